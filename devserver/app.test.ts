@@ -1,0 +1,82 @@
+import { after, before, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from './app';
+
+describe('stand-in storefront', () => {
+  let app: FastifyInstance;
+  before(async () => {
+    app = await buildServer({ distDir: '/nonexistent' });
+  });
+  after(() => app.close());
+
+  for (const path of [
+    '/api/ext/config/list',
+    '/api/ext/config/ads',
+    '/api/ext/config/url_rewrite',
+  ]) {
+    it(`answers ${path} in the envelope`, async () => {
+      const res = await app.inject({ url: `${path}?storeCode=vi` });
+      assert.equal(res.statusCode, 200);
+      const body = res.json();
+      assert.equal(body.code, 200);
+      assert.ok(body.result);
+    });
+  }
+
+  it('answers the home layout document with a home list', async () => {
+    const res = await app.inject({ url: '/api/ext/layout/list?platform=mobile' });
+    const doc = res.json();
+    assert.ok(Array.isArray(doc.HorizonLayout['0']));
+    assert.ok(doc.HorizonLayout['0'].length > 0);
+  });
+
+  it('draws a PNG of the requested size for proxy paths', async () => {
+    const res = await app.inject({ url: '/img/600/744/resize/catalog/product/a/b/ao-thun.jpg' });
+    assert.equal(res.statusCode, 200);
+    assert.equal(res.headers['content-type'], 'image/png');
+    const png = res.rawPayload;
+    assert.equal(png.readUInt32BE(16), 600);
+    assert.equal(png.readUInt32BE(20), 744);
+  });
+
+  it('caps absurd sizes instead of allocating them', async () => {
+    const res = await app.inject({ url: '/img/99999/99999/resize/x.jpg' });
+    assert.equal(res.rawPayload.readUInt32BE(16), 2000);
+  });
+
+  it('applies and clears fault switches', async () => {
+    await app.inject({
+      method: 'POST',
+      url: '/__dev/faults',
+      payload: { path: '/api/ext/config/ads', kind: 'error500', times: 1 },
+    });
+    assert.equal((await app.inject({ url: '/api/ext/config/ads' })).statusCode, 500);
+    assert.equal((await app.inject({ url: '/api/ext/config/ads' })).statusCode, 200);
+    await app.inject({
+      method: 'POST',
+      url: '/__dev/faults',
+      payload: { path: '/api/ext/config/list', kind: 'malformed' },
+    });
+    const broken = await app.inject({ url: '/api/ext/config/list' });
+    assert.throws(() => JSON.parse(broken.body));
+    await app.inject({ method: 'DELETE', url: '/__dev/faults' });
+    assert.equal((await app.inject({ url: '/api/ext/config/list' })).json().code, 200);
+  });
+
+  it('rejects a fault without a known kind', async () => {
+    const res = await app.inject({
+      method: 'POST',
+      url: '/__dev/faults',
+      payload: { path: '/x', kind: 'boom' },
+    });
+    assert.equal(res.statusCode, 400);
+  });
+
+  it('answers unknown API paths with 404 JSON', async () => {
+    const res = await app.inject({ url: '/api/nope' });
+    assert.equal(res.statusCode, 404);
+  });
+});

@@ -1,0 +1,81 @@
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { delimiter, join } from 'node:path';
+
+import type { FastifyInstance } from 'fastify';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { buildServer } from '../devserver/app';
+
+const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
+
+/** The browser to drive: CHROMIUM_PATH when set, else the first Chromium on PATH. */
+export function findChromium(): string | undefined {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return existsSync(configured) ? configured : undefined;
+  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
+    for (const name of CANDIDATES) {
+      const full = join(dir, name);
+      if (dir && existsSync(full)) return full;
+    }
+  }
+  return undefined;
+}
+
+export interface Harness {
+  baseUrl: string;
+  server: FastifyInstance;
+  browser: Browser;
+  context: BrowserContext;
+  newPage(): Promise<{ page: Page; errors: Error[] }>;
+  close(): Promise<void>;
+}
+
+/** Starts the stand-in over the existing web build on a free loopback port and opens Chromium. */
+export async function startHarness(distDir = 'dist'): Promise<Harness> {
+  if (!existsSync(join(distDir, 'index.html'))) {
+    throw new Error(`No web build in ${distDir}: run the web export first`);
+  }
+  const executablePath = findChromium();
+  if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+
+  const server = await buildServer({ distDir });
+  const baseUrl = await server.listen({ host: '127.0.0.1', port: 0 });
+  const profile = mkdtempSync(join(tmpdir(), 'lunet-e2e-'));
+  const args = [
+    '--headless',
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--disable-quic',
+  ];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  const context = await chromium.launchPersistentContext(profile, {
+    executablePath,
+    headless: true,
+    args,
+    viewport: { width: 390, height: 844 },
+    locale: 'vi-VN',
+  });
+  const browser = context.browser() as Browser;
+
+  return {
+    baseUrl,
+    server,
+    browser,
+    context,
+    async newPage() {
+      const page = await context.newPage();
+      const errors: Error[] = [];
+      page.on('pageerror', (err) => errors.push(err));
+      return { page, errors };
+    },
+    async close() {
+      await context.close();
+      await server.close();
+      rmSync(profile, { recursive: true, force: true });
+    },
+  };
+}
