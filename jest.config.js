@@ -17,6 +17,8 @@ const transpiled = [
   'phosphor-react-native',
   'react-native-svg',
   'axios',
+  'content-disposition',
+  'cookie',
 ];
 
 module.exports = {

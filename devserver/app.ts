@@ -2,7 +2,9 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerFaults } from './faults';
 import { registerConfigRoutes } from './routes/config';
+import { registerContentRoutes } from './routes/content';
 import { registerImageRoutes } from './routes/images';
+import { registerUserRoutes } from './routes/user';
 import { registerWebRoutes } from './routes/web';
 
 export interface DevServerOptions {
@@ -15,6 +17,8 @@ export async function buildServer(options: DevServerOptions = {}): Promise<Fasti
   const app = Fastify({ logger: options.logger ?? false });
   registerFaults(app);
   registerConfigRoutes(app);
+  registerContentRoutes(app);
+  registerUserRoutes(app);
   registerImageRoutes(app);
   await registerWebRoutes(app, options.distDir ?? 'dist');
   return app;

@@ -1,0 +1,143 @@
+import axios, { type AxiosInstance } from 'axios';
+import MockAdapter from 'axios-mock-adapter';
+
+import { StorageKeys, storage } from '../platform/storage';
+import { TokenRefreshInterceptor } from './TokenRefreshInterceptor';
+
+const BASE = 'https://shop.test';
+
+function setup() {
+  const client: AxiosInstance = axios.create();
+  const mock = new MockAdapter(client);
+  TokenRefreshInterceptor(client, BASE);
+  return { client, mock };
+}
+
+async function storePair(token: string | null, refreshToken: string | null) {
+  await storage.multiRemove([StorageKeys.token, StorageKeys.refreshToken]);
+  if (token) await storage.setItem(StorageKeys.token, token);
+  if (refreshToken) await storage.setItem(StorageKeys.refreshToken, refreshToken);
+}
+
+/** Answers 401 unless the request carries the given token. */
+function guarded(mock: MockAdapter, path: string, goodToken: string) {
+  mock
+    .onGet(new RegExp(`^${BASE}${path}(\\?|$)`))
+    .reply((config) =>
+      config.params?.token === goodToken
+        ? [200, { code: 200, result: path }]
+        : [401, { code: 401 }],
+    );
+}
+
+describe('TokenRefreshInterceptor', () => {
+  it('makes one exchange for three concurrent 401s and re-sends each with the new token', async () => {
+    const { client, mock } = setup();
+    await storePair('old', 'refresh-1');
+    const refreshBodies: unknown[] = [];
+    mock.onPost(`${BASE}/api/user/refresh`).reply((config) => {
+      refreshBodies.push(JSON.parse(config.data));
+      return [200, { code: 200, result: 'new', meta: { refreshToken: 'refresh-2' } }];
+    });
+    for (const p of ['/a', '/b', '/c']) guarded(mock, p, 'new');
+
+    const answers = await Promise.all(
+      ['/a', '/b', '/c'].map((p) =>
+        client.get(`${BASE}${p}?storeCode=vi&token=old`, { params: {} }),
+      ),
+    );
+
+    expect(answers.map((a) => a.data.result)).toEqual(['/a', '/b', '/c']);
+    expect(refreshBodies).toEqual([{ refreshToken: 'refresh-1' }]);
+    for (const res of answers) {
+      expect(res.config.url).not.toContain('token=old');
+      expect(res.config.params?.token).toBe('new');
+    }
+    expect(await storage.getItem(StorageKeys.token)).toBe('new');
+    expect(await storage.getItem(StorageKeys.refreshToken)).toBe('refresh-2');
+  });
+
+  it('stores the new pair before any waiting request is sent again', async () => {
+    const { client, mock } = setup();
+    await storePair('old', 'refresh-1');
+    mock
+      .onPost(`${BASE}/api/user/refresh`)
+      .reply(200, { result: 'new', meta: { refreshToken: 'r2' } });
+    const seen: (string | null)[] = [];
+    mock.onGet(`${BASE}/x`).reply(async (config) => {
+      if (config.params?.token !== 'new') return [401, {}];
+      seen.push(await storage.getItem(StorageKeys.refreshToken));
+      return [200, {}];
+    });
+    await Promise.all([client.get(`${BASE}/x`), client.get(`${BASE}/x`)]);
+    expect(seen).toEqual(['r2', 'r2']);
+  });
+
+  it.each([
+    ['no refresh token stored', null, undefined],
+    ['an answer without meta', 'refresh-1', { code: 200, result: 'new' }],
+  ])('with %s: fails with the own 401, clears both keys', async (_label, refresh, answer) => {
+    const { client, mock } = setup();
+    await storePair('old', refresh);
+    let refreshCalls = 0;
+    mock.onPost(`${BASE}/api/user/refresh`).reply(() => {
+      refreshCalls += 1;
+      return [200, answer];
+    });
+    mock.onGet(`${BASE}/x`).reply(401, { code: 401 });
+
+    const results = await Promise.allSettled([client.get(`${BASE}/x`), client.get(`${BASE}/x`)]);
+
+    expect(refreshCalls).toBe(refresh ? 1 : 0);
+    for (const r of results) expect(r.status).toBe('rejected');
+    const waiting = results[1] as PromiseRejectedResult;
+    expect(waiting.reason.response.status).toBe(401);
+    if (!refresh) expect((results[0] as PromiseRejectedResult).reason.response.status).toBe(401);
+    expect(await storage.getItem(StorageKeys.token)).toBeNull();
+    expect(await storage.getItem(StorageKeys.refreshToken)).toBeNull();
+  });
+
+  it('does not refresh a request a second time when it fails with 401 again', async () => {
+    const { client, mock } = setup();
+    await storePair('old', 'refresh-1');
+    let refreshCalls = 0;
+    mock.onPost(`${BASE}/api/user/refresh`).reply(() => {
+      refreshCalls += 1;
+      return [200, { result: 'new', meta: { refreshToken: `r${refreshCalls}` } }];
+    });
+    mock.onGet(`${BASE}/x`).reply(401, {});
+    await expect(client.get(`${BASE}/x`)).rejects.toMatchObject({ response: { status: 401 } });
+    expect(refreshCalls).toBe(1);
+  });
+
+  it.each([
+    ['a 500 answer', `${BASE}/x`, (m: MockAdapter) => m.onGet(`${BASE}/x`).reply(500, {})],
+    ['a network failure', `${BASE}/x`, (m: MockAdapter) => m.onGet(`${BASE}/x`).networkError()],
+    [
+      'a 401 of another host',
+      'https://graph.example.test/ev',
+      (m: MockAdapter) => m.onGet(/graph/).reply(401, {}),
+    ],
+    [
+      'a 401 of a look-alike host',
+      'https://shop.test.evil.test/x',
+      (m: MockAdapter) => m.onGet(/evil/).reply(401, {}),
+    ],
+    [
+      'a 401 with user info before the host',
+      'https://shop.test@evil.test/x',
+      (m: MockAdapter) => m.onGet(/evil/).reply(401, {}),
+    ],
+  ])('passes %s on untouched and keeps the tokens', async (_label, url, arrange) => {
+    const { client, mock } = setup();
+    await storePair('old', 'refresh-1');
+    const refresh = jest.fn(
+      () => [200, { result: 'new', meta: { refreshToken: 'r2' } }] as [number, unknown],
+    );
+    mock.onPost(`${BASE}/api/user/refresh`).reply(refresh);
+    arrange(mock);
+    await expect(client.get(url)).rejects.toBeTruthy();
+    expect(refresh).not.toHaveBeenCalled();
+    expect(await storage.getItem(StorageKeys.token)).toBe('old');
+  });
+});

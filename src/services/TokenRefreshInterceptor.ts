@@ -1,0 +1,142 @@
+import type { AxiosInstance, AxiosResponse } from 'axios';
+
+import { StorageKeys, storage } from '../platform/storage';
+import type { HttpFailure, RequestDescription } from './http';
+import { sameOrigin } from './origin';
+
+export interface TokenPair {
+  token: string;
+  refreshToken: string;
+}
+
+export interface TokenRefreshOptions {
+  shouldIntercept: (failure: HttpFailure) => boolean;
+  handleTokenRefresh: () => Promise<TokenPair>;
+  setTokenData: (pair: TokenPair, client: AxiosInstance) => Promise<void>;
+  attachTokenToRequest: (request: RequestDescription, token: string) => void;
+  destroyToken: () => Promise<void>;
+}
+
+interface Waiting {
+  resolve: (token: string) => void;
+  reject: (failure: unknown) => void;
+}
+
+/** Puts exactly one `token` query parameter on the request, whatever its address carried. */
+export function attachToken(request: RequestDescription, token: string): void {
+  if (typeof request.url === 'string' && request.url.includes('?')) {
+    const [path, query = ''] = request.url.split('?');
+    const kept = query
+      .split('&')
+      .filter((pair) => pair !== '' && decodeURIComponent(pair.split('=')[0]) !== 'token');
+    request.url = kept.length ? `${path}?${kept.join('&')}` : path;
+  }
+  request.params = { ...(request.params ?? {}), token };
+}
+
+/**
+ * Installs the 401 handler on the shared client: one refresh-token exchange for all requests that
+ * fail while it runs, then each is sent again with the new token. Only storefront requests are
+ * touched, so a customer token never travels to another host.
+ */
+export function TokenRefreshInterceptor(
+  client: AxiosInstance,
+  storefrontUrl: string,
+  custom: Partial<TokenRefreshOptions> = {},
+): void {
+  const options: TokenRefreshOptions = {
+    shouldIntercept: (failure) => failure.response?.status === 401,
+    handleTokenRefresh: async () => {
+      const refreshToken = await storage.getItem(StorageKeys.refreshToken);
+      if (!refreshToken) throw new NoRefreshToken();
+      const res: AxiosResponse<{ result?: unknown; meta?: { refreshToken?: unknown } }> =
+        await client.post(`${storefrontUrl}/api/user/refresh`, { refreshToken }, {
+          _retry: true,
+        } as RequestDescription);
+      const meta = res.data?.meta;
+      if (!meta || typeof res.data.result !== 'string' || typeof meta.refreshToken !== 'string') {
+        throw new Error('Refresh answer without a token pair');
+      }
+      return { token: res.data.result, refreshToken: meta.refreshToken };
+    },
+    // Awaited before anything is re-sent: a request that read the spent refresh token would
+    // otherwise start a second exchange and sign the customer out.
+    setTokenData: async (pair) => {
+      await Promise.all([
+        storage.setItem(StorageKeys.token, pair.token),
+        storage.setItem(StorageKeys.refreshToken, pair.refreshToken),
+      ]);
+    },
+    attachTokenToRequest: attachToken,
+    destroyToken: async () => {
+      await storage.multiRemove([StorageKeys.token, StorageKeys.refreshToken]);
+    },
+    ...custom,
+  };
+
+  let isRefreshing = false;
+  let waiting: Waiting[] = [];
+
+  const settle = (token: string | null, failure?: unknown) => {
+    const released = waiting;
+    waiting = [];
+    for (const entry of released) {
+      if (token !== null) entry.resolve(token);
+      else entry.reject(failure);
+    }
+  };
+
+  client.interceptors.response.use(undefined, async (failure: HttpFailure) => {
+    const request = failure?.config;
+    if (!request || !options.shouldIntercept(failure)) throw failure;
+    if (!sameOrigin(request.url, storefrontUrl)) throw failure;
+    if (request._retry || request._queued) throw failure;
+
+    if (isRefreshing) {
+      let token: string;
+      try {
+        token = await new Promise<string>((resolve, reject) => waiting.push({ resolve, reject }));
+      } catch {
+        throw failure;
+      }
+      request._queued = true;
+      options.attachTokenToRequest(request, token);
+      try {
+        return await client.request(request);
+      } catch {
+        throw failure;
+      }
+    }
+
+    request._retry = true;
+    isRefreshing = true;
+    let pair: TokenPair;
+    try {
+      pair = await options.handleTokenRefresh();
+    } catch (exchangeFailure) {
+      try {
+        await options.destroyToken();
+      } catch {
+        // The keys are gone or unreadable either way; the caller still gets its failure.
+      }
+      settle(null, exchangeFailure);
+      isRefreshing = false;
+      throw exchangeFailure instanceof NoRefreshToken ? failure : exchangeFailure;
+    }
+    try {
+      await options.setTokenData(pair, client);
+    } catch {
+      // Re-sending with the new token still works for this run even if storage failed.
+    }
+    options.attachTokenToRequest(request, pair.token);
+    settle(pair.token);
+    isRefreshing = false;
+    return client.request(request);
+  });
+}
+
+class NoRefreshToken extends Error {
+  constructor() {
+    super('No refresh token stored');
+  }
+}

@@ -1,0 +1,25 @@
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../../devserver/app';
+
+/**
+ * Starts the stand-in storefront on a free loopback port and points the app's storefront setting
+ * at it. Call before the client modules are loaded (they read the setting once).
+ */
+export async function startStandIn(): Promise<{ app: FastifyInstance; url: string }> {
+  const app = await buildServer({ distDir: '/nonexistent' });
+  const url = await app.listen({ host: '127.0.0.1', port: 0 });
+  process.env.EXPO_PUBLIC_STOREFRONT_URL = url;
+  return { app, url };
+}
+
+/** Calls one of the stand-in's routes in process (the test hooks under /__dev/ among them). */
+export async function callStandIn(
+  app: FastifyInstance,
+  method: 'GET' | 'POST' | 'DELETE',
+  url: string,
+  payload?: unknown,
+): Promise<unknown> {
+  const res = await app.inject({ method, url, payload: payload as never });
+  return res.body ? JSON.parse(res.body) : undefined;
+}
