@@ -1,9 +1,14 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerFaults } from './faults';
+import { registerCatalogRoutes } from './routes/catalog';
+import { registerCatalogExtraRoutes } from './routes/catalogExtra';
 import { registerConfigRoutes } from './routes/config';
 import { registerContentRoutes } from './routes/content';
+import { registerCustomerRoutes } from './routes/customer';
 import { registerImageRoutes } from './routes/images';
+import { registerLoyaltyRoutes } from './routes/loyalty';
+import { registerNotificationRoutes } from './routes/notifications';
 import { registerUserRoutes } from './routes/user';
 import { registerWebRoutes } from './routes/web';
 
@@ -17,8 +22,13 @@ export async function buildServer(options: DevServerOptions = {}): Promise<Fasti
   const app = Fastify({ logger: options.logger ?? false });
   registerFaults(app);
   registerConfigRoutes(app);
+  registerCatalogRoutes(app);
+  registerCatalogExtraRoutes(app);
   registerContentRoutes(app);
   registerUserRoutes(app);
+  registerCustomerRoutes(app);
+  registerNotificationRoutes(app);
+  registerLoyaltyRoutes(app);
   registerImageRoutes(app);
   await registerWebRoutes(app, options.distDir ?? 'dist');
   return app;

@@ -21,7 +21,9 @@ export function customerOfToken(token: unknown): number | undefined {
 }
 
 /** Spends the refresh token: each one can be exchanged once. */
-export function refreshSession(refreshToken: unknown): { token: string; refreshToken: string } | undefined {
+export function refreshSession(
+  refreshToken: unknown,
+): { token: string; refreshToken: string } | undefined {
   if (typeof refreshToken !== 'string') return undefined;
   const customerId = refreshTokens.get(refreshToken);
   if (customerId === undefined) return undefined;
@@ -37,4 +39,10 @@ export function expireTokens(): void {
 export function resetSessions(): void {
   tokens.clear();
   refreshTokens.clear();
+}
+
+/** Ends every session of one customer (a locked account signs out everywhere). */
+export function closeSessionsOf(customerId: number): void {
+  for (const [token, id] of tokens) if (id === customerId) tokens.delete(token);
+  for (const [token, id] of refreshTokens) if (id === customerId) refreshTokens.delete(token);
 }

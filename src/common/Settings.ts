@@ -24,3 +24,9 @@ export function storefrontOrigin(): string {
   }
   return LOCAL_STOREFRONT;
 }
+
+/** A build setting, or the fallback when it is missing or blank. */
+export function setting(value: string | undefined, fallback: string): string {
+  const text = (value ?? '').trim();
+  return text || fallback;
+}

@@ -1,1 +1,18 @@
-export {};
+export { Product } from './Product';
+export { User } from './User';
+export type {
+  CustomAttribute,
+  CustomerAddress,
+  KPointBalance,
+  Loyalty,
+  UserBilling,
+  UserSource,
+} from './User';
+export { MyOrder } from './MyOrder';
+export type { MyOrderSource, OrderAddress, OrderLine, OrderLineSource } from './MyOrder';
+export { MyOrderOffline } from './MyOrderOffline';
+export type { MyOrderOfflineSource, OfflineOrderProduct } from './MyOrderOffline';
+export { ShippingMethod } from './ShippingMethod';
+export type { ShippingMethodSource } from './ShippingMethod';
+export { PaymentMethod } from './PaymentMethod';
+export type { PaymentMethodSource, PaymentType } from './PaymentMethod';

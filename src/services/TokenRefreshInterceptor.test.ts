@@ -43,7 +43,7 @@ describe('TokenRefreshInterceptor', () => {
 
     const answers = await Promise.all(
       ['/a', '/b', '/c'].map((p) =>
-        client.get(`${BASE}${p}?storeCode=vi&token=old`, { params: {} }),
+        client.get(`${BASE}${p}?storeCode=vi&token=old`, { params: {} as { token?: string } }),
       ),
     );
 
@@ -51,7 +51,7 @@ describe('TokenRefreshInterceptor', () => {
     expect(refreshBodies).toEqual([{ refreshToken: 'refresh-1' }]);
     for (const res of answers) {
       expect(res.config.url).not.toContain('token=old');
-      expect(res.config.params?.token).toBe('new');
+      expect((res.config.params as { token?: string }).token).toBe('new');
     }
     expect(await storage.getItem(StorageKeys.token)).toBe('new');
     expect(await storage.getItem(StorageKeys.refreshToken)).toBe('refresh-2');

@@ -1,4 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
+ 
 // Native-only modules replaced by their own jest stand-ins.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -24,3 +24,17 @@ jest.mock('expo-secure-store', () => {
     isAvailableAsync: jest.fn(async () => true),
   };
 });
+
+// The engagement and attribution SDKs need their native modules: tests get inert stand-ins.
+jest.mock('clevertap-react-native', () => require('./sdkStandIns').cleverTapStandIn());
+jest.mock('react-native-appsflyer', () => require('./sdkStandIns').appsFlyerStandIn());
+
+// No position in tests unless a test supplies one.
+jest.mock('expo-location', () => ({
+  Accuracy: { Balanced: 3 },
+  getForegroundPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: false })),
+  requestForegroundPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: false })),
+  getCurrentPositionAsync: jest.fn(async () => {
+    throw new Error('no position in tests');
+  }),
+}));

@@ -1,0 +1,322 @@
+import { randomBytes } from 'node:crypto';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+
+import { fixture, ok } from '../fixtures';
+import { customerOfToken } from '../state/sessions';
+
+type Json = Record<string, unknown>;
+
+interface VoucherFixture {
+  banner: Json;
+  wallet: Json[];
+  rules: Record<string, Json[]>;
+  collectable: Json[];
+}
+
+/** Every known code or card gets the same sample history. */
+interface HistoryFixture {
+  kpoint: Json[];
+  loyalty: Json[];
+}
+
+const hasCode = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+
+interface Prize extends Json {
+  general_code: string;
+  coupon: string;
+  weight: number;
+}
+
+interface WheelFixture {
+  games: Record<string, { title: string; items: Prize[] }>;
+}
+
+interface LuckyMoneyFixture {
+  prizes: (Json & { weight: number })[];
+  gift: Json & { coupon: string };
+}
+
+const PHONE = /^0\d{9}$/;
+const BAD_PHONE = 'Số điện thoại không hợp lệ';
+const WISH_LOGIN = 'Vui lòng đăng nhập để dùng danh sách yêu thích.';
+
+function bodyOf(req: FastifyRequest): Json {
+  const body: unknown = req.body;
+  return body && typeof body === 'object' && !Array.isArray(body) ? (body as Json) : {};
+}
+
+function queryOf(req: FastifyRequest): Record<string, string | undefined> {
+  return (req.query ?? {}) as Record<string, string | undefined>;
+}
+
+function count(value: unknown, fallback: number): number {
+  const n = Number(value);
+  return Number.isInteger(n) && n >= 0 ? n : fallback;
+}
+
+function refuse(reply: FastifyReply, status: number, result: unknown) {
+  return reply.code(status).send({ code: status, result });
+}
+
+/** "field dir" as the history screens send it; an unknown field keeps the stored order. */
+function sortBy(entries: Json[], orderBy: unknown): Json[] {
+  if (typeof orderBy !== 'string' || orderBy.trim() === '') return entries;
+  const [field, dir = 'asc'] = orderBy.trim().split(/\s+/);
+  const sign = dir.toLowerCase() === 'desc' ? -1 : 1;
+  return [...entries].sort((a, b) => String(a[field]).localeCompare(String(b[field])) * sign);
+}
+
+function page(entries: Json[], body: Json): { data: Json[]; total: number } {
+  const limit = count(body.limit, 10);
+  const offset = count(body.offset, 0);
+  return { data: entries.slice(offset, offset + limit), total: entries.length };
+}
+
+/** The wallet request carries the phone number encrypted: Base64 of whole cipher blocks. */
+function looksEncrypted(value: unknown): boolean {
+  if (typeof value !== 'string' || !/^[A-Za-z0-9+/]+={0,2}$/.test(value)) return false;
+  const bytes = Buffer.from(value, 'base64').length;
+  return bytes > 0 && bytes % 16 === 0;
+}
+
+function draw<T extends { weight: number }>(items: T[]): T {
+  const total = items.reduce((sum, item) => sum + Math.max(0, item.weight), 0);
+  let ticket = Math.random() * total;
+  for (const item of items) {
+    ticket -= Math.max(0, item.weight);
+    if (ticket < 0) return item;
+  }
+  return items[items.length - 1];
+}
+
+function withoutWeight<T extends { weight: number }>(item: T): Omit<T, 'weight'> {
+  const { weight: _weight, ...rest } = item;
+  return rest;
+}
+
+function list(value: unknown): string[] {
+  if (Array.isArray(value)) return value.map(String);
+  if (typeof value === 'string' || typeof value === 'number') {
+    return String(value)
+      .split(',')
+      .map((part) => part.trim())
+      .filter(Boolean);
+  }
+  return [];
+}
+
+/**
+ * Loyalty histories, vouchers, games and the wish list. Games, memberships and wish lists are
+ * kept in memory per server; the vouchers and prizes come from fixtures.
+ */
+export function registerLoyaltyRoutes(app: FastifyInstance): void {
+  const wishLists = new Map<number, number[]>();
+  /** Turn code of the wheel -> its game and whether it was spent. */
+  const turns = new Map<string, { gameCode: string; phone: string; used: boolean }>();
+  const luckyMoneyPhones = new Set<string>();
+  const giftPhones = new Set<string>();
+  const memberships = new Set<string>();
+
+  const productIds = (): Set<number> =>
+    new Set(fixture<{ id: number }[]>('catalog/product').map((p) => p.id));
+
+  // --- histories ---
+
+  app.post('/api/ext/erp/get_transaction_history_by_code', async (req) => {
+    const body = bodyOf(req);
+    const entries = hasCode(body.k_point_code)
+      ? fixture<HistoryFixture>('points-history').kpoint
+      : [];
+    const type = body.transaction_type;
+    const kept = entries.filter((e) => type === undefined || type === 'all' || e.type === type);
+    return ok(page(sortBy(kept, body.order_by), body));
+  });
+
+  app.post('/api/ext/erp/get_loyalty_history_by_code', async (req) => {
+    const body = bodyOf(req);
+    const entries = hasCode(body.loyalty_card)
+      ? fixture<HistoryFixture>('points-history').loyalty
+      : [];
+    return ok(page(sortBy(entries, body.order_by), body));
+  });
+
+  // --- vouchers ---
+
+  app.post('/api/ext/customer/getListVoucher', async (req, reply) => {
+    const body = bodyOf(req);
+    const customerId = Number(queryOf(req).customerId);
+    const { wallet, banner } = fixture<VoucherFixture>('vouchers');
+    if (!customerId || body.phoneNumber === '' || body.phoneNumber === undefined) {
+      return ok({ vouchers: [], total: 0, banner });
+    }
+    if (!looksEncrypted(body.phoneNumber)) return refuse(reply, 400, BAD_PHONE);
+    const { data, total } = page(wallet, body);
+    return ok({ vouchers: data, total, banner });
+  });
+
+  app.post('/api/ext/erp/get_vouchers_by_phone', async (req) => {
+    const body = bodyOf(req);
+    const { wallet, banner } = fixture<VoucherFixture>('vouchers');
+    const mine = PHONE.test(String(body.card_id ?? '')) ? wallet : [];
+    return ok({ ...page(mine, body), banner });
+  });
+
+  app.post('/api/ext/voucher/getVoucherInfomation', async (req, reply) => {
+    const codes = bodyOf(req).coupon_code;
+    if (!Array.isArray(codes)) return refuse(reply, 400, 'coupon_code must be a list');
+    const { wallet } = fixture<VoucherFixture>('vouchers');
+    const wanted = new Set(codes.map(String));
+    return ok({ data: wallet.filter((v) => wanted.has(String(v.voucher_id))) });
+  });
+
+  app.get('/api/ext/voucher/get', async (req) => {
+    const ruleId = String(queryOf(req).rule_id ?? '');
+    return ok(fixture<VoucherFixture>('vouchers').rules[ruleId] ?? []);
+  });
+
+  app.get('/api/ext/voucher/getlist/couponInformation', async (req) => {
+    const ruleIds = new Set(list(queryOf(req).rule_ids));
+    const { collectable } = fixture<VoucherFixture>('vouchers');
+    return ok({ data: collectable.filter((v) => ruleIds.has(String(v.rule_id))) });
+  });
+
+  // --- lucky wheel and gift box ---
+
+  app.post('/api/ext/luckywheel/check', async (req, reply) => {
+    const body = bodyOf(req);
+    const phone = String(body.phone ?? '');
+    if (!PHONE.test(phone)) return refuse(reply, 400, BAD_PHONE);
+    const { games } = fixture<WheelFixture>('lucky-wheel');
+    const gameCode = list(body.game_codes).find((code) => games[code]);
+    if (!gameCode) return ok({ game_code: '', general_code: '' });
+    const open = [...turns].find(([, t]) => t.phone === phone && t.gameCode === gameCode);
+    if (open?.[1].used) return ok({ game_code: gameCode, general_code: '' });
+    const turnCode = open?.[0] ?? `${gameCode}-${randomBytes(6).toString('hex').toUpperCase()}`;
+    turns.set(turnCode, { gameCode, phone, used: false });
+    return ok({ game_code: gameCode, general_code: turnCode });
+  });
+
+  app.post('/api/ext/luckywheel/info', async (req, reply) => {
+    const game = fixture<WheelFixture>('lucky-wheel').games[String(bodyOf(req).game_code)];
+    if (!game) return refuse(reply, 404, 'Trò chơi không tồn tại');
+    return ok({
+      game_code: bodyOf(req).game_code,
+      title: game.title,
+      items: game.items.map(withoutWeight),
+    });
+  });
+
+  app.post('/api/ext/luckywheel/submit', async (req, reply) => {
+    const turn = turns.get(String(bodyOf(req).coupon_code));
+    if (!turn) return refuse(reply, 400, 'Lượt chơi không hợp lệ');
+    if (turn.used) return refuse(reply, 400, 'Bạn đã hết lượt chơi');
+    const game = fixture<WheelFixture>('lucky-wheel').games[turn.gameCode];
+    const prize = draw(game.items);
+    turn.used = true;
+    return ok({ target: prize.general_code, reward: { coupon_id: prize.coupon } });
+  });
+
+  // --- lucky money and the gift form ---
+
+  app.get('/api/ext/voucher/check', async (req) => {
+    const phone = String(queryOf(req).phone_number ?? '');
+    if (!PHONE.test(phone)) return ok({ status: false, message: BAD_PHONE });
+    if (luckyMoneyPhones.has(phone)) {
+      return ok({ status: false, message: 'Số điện thoại này đã nhận lì xì' });
+    }
+    return ok({ status: true, message: '' });
+  });
+
+  app.get('/api/ext/voucher/ran', async (req) => {
+    const phone = String(queryOf(req).phone_number ?? '');
+    if (!PHONE.test(phone)) return ok({ status: false, message: BAD_PHONE });
+    if (luckyMoneyPhones.has(phone)) {
+      return ok({ status: false, message: 'Số điện thoại này đã nhận lì xì' });
+    }
+    luckyMoneyPhones.add(phone);
+    const prize = withoutWeight(draw(fixture<LuckyMoneyFixture>('lucky-money').prizes));
+    return ok({ status: true, message: 'Chúc mừng bạn đã nhận được lì xì', ...prize });
+  });
+
+  app.get('/api/ext/voucher/form', async (req) => {
+    const phone = String(queryOf(req).phone_number ?? '');
+    if (!PHONE.test(phone)) return ok({ message: BAD_PHONE });
+    if (giftPhones.has(phone)) return ok({ message: 'Số điện thoại này đã nhận quà tặng' });
+    giftPhones.add(phone);
+    return ok(fixture<LuckyMoneyFixture>('lucky-money').gift);
+  });
+
+  // --- partner membership ---
+
+  app.post('/api/ext/erp/create_account_partner', async (req) => {
+    const body = bodyOf(req);
+    const phone = String(body.phone ?? '');
+    if (!PHONE.test(phone)) return ok({ status_code: 400, message: BAD_PHONE });
+    if (typeof body.name !== 'string' || body.name.trim() === '') {
+      return ok({ status_code: 400, message: 'Vui lòng nhập họ tên' });
+    }
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(String(body.birthday ?? ''))) {
+      return ok({ status_code: 400, message: 'Ngày sinh không hợp lệ' });
+    }
+    const key = `${String(body.partner ?? '')}:${phone}`;
+    if (memberships.has(key)) {
+      return ok({ status_code: 409, message: 'Số điện thoại đã đăng ký thẻ thành viên' });
+    }
+    memberships.add(key);
+    return ok({ status_code: 200, message: 'Đăng ký thẻ thành viên thành công' });
+  });
+
+  // --- wish list ---
+
+  const wishListOf = (req: FastifyRequest): number[] | undefined => {
+    const customerId = customerOfToken(queryOf(req).token);
+    if (customerId === undefined) return undefined;
+    return wishLists.get(customerId) ?? [];
+  };
+  const keep = (req: FastifyRequest, ids: number[]) => {
+    wishLists.set(customerOfToken(queryOf(req).token) as number, ids);
+    return ok({ product_ids: ids });
+  };
+
+  app.get('/api/ext/magento-wishlist/', async (req, reply) => {
+    const ids = wishListOf(req);
+    if (!ids) return refuse(reply, 401, { errorMessage: WISH_LOGIN });
+    return ok({ product_ids: ids });
+  });
+
+  app.put('/api/ext/magento-wishlist/', async (req, reply) => {
+    const ids = wishListOf(req);
+    if (!ids) return refuse(reply, 401, { errorMessage: WISH_LOGIN });
+    const productId = Number(bodyOf(req).productId);
+    if (!productIds().has(productId)) {
+      return refuse(reply, 400, { errorMessage: 'Sản phẩm không tồn tại.' });
+    }
+    return keep(req, ids.includes(productId) ? ids : [...ids, productId]);
+  });
+
+  app.post('/api/ext/magento-wishlist/remove/', async (req, reply) => {
+    const ids = wishListOf(req);
+    if (!ids) return refuse(reply, 401, { errorMessage: WISH_LOGIN });
+    const productId = Number(bodyOf(req).productId);
+    if (!ids.includes(productId)) {
+      return refuse(reply, 400, {
+        errorMessage: 'Sản phẩm không có trong danh sách yêu thích.',
+      });
+    }
+    return keep(
+      req,
+      ids.filter((id) => id !== productId),
+    );
+  });
+
+  // Test hook: forget games played, memberships and wish lists.
+  app.delete('/__dev/loyalty', async () => {
+    wishLists.clear();
+    turns.clear();
+    luckyMoneyPhones.clear();
+    giftPhones.clear();
+    memberships.clear();
+    return { ok: true };
+  });
+}

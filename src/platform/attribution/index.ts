@@ -1,0 +1,6 @@
+export { attribution } from './attribution';
+export type {
+  AttributionNotice,
+  AttributionService,
+  AttributionStartOptions,
+} from './AttributionService';

@@ -1,0 +1,6 @@
+export { engagement } from './engagement';
+export type {
+  EngagementNotice,
+  EngagementProperties,
+  EngagementService,
+} from './EngagementService';

@@ -1,0 +1,2 @@
+export { location } from './location';
+export type { DeviceCoordinates, DevicePosition, LocationService } from './LocationService';

@@ -1,0 +1,7 @@
+import { browserPosition, globalGeolocation } from './browserPosition';
+import type { LocationService } from './LocationService';
+
+/** Web build: the browser's geolocation (it asks the user itself). */
+export const location: LocationService = {
+  getCurrentPosition: () => browserPosition(globalGeolocation()),
+};

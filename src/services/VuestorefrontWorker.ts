@@ -1,0 +1,23 @@
+import { searchHitsToProducts, sortFlashSaleDeals } from './catalogSearch';
+import { vueUrl } from './core';
+import { coreCalls } from './coreCalls';
+import { customerCalls } from './customerCalls';
+import { deviceCalls } from './deviceCalls';
+import { http } from './http';
+import { loyaltyCalls } from './loyaltyCalls';
+import { TokenRefreshInterceptor } from './TokenRefreshInterceptor';
+
+// Installed once, when the client is first loaded.
+TokenRefreshInterceptor(http, vueUrl);
+
+/** The storefront API client: one function per storefront request. */
+export const VuestorefrontWorker = {
+  ...coreCalls,
+  searchHitsToProducts,
+  sortFlashSaleDeals,
+  ...deviceCalls,
+  ...customerCalls,
+  ...loyaltyCalls,
+};
+
+export type VuestorefrontWorkerType = typeof VuestorefrontWorker;

@@ -1,0 +1,159 @@
+/**
+ * @jest-environment node
+ */
+import type { FastifyInstance } from 'fastify';
+
+import { callStandIn, startStandIn } from '../testing/standIn';
+
+const PHONE = '0912345678';
+
+let server: FastifyInstance;
+type Calls = (typeof import('./loyaltyCalls'))['loyaltyCalls'];
+type Storage = typeof import('../platform/storage');
+let calls: Calls;
+let store: Storage;
+
+beforeAll(async () => {
+  ({ app: server } = await startStandIn());
+  // Loaded only now: the client reads the storefront setting once, when first loaded.
+  // The client index installs the token-refresh handler on the shared HTTP client.
+   
+  require('./index');
+  calls = require('./loyaltyCalls').loyaltyCalls;
+  store = require('../platform/storage');
+   
+});
+afterAll(() => server.close());
+beforeEach(async () => {
+  await callStandIn(server, 'DELETE', '/__dev/faults');
+  await callStandIn(server, 'DELETE', '/__dev/loyalty');
+  await store.storage.multiRemove([
+    store.StorageKeys.token,
+    store.StorageKeys.refreshToken,
+    store.StorageKeys.user,
+  ]);
+});
+
+async function signIn(customerId: number) {
+  const pair = (await callStandIn(server, 'POST', '/__dev/session', { customerId })) as {
+    token: string;
+    refreshToken: string;
+  };
+  await store.storage.setItem(store.StorageKeys.token, pair.token);
+  await store.storage.setItem(store.StorageKeys.refreshToken, pair.refreshToken);
+  await store.storage.setItem(
+    store.StorageKeys.user,
+    JSON.stringify({
+      id: customerId,
+      custom_attributes: [{ attribute_code: 'phone_number', value: PHONE }],
+    }),
+  );
+  return pair;
+}
+
+describe('loyalty calls against the stand-in', () => {
+  it('pages the wallet with the encrypted phone and hands the count to dispatch', async () => {
+    await signIn(7);
+    const dispatch = jest.fn();
+    const page = await calls.getListVoucher(7, 2, 0, dispatch);
+    expect(page).toMatchObject({ total: 6, banner: expect.any(Object) });
+    expect((page as { items: unknown[] }).items).toHaveLength(2);
+    expect(dispatch).toHaveBeenCalledWith({ type: 'UPDATE_VOUCHERS', payload: { total: 6 } });
+
+    const info = await calls.getVoucherInfo(['LUNET50K']);
+    expect(info).toEqual([expect.objectContaining({ title: 'Giảm 50.000đ cho đơn từ 500.000đ' })]);
+    const quick = await calls.fetchVoucherQuick(0, '101,102');
+    expect(quick.result?.data).toHaveLength(3);
+    await expect(calls.fetchVoucherByRuleId(12)).resolves.toEqual(
+      expect.arrayContaining([expect.objectContaining({ code: 'CHAOBANMOI' })]),
+    );
+  });
+
+  it('reads history pages, and an empty page when the storefront fails', async () => {
+    const page = await calls.pointHistoryByCode('KP00000007', 2, 2, 'all');
+    expect(page.data).toHaveLength(2);
+    expect(page.total).toBe(5);
+    await callStandIn(server, 'POST', '/__dev/faults', {
+      path: '/api/ext/erp/get_loyalty_history_by_code',
+      kind: 'error500',
+      times: 1,
+    });
+    await expect(
+      calls.transactionHistoryByCode('GC00000007', 50, 1, 'order_date desc'),
+    ).resolves.toEqual({ data: [], total: 0 });
+  });
+
+  it('keeps the wish list of the signed-in customer, and reports a failed removal', async () => {
+    await signIn(21);
+    await expect(calls.fetchWishList()).resolves.toEqual({
+      isSuccess: true,
+      data: { product_ids: [] },
+    });
+    await expect(calls.addProductWishList(1001)).resolves.toEqual({
+      isSuccess: true,
+      data: { product_ids: [1001] },
+    });
+    await expect(calls.removeProductWishList(1001)).resolves.toMatchObject({ isSuccess: true });
+    await expect(calls.removeProductWishList(1001)).resolves.toEqual({
+      isSuccess: false,
+      message: 'Sản phẩm không có trong danh sách yêu thích.',
+      code: 400,
+    });
+  });
+
+  it('refreshes an expired token for the wish list, and turns a guest away', async () => {
+    await signIn(22);
+    await store.storage.setItem(store.StorageKeys.token, 'expired');
+    await expect(calls.fetchWishList()).resolves.toMatchObject({ isSuccess: true });
+
+    await store.storage.multiRemove([store.StorageKeys.token, store.StorageKeys.refreshToken]);
+    const guest = await calls.fetchWishList();
+    expect(guest).toMatchObject({ isSuccess: false, code: 401 });
+    expect(guest.message).toBeTruthy();
+  });
+
+  it('plays one spin of the lucky wheel', async () => {
+    const check = await calls.luckyWheelCheck(PHONE, 'LW01', '123');
+    const turn = check.data?.general_code;
+    expect(turn).toBeTruthy();
+    const info = await calls.luckyWheelInfo('LW01');
+    const targets = (info.data?.items ?? []).map((item) => item.general_code);
+    const spin = await calls.luckyWheelSubmit(String(turn), '123');
+    expect(targets).toContain(spin.data?.target);
+    await expect(calls.luckyWheelSubmit(String(turn), '123')).resolves.toEqual({
+      isSuccess: false,
+      message: 'Bạn đã hết lượt chơi',
+      code: 400,
+    });
+  });
+
+  it('draws lucky money once per phone, the refusal still a successful outcome', async () => {
+    await expect(calls.checkPhoneGameLixi(PHONE)).resolves.toMatchObject({
+      isSuccess: true,
+      data: { status: true },
+    });
+    const drawn = await calls.getVoucherGameLixi(PHONE, 55);
+    expect(drawn.data?.coupon).toMatch(/^LIXI/);
+    await expect(calls.checkPhoneGameLixi(PHONE)).resolves.toMatchObject({
+      isSuccess: true,
+      data: { status: false },
+    });
+    await expect(calls.getVoucherByPhone(PHONE)).resolves.toMatchObject({
+      data: { coupon: 'QUATANG30K' },
+    });
+  });
+
+  it('signs a partner card up', async () => {
+    const outcome = await calls.memmBership({
+      birthday: '1995-04-30',
+      date_create: '2024-06-01',
+      email: null,
+      gender: 'male',
+      name: 'Trần Bình',
+      partner: 'GRAB',
+      phone: PHONE,
+      type_card: 'Green',
+    });
+    expect(outcome).toMatchObject({ isSuccess: true, data: { status_code: 200 } });
+  });
+});
