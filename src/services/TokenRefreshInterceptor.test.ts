@@ -140,4 +140,19 @@ describe('TokenRefreshInterceptor', () => {
     expect(refresh).not.toHaveBeenCalled();
     expect(await storage.getItem(StorageKeys.token)).toBe('old');
   });
+
+  it('leaves a 401 of a request with its own bearer alone', async () => {
+    const { client, mock } = setup();
+    await storePair('old', 'refresh-1');
+    const refresh = jest.fn(
+      () => [200, { result: 'new', meta: { refreshToken: 'r2' } }] as [number, unknown],
+    );
+    mock.onPost(`${BASE}/api/user/refresh`).reply(refresh);
+    mock.onGet(`${BASE}/api/v1/products`).reply(401, {});
+    await expect(
+      client.get(`${BASE}/api/v1/products`, { headers: { Authorization: 'Bearer platform' } }),
+    ).rejects.toMatchObject({ response: { status: 401 } });
+    expect(refresh).not.toHaveBeenCalled();
+    expect(await storage.getItem(StorageKeys.token)).toBe('old');
+  });
 });

@@ -91,6 +91,9 @@ export function TokenRefreshInterceptor(
     if (!request || !options.shouldIntercept(failure)) throw failure;
     if (!sameOrigin(request.url, storefrontUrl)) throw failure;
     if (request._retry || request._queued) throw failure;
+    // Requests that bring their own bearer are refused for that bearer, not for the customer
+    // token: exchanging it would not help and a failed exchange would sign the customer out.
+    if (hasBearer(request)) throw failure;
 
     if (isRefreshing) {
       let token: string;
@@ -133,6 +136,12 @@ export function TokenRefreshInterceptor(
     isRefreshing = false;
     return client.request(request);
   });
+}
+
+function hasBearer(request: RequestDescription): boolean {
+  const headers = request.headers as Record<string, unknown> | undefined;
+  const value = headers?.Authorization ?? headers?.authorization;
+  return typeof value === 'string' && value !== '';
 }
 
 class NoRefreshToken extends Error {

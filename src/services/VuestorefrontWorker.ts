@@ -1,4 +1,5 @@
 import { searchHitsToProducts, sortFlashSaleDeals } from './catalogSearch';
+import { catalogCalls } from './catalogCalls';
 import { vueUrl } from './core';
 import { coreCalls } from './coreCalls';
 import { customerCalls } from './customerCalls';
@@ -13,6 +14,7 @@ TokenRefreshInterceptor(http, vueUrl);
 /** The storefront API client: one function per storefront request. */
 export const VuestorefrontWorker = {
   ...coreCalls,
+  ...catalogCalls,
   searchHitsToProducts,
   sortFlashSaleDeals,
   ...deviceCalls,
