@@ -1,10 +1,12 @@
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerFaults } from './faults';
+import { registerCartRoutes } from './routes/cart';
 import { registerCatalogRoutes } from './routes/catalog';
 import { registerCatalogExtraRoutes } from './routes/catalogExtra';
 import { registerConfigRoutes } from './routes/config';
 import { registerContentRoutes } from './routes/content';
+import { registerContentExtraRoutes } from './routes/contentExtra';
 import { registerCustomerRoutes } from './routes/customer';
 import { registerImageRoutes } from './routes/images';
 import { registerLoyaltyRoutes } from './routes/loyalty';
@@ -25,10 +27,12 @@ export async function buildServer(options: DevServerOptions = {}): Promise<Fasti
   registerCatalogRoutes(app);
   registerCatalogExtraRoutes(app);
   registerContentRoutes(app);
+  registerContentExtraRoutes(app);
   registerUserRoutes(app);
   registerCustomerRoutes(app);
   registerNotificationRoutes(app);
   registerLoyaltyRoutes(app);
+  registerCartRoutes(app);
   registerImageRoutes(app);
   await registerWebRoutes(app, options.distDir ?? 'dist');
   return app;

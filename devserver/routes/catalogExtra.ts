@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { fixture, ok } from '../fixtures';
+import { stockOf } from '../state/carts';
 
 /**
  * The catalogue requests beside the search: stock rows per SKU, pictures by SKU, flash-sale deals
@@ -72,6 +73,9 @@ function whole(value: string | undefined, fallback: number): number {
 }
 
 function stockRow(sku: string, record: Doc) {
+  // Live stock of the in-memory carts and orders when it knows the SKU, else the fixture's.
+  const live = stockOf(sku);
+  if (live) return { sku, qty: live.qty, is_in_stock: live.is_in_stock };
   const stock = isObject(record.stock) ? record.stock : {};
   return { sku, qty: Number(stock.qty ?? 0), is_in_stock: stock.is_in_stock === true };
 }

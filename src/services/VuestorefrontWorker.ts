@@ -1,4 +1,5 @@
 import { searchHitsToProducts, sortFlashSaleDeals } from './catalogSearch';
+import { cartCalls } from './cartCalls';
 import { catalogCalls } from './catalogCalls';
 import { vueUrl } from './core';
 import { coreCalls } from './coreCalls';
@@ -15,6 +16,7 @@ TokenRefreshInterceptor(http, vueUrl);
 export const VuestorefrontWorker = {
   ...coreCalls,
   ...catalogCalls,
+  ...cartCalls,
   searchHitsToProducts,
   sortFlashSaleDeals,
   ...deviceCalls,

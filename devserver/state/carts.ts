@@ -1,0 +1,395 @@
+import { randomBytes } from 'node:crypto';
+
+import { fixture } from '../fixtures';
+
+type Json = Record<string, unknown>;
+
+/** One line of a stand-in cart, in the form the storefront's cart answers carry it. */
+export interface StandInCartLine {
+  item_id: number;
+  sku: string;
+  qty: number;
+  /** Unit price in dong. */
+  price: number;
+  name: string;
+  product_type: 'simple' | 'configurable' | 'bundle';
+  product_id: number;
+  quote_id: string;
+  product_option?: Json;
+  extension_attributes?: Json;
+}
+
+export interface StandInShipping {
+  address: Json;
+  carrier_code: string;
+  method_code: string;
+  amount: number;
+  /** The seller attribution the app sent with the shipping information. */
+  employee_id: string;
+}
+
+export interface StandInCart {
+  /** A masked text for a guest, a plain number (as text) for a customer. */
+  id: string;
+  customerId?: number;
+  lines: StandInCartLine[];
+  shipping?: StandInShipping;
+  useLoyalty: 0 | 1;
+}
+
+export interface StockRow {
+  sku: string;
+  qty: number;
+  is_in_stock: boolean;
+}
+
+/** Something the catalogue sells: a variant, or a product without variants. */
+export interface Sellable {
+  id: number;
+  sku: string;
+  name: string;
+  price: number;
+  productType: 'simple' | 'configurable';
+  parentId: number;
+  parentSku: string;
+}
+
+export interface FreeGiftRule extends Json {
+  rule_id: number;
+  /** Gift SKUs joined by ",". */
+  skus: string;
+  Maximum_qty_discount_is_applied: number;
+  /** Subtotal (dong) from which the rule applies. */
+  min_subtotal: number;
+}
+
+export interface CartFixture {
+  shippingMethods: (Json & { carrier_code: string; method_code: string; amount: number })[];
+  paymentMethods: { code: string; title: string }[];
+  freeGiftRules: FreeGiftRule[];
+}
+
+export type LineChange =
+  { ok: StandInCartLine } | { error: 'stock' | 'product' | 'item' | 'quantity' };
+
+// --- catalogue ---
+
+type Doc = Json & { id?: number; sku?: string; name?: string };
+
+function isObject(value: unknown): value is Json {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function priceOf(record: Json): number {
+  for (const field of ['final_price', 'special_price', 'price']) {
+    const n = Number(record[field]);
+    if (record[field] !== null && record[field] !== undefined && Number.isFinite(n)) return n;
+  }
+  return 0;
+}
+
+interface Catalogue {
+  bySku: Map<string, Sellable>;
+  byId: Map<number, Sellable>;
+  parents: Map<string, Doc>;
+  stock: Map<string, StockRow>;
+}
+
+function readCatalogue(): Catalogue {
+  const bySku = new Map<string, Sellable>();
+  const byId = new Map<number, Sellable>();
+  const parents = new Map<string, Doc>();
+  const stock = new Map<string, StockRow>();
+  const docs = fixture<unknown>('catalog/product');
+  for (const product of Array.isArray(docs) ? (docs.filter(isObject) as Doc[]) : []) {
+    const parentSku = String(product.sku);
+    parents.set(parentSku, product);
+    const children = Array.isArray(product.configurable_children)
+      ? (product.configurable_children.filter(isObject) as Doc[])
+      : [];
+    const sellables: [Doc, 'simple' | 'configurable'][] =
+      children.length > 0 ? children.map((c) => [c, 'configurable']) : [[product, 'simple']];
+    for (const [record, productType] of sellables) {
+      const sellable: Sellable = {
+        id: Number(record.id),
+        sku: String(record.sku),
+        name: String(product.name ?? record.name ?? ''),
+        price: priceOf(record),
+        productType,
+        parentId: Number(product.id),
+        parentSku,
+      };
+      bySku.set(sellable.sku, sellable);
+      byId.set(sellable.id, sellable);
+    }
+    for (const record of [product, ...children]) {
+      const s = isObject(record.stock) ? record.stock : {};
+      stock.set(String(record.sku), {
+        sku: String(record.sku),
+        qty: Number(s.qty ?? 0),
+        is_in_stock: s.is_in_stock === true,
+      });
+    }
+  }
+  return { bySku, byId, parents, stock };
+}
+
+let catalogue = readCatalogue();
+
+export function sellableBySku(sku: unknown): Sellable | undefined {
+  return typeof sku === 'string' ? catalogue.bySku.get(sku) : undefined;
+}
+
+export function sellableById(id: unknown): Sellable | undefined {
+  const n = Number(id);
+  return Number.isInteger(n) ? catalogue.byId.get(n) : undefined;
+}
+
+/**
+ * The variant a parent SKU and its chosen options name: options are {option_id (the attribute's
+ * id), option_value (the attribute value)}, as the product page sends them.
+ */
+export function variantOf(parentSku: unknown, options: unknown): Sellable | undefined {
+  const parent = typeof parentSku === 'string' ? catalogue.parents.get(parentSku) : undefined;
+  if (!parent || !Array.isArray(options) || options.length === 0) return undefined;
+  const attributes = Array.isArray(parent.configurable_options)
+    ? parent.configurable_options.filter(isObject)
+    : [];
+  const wanted = options.filter(isObject).map((o) => {
+    const attribute = attributes.find((a) => String(a.attribute_id) === String(o.option_id));
+    return {
+      code: attribute ? String(attribute.attribute_code) : undefined,
+      value: o.option_value,
+    };
+  });
+  if (wanted.some((w) => w.code === undefined)) return undefined;
+  const children = Array.isArray(parent.configurable_children)
+    ? (parent.configurable_children.filter(isObject) as Doc[])
+    : [];
+  const child = children.find((c) =>
+    wanted.every((w) => String(c[w.code as string]) === String(w.value)),
+  );
+  return child ? sellableBySku(child.sku) : undefined;
+}
+
+// --- stock ---
+
+export function stockOf(sku: string): StockRow | undefined {
+  const row = catalogue.stock.get(sku);
+  return row ? { ...row } : undefined;
+}
+
+export function setStock(sku: string, qty: number, inStock: boolean = qty > 0): void {
+  catalogue.stock.set(sku, { sku, qty, is_in_stock: inStock });
+}
+
+function hasStock(sku: string, qty: number): boolean {
+  const row = catalogue.stock.get(sku);
+  return !!row && row.is_in_stock && row.qty >= qty;
+}
+
+/** Takes sold pieces off the stock; false (and nothing taken) when there are not enough. */
+export function takeStock(sku: string, qty: number): boolean {
+  const row = catalogue.stock.get(sku);
+  if (!row || !hasStock(sku, qty)) return false;
+  row.qty -= qty;
+  if (row.qty <= 0) row.is_in_stock = false;
+  return true;
+}
+
+// --- carts ---
+
+const carts = new Map<string, StandInCart>();
+let nextCustomerCartId = 5001;
+let nextItemId = 1;
+
+export function createGuestCart(): StandInCart {
+  const cart: StandInCart = { id: randomBytes(16).toString('hex'), lines: [], useLoyalty: 0 };
+  carts.set(cart.id, cart);
+  return cart;
+}
+
+/** The customer's open cart, made when there is none. */
+export function customerCart(customerId: number): StandInCart {
+  for (const cart of carts.values()) if (cart.customerId === customerId) return cart;
+  const cart: StandInCart = {
+    id: String(nextCustomerCartId++),
+    customerId,
+    lines: [],
+    useLoyalty: 0,
+  };
+  carts.set(cart.id, cart);
+  return cart;
+}
+
+export function getCart(id: unknown): StandInCart | undefined {
+  return id === undefined || id === null ? undefined : carts.get(String(id));
+}
+
+export function cartLines(id: unknown): StandInCartLine[] {
+  return getCart(id)?.lines ?? [];
+}
+
+/** Drops the lines and checkout choices; the cart itself stays. */
+export function emptyCart(id: unknown): void {
+  const cart = getCart(id);
+  if (!cart) return;
+  cart.lines = [];
+  cart.shipping = undefined;
+  cart.useLoyalty = 0;
+}
+
+/** Closes a cart for good (as after an order): its id is then unknown to every request. */
+export function removeCart(id: unknown): boolean {
+  return id !== undefined && id !== null && carts.delete(String(id));
+}
+
+/** Moves a guest cart's lines into the customer's cart; the guest cart is closed. */
+export function assignCart(guestCartId: string, customerId: number): StandInCart | undefined {
+  const guest = getCart(guestCartId);
+  if (!guest || guest.customerId !== undefined) return undefined;
+  const target = customerCart(customerId);
+  for (const line of guest.lines) {
+    const same = target.lines.find((l) => mergeable(l, line));
+    if (same) same.qty += line.qty;
+    else target.lines.push({ ...line, quote_id: target.id });
+  }
+  carts.delete(guest.id);
+  return target;
+}
+
+function matchStamp(line: { extension_attributes?: Json }): unknown {
+  return line.extension_attributes?.matchme_timestamp;
+}
+
+function giftRule(line: { extension_attributes?: Json }): unknown {
+  return line.extension_attributes?.ampromo_rule_id;
+}
+
+type LineKey = Pick<StandInCartLine, 'sku'> & { extension_attributes?: Json };
+
+function mergeable(a: LineKey, b: LineKey): boolean {
+  return a.sku === b.sku && matchStamp(a) === matchStamp(b) && giftRule(a) === giftRule(b);
+}
+
+function isQuantity(qty: unknown): qty is number {
+  return typeof qty === 'number' && Number.isInteger(qty) && qty > 0;
+}
+
+function newLine(
+  cart: StandInCart,
+  sellable: Sellable,
+  qty: number,
+  extras: Json,
+): StandInCartLine {
+  return {
+    item_id: nextItemId++,
+    sku: sellable.sku,
+    qty,
+    price: sellable.price,
+    name: sellable.name,
+    product_type: sellable.productType,
+    product_id: sellable.id,
+    quote_id: cart.id,
+    ...extras,
+  };
+}
+
+/** Adds pieces of a sellable; the same SKU on a plain line is merged, as the storefront does. */
+export function addToCart(
+  cart: StandInCart,
+  sellable: Sellable,
+  qty: number,
+  extras: { product_option?: Json; extension_attributes?: Json; price?: number } = {},
+): LineChange {
+  if (!isQuantity(qty)) return { error: 'quantity' };
+  const probe = { sku: sellable.sku, extension_attributes: extras.extension_attributes };
+  const same = cart.lines.find((l) => mergeable(l, probe));
+  const wanted = (same?.qty ?? 0) + qty;
+  if (!hasStock(sellable.sku, wanted)) return { error: 'stock' };
+  if (same) {
+    same.qty = wanted;
+    return { ok: same };
+  }
+  const line = newLine(cart, sellable, qty, extras);
+  cart.lines.push(line);
+  return { ok: line };
+}
+
+/** Sets an existing line's quantity. */
+export function setLineQty(cart: StandInCart, itemId: unknown, qty: unknown): LineChange {
+  const line = cart.lines.find((l) => String(l.item_id) === String(itemId));
+  if (!line) return { error: 'item' };
+  if (!isQuantity(qty)) return { error: 'quantity' };
+  if (!hasStock(line.sku, qty)) return { error: 'stock' };
+  line.qty = qty;
+  return { ok: line };
+}
+
+export function removeLine(cart: StandInCart, itemId: unknown): boolean {
+  const before = cart.lines.length;
+  cart.lines = cart.lines.filter((l) => String(l.item_id) !== String(itemId));
+  return cart.lines.length < before;
+}
+
+// --- totals ---
+
+export function cartFixture(): CartFixture {
+  return fixture<CartFixture>('cart');
+}
+
+function subtotalOf(cart: StandInCart): number {
+  return cart.lines.reduce((sum, l) => sum + l.price * l.qty, 0);
+}
+
+/** The gift rules the cart has reached. */
+export function reachedGiftRules(cart: StandInCart): FreeGiftRule[] {
+  const subtotal = subtotalOf(cart);
+  return cartFixture().freeGiftRules.filter((rule) => subtotal >= rule.min_subtotal);
+}
+
+/** The storefront's totals record, computed from the cart's lines and chosen shipping. */
+export function cartTotals(cart: StandInCart): Json {
+  const subtotal = subtotalOf(cart);
+  const shipping = cart.lines.length > 0 ? (cart.shipping?.amount ?? 0) : 0;
+  const grandTotal = subtotal + shipping;
+  const rules = reachedGiftRules(cart);
+  const extension: Json = {};
+  if (rules.length > 0) extension.free_gift_rule_ids = rules.map((r) => r.rule_id).join(',');
+  return {
+    grand_total: grandTotal,
+    base_grand_total: grandTotal,
+    subtotal,
+    discount_amount: 0,
+    shipping_amount: shipping,
+    shipping_discount_amount: 0,
+    items_qty: cart.lines.reduce((sum, l) => sum + l.qty, 0),
+    quote_currency_code: 'VND',
+    items: cart.lines.map((l) => ({
+      item_id: l.item_id,
+      qty: l.qty,
+      price: l.price,
+      row_total: l.price * l.qty,
+      name: l.name,
+      extension_attributes: {
+        ...l.extension_attributes,
+        sku: l.sku,
+        product_type: l.product_type,
+        product_option: l.product_option,
+      },
+    })),
+    total_segments: [
+      { code: 'subtotal', title: 'Tạm tính', value: subtotal },
+      { code: 'shipping', title: 'Phí vận chuyển', value: shipping },
+      { code: 'grand_total', title: 'Tổng cộng', value: grandTotal },
+    ],
+    extension_attributes: extension,
+  };
+}
+
+export function resetCarts(): void {
+  carts.clear();
+  nextCustomerCartId = 5001;
+  nextItemId = 1;
+  catalogue = readCatalogue();
+}

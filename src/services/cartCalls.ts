@@ -1,0 +1,654 @@
+import {
+  getSubItemBundle,
+  type BundleProductLink,
+  type ChosenBundleOption,
+  type PricedProduct,
+} from '../common/Tools';
+import { PaymentMethod, type PaymentMethodSource } from '../models/PaymentMethod';
+import type { Product, ProductVariation } from '../models/Product';
+import { toQuantity } from '../models/recordReaders';
+import { ShippingMethod, type ShippingMethodSource } from '../models/ShippingMethod';
+import { StorageKeys, storage } from '../platform/storage';
+import { catalogCalls, type ProductMediaRecord, type StockEntry } from './catalogCalls';
+import {
+  GENERIC_ERROR_TEXT,
+  QTY_NOT_AVAILABLE_TEXT,
+  api,
+  errorText,
+  isNumericCartId,
+  outcomeOfFailure,
+  readCartId,
+  readToken,
+  rejectMessage,
+  segment,
+  storeCode,
+  tokenAlways,
+  tokenIfReal,
+  tokenIfStored,
+  type ServiceOutcome,
+} from './core';
+import { http, isHttpFailure, type HttpFailure } from './http';
+
+// --- records as the storefront sends them (members the app reads; the rest pass through) ---
+
+/** The storefront's answer envelope, or the local one a failed cart call gives instead. */
+export interface CartEnvelope<T = unknown> {
+  code?: number | string;
+  result?: T;
+  message?: string;
+  meta?: unknown;
+}
+
+export interface ConfigurableItemOption {
+  option_id?: number | string;
+  option_value?: number | string;
+}
+
+/** One line of the server cart, as the cart answers carry it. */
+export interface CartServerLine {
+  item_id?: number | string;
+  /** Parent SKU, colour and size joined by "-"; a pack line's own SKU comes before the first "-". */
+  sku?: string;
+  qty?: number;
+  price?: number;
+  name?: string;
+  product_type?: 'simple' | 'configurable' | 'bundle' | string;
+  quote_id?: string | number;
+  product_option?: {
+    extension_attributes?: {
+      configurable_item_options?: ConfigurableItemOption[];
+      bundle_options?: ChosenBundleOption[];
+      [field: string]: unknown;
+    };
+    [field: string]: unknown;
+  };
+  extension_attributes?: {
+    is_matchme?: number | string | boolean;
+    matchme_timestamp?: number | string;
+    [field: string]: unknown;
+  };
+  [field: string]: unknown;
+}
+
+/** A chosen piece of a pack line, with its stock once the pull has looked it up. */
+export type CartSubItem = BundleProductLink & { stock?: StockEntry | null };
+
+/** One line of the cart as the app keeps it. */
+export interface CartEntry {
+  /** Missing when the product lookup did not find the line's product. */
+  product?: Product;
+  item: CartServerLine;
+  quantity: number;
+  /** The product's variation of the line's SKU; missing for simple and pack lines. */
+  variation?: ProductVariation;
+  subItems: CartSubItem[];
+  /** Pack lines carry their stock on the sub-items and have no `stock` of their own. */
+  stock?: StockEntry | null;
+}
+
+export interface CartContents {
+  cartItems: CartEntry[];
+  /** Sum of the lines' quantities. */
+  total: number;
+  /** Sum of price × quantity, in dong. */
+  totalPrice: number;
+}
+
+/** The line posted by `updateCart`: a new line, a pack, or an existing server line. */
+export interface CartItemUpdate {
+  sku?: string;
+  qty?: number;
+  quoteId?: string;
+  product_option?: CartServerLine['product_option'];
+  extension_attributes?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+/** One half of a matched pair; both halves carry the same `matchme_timestamp`. */
+export interface MatchMeCartItem {
+  product_id: number | string;
+  qty: number;
+  is_matchme: number;
+  /** Milliseconds since the epoch, as text. */
+  matchme_timestamp: string;
+}
+
+export interface FreeGiftRequest {
+  gift_data: {
+    product_id: number | string;
+    quote_id: string | null;
+    qty: number;
+    ampromo_rule_id: number | string;
+  };
+}
+
+/** The address record the carts slice prepares for the shipping requests; sent as given. */
+export interface CartAddress {
+  region?: string | null;
+  region_id?: number | string | null;
+  region_code?: string | null;
+  country_id?: string | null;
+  street?: readonly (string | null)[] | string | null;
+  postcode?: string | null;
+  city?: string | null;
+  [field: string]: unknown;
+}
+
+export interface ShippingInformationRequest {
+  addressInformation: {
+    shippingAddress: CartAddress;
+    billingAddress: CartAddress;
+    shippingCarrierCode: string | undefined;
+    shippingMethodCode: string | undefined;
+    extension_attributes: { employee_id: string };
+  };
+}
+
+/** The storefront's cart totals; the carts slice maps the members it reads, the rest pass through. */
+export interface CartTotals {
+  grand_total?: number;
+  subtotal?: number;
+  discount_amount?: number;
+  shipping_amount?: number;
+  shipping_discount_amount?: number;
+  items_qty?: number;
+  items?: Record<string, unknown>[];
+  total_segments?: { code?: string; title?: string; value?: number | string | null }[];
+  extension_attributes?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+export type ShippingInformationAnswer = CartEnvelope<{
+  totals?: CartTotals;
+  payment_methods?: unknown;
+  [field: string]: unknown;
+}>;
+
+export interface PaymentsResult {
+  payments: PaymentMethod[];
+  /** Missing when the shipping information could not be sent. */
+  totals?: CartTotals;
+}
+
+// --- helpers ---
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function httpStatus(err: unknown): number | undefined {
+  return isHttpFailure(err) ? err.response?.status : undefined;
+}
+
+/** The SKU before the first "-": the parent of a variant, or a pack's own SKU. */
+function skuHead(sku: string | undefined): string {
+  return String(sku ?? '').split('-')[0];
+}
+
+function isPackLine(line: CartServerLine): boolean {
+  return line.product_type === 'bundle';
+}
+
+/** The new cart id an answer carries, when it carries a usable one. */
+function newCartId(answer: CartEnvelope): string | undefined {
+  const id = answer?.result;
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  if (typeof id === 'string' && id !== '') return id;
+  return undefined;
+}
+
+function productFor(products: Product[], sku: string | undefined): Product | undefined {
+  const head = skuHead(sku);
+  return products.find(
+    (p) =>
+      p.sku === sku ||
+      (Array.isArray(p.variations) && p.variations.some((v) => v.sku === sku)) ||
+      p.sku === head,
+  );
+}
+
+/**
+ * The pack's chosen links. The links live on the product record and are shared by every line of
+ * the same pack, so each line keeps copies: otherwise the last line's quantities and stock would
+ * show on all of them.
+ */
+function packPieces(product: Product | undefined, line: CartServerLine): CartSubItem[] {
+  if (!product) return [];
+  return getSubItemBundle(product as PricedProduct, line).map((link) => ({ ...link }));
+}
+
+function stockFor(rows: StockEntry[], sku: string | undefined): StockEntry | null {
+  return rows.find((row) => row.sku === sku) ?? null;
+}
+
+const LINES_MISSING_TEXT = 'Cart answer carries no lines';
+const NO_CART_TEXT = 'No cart is stored';
+
+/** The failure of a pull: only a cart the server no longer knows is a lost cart (404). */
+function pullFailure(err: unknown): CartEnvelope<never> {
+  return { code: httpStatus(err) === 404 ? 404 : 500, message: errorText(err) };
+}
+
+/** A step after the pull request that failed; reported with its own message. */
+class PullStepFailure extends Error {}
+
+/** The stored cart id, or a new cart when none is stored; a failed creation is handed back. */
+async function cartIdOrNew(): Promise<{ cartId: string } | { failure: CartEnvelope<string> }> {
+  const stored = await readCartId();
+  if (stored) return { cartId: stored };
+  const created = await cartCalls.createCart();
+  const id = newCartId(created);
+  if (id === undefined) {
+    const message = typeof created.message === 'string' && created.message !== '';
+    return { failure: { code: 500, result: message ? created.message : GENERIC_ERROR_TEXT } };
+  }
+  return { cartId: id };
+}
+
+async function sendUpdate(update: CartItemUpdate): Promise<CartEnvelope> {
+  const token = await readToken();
+  const cart = await cartIdOrNew();
+  // Without a cart there is nothing to post to.
+  if ('failure' in cart) return cart.failure;
+  update.quoteId = cart.cartId;
+  const res = await http.post<CartEnvelope>(
+    api('/api/cart/update'),
+    { cartItem: update },
+    { params: { storeCode, cartId: cart.cartId, ...tokenIfStored(token) } },
+  );
+  return res.data;
+}
+
+/**
+ * Seller attribution of an order: the staff id of buy-on-behalf mode, else the affiliate or
+ * employee of the last attribution link. Never fails: a bad record just means no attribution.
+ */
+export async function sellerAttribution(): Promise<string> {
+  try {
+    const cashierId = await storage.getItem(StorageKeys.cashierId);
+    if (cashierId) return cashierId;
+    const text = await storage.getItem(StorageKeys.aff);
+    if (!text) return '';
+    const aff: unknown = JSON.parse(text);
+    if (!isObject(aff)) return '';
+    const part = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+    if (aff.utm_source === 'accesstrade') return `${part(aff.utm_medium)}-AT`;
+    if (aff.utm_source === 'employee') return `${part(aff.employee_id)}-EMPLOYEE`;
+    return '';
+  } catch {
+    return '';
+  }
+}
+
+// --- the calls ---
+
+export const cartCalls = {
+  /** A new cart (the customer's when a token is stored); its id is stored as the cart id. */
+  async createCart(_token?: unknown): Promise<CartEnvelope> {
+    try {
+      const token = await readToken();
+      const res = await http.post<CartEnvelope>(api('/api/cart/create'), undefined, {
+        params: { storeCode, ...tokenIfReal(token) },
+      });
+      const answer = isObject(res.data) ? (res.data as CartEnvelope) : {};
+      const id = newCartId(answer);
+      if (id !== undefined) await storage.setItem(StorageKeys.cartId, id);
+      return res.data;
+    } catch (err) {
+      return { code: 500, message: errorText(err) };
+    }
+  },
+
+  /**
+   * The server cart as cart entries with their products, variations, pack pieces and stock.
+   * Only a 404 of the pull itself (or no stored cart at all) reports a lost cart; any other
+   * failure is code 500 and leaves the stored cart id alone, so a passing network failure does
+   * not cost a guest the lines of the cart.
+   */
+  async pullCart(..._ignored: unknown[]): Promise<CartEnvelope<CartContents>> {
+    let token: string | null;
+    let cartId: string | null;
+    try {
+      [token, cartId] = await Promise.all([readToken(), readCartId()]);
+    } catch (err) {
+      return { code: 500, message: errorText(err) };
+    }
+    if (!cartId) return { code: 404, message: NO_CART_TEXT };
+
+    let lines: CartServerLine[];
+    try {
+      const res = await http.get<CartEnvelope<unknown>>(api('/api/cart/pull'), {
+        params: { storeCode, cartId, ...tokenIfStored(token) },
+      });
+      const result = isObject(res.data) ? res.data.result : undefined;
+      if (!Array.isArray(result)) return { code: 500, message: LINES_MISSING_TEXT };
+      lines = result.filter(isObject) as CartServerLine[];
+      if (result.length === 0) {
+        return { code: 200, result: { cartItems: [], total: 0, totalPrice: 0 } };
+      }
+    } catch (err) {
+      return pullFailure(err);
+    }
+
+    try {
+      const quoteId = lines[0]?.quote_id;
+      if (typeof quoteId === 'string' || typeof quoteId === 'number') {
+        await storage.setItem(StorageKeys.cartId, String(quoteId));
+      }
+
+      const productSkus = lines.map((line) => (isPackLine(line) ? skuHead(line.sku) : line.sku));
+      let products: Product[] = [];
+      try {
+        const found = await catalogCalls.productsBySku(
+          productSkus.filter((sku): sku is string => typeof sku === 'string'),
+          50,
+          1,
+        );
+        if ('data' in found && Array.isArray(found.data)) products = found.data;
+      } catch {
+        // A failed product lookup leaves the entries without products; the pull still stands.
+      }
+
+      const cartItems: CartEntry[] = [];
+      const stockSkus: string[] = [];
+      let total = 0;
+      let totalPrice = 0;
+      for (const line of lines) {
+        const product = productFor(products, line.sku);
+        const variation = product?.variations?.find((v) => v.sku === line.sku);
+        const qty = toQuantity(line.qty);
+        total += qty;
+        totalPrice += toQuantity(line.price) * qty;
+        const subItems = isPackLine(line) ? packPieces(product, line) : [];
+        if (isPackLine(line)) {
+          for (const piece of subItems) if (piece.sku) stockSkus.push(piece.sku);
+        } else if (line.sku) {
+          stockSkus.push(line.sku);
+        }
+        const entry: CartEntry = { item: line, quantity: qty, subItems };
+        if (product) entry.product = product;
+        if (variation) entry.variation = variation;
+        cartItems.push(entry);
+      }
+
+      let rows: StockEntry[] = [];
+      if (stockSkus.length > 0) {
+        const found = await catalogCalls.stocksBySku(stockSkus);
+        if (!Array.isArray(found)) throw new PullStepFailure(errorText(found));
+        rows = found;
+      }
+      for (const entry of cartItems) {
+        if (isPackLine(entry.item)) {
+          for (const piece of entry.subItems) piece.stock = stockFor(rows, piece.sku);
+        } else {
+          entry.stock = stockFor(rows, entry.item.sku);
+        }
+      }
+      return { code: 200, result: { cartItems, total, totalPrice } };
+    } catch (err) {
+      return { code: 500, message: errorText(err) };
+    }
+  },
+
+  /** Pictures of the pack pieces in the cart; an empty list when the cart has no pack. */
+  async fetchDataImages(
+    entries: readonly CartEntry[] | null | undefined,
+  ): Promise<ProductMediaRecord[] | HttpFailure | Error> {
+    const skus: string[] = [];
+    for (const entry of entries ?? []) {
+      if (!entry?.product || !entry.item || !isPackLine(entry.item)) continue;
+      for (const link of getSubItemBundle(entry.product as PricedProduct, entry.item)) {
+        if (link.sku) skus.push(link.sku);
+      }
+    }
+    if (skus.length === 0) return [];
+    return catalogCalls.fetchImageBySkus(skus);
+  },
+
+  /** Hands the guest cart over to the customer who just signed in. Never reports a failure. */
+  async cartAssign(): Promise<void> {
+    try {
+      const [token, cartId, userText] = await Promise.all([
+        readToken(),
+        readCartId(),
+        storage.getItem(StorageKeys.user),
+      ]);
+      // A numeric id is already a customer cart; without a cart there is nothing to hand over.
+      if (!cartId || isNumericCartId(cartId) || !token || !userText) return;
+      const user: unknown = JSON.parse(userText);
+      const userId = isObject(user) ? user.id : undefined;
+      if (userId === undefined || userId === null || userId === '') return;
+      await http.post(api('/api/cart/assign'), undefined, {
+        params: { storeCode, cartId, userId, token },
+      });
+    } catch {
+      // The sign-in goes on to create the customer's cart either way.
+    }
+  },
+
+  /**
+   * Adds or changes a line. A cart the server no longer knows (404) is dropped and the update is
+   * sent once more to a new cart.
+   */
+  async updateCart(
+    _token: unknown,
+    _cartId: unknown,
+    update: CartItemUpdate,
+  ): Promise<CartEnvelope> {
+    for (let attempt = 0; ; attempt += 1) {
+      try {
+        return await sendUpdate(update);
+      } catch (err) {
+        const status = httpStatus(err);
+        if (status === 404 && attempt === 0) {
+          try {
+            await storage.removeItem(StorageKeys.cartId);
+          } catch (storageErr) {
+            return { code: 500, result: errorText(storageErr) };
+          }
+          continue;
+        }
+        if (status === 400) return { code: 400, result: QTY_NOT_AVAILABLE_TEXT };
+        return { code: 500, result: errorText(err) };
+      }
+    }
+  },
+
+  /** Adds both halves of a matched pair. */
+  async matchMeAddToCart(cartItems: MatchMeCartItem[]): Promise<CartEnvelope> {
+    try {
+      const cart = await cartIdOrNew();
+      if ('failure' in cart) return cart.failure;
+      const res = await http.post<CartEnvelope>(
+        api('/api/cart/match-me'),
+        { quoteId: cart.cartId, cartItems },
+        { params: { storeCode } },
+      );
+      return res.data;
+    } catch (err) {
+      if (httpStatus(err) === 400) return { code: 400, result: QTY_NOT_AVAILABLE_TEXT };
+      return { code: 500, result: errorText(err) };
+    }
+  },
+
+  async deleteCart(_token: unknown, _cartId: unknown, line: CartServerLine): Promise<CartEnvelope> {
+    try {
+      const [token, cartId] = await Promise.all([readToken(), readCartId()]);
+      const res = await http.post<CartEnvelope>(
+        api('/api/cart/delete'),
+        { cartItem: line },
+        { params: { storeCode, cartId, ...tokenIfStored(token) } },
+      );
+      return res.data;
+    } catch (err) {
+      return { code: 500, result: errorText(err) };
+    }
+  },
+
+  async addFreeGift(request: FreeGiftRequest): Promise<CartEnvelope> {
+    try {
+      const token = await readToken();
+      const res = await http.post<CartEnvelope>(api('/api/ext/free-gift/addcart'), request, {
+        params: { storeCode, ...tokenIfStored(token) },
+      });
+      return res.data;
+    } catch {
+      return { code: 500, result: GENERIC_ERROR_TEXT };
+    }
+  },
+
+  /** Stock rows of the SKUs (a comma-separated text). */
+  async fetchStock(skus: string): Promise<StockEntry[] | ServiceOutcome<never>> {
+    try {
+      const res = await http.get<CartEnvelope<unknown>>(api('/api/stock/list'), {
+        params: { storeCode, skus },
+      });
+      const result = isObject(res.data) ? res.data.result : undefined;
+      return Array.isArray(result) ? (result as StockEntry[]) : [];
+    } catch (err) {
+      return outcomeOfFailure(err);
+    }
+  },
+
+  /** The cart totals; a failed request rejects. */
+  async fetchTotals(..._ignored: unknown[]): Promise<CartTotals | undefined> {
+    const [token, cartId] = await Promise.all([readToken(), readCartId()]);
+    const res = await http.get<CartEnvelope<CartTotals>>(api('/api/cart/totals'), {
+      params: { storeCode, cartId, ...tokenIfStored(token) },
+    });
+    return res.data?.result;
+  },
+
+  /** The free-gift offers of the cart's gift rules; a failed request rejects. */
+  async fetchFreeGift(ruleIds: string | number): Promise<unknown> {
+    const [token, cartId] = await Promise.all([readToken(), readCartId()]);
+    const res = await http.get<CartEnvelope>(api(`/api/ext/free-gift/list/${segment(ruleIds)}`), {
+      params: { storeCode, cartId, ...tokenIfStored(token) },
+    });
+    return res.data?.result;
+  },
+
+  /** Uses (1) or removes (0) the loyalty discount on the stored cart; a failed request rejects. */
+  async useLoyalty(_cartId: unknown, value: 0 | 1): Promise<{ use_loyalty?: number } | undefined> {
+    const [token, cartId] = await Promise.all([readToken(), readCartId()]);
+    const res = await http.post<CartEnvelope<{ use_loyalty?: number }>>(
+      api('/api/ext/erp/use_loyalty'),
+      { cart_id: cartId, value },
+      { params: token ? { storeCode, token } : {} },
+    );
+    return res.data?.result;
+  },
+
+  async getShippingMethod(address: CartAddress, ..._ignored: unknown[]): Promise<ShippingMethod[]> {
+    try {
+      const [token, cartId] = await Promise.all([readToken(), readCartId()]);
+      const res = await http.post<CartEnvelope<unknown>>(
+        api('/api/cart/shipping-methods'),
+        { address },
+        { params: { storeCode, cartId, ...tokenIfStored(token) } },
+      );
+      const result = isObject(res.data) ? res.data.result : undefined;
+      const list = Array.isArray(result) ? (result as ShippingMethodSource[]) : [];
+      return list.map((source) => new ShippingMethod(source));
+    } catch (err) {
+      return rejectMessage(err);
+    }
+  },
+
+  /** Sends the address and the chosen shipping method; null when that fails. */
+  async setShippingBillingInfo(
+    address: CartAddress,
+    carrierCode: string | undefined,
+    methodCode: string | undefined,
+    cartId: string | null | undefined,
+    token: string | null | undefined,
+  ): Promise<ShippingInformationAnswer | null> {
+    try {
+      const body: ShippingInformationRequest = {
+        addressInformation: {
+          shippingAddress: address,
+          billingAddress: address,
+          shippingCarrierCode: carrierCode,
+          shippingMethodCode: methodCode,
+          extension_attributes: { employee_id: await sellerAttribution() },
+        },
+      };
+      const res = await http.post<ShippingInformationAnswer>(
+        api('/api/cart/shipping-information'),
+        body,
+        { params: { storeCode, cartId: cartId ?? undefined, ...(token ? { token } : {}) } },
+      );
+      return res.data;
+    } catch {
+      return null;
+    }
+  },
+
+  /** Sends the shipping information, then reads the payment methods of the stored cart. */
+  async getPayments(
+    address: CartAddress,
+    carrierCode: string | undefined,
+    methodCode: string | undefined,
+    ..._ignored: unknown[]
+  ): Promise<PaymentsResult> {
+    try {
+      const [token, cartId] = await Promise.all([readToken(), readCartId()]);
+      const info = await cartCalls.setShippingBillingInfo(
+        address,
+        carrierCode,
+        methodCode,
+        cartId,
+        token,
+      );
+      // Asked for even when the shipping information failed.
+      const res = await http.get<CartEnvelope<unknown>>(api('/api/cart/payment-methods'), {
+        params: { storeCode, ...tokenAlways(token), cartId },
+      });
+      const result = isObject(res.data) ? res.data.result : undefined;
+      const list = Array.isArray(result) ? (result as PaymentMethodSource[]) : [];
+      const payments = list.map((source) => new PaymentMethod(source));
+      const infoResult = isObject(info) && isObject(info.result) ? info.result : undefined;
+      const totals = infoResult && isObject(infoResult.totals) ? infoResult.totals : undefined;
+      return totals ? { payments, totals } : { payments };
+    } catch (err) {
+      return rejectMessage(err);
+    }
+  },
+
+  /** A cart on the platform's own paths; no caller in the app. */
+  async createAQuote(token?: string | null): Promise<unknown> {
+    try {
+      const res = token
+        ? await http.post(api('/api/carts/mine'), {}, { headers: bearer(token) })
+        : await http.post(api('/api/guest-carts'), {});
+      return res.data;
+    } catch (err) {
+      return rejectMessage(err);
+    }
+  },
+
+  /** A line on the platform's own paths; no caller in the app. */
+  async addItemToCart(
+    sku: string,
+    qty: number,
+    quoteId: string | number,
+    token?: string | null,
+  ): Promise<unknown> {
+    try {
+      const body = { cartItem: { sku, qty, quote_id: quoteId } };
+      const config = { params: { storeCode } };
+      const res = token
+        ? await http.post(api('/api/carts/mine/items'), body, { ...config, headers: bearer(token) })
+        : await http.post(api(`/api/guest-carts/${segment(quoteId)}/items`), body, config);
+      return res.data;
+    } catch (err) {
+      return rejectMessage(err);
+    }
+  },
+};
+
+function bearer(token: string): { Authorization: string } {
+  return { Authorization: `Bearer ${token}` };
+}
+
+export type CartCalls = typeof cartCalls;
