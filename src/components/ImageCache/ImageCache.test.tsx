@@ -1,0 +1,46 @@
+import { render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+
+import { ImageCache } from './index';
+
+describe('ImageCache', () => {
+  it.each([
+    ['"https://" alone', 'https://'],
+    ['"http://" alone', 'http://'],
+    ['an empty text', ''],
+    ['a local file address', 'file:///data/pic.png'],
+    ['a path', '/media/catalog/a.jpg'],
+    ['a number', 42],
+    ['nothing', undefined],
+    ['null', null],
+  ])('draws nothing and takes no space for %s', (_label, uri) => {
+    render(<ImageCache uri={uri} style={{ width: 100, height: 100 }} />);
+    expect(screen.toJSON()).toBeNull();
+  });
+
+  it.each([
+    ['https://a', 'https://a'],
+    ['http://a', 'http://a'],
+    ['a scheme after other text', 'cdn:https://img.example/a.jpg'],
+    ['a second scheme after an empty first one', 'http://https://x'],
+  ])('draws %s, using the text whole as the address', (_label, uri) => {
+    render(<ImageCache uri={uri} />);
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri });
+  });
+
+  it.each([
+    [{ isResizeModeContain: true, resizeMode: 'cover' }, 'contain'],
+    [{ resizeMode: '' }, 'cover'],
+    [{ resizeMode: 'contain' }, 'contain'],
+    [{ resizeMode: 'stretch' }, 'fill'],
+    [{}, 'cover'],
+  ])('with %p fits %p', (fit, expected) => {
+    render(<ImageCache uri="https://img.example/a.jpg" {...fit} />);
+    expect(screen.UNSAFE_getByType(Image).props.contentFit).toBe(expected);
+  });
+
+  it('shows the placeholder until the picture has loaded', () => {
+    render(<ImageCache uri="https://img.example/a.jpg" defaultSource={7} />);
+    expect(screen.UNSAFE_getByType(Image).props.placeholder).toBe(7);
+  });
+});

@@ -1,0 +1,71 @@
+import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
+import type { ImageStyle, StyleProp } from 'react-native';
+
+export interface ImageCacheProps {
+  /** The picture's address; anything that is not an http(s) address draws nothing. */
+  uri?: unknown;
+  style?: StyleProp<ImageStyle>;
+  /** Shown until the picture has loaded. */
+  defaultSource?: ImageSource | number | string;
+  isResizeModeContain?: boolean;
+  /** A fit by its platform name ("cover", "contain", "stretch", "center") or its web name. */
+  resizeMode?: string;
+  testID?: string;
+}
+
+const SCHEMES = ['https://', 'http://'] as const;
+
+/** True when the text carries "https://" or "http://" with at least one character after it. */
+export function isImageAddress(uri: unknown): uri is string {
+  if (typeof uri !== 'string' || uri === '') return false;
+  return SCHEMES.some((scheme) => {
+    const at = uri.indexOf(scheme);
+    return at >= 0 && uri.length > at + scheme.length;
+  });
+}
+
+const FITS: Readonly<Record<string, ImageContentFit>> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+  fill: 'fill',
+  center: 'scale-down',
+  'scale-down': 'scale-down',
+  none: 'none',
+  repeat: 'cover',
+};
+
+export function contentFitOf(isResizeModeContain?: boolean, resizeMode?: string): ImageContentFit {
+  if (isResizeModeContain) return 'contain';
+  if (resizeMode && Object.prototype.hasOwnProperty.call(FITS, resizeMode)) return FITS[resizeMode];
+  return 'cover';
+}
+
+// Pictures are reused while the app runs but not pinned to disk by address: the storefront
+// replaces pictures under the same address, and the web build leaves caching to the browser,
+// which follows the answer's cache headers.
+const CACHE_POLICY = 'memory';
+
+/** The cached view of a remote picture. */
+export function ImageCache({
+  uri,
+  style,
+  defaultSource,
+  isResizeModeContain = false,
+  resizeMode,
+  testID,
+}: ImageCacheProps) {
+  if (!isImageAddress(uri)) return null;
+  const fit = contentFitOf(isResizeModeContain, resizeMode);
+  return (
+    <Image
+      source={{ uri }}
+      style={style}
+      placeholder={defaultSource}
+      placeholderContentFit={fit}
+      contentFit={fit}
+      cachePolicy={CACHE_POLICY}
+      testID={testID}
+    />
+  );
+}

@@ -1,0 +1,19 @@
+// The kit's widgets by the names screens ask for. `ActionButton` is left out on purpose:
+// screens import it from its own folder.
+export { Button } from './Button';
+export { ButtonIndex } from './ButtonIndex';
+export { ChangeQuantity } from './ChangeQuantity';
+export { CurrencyPicker } from './CurrencyPicker';
+export { CustomIcon } from './CustomIcon';
+export { Empty } from './Empty';
+export { FlatButton } from './FlatButton';
+export { ImageCache } from './ImageCache';
+export { LogoSpinner } from './LogoSpinner';
+export { Rating } from './Rating';
+export { SafeAreaView } from './SafeAreaView';
+export { ScaledImage } from './ScaledImage';
+export { ShopButton } from './ShopButton';
+export { Spinkit } from './Spinkit';
+export { Spinner } from './Spinner';
+export { Text } from './Text';
+export { TouchableScale } from './TouchableScale';
