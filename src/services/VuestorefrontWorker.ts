@@ -2,6 +2,7 @@ import { searchHitsToProducts, sortFlashSaleDeals } from './catalogSearch';
 import { cartCalls } from './cartCalls';
 import { catalogCalls } from './catalogCalls';
 import { vueUrl } from './core';
+import { contentCalls } from './contentCalls';
 import { coreCalls } from './coreCalls';
 import { customerCalls } from './customerCalls';
 import { deviceCalls } from './deviceCalls';
@@ -17,6 +18,7 @@ export const VuestorefrontWorker = {
   ...coreCalls,
   ...catalogCalls,
   ...cartCalls,
+  ...contentCalls,
   searchHitsToProducts,
   sortFlashSaleDeals,
   ...deviceCalls,

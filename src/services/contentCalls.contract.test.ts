@@ -1,0 +1,93 @@
+/**
+ * @jest-environment node
+ */
+import type { FastifyInstance } from 'fastify';
+
+import { callStandIn, startStandIn } from '../testing/standIn';
+
+let server: FastifyInstance;
+let calls: (typeof import('./contentCalls'))['contentCalls'];
+
+beforeAll(async () => {
+  ({ app: server } = await startStandIn());
+  ({ contentCalls: calls } = require('./contentCalls'));
+});
+afterAll(() => server.close());
+beforeEach(() => callStandIn(server, 'DELETE', '/__dev/faults'));
+
+describe('content calls against the stand-in', () => {
+  it('reads the configuration, and gives no value when the request fails', async () => {
+    const config = await calls.fetchConfigList();
+    expect(config?.otp_config?.time_resend_otp).toBeGreaterThan(0);
+    expect(Array.isArray(config?.popup)).toBe(true);
+
+    await callStandIn(server, 'POST', '/__dev/faults', {
+      path: '/api/ext/config/list',
+      kind: 'error500',
+      times: 1,
+    });
+    await expect(calls.fetchConfigList()).resolves.toBeUndefined();
+  });
+
+  it('reads the advert, and null when the answer is broken', async () => {
+    const advert = await calls.fetchConfigAds();
+    expect(advert?.ads?.image_url).toEqual(expect.any(String));
+
+    await callStandIn(server, 'POST', '/__dev/faults', {
+      path: '/api/ext/config/ads',
+      kind: 'malformed',
+      times: 1,
+    });
+    await expect(calls.fetchConfigAds()).resolves.toBeNull();
+  });
+
+  it('finds a CMS page whose identifier holds quotes, and an empty page for an unknown one', async () => {
+    await expect(calls.fetchContentByPath('cau-chuyen-"lunet"')).resolves.toEqual({
+      id: 6,
+      title: 'Câu chuyện "Lunet"',
+      content: expect.stringContaining('mặc đẹp mỗi ngày'),
+    });
+    await expect(calls.fetchContentByPath('khuyen-mai/tet')).resolves.toMatchObject({ id: 5 });
+    await expect(calls.fetchContentByPath('cau-chuyen-"khac"')).resolves.toEqual({
+      content: '',
+      title: '',
+    });
+  });
+
+  it('lists the stores near a position, nearest first', async () => {
+    const stores = await calls.findStoreByLocation([106.7009, 10.7769]);
+    expect(stores?.length).toBeGreaterThan(0);
+    expect(stores?.[0].state).toBe('TP. Hồ Chí Minh');
+    const distances = (stores ?? []).map((s) => Number(s.distance));
+    expect(distances).toEqual([...distances].sort((a, b) => a - b));
+
+    const atStores = await calls.findProductAtStoreByLocation(
+      [105.8342, 21.0278],
+      '24ATN001-TR-S',
+      'Trắng',
+      '',
+    );
+    expect(atStores?.some((s) => s.product_status !== 0)).toBe(true);
+  });
+
+  it('filters questions by topic through the bracketed search criteria', async () => {
+    const questions = await calls.getFaqListByGroup(2);
+    expect(Array.isArray(questions)).toBe(true);
+    expect((questions as { group?: number }[]).every((q) => q.group === 2)).toBe(true);
+  });
+
+  it('fills the featured reviews with catalogue products', async () => {
+    const reviews = await calls.fetchReviewList();
+    expect(Array.isArray(reviews)).toBe(true);
+    const list = reviews as { product?: { sku?: string; images?: unknown } }[];
+    expect(list.length).toBeGreaterThan(0);
+    // A full product record carries its pictures; the review's own record does not.
+    expect(list.every((r) => Array.isArray(r.product?.images))).toBe(true);
+  });
+
+  it('reads the top banner countdown of a rule that has one', async () => {
+    const answer = await calls.fetchConfigPopupCountdown('7');
+    expect(answer?.data[0]?.count_down_time).toEqual(expect.any(Number));
+    await expect(calls.fetchConfigPopupCountdown('8')).resolves.toEqual({ data: [] });
+  });
+});

@@ -1,0 +1,653 @@
+import { AppConfig } from '../common/AppConfig';
+import type { IdValue, Product } from '../models/Product';
+import { catalogCalls } from './catalogCalls';
+import { groupToken, isSearchFailure, readHits, sendCatalogSearch } from './catalogSearch';
+import {
+  api,
+  busyOutcome,
+  outcomeByCode,
+  outcomeOfFailure,
+  returnedError,
+  segment,
+  storeCode,
+  storeId,
+  type ServiceOutcome,
+} from './core';
+import { http, type HttpFailure } from './http';
+
+// --- records as the storefront sends them (members the app reads; the rest pass through) ---
+
+type Flag = boolean | number | string;
+type Amount = number | string;
+
+interface Envelope<T = unknown> {
+  code?: number | string;
+  result?: T;
+  message?: string;
+}
+
+/** One promotion pop-up rule of the remote configuration. */
+export interface PopupRule {
+  entity_id?: IdValue;
+  rule_id?: IdValue;
+  name?: string;
+  location?: string | string[];
+  category_ids?: string | IdValue[];
+  landing_ids?: string | IdValue[];
+  product_ids?: string | IdValue[];
+  game_codes?: string;
+  type_popup?: string;
+  link_page?: string;
+  image_mobile?: string;
+  with_image_mobile?: Amount;
+  height_image_mobile?: Amount;
+  text_color?: string;
+  is_countdown?: Flag;
+  time_show?: string;
+  delay_time?: Amount;
+  start_date?: string;
+  end_date?: string;
+  [member: string]: unknown;
+}
+
+export interface AppVersionInfo {
+  build_version?: string;
+  store_url?: string;
+  image_url?: string;
+  description?: string;
+}
+
+/** The remote configuration record; a key that is absent leaves its reader on its default. */
+export interface RemoteConfig {
+  app_info?: { ios?: AppVersionInfo; android?: AppVersionInfo };
+  popup?: PopupRule[];
+  voucher_collect_ruleids?: string;
+  config_buildpacks?: {
+    enable?: Flag;
+    position?: Amount;
+    image_buildpack?: string;
+    image_matchme?: string;
+  };
+  build_packs?: unknown[];
+  match_me?: unknown[];
+  most_search?: string;
+  extended_cart?: { extended_product_category?: IdValue };
+  free_ship_value?: Amount;
+  thumbnail_product?: { enable_config_thumbnail?: Flag };
+  flash_deal?: Record<string, Amount | undefined>;
+  countdown_image?: { image?: string; with_image?: Amount; height_image?: Amount };
+  sizeguide_config?: { id?: IdValue; data?: string[] }[];
+  otp_config?: { time_resend_otp?: Amount; default_dob?: string };
+  customer_get_customer?: { enable?: Flag; form_title?: string };
+  loyalty_config?: {
+    group_name?: string;
+    loyalty_point?: Amount;
+    discount_order?: Amount;
+    discount_birthday?: Amount;
+  }[];
+  app_install?: { show_popup?: Flag; install_image_url?: string; install_link?: string };
+  show_checkout_warning?: { warning_title?: string; warning_content?: string };
+  /** Set when the back end answered a failure inside the result. */
+  code?: number | string;
+  message?: string;
+  [key: string]: unknown;
+}
+
+export interface StartupAdvertRecord {
+  image_url?: string;
+  width?: Amount;
+  height?: Amount;
+  time_seconds?: Amount;
+  link?: string;
+  [member: string]: unknown;
+}
+
+/** The advert call's result; no `ads` means no advert. */
+export interface StartupAdvert {
+  ads?: StartupAdvertRecord | null;
+  [member: string]: unknown;
+}
+
+export interface UrlRewriteRule {
+  request_path?: string;
+  target_path?: string;
+  [member: string]: unknown;
+}
+
+export interface CmsPage {
+  title: string;
+  content: string;
+  id?: IdValue;
+}
+
+interface CmsPageSource {
+  identifier?: string;
+  title?: unknown;
+  content?: unknown;
+  id?: IdValue;
+}
+
+export interface NoticeItem {
+  [member: string]: unknown;
+}
+
+export interface NoticeList {
+  notifications?: NoticeItem[];
+  total?: number;
+}
+
+/** A blog post of the storefront blog; fields pass through as sent. */
+export interface Post {
+  id?: number;
+  name?: string;
+  image?: string;
+  short_description?: string;
+  post_content?: string;
+  publish_date?: string;
+  [member: string]: unknown;
+}
+
+export interface BlogTopic {
+  name?: string;
+  image?: string;
+  [member: string]: unknown;
+}
+
+export interface FaqGroupItem {
+  faq_group_id?: IdValue;
+  group_name?: string;
+  icon?: string;
+  [member: string]: unknown;
+}
+
+export interface FaqItem {
+  title?: string;
+  content?: string;
+  [member: string]: unknown;
+}
+
+export interface StoreCity {
+  text?: string;
+  value?: string;
+  longitude?: number | string;
+  latitude?: number | string;
+  [member: string]: unknown;
+}
+
+export interface StoreInfo {
+  id?: IdValue;
+  simistorelocator_id?: IdValue;
+  store_name?: string;
+  address?: string;
+  city?: string;
+  state?: string;
+  phone?: string;
+  latitude?: number | string;
+  longitude?: number | string;
+  distance?: number | string;
+  time_open_today?: string;
+  time_close_today?: string;
+  /** In-store availability answers only: 1 when the variant is in stock there. */
+  product_status?: number;
+  [member: string]: unknown;
+}
+
+/** [longitude, latitude] */
+export type Coordinate = readonly number[];
+
+export interface ReviewRating {
+  rating_id?: number;
+  rating_name?: string;
+  value?: number;
+}
+
+export interface FeaturedReview {
+  detail?: string;
+  nickname?: string;
+  ratings?: ReviewRating[];
+  /** The server's product record, replaced by the full product when it could be found. */
+  product?: Product | { sku?: string; [member: string]: unknown };
+  [member: string]: unknown;
+}
+
+/** What a review form hands over. */
+export interface ReviewInput {
+  detail?: string;
+  nickname?: string;
+  guestemail?: string;
+  rate?: number;
+  images?: unknown[];
+  product?: { id?: IdValue; sku?: string };
+  hashtag?: string[];
+  customerid?: IdValue;
+}
+
+export interface ReviewSubmission {
+  review: {
+    title: string;
+    detail: string;
+    nickname: string;
+    ratings: [{ rating_id: 0; rating_name: 'Quality'; value: number | undefined }];
+    images: unknown[];
+    entity_pk_value: IdValue | undefined;
+    review_entity: 'product';
+    store_id: number;
+    stores: [number];
+    like_about: '';
+    not_like_about: '';
+    country: '';
+    guest_email: string;
+    hashtag_reviews: string[];
+  };
+}
+
+export interface CampaignCountdown {
+  campaign?: { countdown_time?: number; [member: string]: unknown };
+  [member: string]: unknown;
+}
+
+export interface PopupCountdown {
+  data: { entity_id?: IdValue; count_down_time?: number; [member: string]: unknown }[];
+}
+
+export interface LiveVideo {
+  id?: IdValue;
+  title?: string;
+  link_video?: string;
+  video_url?: string;
+  product_data?: { sku?: string; time_show?: Amount; position?: Amount }[];
+  rule_data?: unknown;
+  [member: string]: unknown;
+}
+
+export interface LiveVideoPage {
+  data?: LiveVideo[];
+  [member: string]: unknown;
+}
+
+export type Failure = HttpFailure | Error;
+
+// --- helpers ---
+
+function objectOf(value: unknown): Record<string, unknown> {
+  return value && typeof value === 'object' && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+}
+
+/** The envelope's `result`; undefined when the body is not an envelope (a broken answer). */
+function resultOf<T>(body: unknown): T | undefined {
+  return objectOf(body).result as T | undefined;
+}
+
+/** `items` of the answer's result, or an empty list. */
+function itemsOf<T>(body: unknown): T[] {
+  const items = objectOf(resultOf(body)).items;
+  return Array.isArray(items) ? (items as T[]) : [];
+}
+
+/** The parent SKU: a variant SKU up to its first hyphen. */
+export function parentSku(sku: unknown): string {
+  return String(sku ?? '').split('-')[0];
+}
+
+export const DEFAULT_ADVERT = { width: 375, height: 905, time_seconds: 5 } as const;
+
+export interface AdvertDisplay {
+  image_url: string;
+  width: number;
+  height: number;
+  time_seconds: number;
+  link?: string;
+}
+
+function positiveNumber(value: unknown, fallback: number): number {
+  const n = Number(value);
+  return value !== null && value !== '' && Number.isFinite(n) && n > 0 ? n : fallback;
+}
+
+/**
+ * The advert to show from the advert call's result, with the design defaults filled in (375 × 905,
+ * closing after 5 seconds); null when there is no advert to show.
+ */
+export function readStartupAdvert(advert: StartupAdvert | null | undefined): AdvertDisplay | null {
+  const ads = advert?.ads;
+  if (!ads || typeof ads !== 'object') return null;
+  const display: AdvertDisplay = {
+    image_url: typeof ads.image_url === 'string' ? ads.image_url : '',
+    width: positiveNumber(ads.width, DEFAULT_ADVERT.width),
+    height: positiveNumber(ads.height, DEFAULT_ADVERT.height),
+    time_seconds: positiveNumber(ads.time_seconds, DEFAULT_ADVERT.time_seconds),
+  };
+  if (typeof ads.link === 'string') display.link = ads.link;
+  return display;
+}
+
+function reviewSubmission(input: ReviewInput, guestEmail: string): ReviewSubmission {
+  const nickname = input.nickname ?? '';
+  return {
+    review: {
+      title: nickname,
+      detail: input.detail ?? '',
+      nickname,
+      ratings: [{ rating_id: 0, rating_name: 'Quality', value: input.rate }],
+      images: input.images ?? [],
+      entity_pk_value: input.product?.id,
+      review_entity: 'product',
+      store_id: storeId,
+      stores: [storeId],
+      like_about: '',
+      not_like_about: '',
+      country: '',
+      guest_email: guestEmail,
+      hashtag_reviews: input.hashtag ?? [],
+    },
+  };
+}
+
+/** Replaces each review's product by the full product with the same SKU (the last one found wins). */
+function withProducts(items: FeaturedReview[], products: readonly Product[]): FeaturedReview[] {
+  const bySku = new Map<string, Product>();
+  for (const product of products) {
+    if (product && typeof product.sku === 'string') bySku.set(product.sku, product);
+  }
+  return items.map((item) => {
+    const sku = item?.product?.sku;
+    const found = typeof sku === 'string' ? bySku.get(sku) : undefined;
+    return found ? { ...item, product: found } : item;
+  });
+}
+
+// --- the calls ---
+
+export const contentCalls = {
+  /** The remote configuration; nothing on a failed request, so start-up goes on. */
+  async fetchConfigList(): Promise<RemoteConfig | undefined> {
+    try {
+      const res = await http.get(api('/api/ext/config/list'), { params: { storeCode } });
+      return resultOf<RemoteConfig>(res.data);
+    } catch {
+      return undefined;
+    }
+  },
+
+  /** The start-up advert; null means no advert. */
+  async fetchConfigAds(): Promise<StartupAdvert | null> {
+    try {
+      const res = await http.get(api('/api/ext/config/ads'), { params: { storeCode } });
+      return resultOf<StartupAdvert>(res.data) ?? null;
+    } catch {
+      return null;
+    }
+  },
+
+  /** The URL rewrites; null means none. */
+  async fetchConfigUrlRewrite(): Promise<UrlRewriteRule[] | null> {
+    try {
+      const res = await http.get(api('/api/ext/config/url_rewrite'), { params: { storeCode } });
+      return resultOf<UrlRewriteRule[]>(res.data) ?? null;
+    } catch {
+      return null;
+    }
+  },
+
+  /**
+   * Seconds left of a pop-up rule's countdown, as {data: [{count_down_time}]}. Anything but a
+   * successful answer gives nothing: the top banner then simply shows no countdown.
+   */
+  async fetchConfigPopupCountdown(entityId: IdValue): Promise<PopupCountdown | undefined> {
+    try {
+      const res = await http.get<Envelope>(api('/api/ext/config/popup-countdown'), {
+        params: { storeCode, entity_id: String(entityId ?? '') },
+      });
+      const body = objectOf(res.data);
+      if (body.code !== 200 || !Array.isArray(body.result)) return undefined;
+      return { data: body.result };
+    } catch {
+      return undefined;
+    }
+  },
+
+  /** The CMS page whose identifier matches exactly; an empty page when none does. */
+  async fetchContentByPath(identifier: string): Promise<CmsPage> {
+    // The identifier travels inside the JSON text, so quotes and slashes are matched literally.
+    const answer = await sendCatalogSearch<CmsPageSource>(
+      'cms_page',
+      {
+        query: { bool: { filter: { terms: { identifier: [String(identifier ?? '')] } } } },
+        groupToken: groupToken('contentPage'),
+      },
+      { from: 0, size: 50, sort: '' },
+    );
+    const source = readHits(answer)[0]?._source;
+    if (!source || typeof source !== 'object') return { content: '', title: '' };
+    return {
+      title: typeof source.title === 'string' ? source.title : '',
+      content: typeof source.content === 'string' ? source.content : '',
+      id: source.id,
+    };
+  },
+
+  async getNoticeList(
+    limit: number = 15,
+    page: number = 1,
+    customerId?: IdValue,
+    type?: string,
+  ): Promise<NoticeList | Failure> {
+    try {
+      const params: Record<string, unknown> = {
+        customer_id: customerId,
+        limit,
+        offset: Number(limit) * (Number(page) - 1),
+      };
+      if (type) params.type = type;
+      const res = await http.get(api('/api/ext/notifications/history'), { params });
+      const data = objectOf(objectOf(resultOf(res.data)).data);
+      if (!Array.isArray(data.history)) return {};
+      return {
+        notifications: data.history as NoticeItem[],
+        total: data.total as number | undefined,
+      };
+    } catch (err) {
+      return returnedError(err);
+    }
+  },
+
+  async getNews(
+    categoryId: IdValue = 0,
+    limit: number = 8,
+    page: number = 1,
+  ): Promise<Post[] | undefined> {
+    const path =
+      Number(categoryId) > 0
+        ? `/api/ext/blog/category/post/id/${segment(categoryId)}`
+        : '/api/ext/blog/post';
+    const res = await http.get(api(path), { params: { storeCode, limit, page } });
+    return resultOf<Post[]>(res.data);
+  },
+
+  async getPromotions(limit: number = 10, page: number = 1): Promise<Post[] | undefined> {
+    const res = await http.get(
+      api(`/api/ext/blog/category/post/id/${segment(AppConfig.PromotionsID)}`),
+      { params: { limit, page } },
+    );
+    return resultOf<Post[]>(res.data);
+  },
+
+  async getBlogPostProducts(postId: IdValue = 0): Promise<{ id?: IdValue }[] | undefined> {
+    const res = await http.get(api(`/api/ext/blog/post/product/${segment(postId)}`));
+    return resultOf<{ id?: IdValue }[]>(res.data);
+  },
+
+  async fetchBlogTopic(category: IdValue): Promise<BlogTopic[] | undefined> {
+    const res = await http.get(api('/api/ext/blog/topic'), { params: { storeCode, category } });
+    return resultOf<BlogTopic[]>(res.data);
+  },
+
+  async getFaqGroupList(): Promise<FaqGroupItem[] | Failure> {
+    try {
+      const res = await http.get(api('/api/ext/faq/group/list'));
+      return itemsOf<FaqGroupItem>(res.data);
+    } catch (err) {
+      return returnedError(err);
+    }
+  },
+
+  async getFaqList(): Promise<FaqItem[] | Failure> {
+    try {
+      const res = await http.get(api('/api/ext/faq/faq/list'));
+      return itemsOf<FaqItem>(res.data);
+    } catch (err) {
+      return returnedError(err);
+    }
+  },
+
+  async getFaqListByGroup(groupId: IdValue): Promise<FaqItem[] | Failure> {
+    try {
+      const res = await http.get(api('/api/ext/faq/faq/list'), {
+        params: {
+          'searchCriteria[filter_groups][0][filters][0][field]': 'group',
+          'searchCriteria[filter_groups][0][filters][0][value]': groupId,
+          'searchCriteria[filter_groups][0][filters][0][condition_type]': 'eq',
+        },
+      });
+      return itemsOf<FaqItem>(res.data);
+    } catch (err) {
+      return returnedError(err);
+    }
+  },
+
+  async getStoreCity(countryId: string): Promise<StoreCity[] | undefined> {
+    const res = await http.get(api('/api/ext/store-locator/city'), {
+      params: { storeCode, country_id: countryId },
+    });
+    return resultOf<StoreCity[]>(res.data);
+  },
+
+  async findStoreByCity(city: string): Promise<StoreInfo[] | undefined> {
+    const res = await http.get(api('/api/ext/store-locator/find'), {
+      params: { storeCode, city_id: city },
+    });
+    return resultOf<StoreInfo[]>(res.data);
+  },
+
+  /** Stores nearest first. */
+  async findStoreByLocation(
+    coordinate: Coordinate,
+    cityId?: string,
+  ): Promise<StoreInfo[] | undefined> {
+    const res = await http.post(
+      api('/api/ext/store-locator/location'),
+      { coordinate, city_id: cityId },
+      { params: { storeCode } },
+    );
+    return resultOf<StoreInfo[]>(res.data);
+  },
+
+  async findProductAtStoreByCity(
+    city: string,
+    sku: string,
+    size: string,
+    color: string,
+  ): Promise<StoreInfo[] | undefined> {
+    const res = await http.get(api('/api/ext/store-locator/find-product'), {
+      params: { storeCode, city_id: city, sku: parentSku(sku), size, color },
+    });
+    return resultOf<StoreInfo[]>(res.data);
+  },
+
+  async findProductAtStoreByLocation(
+    coordinate: Coordinate,
+    sku: string,
+    color: string,
+    size: string,
+  ): Promise<StoreInfo[] | undefined> {
+    const res = await http.post(
+      api('/api/ext/store-locator/location-product'),
+      { coordinate, sku: parentSku(sku), size, color },
+      { params: { storeCode } },
+    );
+    return resultOf<StoreInfo[]>(res.data);
+  },
+
+  /** Any answer with a body counts as success here. */
+  async getProductReviews(
+    productId: IdValue,
+    page: number,
+    limit: number,
+    sort: string = 'latest',
+    rating: number = 0,
+  ): Promise<ServiceOutcome> {
+    try {
+      const params: Record<string, unknown> = { page, limit, sort_by: sort, store_id: storeId };
+      if (Number(rating) !== 0) params.rating = rating;
+      const res = await http.get(api(`/api/ext/reviews/product/${segment(productId)}`), {
+        params,
+      });
+      if (res.data === undefined || res.data === null || res.data === '') return busyOutcome();
+      return { isSuccess: true, data: resultOf(res.data) };
+    } catch (err) {
+      return outcomeOfFailure(err);
+    }
+  },
+
+  async submitReviewByGuest(input: ReviewInput): Promise<ServiceOutcome> {
+    const res = await http.post(
+      api('/api/ext/reviews/guest'),
+      reviewSubmission(input, input.guestemail ?? ''),
+    );
+    return outcomeByCode(res.data);
+  },
+
+  async submitReviewByCustomer(input: ReviewInput): Promise<ServiceOutcome> {
+    const res = await http.post(
+      api(`/api/ext/reviews/me/${segment(parentSku(input.product?.sku))}`),
+      reviewSubmission(input, ''),
+      { params: { customer_id: input.customerid } },
+    );
+    return outcomeByCode(res.data);
+  },
+
+  /** The featured reviews, each with its product filled in from the catalogue. */
+  async fetchReviewList(): Promise<FeaturedReview[] | Failure> {
+    try {
+      const res = await http.get(api('/api/ext/reviews/list'), {
+        params: { is_feature: 1, limit: 10, page: 1 },
+      });
+      const items = objectOf(resultOf(res.data)).items;
+      if (!Array.isArray(items)) return [];
+      const reviews = items as FeaturedReview[];
+      const skus = reviews
+        .map((item) => item?.product?.sku)
+        .filter((sku): sku is string => typeof sku === 'string' && sku !== '');
+      if (skus.length === 0) return reviews;
+      const found = await catalogCalls.productsBySkus(skus.join(','));
+      if (isSearchFailure(found)) return found;
+      return withProducts(reviews, found.data);
+    } catch (err) {
+      return returnedError(err);
+    }
+  },
+
+  async checkCountDown(): Promise<ServiceOutcome<CampaignCountdown>> {
+    const res = await http.get(api('/api/ext/config/campaign/'));
+    return outcomeByCode<CampaignCountdown>(res.data);
+  },
+
+  /** Watch-and-shop videos; a result whose `data` is empty when the storefront reports no success. */
+  async fetchWatchShop(videoIds: string): Promise<LiveVideoPage> {
+    const res = await http.get<Envelope<LiveVideoPage>>(api('/api/ext/layout/video/watchshop'), {
+      params: { videoIds, storeCode },
+    });
+    const body = objectOf(res.data) as Envelope<LiveVideoPage>;
+    if (body.code === 200 && body.result !== undefined && body.result !== null) return body.result;
+    return { data: [] };
+  },
+
+  async fetchVideoList(): Promise<LiveVideoPage | undefined> {
+    const res = await http.get(api('/api/ext/video/live'));
+    return resultOf<LiveVideoPage>(res.data);
+  },
+};
+
+export type ContentCalls = typeof contentCalls;
