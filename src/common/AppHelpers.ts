@@ -1,7 +1,6 @@
 import { DeviceEventEmitter } from 'react-native';
 
 import { deviceStorage, StorageKeys } from '../platform/storage';
-import { store } from '../state/store';
 import { AppConfig } from './AppConfig';
 import { BlockTimer } from './BlockTimer';
 import { Constants } from './Constants';
@@ -35,17 +34,24 @@ export function toast(message: string, duration: number = DEFAULT_TOAST_DURATION
   EventEmitter.emit(Constants.EmitCode.Toast, message, duration);
 }
 
+// The store is looked up when a drawer action runs, not at load: the store loads every slice,
+// and slices use these helpers, so a load-time import would be a cycle.
+function appStore(): typeof import('../state/store').store {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('../state/store').store;
+}
+
 export function openDrawer(): void {
-  store.dispatch({ type: Constants.EmitCode.SideMenuOpen });
+  appStore().dispatch({ type: Constants.EmitCode.SideMenuOpen });
 }
 
 export function closeDrawer(): void {
-  store.dispatch({ type: Constants.EmitCode.SideMenuClose });
+  appStore().dispatch({ type: Constants.EmitCode.SideMenuClose });
 }
 
 /** Without `isOpen` the side-menu slice flips its flag. */
 export function toggleDrawer(): void {
-  store.dispatch({ type: Constants.EmitCode.SideMenuToggle });
+  appStore().dispatch({ type: Constants.EmitCode.SideMenuToggle });
 }
 
 /** What `request` answers when the call or the body failed. */

@@ -12,6 +12,28 @@ import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 
 import { createPersistConfig } from './persistConfig';
 import { persistStorage } from './persistStorage';
+import { reducer as addressesReducer } from './addresses';
+import { reducer as appReducer } from './app';
+import { reducer as brandsReducer } from './brands';
+import { reducer as cashierReducer } from './cashier';
+import { reducer as categoriesReducer } from './categories';
+import { reducer as configListReducer } from './configList';
+import { reducer as countriesReducer } from './countries';
+import { reducer as currencyReducer } from './currency';
+import { reducer as filtersReducer } from './filters';
+import { reducer as languageReducer } from './language';
+import { reducer as layoutsReducer } from './layouts';
+import { reducer as netInfoReducer } from './netInfo';
+import { reducer as newArrivalReducer } from './newArrival';
+import { reducer as newsReducer } from './news';
+import { reducer as ordersReducer } from './orders';
+import { reducer as productsReducer } from './products';
+import { reducer as sideMenuReducer } from './sideMenu';
+import { reducer as tagsReducer } from './tags';
+import { reducer as toastReducer } from './toast';
+import { reducer as userReducer } from './user';
+import { reducer as vouchersReducer } from './vouchers';
+import { reducer as wishListReducer } from './wishList';
 
 export type EmptySliceState = Readonly<Record<string, never>>;
 
@@ -23,29 +45,29 @@ export function placeholder(): Reducer<EmptySliceState> {
 
 // Register a slice by replacing its placeholder with the module's reducer, in this order.
 const reducers = {
-  app: placeholder(),
-  categories: placeholder(),
-  products: placeholder(),
-  netInfo: placeholder(),
-  toast: placeholder(),
-  user: placeholder(),
+  app: appReducer,
+  categories: categoriesReducer,
+  products: productsReducer,
+  netInfo: netInfoReducer,
+  toast: toastReducer,
+  user: userReducer,
   carts: placeholder(),
-  wishList: placeholder(),
-  news: placeholder(),
-  layouts: placeholder(),
-  language: placeholder(),
-  countries: placeholder(),
-  currency: placeholder(),
-  sideMenu: placeholder(),
-  tags: placeholder(),
-  addresses: placeholder(),
-  brands: placeholder(),
-  filters: placeholder(),
-  newArrival: placeholder(),
-  configList: placeholder(),
-  vouchers: placeholder(),
-  cashier: placeholder(),
-  orders: placeholder(),
+  wishList: wishListReducer,
+  news: newsReducer,
+  layouts: layoutsReducer,
+  language: languageReducer,
+  countries: countriesReducer,
+  currency: currencyReducer,
+  sideMenu: sideMenuReducer,
+  tags: tagsReducer,
+  addresses: addressesReducer,
+  brands: brandsReducer,
+  filters: filtersReducer,
+  newArrival: newArrivalReducer,
+  configList: configListReducer,
+  vouchers: vouchersReducer,
+  cashier: cashierReducer,
+  orders: ordersReducer,
 };
 
 // Any slice reducer fits; each one sees every action and its own key's state.

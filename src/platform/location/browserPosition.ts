@@ -13,7 +13,7 @@ const POSITION_TIMEOUT_MS = 15000;
 
 // Coordinates objects keep their fields on the prototype, so JSON.stringify can give "{}":
 // copy them into a plain record.
-function plainCoordinates(coords: DeviceCoordinates): DeviceCoordinates {
+export function plainCoordinates(coords: DeviceCoordinates): DeviceCoordinates {
   return {
     latitude: coords.latitude,
     longitude: coords.longitude,

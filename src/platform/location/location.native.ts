@@ -1,18 +1,7 @@
 import * as ExpoLocation from 'expo-location';
 
-import type { DeviceCoordinates, LocationService } from './LocationService';
-
-function plain(coords: ExpoLocation.LocationObjectCoords): DeviceCoordinates {
-  return {
-    latitude: coords.latitude,
-    longitude: coords.longitude,
-    altitude: coords.altitude ?? null,
-    accuracy: coords.accuracy ?? null,
-    altitudeAccuracy: coords.altitudeAccuracy ?? null,
-    heading: coords.heading ?? null,
-    speed: coords.speed ?? null,
-  };
-}
+import { plainCoordinates } from './browserPosition';
+import type { LocationService } from './LocationService';
 
 /** Phones: the OS location service, asking for the foreground permission when it is not held. */
 export const location: LocationService = {
@@ -25,6 +14,6 @@ export const location: LocationService = {
     const position = await ExpoLocation.getCurrentPositionAsync({
       accuracy: ExpoLocation.Accuracy.Balanced,
     });
-    return { coords: plain(position.coords), timestamp: position.timestamp };
+    return { coords: plainCoordinates(position.coords), timestamp: position.timestamp };
   },
 };

@@ -1,0 +1,43 @@
+import { coreCalls } from '../services/coreCalls';
+import { createActions, createReducer } from './createActions';
+import { judgeAnswer } from './judgeAnswer';
+import type { SliceDispatch } from './sliceDispatch';
+
+export interface BrandsState {
+  list: unknown[];
+  isFetching: boolean;
+  error: string | null;
+}
+
+type Payloads = {
+  BRANDS_FETCHING: undefined;
+  BRANDS_SUCCESS: unknown[];
+  BRANDS_FAILURE: string;
+};
+
+const initialState: BrandsState = { list: [], isFetching: false, error: null };
+
+const generated = createActions<Payloads>(['BRANDS_FETCHING', 'BRANDS_SUCCESS', 'BRANDS_FAILURE']);
+
+export const { brandsFetching, brandsSuccess, brandsFailure } = generated;
+
+/** Thunk: the storefront has no brand list, so this ends in `BRANDS_FAILURE`. */
+export function fetchBrands() {
+  return async (dispatch: SliceDispatch): Promise<void> => {
+    dispatch(brandsFetching());
+    const judged = judgeAnswer<unknown>(await coreCalls.getBrands());
+    if (!judged.ok) {
+      dispatch(brandsFailure(judged.message));
+      return;
+    }
+    dispatch(brandsSuccess(Array.isArray(judged.value) ? judged.value : []));
+  };
+}
+
+export const actions = { ...generated, fetchBrands };
+
+export const reducer = createReducer<BrandsState, Payloads>(initialState, {
+  BRANDS_FETCHING: (state) => ({ ...state, isFetching: true, error: null }),
+  BRANDS_SUCCESS: (state, { payload }) => ({ ...state, list: payload, isFetching: false }),
+  BRANDS_FAILURE: (state, { payload }) => ({ ...state, error: payload, isFetching: false }),
+});

@@ -1,0 +1,46 @@
+import type { UnknownAction } from 'redux';
+
+import { deviceStorage, StorageKeys } from '../platform/storage';
+import type { SliceDispatch } from './sliceDispatch';
+
+export interface CashierState {
+  /** A non-empty staff id means buy-on-behalf mode is on. */
+  cashierId: string;
+}
+
+export const ACTIVE_CASHIER = 'ACTIVE_CASHIER';
+export const DEACTIVE_CASHIER = 'DEACTIVE_CASHIER';
+
+export type CashierAction =
+  { type: typeof ACTIVE_CASHIER; cashierId: string } | { type: typeof DEACTIVE_CASHIER };
+
+const initialState: CashierState = { cashierId: '' };
+
+/** The link handler and start-up store the keys themselves before calling this. */
+function activeCashier(dispatch: SliceDispatch, cashierId: string): void {
+  dispatch({ type: ACTIVE_CASHIER, cashierId });
+}
+
+/**
+ * Ends buy-on-behalf: the stored id and time go first, then the slice. A failed removal
+ * does not keep the staff member in the mode for this run.
+ */
+async function deactiveCashier(dispatch: SliceDispatch): Promise<void> {
+  await deviceStorage.removeItem(StorageKeys.cashierId).catch(() => undefined);
+  await deviceStorage.removeItem(StorageKeys.cashierLastTime).catch(() => undefined);
+  dispatch({ type: DEACTIVE_CASHIER });
+}
+
+export const actions = { activeCashier, deactiveCashier };
+
+export function reducer(state: CashierState = initialState, action: UnknownAction): CashierState {
+  const act = action as CashierAction;
+  switch (act.type) {
+    case ACTIVE_CASHIER:
+      return { ...state, cashierId: act.cashierId };
+    case DEACTIVE_CASHIER:
+      return { ...state, cashierId: '' };
+    default:
+      return state;
+  }
+}

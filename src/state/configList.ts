@@ -1,0 +1,529 @@
+import { Platform } from 'react-native';
+import type { UnknownAction } from 'redux';
+
+import type { IdValue } from '../models/Product';
+import { storage, StorageKeys } from '../platform/storage';
+import { contentCalls } from '../services/contentCalls';
+import { judgeAnswer, REQUEST_FAILURE_TEXT } from './judgeAnswer';
+
+type Dispatch = (action: UnknownAction) => unknown;
+
+// --- the remote configuration record, as the back end sends it ---
+
+/** A switch as the back end sends it: a boolean, 0/1 or a text. */
+export type ConfigFlag = boolean | number | string;
+/** A number that may arrive as a text. */
+export type ConfigAmount = number | string;
+
+/** One platform's entry of `app_info`. */
+export interface AppInfoEntry {
+  build_version?: string | number;
+  store_url?: string;
+  image_url?: string;
+  /** May hold the two characters "\n" where a line break goes. */
+  description?: string;
+}
+
+/** A promotion pop-up rule. */
+export interface ConfigPopupRule {
+  entity_id?: IdValue;
+  rule_id?: IdValue;
+  name?: string;
+  /** Place names: "home", "category", "landing", "product", "checkout", "all_page". */
+  location?: string | string[];
+  category_ids?: string | IdValue[];
+  landing_ids?: string | IdValue[];
+  product_ids?: string | IdValue[];
+  game_codes?: string;
+  /** "banner_fix_top" for the banner over every screen. */
+  type_popup?: string;
+  link_page?: string;
+  image_mobile?: string;
+  with_image_mobile?: ConfigAmount;
+  height_image_mobile?: ConfigAmount;
+  text_color?: string;
+  is_countdown?: ConfigFlag;
+  time_show?: string;
+  delay_time?: ConfigAmount;
+  start_date?: string;
+  end_date?: string;
+  start_hour?: ConfigAmount;
+  start_minute?: ConfigAmount;
+  end_hour?: ConfigAmount;
+  end_minute?: ConfigAmount;
+  [field: string]: unknown;
+}
+
+/** A {key, value, title} condition entry of the configurators. */
+export interface ConfigOption {
+  key?: string;
+  value?: ConfigAmount;
+  title?: string;
+  [field: string]: unknown;
+}
+
+/** A pack type offered for one gender of the build-a-pack wizard. */
+export interface BuildPackType {
+  key?: string;
+  value?: ConfigAmount;
+  title?: string;
+  styles?: ConfigOption[];
+  sizes?: ConfigOption[];
+  sizeguides?: ConfigOption;
+  [field: string]: unknown;
+}
+
+export interface BuildPackGender {
+  title?: string;
+  value?: ConfigAmount;
+  packs?: BuildPackType[];
+  [field: string]: unknown;
+}
+
+export interface MatchMeGender {
+  title?: string;
+  value?: ConfigAmount;
+  styles?: ConfigOption[];
+  sizes?: ConfigOption[];
+  sizeguides?: ConfigOption;
+  [field: string]: unknown;
+}
+
+export interface SizeGuideTable {
+  id?: IdValue;
+  /** One text per row, cells separated by ","; the first row is the header. */
+  data?: string[];
+}
+
+/** A membership tier; a benefit of the number 0 means the tier has none. */
+export interface LoyaltyTierConfig {
+  group_name?: string;
+  loyalty_point?: ConfigAmount;
+  discount_order?: ConfigAmount;
+  discount_birthday?: ConfigAmount;
+  accumulate_kpoint?: ConfigAmount;
+  [field: string]: unknown;
+}
+
+/** The remote configuration record; an absent key leaves its reader on the built-in behaviour. */
+export interface RemoteConfiguration {
+  app_info?: { ios?: AppInfoEntry; android?: AppInfoEntry };
+  popup?: ConfigPopupRule[];
+  voucher_collect_ruleids?: string;
+  config_buildpacks?: {
+    enable?: ConfigFlag;
+    /** 1-based block number of the home layout. */
+    position?: ConfigAmount;
+    image_buildpack?: string;
+    image_matchme?: string;
+  };
+  build_packs?: BuildPackGender[];
+  match_me?: MatchMeGender[];
+  /** Search terms separated by ",". */
+  most_search?: string;
+  extended_cart?: { extended_product_category?: IdValue };
+  /** Dong. */
+  free_ship_value?: ConfigAmount;
+  thumbnail_product?: { enable_config_thumbnail?: ConfigFlag };
+  /** Widths are spelled "with" by the back end. */
+  flash_deal?: {
+    image_deal_list?: string;
+    with_image_list?: ConfigAmount;
+    height_image_list?: ConfigAmount;
+    image_deal_detail?: string;
+    with_image_detail?: ConfigAmount;
+    height_image_detail?: ConfigAmount;
+  };
+  countdown_image?: { image?: string; with_image?: ConfigAmount; height_image?: ConfigAmount };
+  sizeguide_config?: SizeGuideTable[];
+  otp_config?: { time_resend_otp?: ConfigAmount; default_dob?: string };
+  customer_get_customer?: { enable?: ConfigFlag; form_title?: string };
+  loyalty_config?: LoyaltyTierConfig[];
+  app_install?: { show_popup?: ConfigFlag; install_image_url?: string; install_link?: string };
+  show_checkout_warning?: { warning_title?: string; warning_content?: string };
+  [key: string]: unknown;
+}
+
+// --- the slice ---
+
+export interface ConfigListState {
+  config: RemoteConfiguration;
+  /** Text of the last failed fetch. */
+  error: string | null;
+  /** Web build: the install invitation was answered before. Unset until the first fetch. */
+  didShowAppInstall?: boolean;
+}
+
+export const FETCH_CONFIG_LIST_SUCCESS = 'FETCH_CONFIG_LIST_SUCCESS';
+export const FETCH_CONFIG_LIST_FAILURE = 'FETCH_CONFIG_LIST_FAILURE';
+export const UPDATE_DID_SHOW_APP_INSTALL = 'UPDATE_DID_SHOW_APP_INSTALL';
+
+/** What either button of the install invitation writes under "@appInstall". */
+export const APP_INSTALL_ANSWERED = 'didShow';
+
+export type ConfigListAction =
+  | {
+      type: typeof FETCH_CONFIG_LIST_SUCCESS;
+      config: RemoteConfiguration;
+      didShowAppInstall: boolean;
+    }
+  | { type: typeof FETCH_CONFIG_LIST_FAILURE; error: string }
+  | { type: typeof UPDATE_DID_SHOW_APP_INSTALL; didShowAppInstall: boolean };
+
+export const initialState: ConfigListState = { config: {}, error: null };
+
+const fetchConfigListSuccess = (
+  config: RemoteConfiguration,
+  didShowAppInstall: boolean,
+): ConfigListAction => ({ type: FETCH_CONFIG_LIST_SUCCESS, config, didShowAppInstall });
+
+const fetchConfigListFailure = (error: string): ConfigListAction => ({
+  type: FETCH_CONFIG_LIST_FAILURE,
+  error,
+});
+
+async function installAnswered(): Promise<boolean> {
+  try {
+    const value = await storage.getItem(StorageKeys.appInstall);
+    return typeof value === 'string' && value !== '';
+  } catch {
+    return false;
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * The start-up fetch of the configuration, as the action to dispatch: the shell runs it itself
+ * and `fetchConfigList` dispatches it.
+ */
+export async function loadConfigList(): Promise<ConfigListAction> {
+  let result: unknown;
+  try {
+    result = await contentCalls.fetchConfigList();
+  } catch {
+    result = undefined;
+  }
+  const answered = await installAnswered();
+  const judged = judgeAnswer(result, REQUEST_FAILURE_TEXT);
+  if (!judged.ok) return fetchConfigListFailure(judged.message);
+  // Readers index the record by key: anything but an object would only look like a record.
+  if (!isRecord(judged.value)) return fetchConfigListFailure(REQUEST_FAILURE_TEXT);
+  return fetchConfigListSuccess(judged.value as RemoteConfiguration, answered);
+}
+
+export const actions = {
+  fetchConfigListSuccess,
+  fetchConfigListFailure,
+
+  fetchConfigList: async (dispatch: Dispatch): Promise<void> => {
+    dispatch(await loadConfigList());
+  },
+
+  updateDidShowAppInstall: async (dispatch: Dispatch, value: boolean): Promise<void> => {
+    try {
+      await storage.setItem(StorageKeys.appInstall, APP_INSTALL_ANSWERED);
+    } catch {
+      // Not kept: the invitation comes back next run, but this run it stays answered.
+    }
+    dispatch({ type: UPDATE_DID_SHOW_APP_INSTALL, didShowAppInstall: value });
+  },
+};
+
+export function reducer(
+  state: ConfigListState = initialState,
+  incoming: UnknownAction,
+): ConfigListState {
+  const action = incoming as ConfigListAction;
+  switch (action.type) {
+    case FETCH_CONFIG_LIST_SUCCESS:
+      return { ...state, config: action.config, didShowAppInstall: action.didShowAppInstall };
+    case FETCH_CONFIG_LIST_FAILURE:
+      return { ...state, error: action.error };
+    case UPDATE_DID_SHOW_APP_INSTALL:
+      return { ...state, didShowAppInstall: action.didShowAppInstall };
+    default:
+      return state;
+  }
+}
+
+// --- readers: each key with its built-in default ---
+
+export const DEFAULT_OTP_RESEND_SECONDS = 180;
+export const DEFAULT_DOB = '1970-03-01';
+
+/** The slice's record from the whole state (a state mapping or a selector). */
+export function selectConfig(state: { configList?: ConfigListState }): RemoteConfiguration {
+  const config = state.configList?.config;
+  return isRecord(config) ? (config as RemoteConfiguration) : {};
+}
+
+/** A switch that is on: set, and neither "0" nor "false". */
+export function isFlagOn(value: unknown): boolean {
+  return !!value && value !== '0' && value !== 'false';
+}
+
+function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+function recordOf<T extends object>(value: unknown): Partial<T> {
+  return isRecord(value) ? (value as Partial<T>) : {};
+}
+
+function text(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+const VERSION =
+  /^v?(\d+)(?:\.(\d+))?(?:\.(\d+))?(?:\.(\d+))?(?:-([0-9A-Za-z-]+(?:\.[0-9A-Za-z-]+)*))?(?:\+[0-9A-Za-z.-]+)?$/;
+
+type Version = { numbers: number[]; pre: string[] };
+
+function parseVersion(value: unknown): Version | undefined {
+  const raw = text(value)?.trim();
+  const match = raw ? VERSION.exec(raw) : null;
+  if (!match) return undefined;
+  return {
+    numbers: [1, 2, 3, 4].map((i) => Number(match[i] ?? 0)),
+    pre: match[5] ? match[5].split('.') : [],
+  };
+}
+
+function comparePre(a: string[], b: string[]): number {
+  // A release ranks above its pre-releases.
+  if (a.length === 0 || b.length === 0) return b.length - a.length;
+  for (let i = 0; i < Math.max(a.length, b.length); i += 1) {
+    if (a[i] === undefined) return -1;
+    if (b[i] === undefined) return 1;
+    const na = /^\d+$/.test(a[i]) ? Number(a[i]) : undefined;
+    const nb = /^\d+$/.test(b[i]) ? Number(b[i]) : undefined;
+    if (na !== undefined && nb !== undefined) {
+      if (na !== nb) return na - nb;
+    } else if (na !== undefined || nb !== undefined) {
+      return na !== undefined ? -1 : 1;
+    } else if (a[i] !== b[i]) {
+      return a[i] < b[i] ? -1 : 1;
+    }
+  }
+  return 0;
+}
+
+/**
+ * True only when `configured` is a valid version strictly greater than the valid `installed`
+ * one (semantic version order; "1.2" reads as 1.2.0).
+ */
+export function isNewerVersion(configured: unknown, installed: unknown): boolean {
+  const a = parseVersion(configured);
+  const b = parseVersion(installed);
+  if (!a || !b) return false;
+  for (let i = 0; i < a.numbers.length; i += 1) {
+    if (a.numbers[i] !== b.numbers[i]) return a.numbers[i] > b.numbers[i];
+  }
+  return comparePre(a.pre, b.pre) > 0;
+}
+
+/** The `app_info` entry of the running platform; the web build has none. */
+export function appInfoFor(
+  config: RemoteConfiguration,
+  platform: string = Platform.OS,
+): AppInfoEntry | undefined {
+  const info = recordOf<NonNullable<RemoteConfiguration['app_info']>>(config.app_info);
+  const entry = platform === 'ios' ? info.ios : platform === 'android' ? info.android : undefined;
+  return isRecord(entry) ? entry : undefined;
+}
+
+/** The forced-upgrade decision for the installed build. */
+export function needsForcedUpgrade(
+  config: RemoteConfiguration,
+  installedVersion: unknown,
+  platform: string = Platform.OS,
+): boolean {
+  return isNewerVersion(appInfoFor(config, platform)?.build_version, installedVersion);
+}
+
+/** The upgrade screen's description, its first "\n" (two characters) made a line break. */
+export function upgradeDescription(entry: AppInfoEntry | undefined): string | undefined {
+  const description = text(entry?.description);
+  return description?.replace('\\n', '\n');
+}
+
+export function popupRules(config: RemoteConfiguration): ConfigPopupRule[] {
+  return listOf<ConfigPopupRule>(config.popup).filter(isRecord);
+}
+
+/** The voucher rule ids of the collectable vouchers; nothing means no collectable vouchers. */
+export function collectVoucherRuleIds(config: RemoteConfiguration): string | undefined {
+  const ids = text(config.voucher_collect_ruleids);
+  return ids ? ids : undefined;
+}
+
+/** The 1-based home block to highlight, when the switch is on and the home is long enough. */
+export function buildPackHighlight(
+  config: RemoteConfiguration,
+  blockCount: number,
+): number | undefined {
+  const setting = recordOf<NonNullable<RemoteConfiguration['config_buildpacks']>>(
+    config.config_buildpacks,
+  );
+  const position = Number(setting.position);
+  if (!isFlagOn(setting.enable) || !Number.isInteger(position) || position < 1) return undefined;
+  return blockCount > position ? position : undefined;
+}
+
+export function buildPacks(config: RemoteConfiguration): BuildPackGender[] {
+  return listOf<BuildPackGender>(config.build_packs).filter(isRecord);
+}
+
+export function matchMeGenders(config: RemoteConfiguration): MatchMeGender[] {
+  return listOf<MatchMeGender>(config.match_me).filter(isRecord);
+}
+
+/** The "most searched" terms; an empty list hides the block. */
+export function mostSearchTerms(config: RemoteConfiguration): string[] {
+  const terms = text(config.most_search);
+  if (!terms) return [];
+  return terms
+    .split(',')
+    .map((term) => term.trim())
+    .filter((term) => term !== '');
+}
+
+export function extendedCartCategory(config: RemoteConfiguration): IdValue | undefined {
+  const id = recordOf<NonNullable<RemoteConfiguration['extended_cart']>>(
+    config.extended_cart,
+  ).extended_product_category;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '') ? id : undefined;
+}
+
+/** The free-shipping threshold in dong, read as an integer. */
+export function freeShipThreshold(config: RemoteConfiguration): number | undefined {
+  const amount = parseInt(text(config.free_ship_value) ?? '', 10);
+  return Number.isFinite(amount) ? amount : undefined;
+}
+
+/** The product page's free-shipping benefit: "Cho đơn hàng từ 500k"; empty without a threshold. */
+export function freeShipBenefitText(config: RemoteConfiguration): string {
+  const amount = freeShipThreshold(config);
+  return amount === undefined ? '' : `Cho đơn hàng từ ${amount / 1000}k`;
+}
+
+/** Product cards preselect their first colour. */
+export function thumbnailPreselect(config: RemoteConfiguration): boolean {
+  const setting = recordOf<NonNullable<RemoteConfiguration['thumbnail_product']>>(
+    config.thumbnail_product,
+  );
+  return isFlagOn(setting.enable_config_thumbnail);
+}
+
+export function flashDealBanner(config: RemoteConfiguration): RemoteConfiguration['flash_deal'] {
+  return isRecord(config.flash_deal) ? config.flash_deal : undefined;
+}
+
+export function countdownBanner(
+  config: RemoteConfiguration,
+): RemoteConfiguration['countdown_image'] {
+  return isRecord(config.countdown_image) ? config.countdown_image : undefined;
+}
+
+/** A size table turned by a quarter: the rows' first cells, then one column per other cell. */
+export interface TurnedSizeGuide {
+  fixed: string[];
+  columns: string[][];
+}
+
+/**
+ * The size table named by a product's `sizeguide`: the first row sets the number of columns,
+ * a shorter row gets empty cells, a longer one loses its surplus. Cells stay untrimmed.
+ */
+export function sizeGuideFor(
+  config: RemoteConfiguration,
+  sizeguide: unknown,
+): TurnedSizeGuide | undefined {
+  const wanted = text(sizeguide);
+  if (wanted === undefined || wanted === '') return undefined;
+  const table = listOf<SizeGuideTable>(config.sizeguide_config).find(
+    (entry) => isRecord(entry) && text(entry.id) === wanted,
+  );
+  if (!table) return undefined;
+  const rows = listOf<unknown>(table.data).map((row) => (text(row) ?? '').split(','));
+  const width = rows[0]?.length ?? 0;
+  const fixed = rows.map((row) => row[0] ?? '');
+  const columns: string[][] = [];
+  for (let c = 1; c < width; c += 1) columns.push(rows.map((row) => row[c] ?? ''));
+  return { fixed, columns };
+}
+
+/** Seconds before a sign-in code can be sent again. */
+export function otpResendSeconds(config: RemoteConfiguration): number {
+  const otp = recordOf<NonNullable<RemoteConfiguration['otp_config']>>(config.otp_config);
+  const raw = otp.time_resend_otp;
+  const seconds = raw === '' || raw === null ? NaN : Number(raw);
+  return Number.isFinite(seconds) && seconds > 0 ? seconds : DEFAULT_OTP_RESEND_SECONDS;
+}
+
+/** The birth date the profile form shows for a customer without one (and reads as none). */
+export function defaultDob(config: RemoteConfiguration): string {
+  const otp = recordOf<NonNullable<RemoteConfiguration['otp_config']>>(config.otp_config);
+  return typeof otp.default_dob === 'string' && otp.default_dob !== ''
+    ? otp.default_dob
+    : DEFAULT_DOB;
+}
+
+function referral(config: RemoteConfiguration) {
+  return recordOf<NonNullable<RemoteConfiguration['customer_get_customer']>>(
+    config.customer_get_customer,
+  );
+}
+
+/** The account menu keeps its refer-a-friend entry for 1, the number or the text. */
+export function referralMenuEnabled(config: RemoteConfiguration): boolean {
+  const enable = referral(config).enable;
+  return enable === 1 || enable === '1';
+}
+
+/** The profile's referral section shows only for the text "1". */
+export function referralSectionShown(config: RemoteConfiguration): boolean {
+  return referral(config).enable === '1';
+}
+
+export function referralTitle(config: RemoteConfiguration): string {
+  return text(referral(config).form_title) ?? '';
+}
+
+export function loyaltyTiers(config: RemoteConfiguration): LoyaltyTierConfig[] {
+  return listOf<LoyaltyTierConfig>(config.loyalty_config).filter(isRecord);
+}
+
+/** The tier whose `group_name` is exactly the customer's loyalty `type`; the first one wins. */
+export function loyaltyTierFor(
+  config: RemoteConfiguration,
+  type: unknown,
+): LoyaltyTierConfig | undefined {
+  if (typeof type !== 'string') return undefined;
+  return loyaltyTiers(config).find((tier) => tier.group_name === type);
+}
+
+/** Web build: whether to invite the shopper to install the app. */
+export function showAppInstallInvitation(
+  state: ConfigListState,
+  platform: string = Platform.OS,
+): boolean {
+  if (platform !== 'web' || state.didShowAppInstall) return false;
+  const setting = recordOf<NonNullable<RemoteConfiguration['app_install']>>(
+    state.config?.app_install,
+  );
+  return isFlagOn(setting.show_popup);
+}
+
+export function checkoutWarning(
+  config: RemoteConfiguration,
+): { title: string; content: string } | undefined {
+  const warning = config.show_checkout_warning;
+  if (!isRecord(warning)) return undefined;
+  return { title: text(warning.warning_title) ?? '', content: text(warning.warning_content) ?? '' };
+}

@@ -1,0 +1,23 @@
+import type { UnknownAction } from 'redux';
+
+export interface NetInfoState {
+  /** Read once at start-up; nothing updates it later in the run. */
+  isConnected: boolean;
+}
+
+export const UPDATE_CONNECTION_STATUS = 'UPDATE_CONNECTION_STATUS';
+
+export type NetInfoAction = { type: typeof UPDATE_CONNECTION_STATUS; isConnected: boolean };
+
+const initialState: NetInfoState = { isConnected: true };
+
+function updateConnectionStatus(isConnected: boolean): NetInfoAction {
+  return { type: UPDATE_CONNECTION_STATUS, isConnected };
+}
+
+export const actions = { updateConnectionStatus };
+
+export function reducer(state: NetInfoState = initialState, action: UnknownAction): NetInfoState {
+  if (action.type !== UPDATE_CONNECTION_STATUS) return state;
+  return { ...state, isConnected: (action as NetInfoAction).isConnected };
+}

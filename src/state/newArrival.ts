@@ -1,0 +1,54 @@
+import type { UnknownAction } from 'redux';
+import type { SliceDispatch } from './sliceDispatch';
+
+export interface NewArrivalState {
+  isFetching: boolean;
+  error: string | null;
+  listCate: unknown[];
+  indexFocused: number;
+  onEndReached: boolean;
+}
+
+export const UPDATE_NEW_ARRIVAL = 'UPDATE_NEW_ARRIVAL';
+export const ON_END_REACHED_NEW_ARRIVAL = 'ON_END_REACHED_NEW_ARRIVAL';
+
+export type NewArrivalAction =
+  | { type: typeof UPDATE_NEW_ARRIVAL; listCate: unknown[]; indexFocused: number }
+  | { type: typeof ON_END_REACHED_NEW_ARRIVAL; onEndReached: boolean };
+
+const initialState: NewArrivalState = {
+  isFetching: false,
+  error: null,
+  listCate: [],
+  indexFocused: 0,
+  onEndReached: false,
+};
+
+function updateNewArrival(
+  dispatch: SliceDispatch,
+  listCate: unknown[],
+  indexFocused: number,
+): void {
+  dispatch({ type: UPDATE_NEW_ARRIVAL, listCate, indexFocused });
+}
+
+function onEndReachedNewArrival(dispatch: SliceDispatch, flag: boolean): void {
+  dispatch({ type: ON_END_REACHED_NEW_ARRIVAL, onEndReached: flag });
+}
+
+export const actions = { updateNewArrival, onEndReachedNewArrival };
+
+export function reducer(
+  state: NewArrivalState = initialState,
+  action: UnknownAction,
+): NewArrivalState {
+  const act = action as NewArrivalAction;
+  switch (act.type) {
+    case UPDATE_NEW_ARRIVAL:
+      return { ...state, listCate: act.listCate, indexFocused: act.indexFocused };
+    case ON_END_REACHED_NEW_ARRIVAL:
+      return { ...state, onEndReached: act.onEndReached };
+    default:
+      return state;
+  }
+}
