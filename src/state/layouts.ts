@@ -6,7 +6,7 @@ import { Languages } from '../common/Languages';
 import type { IdValue, Product } from '../models/Product';
 import { catalogCalls } from '../services/catalogCalls';
 import { contentCalls, type Post } from '../services/contentCalls';
-import { http } from '../services/http';
+import { getAppConfigJson } from '../services/layoutDocument';
 
 type Dispatch = (action: UnknownAction) => unknown;
 
@@ -301,15 +301,7 @@ function builtInDocument(): LayoutDocument {
   };
 }
 
-/** A plain GET of the address, its answer parsed as JSON; rejects when it is not JSON. */
-export async function getAppConfigJson(url: string): Promise<unknown> {
-  const res = await http.get<unknown>(url, {
-    responseType: 'text',
-    // Parse here so that a body which is not JSON fails instead of arriving as a text.
-    transformResponse: (data: unknown) => data,
-  });
-  return typeof res.data === 'string' ? JSON.parse(res.data) : res.data;
-}
+export { getAppConfigJson };
 
 /** Products asked for a "productCate" block: its own number, else 10 (also for 0 and 1). */
 function productCateLimit(block: LayoutBlock): number {
