@@ -11,6 +11,7 @@ import { registerCustomerRoutes } from './routes/customer';
 import { registerImageRoutes } from './routes/images';
 import { registerLoyaltyRoutes } from './routes/loyalty';
 import { registerNotificationRoutes } from './routes/notifications';
+import { registerOrderRoutes } from './routes/order';
 import { registerUserRoutes } from './routes/user';
 import { registerWebRoutes } from './routes/web';
 
@@ -33,6 +34,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<Fasti
   registerNotificationRoutes(app);
   registerLoyaltyRoutes(app);
   registerCartRoutes(app);
+  registerOrderRoutes(app);
   registerImageRoutes(app);
   await registerWebRoutes(app, options.distDir ?? 'dist');
   return app;

@@ -8,6 +8,7 @@ import { customerCalls } from './customerCalls';
 import { deviceCalls } from './deviceCalls';
 import { http } from './http';
 import { loyaltyCalls } from './loyaltyCalls';
+import { orderCalls } from './orderCalls';
 import { TokenRefreshInterceptor } from './TokenRefreshInterceptor';
 
 // Installed once, when the client is first loaded.
@@ -24,6 +25,7 @@ export const VuestorefrontWorker = {
   ...deviceCalls,
   ...customerCalls,
   ...loyaltyCalls,
+  ...orderCalls,
 };
 
 export type VuestorefrontWorkerType = typeof VuestorefrontWorker;

@@ -1,0 +1,457 @@
+import { after, before, beforeEach, describe, it } from 'node:test';
+import assert from 'node:assert/strict';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../app';
+import { customerById } from '../state/customers';
+import { openSession } from '../state/sessions';
+import { STAND_IN_PLATFORM_TOKEN } from './catalogExtra';
+import { POINTS_ABOVE_TOTAL, POINTS_LOCKED, POINTS_NOT_ENOUGH, POINTS_SIGN_IN } from './order';
+
+type Json = Record<string, any>;
+
+const SKU = '24ATN003-TR-M'; // 249.000đ, 5 in stock
+const CHEAP_SKU = '24ATN001-TR-M'; // 149.000đ
+const PHONE = '0912345678';
+const SHIPPING_FEE = 30000;
+
+describe('orders, coupons, points and payments of the stand-in storefront', () => {
+  let app: FastifyInstance;
+  before(async () => {
+    app = await buildServer({ distDir: '/nonexistent' });
+  });
+  after(() => app.close());
+  beforeEach(async () => {
+    for (const url of ['/__dev/reset-carts', '/__dev/reset-customers', '/__dev/reset-sessions']) {
+      await app.inject({ method: 'POST', url });
+    }
+    await app.inject({ method: 'DELETE', url: '/__dev/orders' });
+  });
+
+  async function call(method: 'GET' | 'POST', url: string, payload?: unknown, headers = {}) {
+    const res = await app.inject({ method, url, payload: payload as Json, headers });
+    const text = res.body;
+    return { status: res.statusCode, body: (text ? JSON.parse(text) : undefined) as Json };
+  }
+
+  async function cartWith(lines: [string, number][], token?: string): Promise<string> {
+    const auth = token ? `&token=${token}` : '';
+    const created = await call('POST', `/api/cart/create?storeCode=lunet_app${auth}`);
+    const cartId = String(created.body.result);
+    for (const [sku, qty] of lines) {
+      const res = await call(
+        'POST',
+        `/api/cart/update?storeCode=lunet_app&cartId=${cartId}${auth}`,
+        {
+          cartItem: { sku, qty },
+        },
+      );
+      assert.equal(res.status, 200, JSON.stringify(res.body));
+    }
+    return cartId;
+  }
+
+  function orderBody(cartId: string, payment = 'cashondelivery', extra: Json = {}): Json {
+    const address = {
+      firstname: 'Hoa',
+      lastname: 'Lê Thị',
+      telephone: PHONE,
+      street: ['25 Phố Huế'],
+      city: 'Quận Hai Bà Trưng',
+      region: 'Hà Nội',
+      postcode: '',
+    };
+    return {
+      cart_id: cartId,
+      products: [],
+      addressInformation: {
+        shippingAddress: address,
+        billingAddress: address,
+        shipping_method_code: 'flatrate',
+        shipping_carrier_code: 'flatrate',
+        payment_method_code: payment,
+        payment_method_additional: {},
+      },
+      ...extra,
+    };
+  }
+
+  async function placeOrder(cartId: string, token = 'null', payment = 'cashondelivery') {
+    return call(
+      'POST',
+      `/api/order?storeCode=lunet_app&token=${token}`,
+      orderBody(cartId, payment),
+    );
+  }
+
+  async function stock(sku: string): Promise<number> {
+    return (await call('GET', `/__dev/order-stock/${sku}`)).body.result.qty;
+  }
+
+  describe('placing an order', () => {
+    it('takes the stock, empties the cart and answers the order record', async () => {
+      const cartId = await cartWith([[SKU, 2]]);
+      const res = await placeOrder(cartId);
+      assert.equal(res.status, 200);
+      const result = res.body.result;
+      assert.match(result.orderNumber, /^\d+$/);
+      assert.equal(result.orderData.increment_id, result.orderNumber);
+      assert.equal(result.orderData.grand_total, 2 * 249000 + SHIPPING_FEE);
+      assert.equal(result.orderData.status, 'pending');
+      assert.equal(await stock(SKU), 3);
+      const cart = await call('GET', `/__dev/carts/${cartId}`);
+      assert.deepEqual(cart.body.lines, []);
+    });
+
+    it('refuses more than is left, with the message the app shows, and takes nothing', async () => {
+      await placeOrder(await cartWith([[SKU, 3]]));
+      const cartId = await cartWith([[SKU, 2]]);
+      // Another shopper buys the last pieces while this cart waits.
+      await placeOrder(await cartWith([[SKU, 2]]));
+      const res = await placeOrder(cartId);
+      assert.equal(res.status, 400);
+      assert.equal(res.body.message, 'Một số sản phẩm đã đặt hàng không có sẵn');
+      assert.equal(await stock(SKU), 0);
+      assert.equal((await call('GET', `/__dev/carts/${cartId}`)).body.lines.length, 1);
+    });
+
+    it('refuses what cannot be an order', async () => {
+      const emptyCartId = await cartWith([]);
+      const cartId = await cartWith([[SKU, 1]]);
+      const noAddress = orderBody(cartId);
+      delete noAddress.addressInformation.shippingAddress;
+      const cases: [string, string, Json, number][] = [
+        ['unknown cart', 'null', orderBody('nope'), 404],
+        ['empty cart', 'null', orderBody(emptyCartId), 400],
+        ['no address', 'null', noAddress, 400],
+        ['unknown payment method', 'null', orderBody(cartId, 'bitcoin'), 400],
+        ['unknown token', 'expired', orderBody(cartId), 401],
+      ];
+      for (const [name, token, body, status] of cases) {
+        const res = await call('POST', `/api/order?storeCode=lunet_app&token=${token}`, body);
+        assert.equal(res.status, status, name);
+        assert.equal(typeof res.body.message, 'string', name);
+      }
+      assert.equal(await stock(SKU), 5);
+    });
+
+    it("keeps another customer's cart out of reach", async () => {
+      const owner = openSession(1);
+      const other = openSession(2);
+      const cartId = await cartWith([[SKU, 1]], owner.token);
+      const res = await placeOrder(cartId, other.token);
+      assert.equal(res.status, 403);
+    });
+  });
+
+  describe('coupons', () => {
+    it('judges each code and keeps the applied ones on the cart for the order', async () => {
+      const cartId = await cartWith([[SKU, 2]]);
+      const res = await call('POST', `/api/ext/multi-coupon/guest/apply/${cartId}`, {
+        couponCodes: ['LUNET10PT', 'KHONGCO', 'TET2020', 'LUNET100K'],
+      });
+      assert.equal(res.body.code, 200);
+      assert.deepEqual(
+        res.body.result.result.map((r: Json) => [r.code, r.applied]),
+        [
+          ['LUNET10PT', true],
+          ['KHONGCO', false],
+          ['TET2020', false],
+          ['LUNET100K', false],
+        ],
+      );
+      assert.ok(res.body.result.result.slice(1).every((r: Json) => r.message !== ''));
+      const order = await placeOrder(cartId);
+      const subtotal = 2 * 249000;
+      assert.equal(
+        order.body.result.orderData.grand_total,
+        subtotal + SHIPPING_FEE - subtotal / 10,
+      );
+    });
+
+    it('answers 204 inside when a code was taken off, and an empty list clears them', async () => {
+      const cartId = await cartWith([[SKU, 2]]);
+      const url = `/api/ext/multi-coupon/guest/apply/${cartId}`;
+      await call('POST', url, { couponCodes: ['LUNET10PT', 'FREESHIP299'] });
+      const fewer = await call('POST', url, { couponCodes: ['FREESHIP299'] });
+      assert.equal(fewer.body.result.code, 204);
+      const none = await call('POST', url, { couponCodes: [] });
+      assert.equal(none.body.result.code, 204);
+      assert.deepEqual(none.body.result.result, []);
+    });
+
+    it('finds a customer cart only on the me path, and a guest cart only on the guest path', async () => {
+      const { token } = openSession(1);
+      const customerCartId = await cartWith([[SKU, 1]], token);
+      const guestCartId = await cartWith([[SKU, 1]]);
+      const body = { couponCodes: ['LUNET10PT'] };
+      assert.equal(
+        (await call('POST', `/api/ext/multi-coupon/me/apply/${customerCartId}`, body)).status,
+        200,
+      );
+      assert.equal(
+        (await call('POST', `/api/ext/multi-coupon/guest/apply/${customerCartId}`, body)).status,
+        404,
+      );
+      assert.equal(
+        (await call('POST', `/api/ext/multi-coupon/me/apply/${guestCartId}`, body)).status,
+        404,
+      );
+    });
+  });
+
+  describe('K-points', () => {
+    it('refuses with the texts the checkout compares, then spends the points on the order', async () => {
+      const { token } = openSession(1); // 320 points available
+      const cartId = await cartWith([[CHEAP_SKU, 1]], token);
+      const add = (point: number, t = token) =>
+        call('POST', `/api/ext/erp/add_kpoint?storeCode=lunet_app&token=${t}`, {
+          code: 'KP00000001',
+          point,
+          cart_id: cartId,
+        });
+      const refusals: [number, string, string][] = [
+        [500, token, POINTS_NOT_ENOUGH],
+        [200, token, POINTS_ABOVE_TOTAL],
+        [10, 'null', POINTS_SIGN_IN],
+      ];
+      for (const [point, t, message] of refusals) {
+        const res = await add(point, t);
+        assert.equal(res.status, 400);
+        assert.equal(res.body.result.errorMessage, message);
+      }
+      customerById(1)!.kpoint.is_locked = true;
+      assert.equal((await add(10)).body.result.errorMessage, POINTS_LOCKED);
+      customerById(1)!.kpoint.is_locked = false;
+
+      assert.equal((await add(100)).body.code, 200);
+      const order = await placeOrder(cartId, token);
+      assert.equal(order.body.result.orderData.grand_total, 149000 + SHIPPING_FEE - 100000);
+      assert.equal(customerById(1)!.kpoint.point_availability, 220);
+    });
+
+    it('takes the points off again', async () => {
+      const { token } = openSession(1);
+      const cartId = await cartWith([[CHEAP_SKU, 1]], token);
+      const body = { code: 'KP00000001', point: 100, cart_id: cartId };
+      await call('POST', `/api/ext/erp/add_kpoint?token=${token}`, body);
+      const removed = await call('POST', `/api/ext/erp/remove_kpoint?token=${token}`, body);
+      assert.equal(removed.body.result, true);
+      const order = await placeOrder(cartId, token);
+      assert.equal(order.body.result.orderData.grand_total, 149000 + SHIPPING_FEE);
+    });
+  });
+
+  describe('gateway payments', () => {
+    async function gatewayOrder() {
+      const res = await placeOrder(await cartWith([[SKU, 1]]), 'null', 'vnpay');
+      const number: string = res.body.result.orderNumber;
+      return { number, amount: Math.floor(res.body.result.orderData.grand_total) };
+    }
+
+    it('answers a loopback payment page for VNPay and a status a test decides', async () => {
+      const { number, amount } = await gatewayOrder();
+      const created = await call('POST', '/api/ext/vnpay/create-payment-url?token=null', {
+        amount,
+        orderId: `${number}-0-app`,
+        orderInfo: number,
+      });
+      assert.equal(created.body.code, 200);
+      assert.match(created.body.result.paymentUrl, /^http:\/\/127\.0\.0\.1(:\d+)?\/__dev\/pay\//);
+      assert.equal(created.body.result.data.vnp_TxnRef, `${number}-0-app`);
+
+      const query = { amount, orderId: number, orderInfo: number, ...created.body.result.data };
+      const status = async () =>
+        (await call('POST', '/api/ext/vnpay/querydr?token=null', query)).body.result.status;
+      assert.equal(await status(), 'pending');
+      await call('POST', `/__dev/payments/${number}`, { status: 'failed' });
+      assert.equal(await status(), '01');
+      await call('POST', `/__dev/payments/${number}`, { status: 'paid' });
+      assert.equal(await status(), '00');
+      // A paid order takes no second payment.
+      const again = await call('POST', '/api/ext/vnpay/create-payment-url?token=null', {
+        amount,
+        orderId: `${number}-1-app`,
+        orderInfo: number,
+      });
+      assert.equal(again.status, 400);
+    });
+
+    it('refuses payment records that do not match the order', async () => {
+      const { number, amount } = await gatewayOrder();
+      const cases: [string, Json, number][] = [
+        ['amount not the grand total', { amount: amount + 1, orderId: `${number}-0-app` }, 400],
+        ['reference without the platform', { amount, orderId: `${number}-0` }, 400],
+        ['unknown order', { amount, orderId: '1999999999-0-app', orderInfo: '1999999999' }, 404],
+      ];
+      for (const [name, record, status] of cases) {
+        const res = await call('POST', '/api/ext/vnpay/create-payment-url?token=null', {
+          orderInfo: number,
+          ...record,
+        });
+        assert.equal(res.status, status, name);
+      }
+    });
+
+    it('knows a wallet payment only by the reference of its attempt', async () => {
+      const { number, amount } = await gatewayOrder();
+      const record = {
+        amount,
+        orderInfo: number,
+        orderId: `${number}-1`,
+        platform_type: 'app',
+        return_url: 'lunetpaymentresult://',
+      };
+      const refused = await call('POST', '/api/ext/shopeepay/create-payment?token=null', {
+        ...record,
+        return_url: undefined,
+      });
+      assert.equal(refused.body.code, 200);
+      assert.notEqual(refused.body.result.errcode, 0);
+      const created = await call('POST', '/api/ext/shopeepay/create-payment?token=null', record);
+      assert.equal(created.body.result.errcode, 0);
+      assert.match(created.body.result.redirect_url_http, /^http:\/\/127\.0\.0\.1/);
+
+      const trans = (orderId: string) =>
+        call('POST', '/api/ext/shopeepay/trans?token=null', { amount, orderInfo: number, orderId });
+      assert.equal((await trans(`${number}-0`)).body.code, 404);
+      assert.equal((await trans(`${number}-1`)).body.result.status, 2);
+      await call('POST', `/__dev/payments/${number}`, { status: 'failed' });
+      assert.equal((await trans(`${number}-1`)).body.result.status, 4);
+    });
+
+    it('takes a ViettelPay payment decided on its payment page', async () => {
+      const { number, amount } = await gatewayOrder();
+      const created = await call('POST', '/api/ext/viettelpay/create-payment?token=null', {
+        amount,
+        orderInfo: number,
+        orderId: `${number}-0`,
+        platform_type: 'mweb',
+        return_url: 'lunetpaymentresult://',
+        cancel_url: 'lunetpaymentresult://',
+      });
+      const url = new URL(created.body.result.payment_url);
+      const paid = await app.inject({ url: `${url.pathname}?decide=paid` });
+      assert.match(paid.body, /Đã thanh toán/);
+      const trans = await call('POST', '/api/ext/viettelpay/trans?token=null', {
+        amount,
+        orderInfo: number,
+        orderId: `${number}-0`,
+      });
+      assert.equal(trans.body.result.status, 1);
+    });
+  });
+
+  describe('order lists, cancellation and tracking', () => {
+    async function customerOrders(count: number) {
+      const session = openSession(1);
+      const numbers: string[] = [];
+      for (let i = 0; i < count; i += 1) {
+        const res = await placeOrder(
+          await cartWith([[CHEAP_SKU, 1]], session.token),
+          session.token,
+        );
+        numbers.push(res.body.result.orderNumber);
+      }
+      return { token: session.token, numbers };
+    }
+
+    it('lists a customer’s orders newest first, filtered and paged', async () => {
+      const { token, numbers } = await customerOrders(3);
+      await placeOrder(await cartWith([[CHEAP_SKU, 1]])); // a guest's order stays out
+
+      const history = await call(
+        'GET',
+        `/api/user/order-history?storeCode=lunet_app&token=${token}&pageSize=2&currentPage=1&status=&orderNumber=`,
+      );
+      assert.equal(history.body.result.total_count, 3);
+      assert.deepEqual(
+        history.body.result.items.map((o: Json) => o.increment_id),
+        [numbers[2], numbers[1]],
+      );
+      const one = await call(
+        'GET',
+        `/api/user/order-history?token=${token}&pageSize=1&currentPage=1&orderNumber=${numbers[0]}`,
+      );
+      assert.equal(one.body.result.items[0].increment_id, numbers[0]);
+
+      const filtered = await call(
+        'GET',
+        `/api/ext/customer/list_order_by_filter?phone_number=${PHONE}&customerId=1&limit=10&offset=2`,
+      );
+      assert.equal(filtered.body.result.total_count, 3);
+      assert.deepEqual(
+        filtered.body.result.order.map((o: Json) => [o.increment_id, o.status]),
+        [[numbers[0], 'Pending']],
+      );
+      const erp = await call(
+        'GET',
+        `/api/ext/erp/list_order?phone_number=${PHONE}&limit=6&offset=1`,
+      );
+      assert.equal(erp.body.result.total, 4);
+      assert.equal(erp.body.result.data[0].order_total, 149000 + SHIPPING_FEE);
+    });
+
+    it('lists in-store purchases of the customer’s own card only', async () => {
+      const { token } = openSession(1);
+      const own = await call(
+        'GET',
+        `/api/user/order-offline?token=${token}&pageSize=2&currentPage=2&cardId=SC00000001`,
+      );
+      assert.equal(own.body.result.total, 3);
+      assert.equal(own.body.result.data.length, 1);
+      const other = await call(
+        'GET',
+        `/api/user/order-offline?token=${token}&pageSize=6&currentPage=1&cardId=GC00000002`,
+      );
+      assert.deepEqual(other.body.result, { data: [], total: 0 });
+    });
+
+    it('cancels with the platform bearer, puts the stock back and shows the Cancel step', async () => {
+      const { numbers } = await customerOrders(1);
+      const order = (await call('GET', `/__dev/orders/${numbers[0]}`)).body.result;
+      const before = await stock(CHEAP_SKU);
+      const url = `/api/orders/${order.entity_id}/cancel`;
+      assert.equal((await call('POST', url, {})).status, 401);
+      const auth = { authorization: `Bearer ${STAND_IN_PLATFORM_TOKEN}` };
+      const cancelled = await call('POST', url, {}, auth);
+      assert.deepEqual(cancelled.body, {
+        id: order.entity_id,
+        increment_id: numbers[0],
+        status: 'cancelled',
+      });
+      assert.equal(await stock(CHEAP_SKU), before + 1);
+      assert.equal((await call('POST', url, {}, auth)).status, 400);
+
+      const tracking = await call('GET', `/api/ext/erp/tracking_order?order_code=${numbers[0]}`);
+      const current = tracking.body.result.data.filter((s: Json) => s.current_status);
+      assert.deepEqual(
+        current.map((s: Json) => s.order_status),
+        ['Cancel'],
+      );
+    });
+
+    it('walks the shipment steps and refuses to cancel once with the carrier', async () => {
+      const { numbers } = await customerOrders(1);
+      await call('POST', `/__dev/orders/${numbers[0]}`, { step: 3 });
+      const tracking = await call('GET', `/api/ext/erp/tracking_order?order_code=${numbers[0]}`);
+      const steps: Json[] = tracking.body.result.data;
+      assert.deepEqual(
+        steps.map((s) => [s.order_status, s.current_status, s.create_date !== '']),
+        [
+          ['Created', false, true],
+          ['Validated', false, true],
+          ['To be Prepared', false, true],
+          ['Prepared', true, true],
+          ['Package given to carrier', false, false],
+        ],
+      );
+      assert.match(steps[3].tracking_url, /^http:\/\/127\.0\.0\.1/);
+      const auth = { authorization: `Bearer ${STAND_IN_PLATFORM_TOKEN}` };
+      assert.equal((await call('POST', `/api/orders/${numbers[0]}/cancel`, {}, auth)).status, 400);
+      const unknown = await call('GET', '/api/ext/erp/tracking_order?order_code=1');
+      assert.equal(unknown.body.code, 404);
+    });
+  });
+});

@@ -1,0 +1,299 @@
+import { fixture } from '../fixtures';
+
+type Json = Record<string, unknown>;
+
+// --- coupons ---
+
+export interface CouponRule {
+  code: string;
+  /** `shipping` takes up to `value` off the shipping fee. */
+  type: 'fixed' | 'percent' | 'shipping';
+  value: number;
+  max_discount?: number;
+  min_subtotal: number;
+  /** Last day the code works, "YYYY-MM-DD". */
+  expires: string;
+  description: string;
+}
+
+export interface CouponVerdict {
+  code: string;
+  applied: boolean;
+  message: string;
+}
+
+export const COUPON_UNKNOWN = 'Mã ưu đãi không tồn tại';
+export const COUPON_EXPIRED = 'Mã ưu đãi đã hết hạn';
+export const COUPON_BELOW_MINIMUM = 'Đơn hàng chưa đạt giá trị tối thiểu để dùng mã này';
+export const COUPON_REPEATED = 'Mã ưu đãi đã được nhập';
+
+export function couponRules(): CouponRule[] {
+  return fixture<CouponRule[]>('coupons');
+}
+
+function today(): string {
+  return new Date().toISOString().slice(0, 10);
+}
+
+/** Judges each code against the subtotal, in the order given; a repeated code counts once. */
+export function judgeCoupons(codes: readonly unknown[], subtotal: number): CouponVerdict[] {
+  const rules = couponRules();
+  const seen = new Set<string>();
+  return codes.map((raw) => {
+    const code = String(raw ?? '').trim();
+    const rule = rules.find((r) => r.code.toLowerCase() === code.toLowerCase());
+    const verdict = (applied: boolean, message = ''): CouponVerdict => ({
+      code,
+      applied,
+      message,
+    });
+    if (!rule) return verdict(false, COUPON_UNKNOWN);
+    if (seen.has(rule.code)) return verdict(false, COUPON_REPEATED);
+    if (rule.expires < today()) return verdict(false, COUPON_EXPIRED);
+    if (subtotal < rule.min_subtotal) return verdict(false, COUPON_BELOW_MINIMUM);
+    seen.add(rule.code);
+    return { code: rule.code, applied: true, message: '' };
+  });
+}
+
+/** Money the applied codes take off: from the goods, and from the shipping fee. */
+export function couponDiscount(
+  codes: readonly string[],
+  subtotal: number,
+  shipping: number,
+): { goods: number; shipping: number } {
+  const rules = couponRules();
+  let goods = 0;
+  let ship = 0;
+  for (const code of codes) {
+    const rule = rules.find((r) => r.code === code);
+    if (!rule) continue;
+    if (rule.type === 'fixed') goods += rule.value;
+    else if (rule.type === 'percent') {
+      const off = Math.floor((subtotal * rule.value) / 100);
+      goods += rule.max_discount === undefined ? off : Math.min(off, rule.max_discount);
+    } else ship += rule.value;
+  }
+  return { goods: Math.min(goods, subtotal), shipping: Math.min(ship, shipping) };
+}
+
+// --- what a cart carries for the checkout besides its lines ---
+
+interface CartExtras {
+  coupons: string[];
+  /** K-points spent, with the K-point code they came from. */
+  points?: { code: string; point: number; customerId: number };
+}
+
+const extras = new Map<string, CartExtras>();
+
+function extrasOf(cartId: string): CartExtras {
+  let found = extras.get(cartId);
+  if (!found) {
+    found = { coupons: [] };
+    extras.set(cartId, found);
+  }
+  return found;
+}
+
+export function cartCoupons(cartId: string): string[] {
+  return [...(extras.get(cartId)?.coupons ?? [])];
+}
+
+export function setCartCoupons(cartId: string, codes: string[]): void {
+  extrasOf(cartId).coupons = [...codes];
+}
+
+export function cartPoints(cartId: string): CartExtras['points'] {
+  return extras.get(cartId)?.points;
+}
+
+export function setCartPoints(cartId: string, points: CartExtras['points']): void {
+  extrasOf(cartId).points = points;
+}
+
+export function clearCartExtras(cartId: string): void {
+  extras.delete(cartId);
+}
+
+/** Money of one K-point, in dong. */
+export const POINT_VALUE = 1000;
+
+// --- orders ---
+
+/** The back office's shipment steps, in order; an order is at one of them. */
+export const TRACKING_STEPS = [
+  'Created',
+  'Validated',
+  'To be Prepared',
+  'Prepared',
+  'Package given to carrier',
+] as const;
+
+export const CANCEL_STEP = 'Cancel';
+
+export interface StandInOrderLine {
+  item_id: number;
+  sku: string;
+  name: string;
+  price: number;
+  qty_ordered: number;
+  product_type: string;
+  product_id: number;
+  parent_item: null;
+  extension_attributes?: Json;
+}
+
+export interface StandInOrder {
+  entity_id: number;
+  increment_id: string;
+  customerId?: number;
+  /** The delivery phone: the ERP lists find orders by it. */
+  phone: string;
+  created_at: string;
+  updated_at: string;
+  status: 'pending' | 'processing' | 'cancelled';
+  /** Index into TRACKING_STEPS; the time each reached step was reached. */
+  step: number;
+  stepDates: string[];
+  cancelledAt?: string;
+  grand_total: number;
+  subtotal: number;
+  shipping_amount: number;
+  shipping_discount_amount: number;
+  discount_amount: number;
+  coupon_codes: string[];
+  point_spent: number;
+  payment_method: string;
+  payment_title: string;
+  shipping_description: string;
+  shipping_method: string;
+  shipping_address: Json;
+  billing_address: Json;
+  items: StandInOrderLine[];
+  cartId: string;
+}
+
+let orders: StandInOrder[] = [];
+let nextEntityId = 1;
+let nextOrderNumber = 2000000001;
+
+/** "YYYY-MM-DD HH:mm:ss", as the platform writes times. */
+export function platformTime(date: Date = new Date()): string {
+  return date.toISOString().replace('T', ' ').slice(0, 19);
+}
+
+export function addOrder(
+  fields: Omit<
+    StandInOrder,
+    'entity_id' | 'increment_id' | 'created_at' | 'updated_at' | 'status' | 'step' | 'stepDates'
+  >,
+): StandInOrder {
+  const now = platformTime();
+  const order: StandInOrder = {
+    ...fields,
+    entity_id: nextEntityId++,
+    increment_id: String(nextOrderNumber++),
+    created_at: now,
+    updated_at: now,
+    status: 'pending',
+    step: 0,
+    stepDates: [now],
+  };
+  orders.push(order);
+  return order;
+}
+
+/** By its number; a gateway reference ("number-retry[-app]") names its order too. */
+export function orderByNumber(reference: unknown): StandInOrder | undefined {
+  const number = String(reference ?? '').split('-')[0];
+  return number === '' ? undefined : orders.find((o) => o.increment_id === number);
+}
+
+export function orderById(id: unknown): StandInOrder | undefined {
+  return orders.find((o) => String(o.entity_id) === String(id ?? ''));
+}
+
+/** Newest first. */
+export function allOrders(): StandInOrder[] {
+  return [...orders].reverse();
+}
+
+/** Moves an order along the shipment steps (a test hook). */
+export function setOrderStep(order: StandInOrder, step: number): void {
+  const now = platformTime();
+  for (let i = order.stepDates.length; i <= step; i += 1) order.stepDates[i] = now;
+  order.stepDates.length = step + 1;
+  order.step = step;
+  if (step > 0 && order.status === 'pending') order.status = 'processing';
+  order.updated_at = now;
+}
+
+export function cancelOrder(order: StandInOrder): void {
+  order.status = 'cancelled';
+  order.cancelledAt = platformTime();
+  order.updated_at = order.cancelledAt;
+}
+
+/** The back office's status text of the order's latest step ("Pending" for a new order). */
+export function erpStatus(order: StandInOrder): { text: string; code: string } {
+  if (order.status === 'cancelled') return { text: CANCEL_STEP, code: 'cancel' };
+  if (order.step === 0) return { text: 'Pending', code: 'pending' };
+  const text = TRACKING_STEPS[order.step];
+  return { text, code: text.toLowerCase().replace(/ /g, '_') };
+}
+
+// --- gateway payments ---
+
+export type Gateway = 'vnpay' | 'shopeepay' | 'viettelpay';
+export type PaymentState = 'pending' | 'paid' | 'failed';
+
+export interface PaymentAttempt {
+  gateway: Gateway;
+  /** The gateway order reference the creation request carried. */
+  reference: string;
+  amount: number;
+  created_at: string;
+}
+
+export interface StandInPayment {
+  orderNumber: string;
+  state: PaymentState;
+  attempts: PaymentAttempt[];
+}
+
+const payments = new Map<string, StandInPayment>();
+
+export function paymentOf(orderNumber: string): StandInPayment {
+  let found = payments.get(orderNumber);
+  if (!found) {
+    found = { orderNumber, state: 'pending', attempts: [] };
+    payments.set(orderNumber, found);
+  }
+  return found;
+}
+
+export function addPaymentAttempt(order: StandInOrder, attempt: PaymentAttempt): StandInPayment {
+  const payment = paymentOf(order.increment_id);
+  payment.attempts.push(attempt);
+  return payment;
+}
+
+/** Decides a payment (what the gateway would do); a paid order moves on to processing. */
+export function setPaymentState(order: StandInOrder, state: PaymentState): StandInPayment {
+  const payment = paymentOf(order.increment_id);
+  payment.state = state;
+  if (state === 'paid' && order.status === 'pending') {
+    order.status = 'processing';
+    order.updated_at = platformTime();
+  }
+  return payment;
+}
+
+export function resetOrders(): void {
+  orders = [];
+  extras.clear();
+  payments.clear();
+  nextEntityId = 1;
+  nextOrderNumber = 2000000001;
+}
