@@ -15,6 +15,7 @@ import { persistStorage } from './persistStorage';
 import { reducer as addressesReducer } from './addresses';
 import { reducer as appReducer } from './app';
 import { reducer as brandsReducer } from './brands';
+import { reducer as cartsReducer } from './carts';
 import { reducer as cashierReducer } from './cashier';
 import { reducer as categoriesReducer } from './categories';
 import { reducer as configListReducer } from './configList';
@@ -51,7 +52,7 @@ const reducers = {
   netInfo: netInfoReducer,
   toast: toastReducer,
   user: userReducer,
-  carts: placeholder(),
+  carts: cartsReducer,
   wishList: wishListReducer,
   news: newsReducer,
   layouts: layoutsReducer,

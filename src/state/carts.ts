@@ -1,0 +1,1134 @@
+import type { UnknownAction } from 'redux';
+
+import { toast } from '../common/AppHelpers';
+import { Languages } from '../common/Languages';
+import { Validator } from '../common/Validator';
+import type { MyOrder } from '../models/MyOrder';
+import type { PaymentMethod } from '../models/PaymentMethod';
+import type { IdValue, Product, ProductVariation } from '../models/Product';
+import { isRecord } from '../models/recordReaders';
+import type { ShippingMethod } from '../models/ShippingMethod';
+import type { CustomerAddress } from '../models/User';
+import {
+  cartCalls,
+  type CartAddress,
+  type CartEntry,
+  type CartItemUpdate,
+  type CartServerLine,
+  type CartTotals,
+} from '../services/cartCalls';
+import { catalogCalls, type ProductMediaRecord, type StockEntry } from '../services/catalogCalls';
+import { QTY_NOT_AVAILABLE_TEXT } from '../services/core';
+import { coreCalls } from '../services/coreCalls';
+import { orderCalls, type OrderCreateRequest } from '../services/orderCalls';
+import {
+  afRemoveFromCart,
+  gTagGa4RemoveFromCart,
+  logCatchErrors,
+  productRemoveFromCart,
+  type TrackedProduct,
+  type TrackedVariant,
+} from '../tracking';
+import {
+  amount,
+  isSameLine,
+  kpointOf,
+  mergeAddedLine,
+  totalsFields,
+  totalsLines,
+  unitPrice,
+  type LineRef,
+  type TotalSegment,
+  type TotalsLine,
+} from './cartEntries';
+import type { SliceDispatch } from './sliceDispatch';
+
+const SOURCE = 'state/carts';
+
+/** Payments below this grand total (dong) can only be made on delivery. */
+export const CASH_ONLY_BELOW = 1000;
+const CASH_ON_DELIVERY = 'cashondelivery';
+
+export type CartId = string | number;
+
+/** The address the checkout hands over: a saved customer address or the checkout form's. */
+export interface CheckoutAddress {
+  region?: string | { region?: string; region_id?: IdValue; region_code?: string } | null;
+  region_id?: IdValue | null;
+  region_code?: string | null;
+  country_id?: string | null;
+  street?: readonly (string | null)[] | string | null;
+  city?: string | null;
+  [field: string]: unknown;
+}
+
+/** What the shipping estimate needs of the user record: the saved addresses. */
+export interface EstimateUser {
+  addresses?: readonly (CustomerAddress & { region_id?: IdValue; region_code?: string })[] | null;
+}
+
+export interface CustomerInfo {
+  firstname?: string;
+  lastname?: string;
+  street?: string;
+  email?: string;
+  phone?: string;
+}
+
+/** One half of a matched pair as the cart screen groups it. */
+export type PairEntry = Pick<CartEntry, 'product' | 'variation' | 'item' | 'quantity'>;
+
+export type GiftCategoryIds = IdValue | readonly IdValue[] | null | undefined;
+
+export interface CartsState {
+  cartItems: CartEntry[];
+  cartId: CartId | null;
+  totals: CartTotals | null;
+  total: number;
+  totalPrice: number;
+  subTotalPrice: number;
+  finalPrice: number;
+  discountPrice: number;
+  shippingPrice: number;
+  shippingDiscountPrice: number;
+  couponCode: string | null;
+  kpoint: number;
+  myOrders: MyOrder[];
+  payments: PaymentMethod[];
+  shippings: ShippingMethod[];
+  isFetching: boolean;
+  selectedAddress: CheckoutAddress | null;
+  totalInCategoryCheck: number;
+  dataImages: ProductMediaRecord[];
+  // Below: absent until an action sets them.
+  totalSegments?: TotalSegment[];
+  extensionAttributes?: Record<string, unknown>;
+  freeGiftConfig?: unknown;
+  shippingMethod?: ShippingMethod | null;
+  paymentMethod?: PaymentMethod | null;
+  orderNotes?: unknown;
+  customerInfo?: CustomerInfo;
+  type?: string;
+  message?: string | null;
+  error?: string | null;
+  finish?: boolean;
+}
+
+export const initialState: CartsState = {
+  cartItems: [],
+  cartId: null,
+  totals: null,
+  total: 0,
+  totalPrice: 0,
+  subTotalPrice: 0,
+  finalPrice: 0,
+  discountPrice: 0,
+  shippingPrice: 0,
+  shippingDiscountPrice: 0,
+  couponCode: null,
+  kpoint: 0,
+  myOrders: [],
+  payments: [],
+  shippings: [],
+  isFetching: false,
+  selectedAddress: null,
+  totalInCategoryCheck: 0,
+  dataImages: [],
+};
+
+// --- action types ---
+
+export const ADD_CART_ITEM = 'ADD_CART_ITEM';
+export const REMOVE_CART_ITEM = 'REMOVE_CART_ITEM';
+export const UPDATE_CART_ITEM = 'UPDATE_CART_ITEM';
+export const DELETE_CART_ITEM = 'DELETE_CART_ITEM';
+export const EMPTY_CART = 'EMPTY_CART';
+export const CREATE_NEW_ORDER_PENDING = 'CREATE_NEW_ORDER_PENDING';
+export const CREATE_NEW_ORDER_SUCCESS = 'CREATE_NEW_ORDER_SUCCESS';
+export const CREATE_NEW_ORDER_ERROR = 'CREATE_NEW_ORDER_ERROR';
+export const VALIDATE_CUSTOMER_INFO = 'VALIDATE_CUSTOMER_INFO';
+export const INVALIDATE_CUSTOMER_INFO = 'INVALIDATE_CUSTOMER_INFO';
+export const FETCH_CART_PENDING = 'FETCH_CART_PENDING';
+export const FETCH_MY_ORDER = 'FETCH_MY_ORDER';
+export const FETCH_CART_FAILURE = 'FETCH_CART_FAILURE';
+export const GET_SHIPPING_METHOD_PENDING = 'GET_SHIPPING_METHOD_PENDING';
+export const GET_SHIPPING_METHOD_SUCCESS = 'GET_SHIPPING_METHOD_SUCCESS';
+export const GET_SHIPPING_METHOD_FAIL = 'GET_SHIPPING_METHOD_FAIL';
+export const SELECTED_SHIPPING_METHOD = 'SELECTED_SHIPPING_METHOD';
+export const GET_ORDER_NOTES_PENDING = 'GET_ORDER_NOTES_PENDING';
+export const GET_ORDER_NOTES_SUCCESS = 'GET_ORDER_NOTES_SUCCESS';
+export const GET_ORDER_NOTES_FAIL = 'GET_ORDER_NOTES_FAIL';
+export const CREATE_CART_PENDING = 'CREATE_CART_PENDING';
+export const CREATE_CART_SUCCESS = 'CREATE_CART_SUCCESS';
+export const CREATE_CART_FAIL = 'CREATE_CART_FAIL';
+export const UPDATE_CART_ID = 'UPDATE_CART_ID';
+export const PULL_CART_PENDING = 'PULL_CART_PENDING';
+export const PULL_CART_SUCCESS = 'PULL_CART_SUCCESS';
+export const PULL_CART_FAIL = 'PULL_CART_FAIL';
+export const FETCH_CART_TOTALS_PENDING = 'FETCH_CART_TOTALS_PENDING';
+export const FETCH_CART_TOTALS_SUCCESS = 'FETCH_CART_TOTALS_SUCCESS';
+export const FETCH_CART_TOTALS_FAIL = 'FETCH_CART_TOTALS_FAIL';
+export const FETCH_FREE_GIFT_PENDING = 'FETCH_FREE_GIFT_PENDING';
+export const FETCH_FREE_GIFT_SUCCESS = 'FETCH_FREE_GIFT_SUCCESS';
+export const FETCH_FREE_GIFT_FAIL = 'FETCH_FREE_GIFT_FAIL';
+export const CHECK_PRODUCT_CATE_PENDING = 'CHECK_PRODUCT_CATE_PENDING';
+export const CHECK_PRODUCT_CATE_SUCCESS = 'CHECK_PRODUCT_CATE_SUCCESS';
+export const CHECK_PRODUCT_CATE_FAIL = 'CHECK_PRODUCT_CATE_FAIL';
+export const SELECTED_ADDRESS = 'SELECTED_ADDRESS';
+export const SELECTED_PAYMENT_METHOD = 'SELECTED_PAYMENT_METHOD';
+export const PAYMENT_FETCHING = 'PAYMENT_FETCHING';
+export const PAYMENT_FETCH_SUCCESS = 'PAYMENT_FETCH_SUCCESS';
+export const PAYMENT_FETCH_FAILURE = 'PAYMENT_FETCH_FAILURE';
+export const UPDATE_CART_ITEMS_START = 'UPDATE_CART_ITEMS_START';
+export const UPDATE_CART_ITEMS_SUCCESS = 'UPDATE_CART_ITEMS_SUCCESS';
+
+type Failed<T extends string> = { type: T; message?: string };
+
+export type CartsAction =
+  | ({ type: typeof ADD_CART_ITEM } & LineRef)
+  | ({ type: typeof REMOVE_CART_ITEM } & LineRef)
+  | ({ type: typeof UPDATE_CART_ITEM; quantity?: number; quantityChange?: number } & LineRef)
+  | ({ type: typeof DELETE_CART_ITEM; quantity?: number } & LineRef)
+  | { type: typeof EMPTY_CART }
+  | { type: typeof CREATE_NEW_ORDER_PENDING }
+  | { type: typeof CREATE_NEW_ORDER_SUCCESS; orderId?: unknown }
+  | { type: typeof CREATE_NEW_ORDER_ERROR; message?: string }
+  | { type: typeof VALIDATE_CUSTOMER_INFO; message?: string; customerInfo?: CustomerInfo }
+  | { type: typeof INVALIDATE_CUSTOMER_INFO; message?: string }
+  | { type: typeof FETCH_CART_PENDING }
+  | { type: typeof FETCH_MY_ORDER; data?: MyOrder[] }
+  | Failed<typeof FETCH_CART_FAILURE>
+  | { type: typeof GET_SHIPPING_METHOD_PENDING }
+  /** `done`: the request stood alone, so nothing else will clear the fetching flag. */
+  | { type: typeof GET_SHIPPING_METHOD_SUCCESS; shippings?: ShippingMethod[]; done?: boolean }
+  | Failed<typeof GET_SHIPPING_METHOD_FAIL>
+  | { type: typeof SELECTED_SHIPPING_METHOD; shippingMethod?: ShippingMethod | null }
+  | { type: typeof GET_ORDER_NOTES_PENDING }
+  | { type: typeof GET_ORDER_NOTES_SUCCESS; orderNotes?: unknown }
+  | Failed<typeof GET_ORDER_NOTES_FAIL>
+  | { type: typeof CREATE_CART_PENDING }
+  | { type: typeof CREATE_CART_SUCCESS; cartId?: CartId | null }
+  | Failed<typeof CREATE_CART_FAIL>
+  | { type: typeof UPDATE_CART_ID; cartId?: CartId | null }
+  | { type: typeof PULL_CART_PENDING }
+  | {
+      type: typeof PULL_CART_SUCCESS;
+      cartItems?: CartEntry[];
+      total?: number;
+      totalPrice?: number;
+      dataImages?: ProductMediaRecord[];
+    }
+  | Failed<typeof PULL_CART_FAIL>
+  | { type: typeof FETCH_CART_TOTALS_PENDING }
+  | { type: typeof FETCH_CART_TOTALS_SUCCESS; totals?: CartTotals | null }
+  | Failed<typeof FETCH_CART_TOTALS_FAIL>
+  | { type: typeof FETCH_FREE_GIFT_PENDING }
+  | { type: typeof FETCH_FREE_GIFT_SUCCESS; freeGiftConfig?: unknown }
+  | Failed<typeof FETCH_FREE_GIFT_FAIL>
+  | { type: typeof CHECK_PRODUCT_CATE_PENDING }
+  | { type: typeof CHECK_PRODUCT_CATE_SUCCESS; total?: number }
+  | { type: typeof CHECK_PRODUCT_CATE_FAIL }
+  | { type: typeof SELECTED_ADDRESS; address?: CheckoutAddress | null }
+  | { type: typeof SELECTED_PAYMENT_METHOD; paymentMethod?: PaymentMethod | null }
+  | { type: typeof PAYMENT_FETCHING }
+  | {
+      type: typeof PAYMENT_FETCH_SUCCESS;
+      payments?: PaymentMethod[];
+      totals?: CartTotals | null;
+      finish?: boolean;
+    }
+  | { type: typeof PAYMENT_FETCH_FAILURE }
+  | { type: typeof UPDATE_CART_ITEMS_START }
+  | { type: typeof UPDATE_CART_ITEMS_SUCCESS; cartItems?: CartEntry[] };
+
+// --- reading the client's answers ---
+
+function codeIs(answer: unknown, code: number): boolean {
+  return isRecord(answer) && String(answer.code) === String(code);
+}
+
+/** The answer's own text, else the request-failure text. */
+function messageOf(answer: unknown): string {
+  const message = isRecord(answer) ? answer.message : undefined;
+  return typeof message === 'string' && message !== '' ? message : Languages.ErrorMessageRequest;
+}
+
+/** The text of a rejected call: a rejected message, the server's message, or the failure's own. */
+function failureText(failure: unknown): string {
+  if (typeof failure === 'string' && failure !== '') return failure;
+  if (isRecord(failure)) {
+    const response = failure.response;
+    const body = isRecord(response) ? response.data : undefined;
+    if (isRecord(body) && typeof body.message === 'string' && body.message !== '') {
+      return body.message;
+    }
+  }
+  return messageOf(failure);
+}
+
+function cartIdOf(answer: unknown): CartId | undefined {
+  const id = isRecord(answer) ? answer.result : undefined;
+  if (typeof id === 'number' && Number.isFinite(id)) return id;
+  if (typeof id === 'string' && id !== '') return id;
+  return undefined;
+}
+
+/** Creators started without waiting must not leave a rejection behind. */
+function start(run: Promise<unknown>): void {
+  run.catch((err: unknown) => logCatchErrors(err, SOURCE));
+}
+
+/** Trackers are never allowed to stop a cart change. */
+function track(record: () => void): void {
+  try {
+    record();
+  } catch {
+    // Nothing to do: the cart change stands.
+  }
+}
+
+// --- addresses ---
+
+function text(value: unknown): string | undefined {
+  return typeof value === 'string' ? value : undefined;
+}
+
+/** The address the shipping methods are estimated for: the default shipping address, else the first. */
+export function estimateAddress(user: EstimateUser | null | undefined): CartAddress {
+  const form: CartAddress = {
+    region: '',
+    region_id: 0,
+    country_id: 'VN',
+    street: [null, null],
+    postcode: '',
+    city: '',
+    region_code: '',
+  };
+  const addresses = Array.isArray(user?.addresses) ? user.addresses.filter((a) => isRecord(a)) : [];
+  const chosen = addresses.find((a) => a.default_shipping === true) ?? addresses[0];
+  if (!chosen) return form;
+  const region = isRecord(chosen.region) ? chosen.region : undefined;
+  return {
+    ...form,
+    region: text(region?.region) ?? form.region,
+    region_id: chosen.region_id ?? region?.region_id ?? form.region_id,
+    country_id: chosen.country_id ?? form.country_id,
+    street: chosen.street ?? form.street,
+    city: chosen.city ?? form.city,
+    region_code: chosen.region_code ?? region?.region_code ?? form.region_code,
+  };
+}
+
+/** The checkout's address as the shipping requests want it. */
+export function checkoutAddress(address: CheckoutAddress | null | undefined): CartAddress {
+  const source = isRecord(address) ? address : {};
+  const region = isRecord(source.region) ? source.region : undefined;
+  return {
+    region: region ? text(region.region) : text(source.region),
+    region_id: source.region_id ?? region?.region_id,
+    region_code: text(region?.region_code),
+    country_id: source.country_id,
+    street: source.street,
+    city: source.city,
+  };
+}
+
+type ShippingOutcome = { ok: true; shippings: ShippingMethod[] } | { ok: false; message: string };
+
+async function askShippingMethods(
+  address: CartAddress,
+  cartId: CartId | null | undefined,
+  token: string | null | undefined,
+): Promise<ShippingOutcome> {
+  let answer: unknown;
+  try {
+    answer = await cartCalls.getShippingMethod(address, cartId, token);
+  } catch (err) {
+    return { ok: false, message: failureText(err) };
+  }
+  if (answer === undefined || answer === null || !Array.isArray(answer)) {
+    return { ok: false, message: messageOf(answer) };
+  }
+  return { ok: true, shippings: answer as ShippingMethod[] };
+}
+
+// --- creators ---
+
+async function addCartItem(
+  dispatch: SliceDispatch,
+  product: Product | null | undefined,
+  variation: ProductVariation | null | undefined,
+  line: CartServerLine | null | undefined,
+): Promise<void> {
+  dispatch({ type: ADD_CART_ITEM, product, variation, item: line });
+}
+
+async function removeCartItem(
+  dispatch: SliceDispatch,
+  token: string | null | undefined,
+  cartId: CartId | null | undefined,
+  product: Product | null | undefined,
+  variation: ProductVariation | null | undefined,
+  line: CartServerLine,
+): Promise<void> {
+  const answer = await deleteLine(token, cartId, line);
+  if (!codeIs(answer, 200)) {
+    toast(Languages.RemoveCartError);
+    return;
+  }
+  const result = isRecord(answer) ? answer.result : undefined;
+  dispatch({ type: REMOVE_CART_ITEM, product, variation, item: result });
+  start(pullCart(dispatch, token, cartId));
+}
+
+async function deleteLine(
+  token: string | null | undefined,
+  cartId: CartId | null | undefined,
+  line: CartServerLine | null | undefined,
+): Promise<unknown> {
+  try {
+    return await cartCalls.deleteCart(token, cartId, line ?? {});
+  } catch {
+    return undefined;
+  }
+}
+
+async function deleteCartItem(
+  dispatch: SliceDispatch,
+  token: string | null | undefined,
+  cartId: CartId | null | undefined,
+  product: Product | null | undefined,
+  variation: ProductVariation | null | undefined,
+  line: CartServerLine,
+): Promise<void> {
+  const answer = await deleteLine(token, cartId, line);
+  if (!codeIs(answer, 200)) {
+    toast(Languages.RemoveCartError);
+    return;
+  }
+  track(() => afRemoveFromCart(product as TrackedProduct));
+  dispatch({ type: DELETE_CART_ITEM, product, variation, item: line, quantity: amount(line?.qty) });
+  start(pullCart(dispatch, token, cartId));
+}
+
+async function deleteMatchMeItem(
+  dispatch: SliceDispatch,
+  token: string | null | undefined,
+  cartId: CartId | null | undefined,
+  entries: readonly PairEntry[] | null | undefined,
+): Promise<void> {
+  const pair = Array.isArray(entries) ? entries : [];
+  if (pair.length === 0) return;
+  if (pair.length === 1) {
+    const [only] = pair;
+    await deleteCartItem(dispatch, token, cartId, only.product, only.variation, only.item);
+    return;
+  }
+  const halves = pair.slice(0, 2);
+  const answers: unknown[] = [];
+  for (const half of halves) answers.push(await deleteLine(token, cartId, half.item));
+  halves.forEach((half, k) => {
+    if (!codeIs(answers[k], 200)) {
+      toast(Languages.RemoveCartError);
+      return;
+    }
+    track(() => afRemoveFromCart(half.product as TrackedProduct));
+    try {
+      productRemoveFromCart(half.variation as TrackedVariant, cartId);
+    } catch (err) {
+      logCatchErrors(err, SOURCE);
+    }
+    track(() => gTagGa4RemoveFromCart(half.product as TrackedProduct));
+    dispatch({
+      type: DELETE_CART_ITEM,
+      product: half.product,
+      variation: half.variation,
+      item: half.item,
+      quantity: half.quantity,
+    });
+  });
+  start(pullCart(dispatch, token, cartId));
+}
+
+function withoutStock(line: CartServerLine | null | undefined): CartServerLine {
+  const copy: CartServerLine = { ...(line ?? {}) };
+  delete copy.stock;
+  return copy;
+}
+
+async function updateCartItem(
+  dispatch: SliceDispatch,
+  token: string | null | undefined,
+  cartId: CartId | null | undefined,
+  product: Product | null | undefined,
+  variation: ProductVariation | null | undefined,
+  line: CartServerLine,
+  quantity: number,
+): Promise<void> {
+  const quantityChange = amount(line?.qty) - amount(quantity);
+  // A copy: the line in the store keeps its quantity until the server has taken the new one.
+  const update: CartItemUpdate = { ...(line ?? {}), qty: quantity };
+  let answer: unknown;
+  try {
+    answer = await cartCalls.updateCart(token, cartId, update);
+  } catch {
+    answer = undefined;
+  }
+  if (codeIs(answer, 200)) {
+    const item = isRecord(answer) ? answer.result : undefined;
+    dispatch({ type: UPDATE_CART_ITEM, product, variation, quantity, quantityChange, item });
+    start(pullCart(dispatch, token, cartId));
+    return;
+  }
+  const result = isRecord(answer) ? answer.result : undefined;
+  toast(
+    result === QTY_NOT_AVAILABLE_TEXT
+      ? Languages.UpdateCartQtyNotAvailable
+      : Languages.UpdateCartError,
+  );
+}
+
+async function updateMatchMeItem(
+  dispatch: SliceDispatch,
+  entries: readonly PairEntry[] | null | undefined,
+  pairQuantity: number,
+): Promise<void> {
+  const pair = Array.isArray(entries) ? entries : [];
+  if (pair.length === 0) return;
+  if (pair.length === 1) {
+    // Both halves are the same variant: one server line holds the two pieces of each pair.
+    const [only] = pair;
+    const line = withoutStock(only.item);
+    await updateCartItem(dispatch, '', '', only.product, only.variation, line, 2 * pairQuantity);
+    return;
+  }
+  for (const half of pair.slice(0, 2)) {
+    try {
+      await cartCalls.updateCart('', '', { ...withoutStock(half.item), qty: pairQuantity });
+    } catch {
+      // The pull below shows what the server kept.
+    }
+  }
+  start(pullCart(dispatch));
+}
+
+async function emptyCart(dispatch: SliceDispatch): Promise<void> {
+  dispatch({ type: EMPTY_CART });
+}
+
+async function fetchMyOrder(
+  dispatch: SliceDispatch,
+  user: { id?: unknown } | null | undefined,
+  status: string = '',
+): Promise<void> {
+  dispatch({ type: FETCH_CART_PENDING });
+  try {
+    const list = await orderCalls.ordersByCustomerId(user?.id, 40, 1, status);
+    dispatch({ type: FETCH_MY_ORDER, data: Array.isArray(list) ? list : [] });
+  } catch (err) {
+    // The orders already shown stay; only the fetching flag must come down.
+    dispatch({ type: FETCH_CART_FAILURE, message: failureText(err) });
+  }
+}
+
+function isBlank(value: unknown): boolean {
+  return value === undefined || value === null || String(value).length === 0;
+}
+
+async function validateCustomerInfo(
+  dispatch: SliceDispatch,
+  info: CustomerInfo | null | undefined,
+): Promise<void> {
+  const fields = info ?? {};
+  const required = [fields.firstname, fields.lastname, fields.street, fields.email, fields.phone];
+  if (required.some(isBlank)) {
+    dispatch({ type: INVALIDATE_CUSTOMER_INFO, message: Languages.RequireEnterAllFileds });
+  } else if (Validator.checkEmail(fields.email) === undefined) {
+    dispatch({ type: VALIDATE_CUSTOMER_INFO, message: '', customerInfo: fields });
+  } else {
+    dispatch({ type: INVALIDATE_CUSTOMER_INFO, message: Languages.InvalidEmail });
+  }
+}
+
+async function createNewOrder(dispatch: SliceDispatch, order: OrderCreateRequest): Promise<void> {
+  dispatch({ type: CREATE_NEW_ORDER_PENDING });
+  try {
+    const pending: unknown = coreCalls.createOrder(order);
+    const answer: unknown = await pending;
+    const id =
+      isRecord(answer) && Object.prototype.hasOwnProperty.call(answer, 'id')
+        ? answer.id
+        : undefined;
+    if (id !== undefined && id !== null && id !== '') {
+      dispatch({ type: CREATE_NEW_ORDER_SUCCESS, orderId: id });
+      return;
+    }
+  } catch {
+    // Reported below like an order that came back without an id.
+  }
+  dispatch({ type: CREATE_NEW_ORDER_ERROR, message: Languages.CreateOrderError });
+}
+
+async function selectAddress(
+  dispatch: SliceDispatch,
+  address: CheckoutAddress | null | undefined,
+): Promise<void> {
+  dispatch({ type: SELECTED_ADDRESS, address: address ?? null });
+}
+
+async function getShippingMethod(
+  dispatch: SliceDispatch,
+  user: EstimateUser | null | undefined,
+  cartId?: CartId | null,
+  token?: string | null,
+): Promise<void> {
+  dispatch({ type: GET_SHIPPING_METHOD_PENDING });
+  const outcome = await askShippingMethods(estimateAddress(user), cartId, token);
+  if (!outcome.ok) {
+    dispatch({ type: GET_SHIPPING_METHOD_FAIL, message: outcome.message });
+    return;
+  }
+  dispatch({ type: GET_SHIPPING_METHOD_SUCCESS, shippings: outcome.shippings, done: true });
+}
+
+async function selectShippingMethod(
+  dispatch: SliceDispatch,
+  shippingMethod: ShippingMethod | null | undefined,
+  _token?: unknown,
+): Promise<void> {
+  dispatch({ type: SELECTED_SHIPPING_METHOD, shippingMethod });
+}
+
+async function finishOrder(dispatch: SliceDispatch): Promise<void> {
+  dispatch({ type: CREATE_NEW_ORDER_SUCCESS });
+}
+
+async function getOrderNotes(dispatch: SliceDispatch, ..._ignored: unknown[]): Promise<void> {
+  dispatch({ type: GET_ORDER_NOTES_PENDING });
+  try {
+    const pending: unknown = coreCalls.getOrderNotes();
+    const orderNotes: unknown = await pending;
+    if (orderNotes !== undefined && orderNotes !== null) {
+      dispatch({ type: GET_ORDER_NOTES_SUCCESS, orderNotes });
+      return;
+    }
+    dispatch({ type: GET_ORDER_NOTES_FAIL, message: Languages.ErrorMessageRequest });
+  } catch (err) {
+    dispatch({ type: GET_ORDER_NOTES_FAIL, message: failureText(err) });
+  }
+}
+
+async function createCart(dispatch: SliceDispatch, token?: string | null): Promise<void> {
+  dispatch({ type: CREATE_CART_PENDING });
+  let answer: unknown;
+  try {
+    answer = await cartCalls.createCart(token);
+  } catch (err) {
+    dispatch({ type: CREATE_CART_FAIL, message: failureText(err) });
+    return;
+  }
+  // A 200 without a usable id would leave the app without a cart: a failure too.
+  const cartId = codeIs(answer, 200) ? cartIdOf(answer) : undefined;
+  if (cartId === undefined) {
+    dispatch({ type: CREATE_CART_FAIL, message: messageOf(answer) });
+    return;
+  }
+  dispatch({ type: CREATE_CART_SUCCESS, cartId });
+  start(pullCart(dispatch, token, cartId));
+}
+
+async function updateCartId(dispatch: SliceDispatch, cartId: CartId | null): Promise<void> {
+  dispatch({ type: UPDATE_CART_ID, cartId });
+}
+
+/** A new cart in place of one the server no longer knows; undefined when that fails too. */
+async function replaceLostCart(
+  dispatch: SliceDispatch,
+  token: string | null | undefined,
+): Promise<CartId | undefined> {
+  try {
+    const created = await cartCalls.createCart(token);
+    const cartId = codeIs(created, 200) ? cartIdOf(created) : undefined;
+    if (cartId !== undefined) dispatch({ type: CREATE_CART_SUCCESS, cartId });
+    return cartId;
+  } catch {
+    return undefined;
+  }
+}
+
+async function packPictures(entries: CartEntry[]): Promise<ProductMediaRecord[]> {
+  try {
+    const found = await cartCalls.fetchDataImages(entries);
+    return Array.isArray(found) ? found : [];
+  } catch {
+    // Pictures of pack pieces are a nicety; the pulled cart stands without them.
+    return [];
+  }
+}
+
+async function pullCart(
+  dispatch: SliceDispatch,
+  token?: string | null,
+  cartId?: CartId | null,
+): Promise<void> {
+  dispatch({ type: PULL_CART_PENDING });
+  try {
+    let answer: unknown = await cartCalls.pullCart(token, cartId);
+    let pulledId = cartId;
+    // Only a cart the server no longer knows is replaced; other failures keep the cart.
+    if (codeIs(answer, 404)) {
+      const newId = await replaceLostCart(dispatch, token);
+      if (newId !== undefined) {
+        pulledId = newId;
+        answer = await cartCalls.pullCart(token, newId);
+      }
+    }
+    const result = codeIs(answer, 200) && isRecord(answer) ? answer.result : undefined;
+    if (!isRecord(result) || !Array.isArray(result.cartItems)) {
+      dispatch({ type: PULL_CART_FAIL, message: messageOf(answer) });
+      return;
+    }
+    const cartItems = result.cartItems as CartEntry[];
+    const dataImages = await packPictures(cartItems);
+    dispatch({
+      type: PULL_CART_SUCCESS,
+      cartItems,
+      total: amount(result.total),
+      totalPrice: amount(result.totalPrice),
+      dataImages,
+    });
+    start(fetchCartTotals(dispatch, token, pulledId));
+  } catch (err) {
+    dispatch({ type: PULL_CART_FAIL, message: failureText(err) });
+  }
+}
+
+async function fetchCartTotals(
+  dispatch: SliceDispatch,
+  token?: string | null,
+  cartId?: CartId | null,
+): Promise<void> {
+  dispatch({ type: FETCH_CART_TOTALS_PENDING });
+  let totals: unknown;
+  try {
+    totals = await cartCalls.fetchTotals(cartId, token);
+  } catch (err) {
+    dispatch({ type: FETCH_CART_TOTALS_FAIL, message: failureText(err) });
+    return;
+  }
+  if (!isRecord(totals)) {
+    dispatch({ type: FETCH_CART_TOTALS_FAIL, message: Languages.ErrorMessageRequest });
+    return;
+  }
+  const record = totals as CartTotals;
+  dispatch({ type: FETCH_CART_TOTALS_SUCCESS, totals: record });
+  const attributes = record.extension_attributes;
+  if (!isRecord(attributes)) return;
+  const ruleIds = attributes.free_gift_rule_ids;
+  if (ruleIds !== undefined && ruleIds !== null) {
+    start(fetchFreeGift(dispatch, ruleIds as string | number));
+  }
+  const giftCategories = attributes.gift_category_check;
+  if (giftCategories !== undefined && giftCategories !== null && Array.isArray(record.items)) {
+    start(checkProductCate(dispatch, giftCategories as GiftCategoryIds, totalsLines(record)));
+  }
+}
+
+async function fetchFreeGift(
+  dispatch: SliceDispatch,
+  ruleIds: string | number | readonly (string | number)[],
+): Promise<void> {
+  dispatch({ type: FETCH_FREE_GIFT_PENDING });
+  let freeGiftConfig: unknown;
+  try {
+    freeGiftConfig = await cartCalls.fetchFreeGift(String(ruleIds));
+  } catch (err) {
+    dispatch({ type: FETCH_FREE_GIFT_FAIL, message: failureText(err) });
+    return;
+  }
+  if (freeGiftConfig === undefined || freeGiftConfig === null) {
+    dispatch({ type: FETCH_FREE_GIFT_FAIL, message: Languages.ErrorMessageRequest });
+    return;
+  }
+  dispatch({ type: FETCH_FREE_GIFT_SUCCESS, freeGiftConfig });
+}
+
+function lineSku(line: TotalsLine): string | undefined {
+  const sku = line.extension_attributes?.sku;
+  return typeof sku === 'string' && sku !== '' ? sku : undefined;
+}
+
+/** How many pieces of the cart lie in the gift categories. */
+async function checkProductCate(
+  dispatch: SliceDispatch,
+  categoryIds: GiftCategoryIds,
+  lines: readonly TotalsLine[] | null | undefined,
+): Promise<void> {
+  const idText = categoryIds === undefined || categoryIds === null ? '' : String(categoryIds);
+  const list = Array.isArray(lines) ? lines.filter((line) => isRecord(line)) : [];
+  if (idText === '' || list.length === 0) {
+    dispatch({ type: CHECK_PRODUCT_CATE_FAIL });
+    return;
+  }
+  dispatch({ type: CHECK_PRODUCT_CATE_PENDING });
+  const withSku = list.filter((line) => lineSku(line) !== undefined);
+  const skus = withSku.map((line) => lineSku(line)).join(',');
+  let products: Product[];
+  try {
+    const found = await catalogCalls.fetchProductsByCategoryIdWithSku(categoryIds, skus);
+    // A failed search leaves the count as it was.
+    if (!('data' in found) || !Array.isArray(found.data)) return;
+    products = found.data;
+  } catch {
+    return;
+  }
+  let total = 0;
+  for (const line of withSku) {
+    for (const product of products) {
+      if (product?.sku === lineSku(line)) total += amount(line.qty);
+    }
+  }
+  dispatch({ type: CHECK_PRODUCT_CATE_SUCCESS, total });
+}
+
+async function selectPaymentMethod(
+  dispatch: SliceDispatch,
+  paymentMethod: PaymentMethod | null | undefined,
+): Promise<void> {
+  dispatch({ type: SELECTED_PAYMENT_METHOD, paymentMethod });
+}
+
+/** A grand total as a number; NaN when the totals carry none. */
+function grandTotalOf(totals: CartTotals): number {
+  const value = totals.grand_total as unknown;
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return NaN;
+}
+
+/** The methods the customer may pay this cart with. */
+export function offeredPayments(methods: readonly PaymentMethod[], totals: CartTotals) {
+  const list = methods.filter((method) => isRecord(method));
+  if (grandTotalOf(totals) < CASH_ONLY_BELOW) {
+    return list.filter((method) => method.id === CASH_ON_DELIVERY);
+  }
+  return list;
+}
+
+/** Cart entries made again from the totals lines, with their products and stock. */
+async function entriesFromTotals(
+  lines: TotalsLine[],
+  cartId: CartId | null | undefined,
+): Promise<CartEntry[] | undefined> {
+  const withSku = lines.filter((line) => lineSku(line) !== undefined);
+  const skus = withSku.map((line) => lineSku(line) as string);
+  let products: Product[] = [];
+  if (skus.length > 0) {
+    const found = await catalogCalls.productsBySku(skus, 50, 1);
+    // Without products the entries would lose what the cart screen draws: keep the old ones.
+    if (!('data' in found) || !Array.isArray(found.data)) return undefined;
+    products = found.data;
+  }
+  const entries: CartEntry[] = withSku.map((line) => {
+    const sku = lineSku(line);
+    const attributes = line.extension_attributes ?? {};
+    const product = products.find(
+      (p) =>
+        p?.sku === sku || (Array.isArray(p?.variations) && p.variations.some((v) => v.sku === sku)),
+    );
+    const variation = product?.variations?.find((v) => v.sku === sku);
+    const item: CartServerLine = {
+      item_id: line.item_id,
+      sku,
+      qty: line.qty,
+      name: line.name,
+      price: line.price,
+      product_type: attributes.product_type,
+      product_option: attributes.product_option,
+      quote_id: cartId ?? undefined,
+      extension_attributes: line.extension_attributes,
+    };
+    const entry: CartEntry = { item, quantity: amount(line.qty), subItems: [] };
+    if (product) entry.product = product;
+    if (variation) entry.variation = variation;
+    return entry;
+  });
+  let rows: StockEntry[] = [];
+  if (skus.length > 0) {
+    try {
+      const found = await catalogCalls.stocksBySku(skus);
+      if (Array.isArray(found)) rows = found;
+    } catch {
+      // No stock rows: every entry shows as unknown stock.
+    }
+  }
+  for (const entry of entries) {
+    entry.stock = rows.find((row) => row?.sku === entry.item.sku) ?? null;
+  }
+  return entries;
+}
+
+/** The checkout's refresh for an address: shipping methods, payment methods, totals, entries. */
+async function fetchPayments(
+  dispatch: SliceDispatch,
+  address: CheckoutAddress | null | undefined,
+  _carrierCode?: unknown,
+  _methodCode?: unknown,
+  cartId?: CartId | null,
+  token?: string | null,
+): Promise<void> {
+  dispatch({ type: PAYMENT_FETCHING });
+  const form = checkoutAddress(address);
+  const shipping = await askShippingMethods(form, cartId, token);
+  if (!shipping.ok) {
+    dispatch({ type: GET_SHIPPING_METHOD_FAIL, message: shipping.message });
+    return;
+  }
+  dispatch({ type: GET_SHIPPING_METHOD_SUCCESS, shippings: shipping.shippings });
+
+  const first = shipping.shippings[0];
+  let answer: unknown;
+  try {
+    answer = await cartCalls.getPayments(
+      form,
+      first?.carrier_code,
+      first?.method_code,
+      cartId,
+      token,
+    );
+  } catch {
+    dispatch({ type: PAYMENT_FETCH_FAILURE });
+    return;
+  }
+  const totals = isRecord(answer) && isRecord(answer.totals) ? (answer.totals as CartTotals) : null;
+  if (!isRecord(answer) || !totals) {
+    dispatch({ type: PAYMENT_FETCH_FAILURE });
+    return;
+  }
+  const methods = Array.isArray(answer.payments) ? (answer.payments as PaymentMethod[]) : [];
+  dispatch({
+    type: PAYMENT_FETCH_SUCCESS,
+    payments: offeredPayments(methods, totals),
+    totals,
+    finish: true,
+  });
+  dispatch({ type: UPDATE_CART_ITEMS_START });
+
+  const lines = totalsLines(totals);
+  // Pack lines need their pieces, which only the pull builds: keep the entries as they are.
+  const hasPack = lines.some(
+    (line) => lineSku(line) !== undefined && line.extension_attributes?.product_type === 'bundle',
+  );
+  if (hasPack) return;
+  try {
+    const cartItems = await entriesFromTotals(lines, cartId);
+    if (cartItems) dispatch({ type: UPDATE_CART_ITEMS_SUCCESS, cartItems });
+  } catch (err) {
+    logCatchErrors(err, SOURCE);
+  }
+}
+
+export const actions = {
+  addCartItem,
+  removeCartItem,
+  deleteCartItem,
+  deleteMatchMeItem,
+  updateCartItem,
+  updateMatchMeItem,
+  emptyCart,
+  fetchMyOrder,
+  validateCustomerInfo,
+  createNewOrder,
+  selectAddress,
+  getShippingMethod,
+  selectShippingMethod,
+  finishOrder,
+  getOrderNotes,
+  createCart,
+  updateCartId,
+  pullCart,
+  fetchCartTotals,
+  fetchFreeGift,
+  checkProductCate,
+  selectPaymentMethod,
+  fetchPayments,
+};
+
+// --- reducer ---
+
+function entriesOf(state: CartsState): CartEntry[] {
+  return Array.isArray(state.cartItems) ? state.cartItems : [];
+}
+
+/** Moves both price sums by the given amount; stored values may have come back as text. */
+function movePrices(
+  state: CartsState,
+  by: number,
+): Pick<CartsState, 'totalPrice' | 'subTotalPrice'> {
+  return {
+    totalPrice: amount(state.totalPrice) + by,
+    subTotalPrice: amount(state.subTotalPrice) + by,
+  };
+}
+
+function failed(state: CartsState, message: string | undefined): CartsState {
+  return { ...state, isFetching: false, error: message ?? Languages.ErrorMessageRequest };
+}
+
+function pending(state: CartsState): CartsState {
+  return { ...state, isFetching: true, error: null };
+}
+
+export function reducer(state: CartsState = initialState, action: UnknownAction): CartsState {
+  const act = action as CartsAction;
+  switch (act.type) {
+    case ADD_CART_ITEM:
+      return {
+        ...state,
+        cartItems: mergeAddedLine(entriesOf(state), act),
+        ...movePrices(state, unitPrice(act)),
+      };
+    case UPDATE_CART_ITEM: {
+      const entries = entriesOf(state);
+      if (!entries.some((entry) => isSameLine(entry, act))) return state;
+      const quantity = amount(act.quantity);
+      return {
+        ...state,
+        cartItems: entries.map((entry) =>
+          isSameLine(entry, act) ? { ...entry, quantity } : entry,
+        ),
+        ...movePrices(state, -amount(act.quantityChange) * unitPrice(act)),
+      };
+    }
+    case DELETE_CART_ITEM: {
+      const entries = entriesOf(state);
+      if (!entries.some((entry) => isSameLine(entry, act))) return state;
+      return {
+        ...state,
+        cartItems: entries.filter((entry) => !isSameLine(entry, act)),
+        ...movePrices(state, -amount(act.quantity) * unitPrice(act)),
+      };
+    }
+    case EMPTY_CART:
+      return {
+        ...state,
+        type: EMPTY_CART,
+        cartItems: [],
+        cartId: null,
+        totals: null,
+        couponCode: null,
+        total: 0,
+        totalPrice: 0,
+        subTotalPrice: 0,
+        finalPrice: 0,
+        discountPrice: 0,
+        shippingPrice: 0,
+        shippingDiscountPrice: 0,
+      };
+    case CREATE_NEW_ORDER_SUCCESS:
+      return { ...state, type: act.type, cartItems: [], total: 0, totalPrice: 0 };
+    case CREATE_NEW_ORDER_ERROR:
+    case INVALIDATE_CUSTOMER_INFO:
+      return { ...state, type: act.type, message: act.message };
+    case VALIDATE_CUSTOMER_INFO:
+      return { ...state, type: act.type, message: null, customerInfo: act.customerInfo };
+    case FETCH_CART_PENDING:
+      return { ...state, isFetching: true };
+    case FETCH_MY_ORDER:
+      return {
+        ...state,
+        type: act.type,
+        isFetching: false,
+        myOrders: Array.isArray(act.data) ? act.data : [],
+      };
+    case GET_SHIPPING_METHOD_SUCCESS: {
+      const shippings = Array.isArray(act.shippings) ? act.shippings : [];
+      return {
+        ...state,
+        shippings,
+        shippingMethod: shippings[0] ?? null,
+        error: null,
+        // Inside a payment fetch the flag stays up until the payment outcome.
+        isFetching: act.done ? false : state.isFetching,
+      };
+    }
+    case SELECTED_SHIPPING_METHOD:
+      return { ...state, shippingMethod: act.shippingMethod };
+    case GET_ORDER_NOTES_SUCCESS:
+      return { ...state, isFetching: false, orderNotes: act.orderNotes, error: null };
+    case CREATE_CART_SUCCESS:
+      return { ...state, isFetching: false, cartId: act.cartId ?? null, error: null };
+    case UPDATE_CART_ID:
+      return { ...state, cartId: act.cartId ?? null };
+    case GET_SHIPPING_METHOD_PENDING:
+    case GET_ORDER_NOTES_PENDING:
+    case CREATE_CART_PENDING:
+    case PULL_CART_PENDING:
+    case FETCH_CART_TOTALS_PENDING:
+    case FETCH_FREE_GIFT_PENDING:
+      return pending(state);
+    case FETCH_CART_FAILURE:
+    case GET_SHIPPING_METHOD_FAIL:
+    case GET_ORDER_NOTES_FAIL:
+    case CREATE_CART_FAIL:
+    case PULL_CART_FAIL:
+    case FETCH_CART_TOTALS_FAIL:
+    case FETCH_FREE_GIFT_FAIL:
+      return failed(state, act.message);
+    case PULL_CART_SUCCESS:
+      return {
+        ...state,
+        isFetching: false,
+        cartItems: Array.isArray(act.cartItems) ? act.cartItems : [],
+        total: amount(act.total),
+        totalPrice: amount(act.totalPrice),
+        dataImages: Array.isArray(act.dataImages) ? act.dataImages : [],
+        error: null,
+      };
+    case FETCH_CART_TOTALS_SUCCESS: {
+      const totals = act.totals;
+      if (!isRecord(totals)) return { ...state, isFetching: false };
+      return {
+        ...state,
+        ...totalsFields(entriesOf(state), totals),
+        extensionAttributes: isRecord(totals.extension_attributes)
+          ? totals.extension_attributes
+          : undefined,
+        isFetching: false,
+      };
+    }
+    case FETCH_FREE_GIFT_SUCCESS:
+      return { ...state, isFetching: false, freeGiftConfig: act.freeGiftConfig, error: null };
+    case CHECK_PRODUCT_CATE_SUCCESS:
+      return { ...state, totalInCategoryCheck: amount(act.total) };
+    case CHECK_PRODUCT_CATE_FAIL:
+      return { ...state, totalInCategoryCheck: 0 };
+    case SELECTED_ADDRESS:
+      return { ...state, selectedAddress: act.address ?? null };
+    case SELECTED_PAYMENT_METHOD:
+      return { ...state, paymentMethod: act.paymentMethod };
+    case PAYMENT_FETCHING:
+      return { ...state, isFetching: true };
+    case PAYMENT_FETCH_SUCCESS: {
+      const methods = Array.isArray(act.payments) ? act.payments : [];
+      const payments = methods.filter((method) => isRecord(method) && method.enabled === true);
+      const totals = act.totals;
+      if (!isRecord(totals)) return { ...state, payments, isFetching: false };
+      return {
+        ...state,
+        payments,
+        ...totalsFields(entriesOf(state), totals),
+        kpoint: kpointOf(totals),
+        isFetching: false,
+      };
+    }
+    case PAYMENT_FETCH_FAILURE:
+      return { ...state, finish: true, isFetching: false };
+    case UPDATE_CART_ITEMS_SUCCESS:
+      return Array.isArray(act.cartItems) ? { ...state, cartItems: act.cartItems } : state;
+    default:
+      // REMOVE_CART_ITEM, CREATE_NEW_ORDER_PENDING, CHECK_PRODUCT_CATE_PENDING and
+      // UPDATE_CART_ITEMS_START change nothing.
+      return state;
+  }
+}
