@@ -24,10 +24,8 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_STOREFRONT_URL = url;
   // The client reads its base address once, when it is loaded.
   jest.isolateModules(() => {
-     
     search = require('./catalogSearch');
     httpModule = require('./http');
-     
   });
 });
 afterAll(() => server.close());

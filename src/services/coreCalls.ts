@@ -20,10 +20,11 @@ export const coreCalls = {
       const res = await http.get(api('/api/cart/pull'), { params: { storeCode, token } });
       return res.data;
     } catch (err) {
-      throw {
-        message: failureMessage(err),
-        status: isHttpFailure(err) ? err.response?.status : undefined,
-      };
+      // `status` only when an answer came.
+      const status = isHttpFailure(err) ? err.response?.status : undefined;
+      throw status === undefined
+        ? { message: failureMessage(err) }
+        : { message: failureMessage(err), status };
     }
   },
 

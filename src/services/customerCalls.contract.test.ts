@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
- 
+
 import type { FastifyInstance } from 'fastify';
 
 import { callStandIn, startStandIn } from '../testing/standIn';

@@ -1,7 +1,7 @@
 /**
  * @jest-environment node
  */
- 
+
 import type { FastifyInstance } from 'fastify';
 
 import type { FakeEngagement } from '../testing/FakeEngagement';

@@ -17,11 +17,10 @@ beforeAll(async () => {
   ({ app: server } = await startStandIn());
   // Loaded only now: the client reads the storefront setting once, when first loaded.
   // The client index installs the token-refresh handler on the shared HTTP client.
-   
+
   require('./index');
   calls = require('./loyaltyCalls').loyaltyCalls;
   store = require('../platform/storage');
-   
 });
 afterAll(() => server.close());
 beforeEach(async () => {
