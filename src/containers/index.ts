@@ -1,0 +1,83 @@
+// Every screen module of the app by name. A screen that is not built yet is the shared
+// placeholder; swap its line for `export { Name } from './Name';` when the screen lands.
+import { createPlaceholder } from './Placeholder';
+
+// Shown by the shell, never routed.
+export const SplashScreen = createPlaceholder('SplashScreen');
+export const AdsScreen = createPlaceholder('AdsScreen');
+export const Upgrade = createPlaceholder('Upgrade');
+
+// Toasts.
+export const MyToast = createPlaceholder('MyToast');
+export const MyNetInfo = createPlaceholder('MyNetInfo');
+
+// Catalogue.
+export const Categories = createPlaceholder('Categories');
+export const Category = createPlaceholder('Category');
+export const Filters = createPlaceholder('Filters');
+export const Product = createPlaceholder('Product');
+
+// Home and merchandising.
+export const Home = createPlaceholder('Home');
+export const LandingPage = createPlaceholder('LandingPage');
+export const FlashSales = createPlaceholder('FlashSales');
+
+// Product detail, configurators and gifts.
+export const Detail = createPlaceholder('Detail');
+export const DetailFreeGift = createPlaceholder('DetailFreeGift');
+export const FindAtStore = createPlaceholder('FindAtStore');
+export const FreeGifts = createPlaceholder('FreeGifts');
+export const BuildPack = createPlaceholder('BuildPack');
+export const MatchMe = createPlaceholder('MatchMe');
+
+// Cart and wish list.
+export const Cart = createPlaceholder('Cart');
+export const WishList = createPlaceholder('WishList');
+export const SeenProducts = createPlaceholder('SeenProducts');
+
+// Checkout and payment.
+export const Checkout = createPlaceholder('Checkout');
+export const Callback = createPlaceholder('Callback');
+export const VnPay = createPlaceholder('VnPay');
+export const ShopeePay = createPlaceholder('ShopeePay');
+export const ViettelPay = createPlaceholder('ViettelPay');
+
+// Account.
+export const Login = createPlaceholder('Login');
+export const SignUp = createPlaceholder('SignUp');
+export const UserProfile = createPlaceholder('UserProfile');
+export const Profile = createPlaceholder('Profile');
+export const MyAccount = createPlaceholder('MyAccount');
+export const DeleteAccount = createPlaceholder('DeleteAccount');
+export const Setting = createPlaceholder('Setting');
+export const Address = createPlaceholder('Address');
+export const AddAddress = createPlaceholder('AddAddress');
+export const SelectAddress = createPlaceholder('SelectAddress');
+export const Delivery = createPlaceholder('Delivery');
+export const Membership = createPlaceholder('Membership');
+export const ReferFriend = createPlaceholder('ReferFriend');
+export const IntroductoryGuide = createPlaceholder('IntroductoryGuide');
+export const InsertReferralCode = createPlaceholder('InsertReferralCode');
+
+// Orders, loyalty and stores.
+export const MyOrders = createPlaceholder('MyOrders');
+export const OrderDetail = createPlaceholder('OrderDetail');
+export const OrderTracking = createPlaceholder('OrderTracking');
+export const KPoint = createPlaceholder('KPoint');
+export const KPointDetail = createPlaceholder('KPointDetail');
+export const Vipcard = createPlaceholder('Vipcard');
+export const VipcardDetail = createPlaceholder('VipcardDetail');
+export const StoreLocator = createPlaceholder('StoreLocator');
+export const StoreLocatorDetail = createPlaceholder('StoreLocatorDetail');
+
+// Vouchers, games and inbox.
+export const Notices = createPlaceholder('Notices');
+export const Vouchers = createPlaceholder('Vouchers');
+export const GiftBox = createPlaceholder('GiftBox');
+
+// Content.
+export const News = createPlaceholder('News');
+export const PostDetail = createPlaceholder('PostDetail');
+export const CustomPage = createPlaceholder('CustomPage');
+export const FaqGroup = createPlaceholder('FaqGroup');
+export const FaqDetail = createPlaceholder('FaqDetail');

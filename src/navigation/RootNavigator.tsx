@@ -1,0 +1,343 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import type {
+  NavigationAction,
+  ParamListBase,
+  RouteProp,
+  Router,
+  StackNavigationState,
+} from '@react-navigation/native';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import type { ComponentProps, ComponentType } from 'react';
+import { useDispatch } from 'react-redux';
+import type { Dispatch, UnknownAction } from 'redux';
+
+import { Color } from '../common/Color';
+import { Languages, type TextKey } from '../common/Languages';
+import { RFValue } from '../common/Responsive';
+import { Styles } from '../common/Styles';
+import { Theme, useTheme, type AppTheme } from '../common/Theme';
+import { CustomIcon } from '../components/CustomIcon';
+import * as Screens from '../containers';
+import { Placeholder } from '../containers/Placeholder';
+import { actions as layoutActions } from '../state/layouts';
+import { actions as userActions } from '../state/user';
+import { ROUTER } from './ROUTER';
+
+type ScreenComponent = ComponentType<NativeStackScreenProps<ParamListBase>>;
+
+const RootStack = createNativeStackNavigator<ParamListBase>();
+const HostStack = createNativeStackNavigator<ParamListBase>();
+const TabStack = createNativeStackNavigator<ParamListBase>();
+const Tab = createBottomTabNavigator<ParamListBase>();
+
+/**
+ * Screens open one another by name and expect a name already on the stack to be brought back
+ * (closing what lies above it) instead of stacked a second time. `push` still adds a new one.
+ */
+function returnToOpenRoute<Action extends NavigationAction>(
+  original: Router<StackNavigationState<ParamListBase>, Action>,
+): Partial<Router<StackNavigationState<ParamListBase>, Action>> {
+  return {
+    getStateForAction(state, action, options) {
+      const payload: { pop?: boolean } | undefined = action.payload;
+      if (action.type === 'NAVIGATE' && payload && payload.pop === undefined) {
+        const popping = { ...action, payload: { ...payload, pop: true } } as Action;
+        return original.getStateForAction(state, popping, options);
+      }
+      return original.getStateForAction(state, action, options);
+    },
+  };
+}
+
+interface HeaderInput {
+  route: RouteProp<ParamListBase>;
+  navigation: unknown;
+  theme: AppTheme;
+}
+
+// Titles of the tab screens; the same names opened over the tabs carry them too.
+const TAB_SCREEN_TITLES: Readonly<Record<string, TextKey>> = {
+  [ROUTER.HOME]: 'Home',
+  [ROUTER.CATEGORIES]: 'Product',
+  [ROUTER.STORELOCATOR]: 'StoreFront',
+  [ROUTER.CART]: 'Cart',
+  [ROUTER.USER_PROFILE]: 'UserProfile',
+};
+
+/** A plain stack header for every route until the per-route header options land. */
+function headerOptions({ route }: HeaderInput): NativeStackNavigationOptions {
+  const key = TAB_SCREEN_TITLES[route.name];
+  return key ? { title: Languages[key] } : {};
+}
+
+interface RootRoute {
+  name: string;
+  component: ScreenComponent;
+  options?: NativeStackNavigationOptions;
+}
+
+// Routes opened over the tabs, in registration order. Screens without an entry in the screens
+// index are shown by the placeholder directly.
+const ROOT_ROUTES: readonly RootRoute[] = [
+  { name: ROUTER.CUSTOM_PAGE, component: Placeholder },
+  { name: ROUTER.WISHLIST, component: Screens.WishList },
+  { name: ROUTER.SEENPRODUCTS, component: Screens.SeenProducts },
+  { name: ROUTER.FAQGROUP, component: Screens.FaqGroup },
+  { name: ROUTER.FAQDETAIL, component: Screens.FaqDetail },
+  { name: ROUTER.DETAIL, component: Screens.Detail },
+  { name: ROUTER.DETAI_NEW_DESIGN, component: Screens.DetailFreeGift },
+  { name: ROUTER.FIND_AT_STORE, component: Screens.FindAtStore },
+  { name: ROUTER.LOGIN, component: Screens.Login },
+  { name: ROUTER.SIGN_UP, component: Screens.SignUp },
+  { name: ROUTER.NEWS, component: Screens.News },
+  { name: ROUTER.NEWS_DETAIL, component: Screens.PostDetail },
+  { name: ROUTER.CATEGORY, component: Screens.Category },
+  { name: ROUTER.KPOINT, component: Screens.KPoint },
+  { name: ROUTER.KPOINT_DETAIL, component: Screens.KPointDetail },
+  { name: ROUTER.VIPCARD, component: Screens.Vipcard },
+  { name: ROUTER.VIPCARD_DETAIL, component: Screens.VipcardDetail },
+  { name: ROUTER.STORELOCATOR, component: Screens.StoreLocator },
+  {
+    name: ROUTER.STORELOCATOR_DETAIL,
+    component: Screens.StoreLocatorDetail,
+    options: { headerShown: false },
+  },
+  { name: ROUTER.ADDRESS, component: Screens.Address },
+  { name: ROUTER.ADD_ADDRESS, component: Screens.AddAddress },
+  { name: ROUTER.UPDATE_ADDRESS, component: Screens.AddAddress },
+  { name: ROUTER.SETTINGS, component: Screens.Setting },
+  { name: ROUTER.LIST_ALL, component: Placeholder },
+  { name: ROUTER.FILTERS, component: Screens.Filters },
+  { name: ROUTER.CART, component: Screens.Cart },
+  { name: ROUTER.CHECKOUT, component: Screens.Checkout },
+  { name: ROUTER.DELIVERY, component: Screens.Delivery },
+  { name: ROUTER.SELECTED_ADDRESS, component: Screens.SelectAddress },
+  { name: ROUTER.CALLBACK, component: Screens.Callback },
+  { name: ROUTER.VNPAY, component: Screens.VnPay },
+  { name: ROUTER.SHOPEEPAY, component: Screens.ShopeePay },
+  { name: ROUTER.VIETTELPAY, component: Screens.ViettelPay },
+  { name: ROUTER.MY_ORDERS, component: Screens.MyOrders },
+  { name: ROUTER.ORDER_DETAIL, component: Screens.OrderDetail },
+  { name: ROUTER.ORDER_TRACKING, component: Screens.OrderTracking },
+  { name: ROUTER.SEARCH, component: Placeholder },
+  { name: ROUTER.NOTICES, component: Screens.Notices },
+  { name: ROUTER.VOUCHERS, component: Screens.Vouchers },
+  { name: ROUTER.PROFILE, component: Screens.Profile },
+  { name: ROUTER.MYACCOUNT, component: Screens.MyAccount },
+  { name: ROUTER.DELETEACCOUNT, component: Screens.DeleteAccount },
+  { name: ROUTER.LANDINGPAGE, component: Screens.LandingPage },
+  { name: ROUTER.QRSCANNER, component: Placeholder },
+  { name: ROUTER.LUCKYWHEEL, component: Placeholder },
+  { name: ROUTER.FREEGIFTS, component: Screens.FreeGifts },
+  { name: ROUTER.FLASHSALES, component: Screens.FlashSales },
+  { name: ROUTER.REFERFRIEND, component: Screens.ReferFriend },
+  { name: ROUTER.INTRODUCTORYGUIDE, component: Screens.IntroductoryGuide },
+  { name: ROUTER.INSERTREFERRALCODE, component: Screens.InsertReferralCode },
+  { name: ROUTER.MODAL, component: Placeholder },
+  { name: ROUTER.MEMBERSHIP, component: Screens.Membership },
+  { name: ROUTER.SECONDBOTTOMTABSCREEN, component: Placeholder },
+  { name: ROUTER.GIFT_BOX, component: Screens.GiftBox },
+  { name: ROUTER.BUILD_PACK, component: Screens.BuildPack },
+  { name: ROUTER.MATCH_ME, component: Screens.MatchMe },
+  { name: ROUTER.BRAND, component: Placeholder },
+  { name: ROUTER.WATCHSHOP, component: Placeholder },
+];
+
+export interface TabRoute {
+  /** The tab's own name. */
+  name: string;
+  /** The one screen of the tab's stack. */
+  screen: string;
+  component: ScreenComponent;
+  title: TextKey;
+  glyph: string;
+  activeGlyph: string;
+  /** The layout the scroll flag is cleared with when the tab is pressed. */
+  layout: string;
+  /** Home sends its page back to the top. */
+  gotoRoot: boolean;
+  initialParams?: object;
+  stackOptions?: NativeStackNavigationOptions;
+}
+
+/** The five tabs in bar order; the first one is where the app opens. */
+export const TABS: readonly TabRoute[] = [
+  {
+    name: ROUTER.HOME_STACK,
+    screen: ROUTER.HOME,
+    component: Screens.Home,
+    title: 'Home',
+    glyph: 'home',
+    activeGlyph: 'home',
+    layout: 'home',
+    gotoRoot: true,
+    stackOptions: { gestureEnabled: true, gestureResponseDistance: { start: Styles.width / 2 } },
+  },
+  {
+    name: ROUTER.CATEGORY_STACK,
+    screen: ROUTER.CATEGORIES,
+    component: Screens.Categories,
+    title: 'Product',
+    glyph: 'squares-four',
+    activeGlyph: 'squares-four',
+    layout: '',
+    gotoRoot: false,
+  },
+  {
+    name: ROUTER.STOREFRONT_STACK,
+    screen: ROUTER.STORELOCATOR,
+    component: Screens.StoreLocator,
+    title: 'StoreFront',
+    glyph: 'storefront',
+    activeGlyph: 'storefront',
+    layout: '',
+    gotoRoot: false,
+  },
+  {
+    name: ROUTER.CART_STACK,
+    screen: ROUTER.CART,
+    component: Screens.Cart,
+    title: 'Cart',
+    glyph: 'heart',
+    activeGlyph: 'heart-active',
+    layout: '',
+    gotoRoot: false,
+    initialParams: { isRoot: true },
+  },
+  {
+    name: ROUTER.USER_PROFILE_STACK,
+    screen: ROUTER.USER_PROFILE,
+    component: Screens.UserProfile,
+    title: 'UserProfile',
+    glyph: 'user',
+    activeGlyph: 'user',
+    layout: '',
+    gotoRoot: false,
+  },
+];
+
+interface TabNavigation {
+  navigate(name: string): void;
+}
+
+/** What a press on a tab does: show the tab, then bring the tab bar back. */
+export function pressTab(
+  navigation: TabNavigation,
+  tab: TabRoute,
+  dispatch: Dispatch<UnknownAction>,
+): void {
+  navigation.navigate(tab.name);
+  if (tab.gotoRoot) dispatch(layoutActions.gotoRoot(true));
+  dispatch(userActions.onScroll({ onScroll: false, layout: tab.layout }));
+}
+
+// The icon font writes the filled form of a glyph as "-active"; our icon table spells it "_active".
+function iconName(glyph: string): string {
+  return glyph.replace(/-active$/, '_active');
+}
+
+function tabIcon(tab: TabRoute): BottomTabNavigationOptions['tabBarIcon'] {
+  return function TabIcon({ color }) {
+    const glyph = color === Color.tabbarTint ? tab.activeGlyph : tab.glyph;
+    return <CustomIcon name={iconName(glyph)} size={RFValue(24)} color={color} />;
+  };
+}
+
+function createTabStack(tab: TabRoute): ComponentType {
+  function TabStackScreen() {
+    const theme = useTheme();
+    return (
+      <TabStack.Navigator
+        UNSTABLE_router={returnToOpenRoute}
+        screenOptions={({ route, navigation }) => ({
+          ...tab.stackOptions,
+          ...headerOptions({ route, navigation, theme }),
+        })}
+      >
+        <TabStack.Screen
+          name={tab.screen}
+          component={tab.component}
+          initialParams={tab.initialParams}
+        />
+      </TabStack.Navigator>
+    );
+  }
+  TabStackScreen.displayName = `TabStack(${tab.name})`;
+  return TabStackScreen;
+}
+
+// Made once so the tab screens keep their identity across renders.
+const TAB_STACKS: readonly ComponentType[] = TABS.map(createTabStack);
+
+/** The five tabs, each a stack of one screen; a tab is built on its first visit and then kept. */
+export function TabNavigator() {
+  const dispatch = useDispatch<Dispatch<UnknownAction>>();
+  return (
+    <Tab.Navigator
+      initialRouteName={ROUTER.HOME_STACK}
+      screenOptions={{
+        headerShown: false,
+        lazy: true,
+        tabBarShowLabel: true,
+        tabBarActiveTintColor: Color.tabbarTint,
+        tabBarInactiveTintColor: Color.tabbarColor,
+      }}
+    >
+      {TABS.map((tab, index) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={TAB_STACKS[index]}
+          options={{ title: Languages[tab.title], tabBarIcon: tabIcon(tab) }}
+          listeners={({ navigation }) => ({
+            tabPress: (event) => {
+              event.preventDefault();
+              pressTab(navigation, tab, dispatch);
+            },
+          })}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+/** The tab host: a stack holding only the tab navigator. */
+function TabHost() {
+  return (
+    <HostStack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={returnToOpenRoute}>
+      <HostStack.Screen name={ROUTER.APP} component={TabNavigator} />
+    </HostStack.Navigator>
+  );
+}
+
+type RootStackProps = Omit<ComponentProps<typeof RootStack.Navigator>, 'children'>;
+
+export type RootNavigatorProps = Partial<RootStackProps> & { theme?: AppTheme };
+
+/** The root stack: the tabs first, then every route that opens over them. */
+export function RootNavigator({ theme = Theme.light, ...rest }: RootNavigatorProps) {
+  return (
+    <RootStack.Navigator
+      UNSTABLE_router={returnToOpenRoute}
+      screenOptions={({ route, navigation }) => headerOptions({ route, navigation, theme })}
+      {...rest}
+    >
+      <RootStack.Screen name={ROUTER.ROOT} component={TabHost} options={{ headerShown: false }} />
+      {ROOT_ROUTES.map((entry) => (
+        <RootStack.Screen
+          key={entry.name}
+          name={entry.name}
+          component={entry.component}
+          options={entry.options}
+        />
+      ))}
+    </RootStack.Navigator>
+  );
+}
