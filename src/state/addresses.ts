@@ -32,6 +32,7 @@ export interface AddressesState {
 }
 
 export const INIT_ADDRESSES = 'INIT_ADDRESSES';
+// Shared with the carts slice on purpose: choosing the checkout's address selects it here too.
 export const SELECTED_ADDRESS = 'SELECTED_ADDRESS';
 export const REMOVE_ADDRESS = 'REMOVE_ADDRESS';
 export const UPDATE_SELECTED_ADDRESS = 'UPDATE_SELECTED_ADDRESS';

@@ -438,14 +438,12 @@ const fetchMixMatchLayout =
       dispatch(fetchProductsFailure(failure));
       return;
     }
-    const found = answer as { data?: unknown; total?: unknown };
+    // Not a category fetch: the block keeps no hit count and no page.
     dispatch({
       type: LAYOUT_FETCH_SUCCESS,
       ...where,
-      payload: listOf<Product>(found.data),
+      payload: listOf<Product>((answer as { data?: unknown }).data),
       finish: true,
-      total: Number(found.total) || 0,
-      page: 1,
     });
   };
 

@@ -113,6 +113,14 @@ describe('store', () => {
     expect(s.getState().app).toEqual({ count: 2, label: 'start' });
   });
 
+  it('lets the checkout address choice reach both the carts and the addresses slices', () => {
+    const s = createAppStore(reducers, null);
+    const address = { city: 'Hà Nội' };
+    s.dispatch({ type: 'SELECTED_ADDRESS', address });
+    expect(s.getState().carts.selectedAddress).toBe(address);
+    expect(s.getState().addresses).toMatchObject({ selectedAddress: address, reload: true });
+  });
+
   it('opens the gate at once on the phone, where nothing is persisted', () => {
     const persistor = createPersistor(store);
     expect(persistor.getState().bootstrapped).toBe(true);
