@@ -8,6 +8,7 @@ import { registerConfigRoutes } from './routes/config';
 import { registerContentRoutes } from './routes/content';
 import { registerContentExtraRoutes } from './routes/contentExtra';
 import { registerCustomerRoutes } from './routes/customer';
+import { registerDevConfigRoutes } from './routes/devConfig';
 import { registerImageRoutes } from './routes/images';
 import { registerLoyaltyRoutes } from './routes/loyalty';
 import { registerNotificationRoutes } from './routes/notifications';
@@ -25,6 +26,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<Fasti
   const app = Fastify({ logger: options.logger ?? false });
   registerFaults(app);
   registerConfigRoutes(app);
+  registerDevConfigRoutes(app);
   registerCatalogRoutes(app);
   registerCatalogExtraRoutes(app);
   registerContentRoutes(app);

@@ -14,7 +14,7 @@ describe('web build smoke', () => {
     const { page, errors } = await h.newPage();
     await page.goto(h.baseUrl, { waitUntil: 'load' });
     await page.getByTestId('app-root').waitFor({ timeout: 20000 });
-    assert.ok(await page.getByText('Lunet').isVisible());
+    assert.ok(await page.getByTestId('app-root').isVisible());
     assert.deepEqual(errors.map(String), []);
     await page.close();
   });

@@ -10,7 +10,8 @@ export function registerContentRoutes(app: FastifyInstance): void {
     '/api/ext/voucher/collect',
     async (req, reply) => {
       const { couponCode, ruleId } = req.body ?? {};
-      if (!couponCode || !ruleId) return reply.code(400).send({ code: 400, result: 'Thiếu mã ưu đãi' });
+      if (!couponCode || !ruleId)
+        return reply.code(400).send({ code: 400, result: 'Thiếu mã ưu đãi' });
       return ok({ coupon_code: couponCode, rule_id: ruleId, status: 'collected' });
     },
   );

@@ -1,4 +1,3 @@
- 
 import { LOCAL_STOREFRONT } from './Settings';
 
 type AppConfigModule = typeof import('./AppConfig');

@@ -198,7 +198,6 @@ describe('contact details from the settings', () => {
     process.env.EXPO_PUBLIC_SITE_URL = 'https://shop.example.test';
     process.env.EXPO_PUBLIC_CONTACT_EMAIL = 'cskh@example.test';
     jest.isolateModules(() => {
-       
       const fresh = require('./Languages') as typeof import('./Languages');
       expect(fresh.Languages.errorSystem).toBe(
         'Có sự cố với hệ thống. Vui lòng liên hệ hotline 1900 1234 để được hướng dẫn',

@@ -1,4 +1,3 @@
- 
 type ResponsiveModule = typeof import('./Responsive');
 type ConstantsModule = typeof import('./Constants');
 

@@ -1,4 +1,3 @@
- 
 type StylesModule = typeof import('./Styles');
 
 interface Phone {

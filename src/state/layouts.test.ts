@@ -137,9 +137,10 @@ describe('the home layout document', () => {
 
   it('the real store dispatches the thunk', async () => {
     const store = createStore(combineReducers({ layouts: reducer }), applyMiddleware(thunk));
-    const dispatchLike: AppDispatch = store.dispatch as AppDispatch;
+    // Type-checks that the app's dispatch takes the thunk as it is.
+    const start = (dispatch: AppDispatch) => dispatch(actions.fetchHomeLayouts(URL, true));
     answerText('{"HorizonLayout":{"0":[]}}');
-    await dispatchLike(actions.fetchHomeLayouts(URL, true));
+    await start(store.dispatch as unknown as AppDispatch);
     expect(store.getState().layouts.initializing).toBe(false);
   });
 });
@@ -203,7 +204,12 @@ describe('fetching the products of a block list', () => {
     expect(types[0]).toBe('LAYOUT_ALL_FETCHING');
     expect(types[types.length - 1]).toBe('LAYOUT_ALL_FETCH_SUCCESS');
     expect(h.state.isFetching).toBe(false);
-    expect(h.state.layout['0'][1]).toMatchObject({ list: products(3), isFetching: false });
+    expect(h.state.layout['0'][1]).toMatchObject({
+      list: products(3),
+      total: 0,
+      page: undefined,
+      isFetching: false,
+    });
     expect(h.state.layout['0'][2].list).toBeUndefined();
   });
 

@@ -1,4 +1,3 @@
- 
 // Native-only modules replaced by their own jest stand-ins.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

@@ -1,4 +1,3 @@
- 
 import MockAdapter from 'axios-mock-adapter';
 
 import type { FakeAnalytics } from '../testing/FakeAnalytics';

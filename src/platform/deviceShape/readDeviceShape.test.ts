@@ -1,4 +1,3 @@
- 
 import { plainDeviceShape, readDeviceShape } from './readDeviceShape';
 
 const island = { hasDynamicIsland: true, modelName: 'iPhone 15 Pro', areActivitiesEnabled: true };

@@ -1,0 +1,227 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import type { FakeAnalytics } from '../testing/FakeAnalytics';
+import { FakeDeviceStorage } from '../testing/FakeDeviceStorage';
+import { LAYOUT_HOME_FAILURE, LAYOUT_HOME_FETCHING } from '../state/layouts';
+import { UPDATE_CART_ID } from '../state/carts';
+import { createAppStore, reducers, type AppStore } from '../state/store';
+import { actions as toastActions } from '../state/toast';
+import { analytics } from '../platform/analytics';
+import { AppShell, type ShellActions, type ShellServices } from './AppShell';
+import { navigationRef } from './navigationRef';
+import { ROUTER } from './ROUTER';
+import { runStartup, type StartupClient } from './startup';
+import { shellHooks, type ShellHooks } from './startupHooks';
+
+jest.mock('../platform/analytics', () => {
+  const { FakeAnalytics } = jest.requireActual('../testing/FakeAnalytics');
+  return { analytics: new FakeAnalytics() };
+});
+
+const fakeAnalytics = analytics as unknown as FakeAnalytics;
+
+interface Options {
+  ads?: unknown;
+  config?: unknown;
+  installed?: string;
+  initialUrl?: string | null;
+  hooks?: Partial<ShellHooks>;
+}
+
+function setUp(options: Options = {}) {
+  const store: AppStore = createAppStore(reducers, null);
+  const shipping = jest.fn();
+  const removeUrl = jest.fn();
+  const removeAppState = jest.fn();
+  const actions: ShellActions = {
+    fetchUser: () => undefined,
+    pullCart: () => undefined,
+    updateCartId: (id) => store.dispatch({ type: UPDATE_CART_ID, cartId: id }),
+    updateUrlRewrite: () => undefined,
+    fetchConfigListSuccess: (config, didShow) =>
+      store.dispatch({ type: 'FETCH_CONFIG_LIST_SUCCESS', config, didShowAppInstall: didShow }),
+    fetchConfigListFailure: () => undefined,
+    // The layout document answers when the test says so.
+    fetchHomeLayouts: () => store.dispatch({ type: LAYOUT_HOME_FETCHING }),
+    fetchCategories: () => undefined,
+    fetchMegaMenu: () => undefined,
+    updateConnectionStatus: () => undefined,
+    updateFilter: () => undefined,
+    getShippingMethod: shipping,
+  };
+  const client: StartupClient = {
+    fetchConfigAds: async () => (options.ads ?? null) as never,
+    fetchConfigUrlRewrite: async () => null,
+    fetchConfigList: async () => options.config ?? {},
+    createCart: async () => ({ code: 500 }),
+    getFilterAttributes: async () => ({}),
+  };
+  const hooks: ShellHooks = { ...shellHooks, ...options.hooks };
+  const services: Partial<ShellServices> = {
+    client,
+    storage: new FakeDeviceStorage(),
+    hooks,
+    linking: {
+      getInitialURL: async () => options.initialUrl ?? null,
+      addUrlListener: () => removeUrl,
+    },
+    addAppStateListener: () => removeAppState,
+    readConnectivity: async () => true,
+    installedVersion: () => options.installed ?? '1.0.0',
+    startup: runStartup,
+    bindActions: () => actions,
+    platform: 'android',
+  };
+  const view = render(
+    <Provider store={store}>
+      <AppShell services={services} />
+    </Provider>,
+  );
+  const layoutAnswered = () =>
+    act(() => {
+      store.dispatch({ type: LAYOUT_HOME_FAILURE, category: 0 });
+    });
+  return { store, view, shipping, removeUrl, removeAppState, layoutAnswered };
+}
+
+const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 30; i += 1) await Promise.resolve();
+  });
+const wait = async (ms: number) => {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await settle();
+};
+const ADS = { ads: { image_url: 'https://cdn.example.test/ads.png', time_seconds: 3 } };
+
+describe('AppShell', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    fakeAnalytics.reset();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the advert first, then the splash until the home layout answers, then the app', async () => {
+    const { layoutAnswered } = setUp({ ads: ADS });
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    await settle();
+    expect(screen.getByText('Bỏ qua 3s')).toBeTruthy();
+    await wait(1000);
+    expect(screen.getByText('Bỏ qua 2s')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ads-skip'));
+    expect(screen.getByTestId('splash-screen')).toBeTruthy();
+    layoutAnswered();
+    expect(await screen.findByLabelText(/^Trang chủ, tab/)).toBeTruthy();
+    expect(screen.getByTestId('app-root')).toBeTruthy();
+  });
+
+  it('ends the advert by itself on the last tick', async () => {
+    const { layoutAnswered } = setUp({ ads: ADS });
+    await settle();
+    layoutAnswered();
+    await wait(2999);
+    expect(screen.getByTestId('ads-screen')).toBeTruthy();
+    await wait(1);
+    expect(screen.queryByTestId('ads-screen')).toBeNull();
+  });
+
+  it.each(['skip', 'countdown'])(
+    'follows a link held during the advert 2000 ms after it ends by %s',
+    async (how) => {
+      const resolveUrlPath = jest.fn();
+      setUp({
+        ads: ADS,
+        initialUrl: 'lunetapp://khuyen-mai',
+        hooks: {
+          resolveUrlPath,
+          // The resolver reduces the opening link to its path and asks the shell to resolve it.
+          resolveLink: (input, ctx) =>
+            ctx.handleUrlPath({
+              urlPath: String(input).replace('lunetapp://', ''),
+              url: '',
+              title: '',
+            }),
+        },
+      });
+      await settle();
+      expect(screen.getByTestId('ads-screen')).toBeTruthy();
+      if (how === 'skip') fireEvent.press(screen.getByTestId('ads-skip'));
+      else await wait(3000);
+      expect(screen.queryByTestId('ads-screen')).toBeNull();
+      await wait(1999);
+      expect(resolveUrlPath).not.toHaveBeenCalled();
+      await wait(1);
+      expect(resolveUrlPath).toHaveBeenCalledWith(
+        { urlPath: 'khuyen-mai', url: '', title: '' },
+        expect.anything(),
+      );
+    },
+  );
+
+  it.each([
+    ['2.0.0', '1.9.3', true],
+    ['1.9.3', '1.9.3', false],
+  ])('announced %s over installed %s: upgrade screen %s', async (announced, installed, due) => {
+    const { layoutAnswered } = setUp({
+      config: { app_info: { android: { build_version: announced, store_url: 'market://x' } } },
+      installed,
+    });
+    await settle();
+    layoutAnswered();
+    if (due) {
+      expect(screen.getByTestId('upgrade-screen')).toBeTruthy();
+      expect(screen.queryByLabelText(/, tab,/)).toBeNull();
+    } else {
+      expect(await screen.findByLabelText(/^Trang chủ, tab/)).toBeTruthy();
+      expect(screen.queryByTestId('upgrade-screen')).toBeNull();
+    }
+  });
+
+  it('loads the shipping methods when a new cart becomes current, once per cart', async () => {
+    const { store, shipping } = setUp();
+    await settle();
+    act(() => {
+      store.dispatch({ type: UPDATE_CART_ID, cartId: 'c9' });
+    });
+    act(() => {
+      store.dispatch({ type: UPDATE_CART_ID, cartId: 'c9' });
+    });
+    expect(shipping).toHaveBeenCalledTimes(1);
+    expect(shipping).toHaveBeenCalledWith(null, 'c9', null);
+  });
+
+  it('records one screen view per new route name and draws the status toast over the app', async () => {
+    const { store, layoutAnswered } = setUp();
+    await settle();
+    layoutAnswered();
+    await screen.findByLabelText(/^Trang chủ, tab/);
+    await act(async () => {
+      navigationRef.navigate(ROUTER.SETTINGS);
+    });
+    await act(async () => {
+      navigationRef.navigate(ROUTER.SETTINGS);
+    });
+    const views = fakeAnalytics.calls.filter((call) => call.op === 'logScreenView');
+    expect(views.map((call) => call.args[0])).toEqual([
+      { screen_name: ROUTER.SETTINGS, screen_class: ROUTER.SETTINGS },
+    ]);
+
+    act(() => {
+      store.dispatch(toastActions.toast({ isOpen: true, text: 'Đã lưu', type: 'success' }));
+    });
+    expect(screen.getByTestId('toast-popup')).toBeTruthy();
+    await wait(2000);
+    expect(screen.queryByTestId('toast-popup')).toBeNull();
+  });
+
+  it('removes its URL and app-state listeners when it goes away', async () => {
+    const { view, removeUrl, removeAppState } = setUp();
+    await settle();
+    view.unmount();
+    expect(removeUrl).toHaveBeenCalledTimes(1);
+    expect(removeAppState).toHaveBeenCalledTimes(1);
+  });
+});

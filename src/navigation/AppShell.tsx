@@ -1,0 +1,281 @@
+import {
+  DefaultTheme,
+  NavigationContainer,
+  type Theme as NavTheme,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState, Linking, Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { debugLogger } from '../common/AppHelpers';
+import { Config } from '../common/Config';
+import { setLanguage } from '../common/Languages';
+import { Styles } from '../common/Styles';
+import { Theme, ThemeProvider } from '../common/Theme';
+import { MyToast } from '../components/MyToast';
+import { PhotoZoomModal } from '../components/PhotoZoomModal';
+import { StatusToastHost } from '../components/ToastPopup';
+import { readConnectivity } from '../platform/network';
+import { storage } from '../platform/storage';
+import { VuestorefrontWorker } from '../services';
+import type { AdvertDisplay } from '../services/contentCalls';
+import { actions as cartActions, type EstimateUser } from '../state/carts';
+import { actions as categoryActions } from '../state/categories';
+import { actions as configActions, selectConfig } from '../state/configList';
+import { actions as filterActions, type FiltersPayload } from '../state/filters';
+import { actions as layoutActions } from '../state/layouts';
+import { actions as netInfoActions } from '../state/netInfo';
+import type { AppDispatch, RootState } from '../state/store';
+import { actions as userActions } from '../state/user';
+import { AFInit, getProfileId, logCatchErrors } from '../tracking';
+import { AdsScreen } from './gates/AdsScreen';
+import { installedVersion } from './gates/installedVersion';
+import { SplashScreen } from './gates/SplashScreen';
+import { Upgrade } from './gates/Upgrade';
+import { isUpgradeDue, upgradeContent } from './gates/upgradeDecision';
+import { navigationRef, routeNameRef } from './navigationRef';
+import { RootNavigator } from './RootNavigator';
+import { createScreenViewTracker } from './screenViews';
+import { createShellController } from './shellController';
+import {
+  runStartup,
+  type StartupActions,
+  type StartupClient,
+  type StartupDeps,
+  type StartupLinking,
+  type StartupRun,
+  type StartupStorage,
+} from './startup';
+import { shellHooks, shellSlots, type ShellHooks, type ShellSlots } from './startupHooks';
+
+/** What the shell runs on; tests hand it fakes. */
+export interface ShellServices {
+  client: StartupClient;
+  storage: StartupStorage;
+  hooks: ShellHooks;
+  slots: ShellSlots;
+  linking: StartupLinking;
+  addAppStateListener: StartupDeps['addAppStateListener'];
+  readConnectivity: () => Promise<boolean>;
+  installedVersion: () => string;
+  startup: (deps: StartupDeps) => StartupRun;
+  bindActions: (dispatch: AppDispatch) => ShellActions;
+  platform: string;
+}
+
+/** The slice creators the shell uses, bound to the store's dispatch. */
+export interface ShellActions extends StartupActions {
+  getShippingMethod(user: unknown, cartId: string | number, token: string | null): unknown;
+}
+
+export function bindShellActions(dispatch: AppDispatch): ShellActions {
+  return {
+    fetchUser: (token) => userActions.fetchUser(dispatch, token),
+    pullCart: (token, id) => cartActions.pullCart(dispatch, token, id),
+    updateCartId: (id) => cartActions.updateCartId(dispatch, id),
+    updateUrlRewrite: (list) => dispatch(categoryActions.updateUrlRewrite(list)),
+    fetchConfigListSuccess: (value, didShow) =>
+      dispatch(configActions.fetchConfigListSuccess(value, didShow)),
+    fetchConfigListFailure: (message) => dispatch(configActions.fetchConfigListFailure(message)),
+    fetchHomeLayouts: (url, enable) => layoutActions.fetchHomeLayouts(url, enable, 0)(dispatch),
+    fetchCategories: () => categoryActions.fetchCategories(dispatch),
+    fetchMegaMenu: () => categoryActions.fetchMegaMenu(dispatch),
+    updateConnectionStatus: (connected) =>
+      dispatch(netInfoActions.updateConnectionStatus(connected)),
+    updateFilter: (attributes) =>
+      dispatch(filterActions.updateFilter({ ...attributes } as FiltersPayload)),
+    getShippingMethod: (user, cartId, token) =>
+      cartActions.getShippingMethod(dispatch, user as EstimateUser | null, cartId, token),
+  };
+}
+
+export const realServices: ShellServices = {
+  client: VuestorefrontWorker,
+  storage,
+  hooks: shellHooks,
+  slots: shellSlots,
+  linking: {
+    getInitialURL: () => Linking.getInitialURL(),
+    addUrlListener: (handler) => {
+      const subscription = Linking.addEventListener('url', handler);
+      return () => subscription.remove();
+    },
+  },
+  addAppStateListener: (handler) => {
+    const subscription = AppState.addEventListener('change', handler);
+    return () => subscription.remove();
+  },
+  readConnectivity,
+  installedVersion,
+  startup: runStartup,
+  bindActions: bindShellActions,
+  platform: Platform.OS,
+};
+
+export interface AppShellProps {
+  /** The launch notification's JSON text (iOS cold start), else empty. */
+  dataNotiCleverTap?: string;
+  services?: Partial<ShellServices>;
+}
+
+const navigationTheme: NavTheme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: Theme.light.colors.primary,
+    background: Theme.light.colors.background,
+  },
+};
+
+function TopInset() {
+  const { top } = useSafeAreaInsets();
+  return <View style={{ height: top }} />;
+}
+
+/**
+ * The root widget under the store: runs the start-up sequence once, then shows the advert, the
+ * splash, the forced-upgrade screen or the app with its overlays, in that order of precedence.
+ */
+export function AppShell({ dataNotiCleverTap = '', services }: AppShellProps) {
+  const env = useMemo(() => ({ ...realServices, ...services }), [services]);
+  const dispatch = useDispatch<AppDispatch>();
+  const store = useStore<RootState>();
+  const actions = useMemo(() => env.bindActions(dispatch), [env, dispatch]);
+
+  const [loading, setLoading] = useState(true);
+  const [ads, setAds] = useState<AdvertDisplay | null>(null);
+  const [displayAds, setDisplayAds] = useState(false);
+  const [timer, setTimer] = useState(0);
+  const [displayIntro, setDisplayIntro] = useState(false);
+  const [suggestReciveNoti, setSuggestReciveNoti] = useState(false);
+  const [routeName, setRouteName] = useState('');
+
+  const initializing = useSelector((state: RootState) => state.layouts.initializing);
+  const config = useSelector(selectConfig);
+  const cartId = useSelector((state: RootState) => state.carts.cartId);
+
+  // The advert and link state read outside the drawing, made once per shell.
+  const [controller] = useState(() =>
+    createShellController({ setAds, setDisplayAds, setTimer }, () => env.hooks, dataNotiCleverTap),
+  );
+  const { ctx } = controller;
+
+  useEffect(() => {
+    const run = env.startup({
+      client: env.client,
+      storage: env.storage,
+      actions,
+      shell: {
+        showAdvert: controller.showAdvert,
+        setUrlRewrites: controller.setUrlRewrites,
+        setIntro(flags) {
+          setDisplayIntro(flags.displayIntro);
+          setSuggestReciveNoti(flags.suggestReciveNoti);
+        },
+        finishLoading() {
+          setLoading(false);
+        },
+      },
+      hooks: env.hooks,
+      ctx,
+      linking: env.linking,
+      addAppStateListener: env.addAppStateListener,
+      readConnectivity: env.readConnectivity,
+      language: () => store.getState().language.lang,
+      setLanguage,
+      getProfileId,
+      startAttribution: AFInit,
+      logCatchErrors,
+      debugLog: (value) => debugLogger.log(value),
+      homeCaching: { url: Config.HomeCaching.url, enable: Config.HomeCaching.enable },
+      platform: env.platform,
+      now: () => new Date(),
+    });
+    return () => {
+      run.stop();
+      controller.stop();
+    };
+    // Once per shell: the sequence runs when the shell is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // A new current cart loads its shipping methods.
+  const shownCartId = useRef(cartId);
+  useEffect(() => {
+    const before = shownCartId.current;
+    shownCartId.current = cartId;
+    if (cartId === null || cartId === undefined || cartId === '' || cartId === before) return;
+    const { user, token } = store.getState().user;
+    try {
+      Promise.resolve(actions.getShippingMethod(user, cartId, token)).catch((error: unknown) =>
+        logCatchErrors(error, 'src/navigation/AppShell'),
+      );
+    } catch (error) {
+      logCatchErrors(error, 'src/navigation/AppShell');
+    }
+  }, [cartId, actions, store]);
+
+  const tracker = useMemo(
+    () =>
+      createScreenViewTracker({
+        routeNameRef,
+        currentRouteName: () => navigationRef.getCurrentRoute()?.name,
+        onRouteName: setRouteName,
+      }),
+    [],
+  );
+
+  const closeIntro = useCallback(() => setDisplayIntro(true), []);
+
+  let body;
+  if (displayAds && ads) {
+    body = <AdsScreen ads={ads} timer={timer} closeAds={controller.closeAds} />;
+  } else if (loading || initializing) {
+    body = <SplashScreen />;
+  } else if (isUpgradeDue(config, env.installedVersion(), env.platform)) {
+    body = <Upgrade storeUrl={upgradeContent(config, env.platform).storeUrl} />;
+  } else {
+    const { IntroIfDue, TopBanner, PushBanner, AppOverlays } = env.slots;
+    body = (
+      <ThemeProvider theme={Theme.light}>
+        <SafeAreaProvider>
+          <View style={Styles.app}>
+            <TopInset />
+            {config.popup ? <TopBanner routeName={routeName} ctx={ctx} /> : null}
+            <PushBanner ctx={ctx} />
+            <NavigationContainer
+              ref={navigationRef}
+              theme={navigationTheme}
+              // Screens and links open routes of nested navigators by name alone.
+              navigationInChildEnabled
+              onReady={tracker.onReady}
+              onStateChange={() => {
+                tracker.onStateChange().catch(() => undefined);
+              }}
+            >
+              <RootNavigator theme={Theme.light} />
+            </NavigationContainer>
+            <AppOverlays ctx={ctx} />
+            <StatusToastHost />
+            <MyToast />
+          </View>
+          <PhotoZoomModal />
+          {displayIntro ? null : (
+            <IntroIfDue suggestReciveNoti={suggestReciveNoti} closeIntro={closeIntro} ctx={ctx} />
+          )}
+        </SafeAreaProvider>
+      </ThemeProvider>
+    );
+  }
+
+  return (
+    <View style={styles.root} testID="app-root">
+      {body}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

@@ -1,0 +1,77 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { AdsScreen } from './AdsScreen';
+import { startAdvertCountdown } from './advertCountdown';
+
+describe('advert countdown', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [3, [2, 1, 0]],
+    [1, [0]],
+    [5, [4, 3, 2, 1, 0]],
+  ])('from %i it ticks once a second and ends on the tick that reaches 0', (seconds, ticks) => {
+    const seen: number[] = [];
+    const onEnd = jest.fn();
+    startAdvertCountdown(seconds, (left) => seen.push(left), onEnd);
+    jest.advanceTimersByTime(1000 * seconds - 1);
+    expect(onEnd).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    expect(seen).toEqual(ticks);
+    expect(onEnd).toHaveBeenCalledTimes(1);
+    jest.advanceTimersByTime(5000);
+    expect(seen).toEqual(ticks);
+  });
+
+  it('stops without ending when skipped', () => {
+    const onTick = jest.fn();
+    const onEnd = jest.fn();
+    const countdown = startAdvertCountdown(5, onTick, onEnd);
+    jest.advanceTimersByTime(2000);
+    countdown.stop();
+    countdown.stop();
+    jest.advanceTimersByTime(10000);
+    expect(onTick).toHaveBeenCalledTimes(2);
+    expect(onEnd).not.toHaveBeenCalled();
+  });
+});
+
+describe('AdsScreen', () => {
+  const ads = {
+    image_url: 'https://cdn.example.test/ads.png',
+    width: 300,
+    height: 0,
+    time_seconds: 5,
+  };
+
+  it('labels the skip button with the seconds the shell passes and skips on press', () => {
+    const closeAds = jest.fn();
+    const view = render(<AdsScreen ads={ads} timer={5} closeAds={closeAds} />);
+    expect(screen.getByText('Bỏ qua 5s')).toBeTruthy();
+    view.rerender(<AdsScreen ads={ads} timer={4} closeAds={closeAds} />);
+    expect(screen.getByText('Bỏ qua 4s')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('ads-skip'));
+    expect(closeAds).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the record it was created with and fills in a missing height', () => {
+    const view = render(<AdsScreen ads={ads} timer={3} closeAds={() => undefined} />);
+    const first = screen.getByTestId('ads-image').props.style;
+    view.rerender(
+      <AdsScreen ads={{ ...ads, width: 100, height: 100 }} timer={2} closeAds={() => undefined} />,
+    );
+    expect(screen.getByTestId('ads-image').props.style).toEqual(first);
+    // 300 wide as given, 905 high for the missing height (design units of a 375-wide screen).
+    expect(first).toEqual(expect.objectContaining({ width: expect.any(Number) }));
+    expect(first.height / first.width).toBeCloseTo(905 / 300, 1);
+  });
+
+  it('draws only the skip button for an advert without a usable picture', () => {
+    render(
+      <AdsScreen ads={{ ...ads, image_url: '/ads.png' }} timer={5} closeAds={() => undefined} />,
+    );
+    expect(screen.queryByTestId('ads-image')).toBeNull();
+    expect(screen.getByText('Bỏ qua 5s')).toBeTruthy();
+  });
+});

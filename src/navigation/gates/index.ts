@@ -1,0 +1,3 @@
+export { AdsScreen } from './AdsScreen';
+export { SplashScreen } from './SplashScreen';
+export { Upgrade } from './Upgrade';

@@ -1,0 +1,105 @@
+import type { ComponentType } from 'react';
+import type { AppStateStatus } from 'react-native';
+
+import type { UrlRewriteRule } from '../services/contentCalls';
+
+/**
+ * The shell's steps that belong to the link resolver, push, attribution, buy-on-behalf and the
+ * intro. Each does the least for now; their own modules plug in here without touching the
+ * start-up sequence or the shell's drawing.
+ */
+
+/** A path to resolve, with the full link it came from (may be empty). */
+export interface UrlPathRequest {
+  urlPath: string;
+  url: string;
+  title: string;
+}
+
+/** The opening URL (a text), a URL event ({url}) or a notice's link ({url, title, fromNoti}). */
+export type LinkInput = string | { url?: string; title?: string; fromNoti?: boolean };
+
+/** The notification permission as the runtime-permission facility names it. */
+export type NotificationPermission = 'granted' | 'denied' | 'blocked' | 'unavailable';
+
+/** What the shell hands these steps. */
+export interface ShellContext {
+  /** The launch notification's JSON text (iOS cold start), else empty. */
+  dataNotiCleverTap: string;
+  /** The shell's own copy of the URL rewrites, loaded at start-up. */
+  urlRewrites(): readonly UrlRewriteRule[];
+  isAdvertShowing(): boolean;
+  /** Ends the advert at once, without replaying a held link. */
+  endAdvert(): void;
+  /** Resolves a path, or holds it while the advert shows. */
+  handleUrlPath(request: UrlPathRequest): void;
+}
+
+export interface ShellHooks {
+  /** Read for the intro's once-a-day notification reminder. */
+  readNotificationPermission(): Promise<NotificationPermission>;
+  handleAppStateChange(state: AppStateStatus, ctx: ShellContext): void;
+  /** Every raw link: the opening URL, URL events, notice links. */
+  resolveLink(input: LinkInput, ctx: ShellContext): void;
+  /** A path once the advert no longer holds it. */
+  resolveUrlPath(request: UrlPathRequest, ctx: ShellContext): void;
+  registerPushHandlers(ctx: ShellContext): void | Promise<void>;
+  /** The attribution deep-link handler, after the attribution service has started. */
+  registerAttributionLinks(ctx: ShellContext): void | Promise<void>;
+  registerPushClicks(ctx: ShellContext): void | Promise<void>;
+  restoreBuyOnBehalf(ctx: ShellContext): Promise<void>;
+  /** iOS only: the link of the notification that started the app. */
+  followLaunchNotification(ctx: ShellContext): void | Promise<void>;
+  /** The analytics service's collection switch; the web build has no analytics service. */
+  enableAnalyticsCollection(): Promise<void>;
+}
+
+const nothing = (): void => undefined;
+
+export const shellHooks: ShellHooks = {
+  readNotificationPermission: async () => 'unavailable',
+  handleAppStateChange: nothing,
+  resolveLink: nothing,
+  resolveUrlPath: nothing,
+  registerPushHandlers: nothing,
+  registerAttributionLinks: nothing,
+  registerPushClicks: nothing,
+  restoreBuyOnBehalf: async () => undefined,
+  followLaunchNotification: nothing,
+  enableAnalyticsCollection: async () => undefined,
+};
+
+export interface IntroLayerProps {
+  suggestReciveNoti: boolean;
+  /** Marks the intro as dealt with for this run. */
+  closeIntro(): void;
+  ctx: ShellContext;
+}
+
+export interface TopBannerProps {
+  routeName: string;
+  ctx: ShellContext;
+}
+
+export interface ShellLayerProps {
+  ctx: ShellContext;
+}
+
+/** Layers the shell draws around the navigator; each draws nothing until its module lands. */
+export interface ShellSlots {
+  /** Drawn over the whole app while the intro is due. */
+  IntroIfDue: ComponentType<IntroLayerProps>;
+  TopBanner: ComponentType<TopBannerProps>;
+  PushBanner: ComponentType<ShellLayerProps>;
+  /** Quick-product sheet, live video, collectable vouchers, update check. */
+  AppOverlays: ComponentType<ShellLayerProps>;
+}
+
+const drawsNothing = () => null;
+
+export const shellSlots: ShellSlots = {
+  IntroIfDue: drawsNothing,
+  TopBanner: drawsNothing,
+  PushBanner: drawsNothing,
+  AppOverlays: drawsNothing,
+};
