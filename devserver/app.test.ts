@@ -33,6 +33,12 @@ describe('stand-in storefront', () => {
     assert.ok(doc.HorizonLayout['0'].length > 0);
   });
 
+  it('hands out media addresses on its own origin, never a relative path', async () => {
+    const res = await app.inject({ url: '/api/ext/config/ads' });
+    const url: string = res.json().result.ads.image_url;
+    assert.match(url, /^http:\/\/127\.0\.0\.1(:\d+)?\/media\//);
+  });
+
   it('draws a PNG of the requested size for proxy paths', async () => {
     const res = await app.inject({ url: '/img/600/744/resize/catalog/product/a/b/ao-thun.jpg' });
     assert.equal(res.statusCode, 200);

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { fixture, ok } from '../fixtures';
+import { fixture, ok, ownOrigin } from '../fixtures';
 import {
   cartFixture,
   emptyCart,
@@ -121,19 +121,6 @@ function customerOf(token: unknown, reply: FastifyReply): StandInCustomer | unde
 
 function subtotalOf(cart: StandInCart): number {
   return cart.lines.reduce((sum, line) => sum + line.price * line.qty, 0);
-}
-
-/** The address the stand-in listens on, so payment pages never point at an outside host. */
-function ownOrigin(app: FastifyInstance): string {
-  const address = app.server.address();
-  if (!address || typeof address !== 'object') return 'http://127.0.0.1';
-  const host = address.address;
-  if (host === '0.0.0.0' || host === '::' || host === '') {
-    return `http://127.0.0.1:${address.port}`;
-  }
-  return address.family === 'IPv6'
-    ? `http://[${host}]:${address.port}`
-    : `http://${host}:${address.port}`;
 }
 
 function escapeHtml(value: string): string {
@@ -543,7 +530,7 @@ export function registerOrderRoutes(app: FastifyInstance): void {
       created_at: platformTime(),
     });
     return ok({
-      paymentUrl: payPageUrl(ownOrigin(app), 'vnpay', reference),
+      paymentUrl: payPageUrl(ownOrigin(app.server), 'vnpay', reference),
       data: { vnp_TxnRef: reference, vnp_CreateDate: vnpayTime() },
     });
   });
@@ -569,7 +556,7 @@ export function registerOrderRoutes(app: FastifyInstance): void {
         amount: Math.floor(order.grand_total),
         created_at: platformTime(),
       });
-      const url = payPageUrl(ownOrigin(app), gateway, reference);
+      const url = payPageUrl(ownOrigin(app.server), gateway, reference);
       return ok(
         gateway === 'shopeepay'
           ? { errcode: 0, debug_msg: 'success', redirect_url_http: url }
@@ -699,7 +686,10 @@ export function registerOrderRoutes(app: FastifyInstance): void {
   app.get('/api/ext/erp/tracking_order', async (req) => {
     const order = orderByNumber(queryOf(req).order_code);
     if (!order) return { code: 404, message: NO_ORDER };
-    return ok({ order_code: order.increment_id, data: trackingSteps(order, ownOrigin(app)) });
+    return ok({
+      order_code: order.increment_id,
+      data: trackingSteps(order, ownOrigin(app.server)),
+    });
   });
 
   // --- pages the payment and tracking links open, and test hooks ---
