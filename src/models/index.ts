@@ -16,3 +16,4 @@ export { ShippingMethod } from './ShippingMethod';
 export type { ShippingMethodSource } from './ShippingMethod';
 export { PaymentMethod } from './PaymentMethod';
 export type { PaymentMethodSource, PaymentType } from './PaymentMethod';
+export type { AppInfoEntry, ConfigPopupRule, RemoteConfiguration } from './RemoteConfiguration';

@@ -14,10 +14,14 @@ import {
   type ServiceOutcome,
 } from './core';
 import { http, type HttpFailure } from './http';
+import type {
+  AppInfoEntry,
+  ConfigPopupRule,
+  RemoteConfiguration,
+} from '../models/RemoteConfiguration';
 
 // --- records as the storefront sends them (members the app reads; the rest pass through) ---
 
-type Flag = boolean | number | string;
 type Amount = number | string;
 
 interface Envelope<T = unknown> {
@@ -26,72 +30,10 @@ interface Envelope<T = unknown> {
   message?: string;
 }
 
-/** One promotion pop-up rule of the remote configuration. */
-export interface PopupRule {
-  entity_id?: IdValue;
-  rule_id?: IdValue;
-  name?: string;
-  location?: string | string[];
-  category_ids?: string | IdValue[];
-  landing_ids?: string | IdValue[];
-  product_ids?: string | IdValue[];
-  game_codes?: string;
-  type_popup?: string;
-  link_page?: string;
-  image_mobile?: string;
-  with_image_mobile?: Amount;
-  height_image_mobile?: Amount;
-  text_color?: string;
-  is_countdown?: Flag;
-  time_show?: string;
-  delay_time?: Amount;
-  start_date?: string;
-  end_date?: string;
-  [member: string]: unknown;
-}
-
-export interface AppVersionInfo {
-  build_version?: string;
-  store_url?: string;
-  image_url?: string;
-  description?: string;
-}
-
-/** The remote configuration record; a key that is absent leaves its reader on its default. */
-export interface RemoteConfig {
-  app_info?: { ios?: AppVersionInfo; android?: AppVersionInfo };
-  popup?: PopupRule[];
-  voucher_collect_ruleids?: string;
-  config_buildpacks?: {
-    enable?: Flag;
-    position?: Amount;
-    image_buildpack?: string;
-    image_matchme?: string;
-  };
-  build_packs?: unknown[];
-  match_me?: unknown[];
-  most_search?: string;
-  extended_cart?: { extended_product_category?: IdValue };
-  free_ship_value?: Amount;
-  thumbnail_product?: { enable_config_thumbnail?: Flag };
-  flash_deal?: Record<string, Amount | undefined>;
-  countdown_image?: { image?: string; with_image?: Amount; height_image?: Amount };
-  sizeguide_config?: { id?: IdValue; data?: string[] }[];
-  otp_config?: { time_resend_otp?: Amount; default_dob?: string };
-  customer_get_customer?: { enable?: Flag; form_title?: string };
-  loyalty_config?: {
-    group_name?: string;
-    loyalty_point?: Amount;
-    discount_order?: Amount;
-    discount_birthday?: Amount;
-  }[];
-  app_install?: { show_popup?: Flag; install_image_url?: string; install_link?: string };
-  show_checkout_warning?: { warning_title?: string; warning_content?: string };
-  /** Set when the back end answered a failure inside the result. */
-  code?: number | string;
-  message?: string;
-  [key: string]: unknown;
-}
+/** The remote configuration record and its pop-up rules, under the names the client uses. */
+export type RemoteConfig = RemoteConfiguration & { code?: number | string; message?: string };
+export type PopupRule = ConfigPopupRule;
+export type AppVersionInfo = AppInfoEntry;
 
 export interface StartupAdvertRecord {
   image_url?: string;
