@@ -23,7 +23,7 @@ import {
   type StandInCart,
   type StandInCartLine,
 } from '../state/carts';
-import { customerOfToken } from '../state/sessions';
+import { callerOfToken, customerOfToken } from '../state/sessions';
 
 type Json = Record<string, unknown>;
 type CartQuery = { Querystring: { cartId?: string; token?: string; userId?: string } };
@@ -49,18 +49,14 @@ function refuse(reply: FastifyReply, status: number, result: unknown) {
   return reply.code(status).send({ code: status, result });
 }
 
-/**
- * Who is asking: a guest without a token (or with the text "null"), else the token's customer.
- * An unknown token answers 401, so the app refreshes it.
- */
+/** Who is asking; an unknown token answers 401, so the app refreshes it. */
 function callerOf(token: unknown, reply: FastifyReply): { customerId?: number } | undefined {
-  if (token === undefined || token === '' || token === 'null') return {};
-  const customerId = customerOfToken(token);
-  if (customerId === undefined) {
+  const caller = callerOfToken(token);
+  if (caller === 'expired') {
     void refuse(reply, 401, SESSION_EXPIRED);
     return undefined;
   }
-  return { customerId };
+  return caller;
 }
 
 /**

@@ -39,7 +39,7 @@ import {
   type StandInOrder,
   type StandInOrderLine,
 } from '../state/orders';
-import { customerOfToken } from '../state/sessions';
+import { callerOfToken, customerOfToken } from '../state/sessions';
 import { STAND_IN_PLATFORM_TOKEN } from './catalogExtra';
 
 type Json = Record<string, unknown>;
@@ -98,18 +98,14 @@ function pageOf<T>(items: T[], size: number, page: number): T[] {
   return items.slice(from, from + size);
 }
 
-/**
- * Who is asking: a guest without a token (or with the text "null"), else the token's customer.
- * An unknown token answers 401, so the app refreshes it.
- */
+/** Who is asking; an unknown token answers 401, so the app refreshes it. */
 function callerOf(token: unknown, reply: FastifyReply): { customerId?: number } | undefined {
-  if (token === undefined || token === '' || token === 'null') return {};
-  const customerId = customerOfToken(token);
-  if (customerId === undefined) {
+  const caller = callerOfToken(token);
+  if (caller === 'expired') {
     void refuse(reply, 401, SESSION_EXPIRED);
     return undefined;
   }
-  return { customerId };
+  return caller;
 }
 
 /** A signed-in customer only. */

@@ -46,3 +46,13 @@ export function closeSessionsOf(customerId: number): void {
   for (const [token, id] of tokens) if (id === customerId) tokens.delete(token);
   for (const [token, id] of refreshTokens) if (id === customerId) refreshTokens.delete(token);
 }
+
+/**
+ * Who is asking: a guest without a token (or with the text "null"), else the token's customer;
+ * "expired" for a token the stand-in does not know, which routes answer with 401.
+ */
+export function callerOfToken(token: unknown): { customerId?: number } | 'expired' {
+  if (token === undefined || token === '' || token === 'null') return {};
+  const customerId = customerOfToken(token);
+  return customerId === undefined ? 'expired' : { customerId };
+}
