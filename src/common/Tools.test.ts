@@ -296,6 +296,9 @@ describe('addresses and people', () => {
     [{ firstname: 'Nguyễn', lastname: 'An' }, 'Nguyễn An'],
     [{ lastname: 'An' }, ' An'],
     [{ name: 'Chị Lan' }, 'Chị Lan'],
+    // Name fields that are present but hold nothing must not blank out `name`.
+    [{ firstname: undefined, lastname: null, name: 'Chị Lan' }, 'Chị Lan'],
+    [{ firstname: null }, Languages.Guest],
     [{}, Languages.Guest],
   ])('getName of %p is %p', (person, expected) => {
     expect(Tools.getName(person)).toBe(expected);

@@ -398,6 +398,7 @@ export function getRegularPriceItemCart<Raw extends boolean = false>(
 // ---------------------------------------------------------------------------
 // Cart sums
 
+// Entries built from a server line carry `quantity`; a bare line still counts by its `qty`.
 function lineQuantity(line: CartLine): number {
   return toNumberOrZero(line.quantity ?? line.item?.qty);
 }
@@ -548,7 +549,9 @@ export function getFullAddress(address: CustomerAddress | null | undefined): {
 
 export function getName(person: Person | null | undefined): string {
   if (!person) return Languages.Guest;
-  if ('firstname' in person || 'lastname' in person) {
+  // A name field left undefined or null counts as missing, so such a record still falls back to
+  // `name` or the guest text instead of showing a blank name.
+  if (person.firstname != null || person.lastname != null) {
     const { firstname, lastname } = person;
     if (firstname === '-') return Languages.CustomerNoInfo;
     let name = '';

@@ -351,10 +351,12 @@ export function getListMatchMe<P extends object>(
     let subItem: MatchMeSubItem<P>;
     if (fromCart) {
       const quantity = fieldOf(line, 'quantity');
+      const hasQuantity =
+        quantity !== undefined && quantity !== null && quantity !== '' && quantity !== 0;
       subItem = {
         product,
         item,
-        quantity: quantity ?? fieldOf(line, 'qty'),
+        quantity: hasQuantity ? quantity : fieldOf(line, 'qty'),
         variation,
         stock: fieldOf(line, 'stock') ?? null,
       };
