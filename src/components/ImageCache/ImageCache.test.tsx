@@ -13,6 +13,7 @@ describe('ImageCache', () => {
     ['a number', 42],
     ['nothing', undefined],
     ['null', null],
+    ['a doubled scheme', 'https://https://img.example/a.jpg'],
   ])('draws nothing and takes no space for %s', (_label, uri) => {
     render(<ImageCache uri={uri} style={{ width: 100, height: 100 }} />);
     expect(screen.toJSON()).toBeNull();

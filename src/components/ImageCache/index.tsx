@@ -15,12 +15,15 @@ export interface ImageCacheProps {
 
 const SCHEMES = ['https://', 'http://'] as const;
 
-/** True when the text carries "https://" or "http://" with at least one character after it. */
+/**
+ * True when the text carries "https://" or "http://" with at least one character after it, up to
+ * the next occurrence of the same scheme: a doubled "https://https://" is a broken address.
+ */
 export function isImageAddress(uri: unknown): uri is string {
   if (typeof uri !== 'string' || uri === '') return false;
   return SCHEMES.some((scheme) => {
-    const at = uri.indexOf(scheme);
-    return at >= 0 && uri.length > at + scheme.length;
+    const after = uri.split(scheme)[1];
+    return after !== undefined && after !== '';
   });
 }
 

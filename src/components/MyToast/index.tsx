@@ -60,7 +60,7 @@ const styles = StyleSheet.create({
   entry: {
     backgroundColor: 'rgba(51, 63, 72, 1)',
     opacity: 0.8,
-    borderRadius: 8,
+    borderRadius: RFValue(8),
   },
   text: {
     color: '#FFFFFF',
@@ -69,6 +69,6 @@ const styles = StyleSheet.create({
     fontSize: Styles.FontSize.tiny,
     fontWeight: '400',
     lineHeight: RFValue(16),
-    margin: 40,
+    margin: RFValue(40),
   },
 });

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Modal, Platform, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { windowHeight, windowWidth } from '../../common/Responsive';
+import { RFValue, windowHeight, windowWidth } from '../../common/Responsive';
 import { actions as productsActions, type ProductsState } from '../../state/products';
 import { CloseIcon } from '../ToastPopup/ToastIcons';
 import { ZoomablePhoto } from './ZoomablePhoto';
@@ -79,9 +79,10 @@ export function PhotoZoomModal() {
           onPress={close}
           accessibilityRole="button"
           accessibilityLabel="Đóng"
+          hitSlop={8}
           testID="photo-zoom-close"
         >
-          <CloseIcon size={24} />
+          <CloseIcon size={RFValue(24)} />
         </TouchableOpacity>
       </Animated.View>
     </Modal>
@@ -90,5 +91,5 @@ export function PhotoZoomModal() {
 
 const styles = StyleSheet.create({
   sheet: { flex: 1, width: '100%', height: windowHeight, backgroundColor: '#000000' },
-  close: { position: 'absolute', right: 18, top: 38, zIndex: 9999, padding: 4 },
+  close: { position: 'absolute', right: RFValue(18), top: RFValue(38), zIndex: 9999 },
 });
