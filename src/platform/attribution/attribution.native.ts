@@ -13,7 +13,8 @@ export const attribution: AttributionService = {
   logEvent: async (name, values) => {
     await appsFlyer.logEvent(name, values);
   },
-  setCustomerUserId: (id) => appsFlyer.setCustomerUserId(id),
+  // The answer is not read; without a callback the SDK would print it to the console.
+  setCustomerUserId: (id) => appsFlyer.setCustomerUserId(id, () => undefined),
   setCurrentDeviceLanguage: (language) => appsFlyer.setCurrentDeviceLanguage(language),
   onDeepLink: (handler) => appsFlyer.onDeepLink((data) => handler(asNotice(data))),
   onInstallConversionData: (handler) =>
