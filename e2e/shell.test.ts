@@ -35,6 +35,8 @@ describe('application shell in the web build', () => {
 
     await page.getByRole('tab', { name: TABS[0] }).waitFor({ timeout: 15000 });
     assert.deepEqual(await page.getByRole('tab').allInnerTexts(), TABS);
+    // The tab screens draw no stack header: the home title shows on its tab only.
+    assert.equal(await page.getByText(TABS[0], { exact: true }).count(), 1);
     assert.equal(await page.getByTestId('splash-screen').count(), 0);
     assert.equal(await page.getByTestId('ads-screen').count(), 0);
     assert.deepEqual(errors.map(String), []);

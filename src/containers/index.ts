@@ -3,12 +3,10 @@
 import { createPlaceholder } from './Placeholder';
 
 // Shown by the shell, never routed.
-export const SplashScreen = createPlaceholder('SplashScreen');
-export const AdsScreen = createPlaceholder('AdsScreen');
-export const Upgrade = createPlaceholder('Upgrade');
+export { AdsScreen, SplashScreen, Upgrade } from '../navigation/gates';
 
 // Toasts.
-export const MyToast = createPlaceholder('MyToast');
+export { MyToast } from '../components/MyToast';
 export const MyNetInfo = createPlaceholder('MyNetInfo');
 
 // Catalogue.

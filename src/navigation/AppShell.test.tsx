@@ -129,7 +129,7 @@ describe('AppShell', () => {
   });
 
   it.each(['skip', 'countdown'])(
-    'follows a link held during the advert 2000 ms after it ends by %s',
+    'follows the path of a link held during the advert 2000 ms after it ends by %s',
     async (how) => {
       const resolveUrlPath = jest.fn();
       setUp({
@@ -141,8 +141,8 @@ describe('AppShell', () => {
           resolveLink: (input, ctx) =>
             ctx.handleUrlPath({
               urlPath: String(input).replace('lunetapp://', ''),
-              url: '',
-              title: '',
+              url: String(input),
+              title: 'Khuyến mãi',
             }),
         },
       });

@@ -10,6 +10,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { debugLogger } from '../common/AppHelpers';
 import { Config } from '../common/Config';
+import { Constants } from '../common/Constants';
 import { setLanguage } from '../common/Languages';
 import { Styles } from '../common/Styles';
 import { Theme, ThemeProvider } from '../common/Theme';
@@ -119,12 +120,19 @@ export interface AppShellProps {
   services?: Partial<ShellServices>;
 }
 
+// The navigator's own texts (tab labels, stack titles) in the app's face, not the platform's.
 const navigationTheme: NavTheme = {
   ...DefaultTheme,
   colors: {
     ...DefaultTheme.colors,
     primary: Theme.light.colors.primary,
     background: Theme.light.colors.background,
+  },
+  fonts: {
+    regular: { fontFamily: Constants.fontRegular, fontWeight: '400' },
+    medium: { fontFamily: Constants.fontMedium, fontWeight: '400' },
+    bold: { fontFamily: Constants.fontSemiBold, fontWeight: '400' },
+    heavy: { fontFamily: Constants.fontBold, fontWeight: '400' },
   },
 };
 

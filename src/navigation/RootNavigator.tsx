@@ -259,6 +259,8 @@ function createTabStack(tab: TabRoute): ComponentType {
         screenOptions={({ route, navigation }) => ({
           ...tab.stackOptions,
           ...headerOptions({ route, navigation, theme }),
+          // The tab screens draw their own headers.
+          headerShown: false,
         })}
       >
         <TabStack.Screen

@@ -55,8 +55,12 @@ export function createShellController(
     view.setTimer(0);
     const held = heldLink;
     heldLink = null;
-    // A link that came while the advert showed is followed however the advert ends.
-    if (followHeld && held) later(() => ctx.handleUrlPath(held), HELD_LINK_DELAY_MS);
+    // A link that came while the advert showed is followed however the advert ends; only its
+    // path is kept.
+    if (followHeld && held) {
+      const urlPath = held.urlPath;
+      later(() => ctx.handleUrlPath({ urlPath, url: '', title: '' }), HELD_LINK_DELAY_MS);
+    }
   };
 
   const ctx: ShellContext = {

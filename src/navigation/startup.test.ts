@@ -505,5 +505,15 @@ describe('start-up sequence', () => {
     await halted.done;
     expect(early.events).not.toContain('appState.listen');
     expect(early.events).not.toContain('shell.finishLoading');
+
+    // An advert that answers after teardown starts no countdown.
+    const advert = deferred<{ ads: { image_url: string } }>();
+    const late = setUp({ client: { fetchConfigAds: () => advert.promise } });
+    const gone = runStartup(late.deps);
+    await flush();
+    gone.stop();
+    advert.resolve({ ads: { image_url: 'https://cdn.example.test/a.png' } });
+    await gone.done;
+    expect(late.shell.showAdvert).not.toHaveBeenCalled();
   });
 });

@@ -123,7 +123,7 @@ export async function askProfileId(deps: StartupDeps): Promise<void> {
   }
 }
 
-export async function loadAdvert(deps: StartupDeps): Promise<void> {
+export async function loadAdvert(deps: StartupDeps, session: StartupSession): Promise<void> {
   let answer: StartupAdvert | null = null;
   try {
     answer = await deps.client.fetchConfigAds();
@@ -132,7 +132,8 @@ export async function loadAdvert(deps: StartupDeps): Promise<void> {
   }
   // Missing or zero seconds become 5; the sequence goes on behind the advert.
   const ads = readStartupAdvert(answer);
-  if (ads) deps.shell.showAdvert(ads);
+  // An answer that comes after teardown starts no countdown.
+  if (ads && !session.stopped) deps.shell.showAdvert(ads);
 }
 
 export async function loadUrlRewrites(deps: StartupDeps): Promise<void> {

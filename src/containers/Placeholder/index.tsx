@@ -2,6 +2,7 @@ import type { FunctionComponent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '../../common/Color';
+import { Constants } from '../../common/Constants';
 
 export const PLACEHOLDER_TEXT = 'Màn hình đang được xây dựng';
 
@@ -40,6 +41,17 @@ const styles = StyleSheet.create({
     padding: 24,
     backgroundColor: Color.white,
   },
-  notice: { fontSize: 16, color: Color.Text, textAlign: 'center' },
-  name: { marginTop: 8, fontSize: 14, color: Color.tabbarTint, textAlign: 'center' },
+  notice: {
+    fontFamily: Constants.fontRegular,
+    fontSize: 16,
+    color: Color.Text,
+    textAlign: 'center',
+  },
+  name: {
+    marginTop: 8,
+    fontFamily: Constants.fontRegular,
+    fontSize: 14,
+    color: Color.tabbarTint,
+    textAlign: 'center',
+  },
 });
