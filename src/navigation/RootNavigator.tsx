@@ -290,6 +290,9 @@ export function TabNavigator() {
         tabBarShowLabel: true,
         tabBarActiveTintColor: Color.tabbarTint,
         tabBarInactiveTintColor: Color.tabbarColor,
+        // Room for Vietnamese descenders and stacked accents under the default bar's label.
+        tabBarLabelStyle: { fontSize: RFValue(10), lineHeight: RFValue(14) },
+        tabBarStyle: { height: RFValue(56) + Styles.safeAreaBottom },
       }}
     >
       {TABS.map((tab, index) => (
