@@ -248,6 +248,18 @@ function priceOut<Raw extends boolean>(
 // ---------------------------------------------------------------------------
 // Prices
 
+// A picked variation's own final price, else its price, else the product's.
+function variationPrice(
+  variation: PricedVariation | null | undefined,
+  productPrice: PriceField,
+): PriceField {
+  if (variation) {
+    if (isSet(variation.final_price)) return variation.final_price;
+    if (isSet(variation.price)) return variation.price;
+  }
+  return productPrice;
+}
+
 export function getProductPrice<Raw extends boolean = false>(
   product: PricedProduct | null | undefined,
   variation?: PricedVariation | null,
@@ -255,12 +267,7 @@ export function getProductPrice<Raw extends boolean = false>(
   currency?: CurrencyInput,
 ): Money<Raw> | null {
   if (!product) return null;
-  let price = product.price;
-  if (variation) {
-    if (isSet(variation.final_price)) price = variation.final_price;
-    else if (isSet(variation.price)) price = variation.price;
-  }
-  return priceOut(price, raw, currency);
+  return priceOut(variationPrice(variation, product.price), raw, currency);
 }
 
 export function getProductRegularPrice<Raw extends boolean = false>(
@@ -339,11 +346,7 @@ export function getPriceIncludedTaxAmount<Raw extends boolean = false>(
   currency?: CurrencyInput,
 ): Money<Raw> | null {
   if (!product) return null;
-  let price: PriceField = getRegularPrice({ product, currency });
-  if (variation) {
-    if (isSet(variation.final_price)) price = variation.final_price;
-    else if (isSet(variation.price)) price = variation.price;
-  }
+  let price = variationPrice(variation, getRegularPrice({ product, currency }));
   const taxClass = product.tax_class;
   if (product.tax_status === 'taxable' && taxClass !== undefined && taxClass !== null) {
     if (taxClass !== '') price = (toNumber(price) * (100 + toNumber(taxClass))) / 100;
@@ -418,16 +421,28 @@ function sumOut<Formatted extends boolean>(
   return (formatted === false ? total : getCurrencyFormatted(total)) as Sum<Formatted>;
 }
 
+// Holes in the list count nothing.
+function sumLines<Formatted extends boolean>(
+  entries: readonly CartLine[] | null | undefined,
+  formatted: Formatted | undefined,
+  amountOf: (line: CartLine) => number,
+): Sum<Formatted> {
+  let total = 0;
+  for (const line of entries ?? []) {
+    if (line) total += amountOf(line);
+  }
+  return sumOut(total, formatted);
+}
+
 export function getTotalPriceCart<Formatted extends boolean = true>(
   entries: readonly CartLine[] | null | undefined,
   formatted?: Formatted,
 ): Sum<Formatted> {
-  let total = 0;
-  for (const line of entries ?? []) {
-    if (!line) continue;
-    total += toNumberOrZero(line.item?.price) * lineQuantity(line);
-  }
-  return sumOut(total, formatted);
+  return sumLines(
+    entries,
+    formatted,
+    (line) => toNumberOrZero(line.item?.price) * lineQuantity(line),
+  );
 }
 
 /**
@@ -438,20 +453,14 @@ export function getTotalRegularPriceCart<Formatted extends boolean = true>(
   entries: readonly CartLine[] | null | undefined,
   formatted?: Formatted,
 ): Sum<Formatted> {
-  let total = 0;
-  for (const line of entries ?? []) {
-    if (!line) continue;
+  return sumLines(entries, formatted, (line) => {
     const itemPrice = toNumberOrZero(line.item?.price);
-    if (itemPrice <= 0) continue;
+    if (itemPrice <= 0) return 0;
     const quantity = lineQuantity(line);
-    if (line.item?.product_type === 'bundle') {
-      total += itemPrice * quantity;
-      continue;
-    }
+    if (line.item?.product_type === 'bundle') return itemPrice * quantity;
     const regular = toNumber(lineVariation(line)?.regular_price);
-    total += (Number.isFinite(regular) ? regular : itemPrice) * quantity;
-  }
-  return sumOut(total, formatted);
+    return (Number.isFinite(regular) ? regular : itemPrice) * quantity;
+  });
 }
 
 /** Variation discount of the priced lines; a line without a matching variation adds nothing. */
@@ -459,16 +468,13 @@ export function getTotalDiscountCart<Formatted extends boolean = true>(
   entries: readonly CartLine[] | null | undefined,
   formatted?: Formatted,
 ): Sum<Formatted> {
-  let total = 0;
-  for (const line of entries ?? []) {
-    if (!line) continue;
-    if (toNumberOrZero(line.item?.price) <= 0) continue;
+  return sumLines(entries, formatted, (line) => {
+    if (toNumberOrZero(line.item?.price) <= 0) return 0;
     const variation = lineVariation(line);
-    if (!variation) continue;
+    if (!variation) return 0;
     const discount = toNumber(variation.regular_price) - toNumber(variation.final_price);
-    if (Number.isFinite(discount)) total += discount * lineQuantity(line);
-  }
-  return sumOut(total, formatted);
+    return Number.isFinite(discount) ? discount * lineQuantity(line) : 0;
+  });
 }
 
 export function getItemsToCheckout(
@@ -772,16 +778,26 @@ function sameText(a: unknown, b: unknown): boolean {
   return a !== undefined && a !== null && String(a) === String(b);
 }
 
+// Depth first, parents before their children; holes in the tree are skipped.
+function collectInTree<T>(
+  items: readonly T[] | null | undefined,
+  matches: (item: T) => boolean,
+  childrenOfItem: (item: T) => readonly T[] | undefined,
+  out: T[],
+): void {
+  for (const item of items ?? []) {
+    if (!item) continue;
+    if (matches(item)) out.push(item);
+    collectInTree(childrenOfItem(item), matches, childrenOfItem, out);
+  }
+}
+
 export function flatten<T extends CategoryNode>(
   nodes: readonly T[] | null | undefined,
   id: unknown,
   out: T[],
 ): void {
-  for (const node of nodes ?? []) {
-    if (!node) continue;
-    if (sameText(node.id, id)) out.push(node);
-    flatten(childrenOf(node), id, out);
-  }
+  collectInTree(nodes, (node) => sameText(node.id, id), childrenOf, out);
 }
 
 export function flattenUrlPath<T extends CategoryNode>(
@@ -789,11 +805,7 @@ export function flattenUrlPath<T extends CategoryNode>(
   path: unknown,
   out: T[],
 ): void {
-  for (const node of nodes ?? []) {
-    if (!node) continue;
-    if (sameText(node.url_path, path)) out.push(node);
-    flattenUrlPath(childrenOf(node), path, out);
-  }
+  collectInTree(nodes, (node) => sameText(node.url_path, path), childrenOf, out);
 }
 
 export function flattenMenuUrlPath<T extends MenuItem>(
@@ -801,11 +813,7 @@ export function flattenMenuUrlPath<T extends MenuItem>(
   link: unknown,
   out: T[],
 ): void {
-  for (const item of items ?? []) {
-    if (!item) continue;
-    if (sameText(item.link, link)) out.push(item);
-    flattenMenuUrlPath(subItemsOf(item), link, out);
-  }
+  collectInTree(items, (item) => sameText(item.link, link), subItemsOf, out);
 }
 
 export function flattenListUrl<T extends CategoryNode>(
@@ -824,16 +832,16 @@ export function flattenListUrl<T extends CategoryNode>(
   }
 }
 
-function findInCategories<T extends CategoryNode>(
-  categories: readonly T[] | null | undefined,
-  matches: (node: T) => boolean,
-  collect: (children: readonly T[] | null | undefined, out: T[]) => void,
+// A match on the top tier wins over any deeper one; below it, the first found depth first.
+function findInTree<T>(
+  items: readonly T[],
+  matches: (item: T) => boolean,
+  childrenOfItem: (item: T | null | undefined) => readonly T[] | undefined,
 ): T | undefined {
-  if (!Array.isArray(categories)) return undefined;
-  const top = categories.find((node) => node && matches(node));
+  const top = items.find((item) => item && matches(item));
   if (top) return top;
   const out: T[] = [];
-  for (const node of categories) collect(childrenOf(node), out);
+  for (const item of items) collectInTree(childrenOfItem(item), matches, childrenOfItem, out);
   return out[0];
 }
 
@@ -841,22 +849,16 @@ export function getCateById<T extends CategoryNode>(
   id: unknown,
   categories: readonly T[] | null | undefined,
 ): T | undefined {
-  return findInCategories(
-    categories,
-    (node) => sameText(node.id, id),
-    (children, out) => flatten(children, id, out),
-  );
+  if (!Array.isArray(categories)) return undefined;
+  return findInTree(categories, (node) => sameText(node.id, id), childrenOf);
 }
 
 export function getCateByUrlPath<T extends CategoryNode>(
   path: unknown,
   categories: readonly T[] | null | undefined,
 ): T | undefined {
-  return findInCategories(
-    categories,
-    (node) => sameText(node.url_path, path),
-    (children, out) => flattenUrlPath(children, path, out),
-  );
+  if (!Array.isArray(categories)) return undefined;
+  return findInTree(categories, (node) => sameText(node.url_path, path), childrenOf);
 }
 
 export function getListUrl<T extends CategoryNode>(
@@ -872,11 +874,7 @@ export function getMenuByUrlPath<T extends MenuItem>(
   menu: readonly T[] | null | undefined,
 ): T | null | undefined {
   if (!Array.isArray(menu)) return null;
-  const top = menu.find((item) => item && sameText(item.link, link));
-  if (top) return top;
-  const out: T[] = [];
-  for (const item of menu) flattenMenuUrlPath(subItemsOf(item), link, out);
-  return out[0];
+  return findInTree(menu, (item) => sameText(item.link, link), subItemsOf);
 }
 
 /** The second-tier item that is, or directly holds, the link: its children are the tabs. */

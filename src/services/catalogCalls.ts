@@ -496,6 +496,30 @@ function categorySearch(clauses: SearchClause[]): Promise<CategoryRecord[] | Fai
   );
 }
 
+/** A category listing, optionally narrowed by the filter panel, paged from 1. */
+function searchCategoryProducts(
+  categories: IdValue | readonly IdValue[] | null | undefined,
+  size: number,
+  page: number,
+  filters: ProductSearchFilters | null | undefined,
+): Promise<ProductSearchOutcome> {
+  const ids = categoryIdList(categories);
+  const { sort, sortBlock } = chooseSort(ids, filters);
+  return searchProducts({
+    clauses: [
+      ...fixedProductClauses(),
+      ...(ids ? [categoryClause(ids)] : []),
+      ...filterClauses(filters),
+    ],
+    aggregations: true,
+    groupToken: groupToken('product'),
+    sortBlock,
+    sort,
+    from: pageFrom(size, page, 1),
+    size,
+  });
+}
+
 export const catalogCalls = {
   /** The category tree: the second-level categories, their children nested inside. */
   getCategories(): Promise<CategoryRecord[] | Failure> {
@@ -545,21 +569,7 @@ export const catalogCalls = {
     page: number = 1,
     filters?: ProductSearchFilters | null,
   ): Promise<ProductSearchOutcome> {
-    const ids = categoryIdList(categories);
-    const { sort, sortBlock } = chooseSort(ids, filters);
-    return searchProducts({
-      clauses: [
-        ...fixedProductClauses(),
-        ...(ids ? [categoryClause(ids)] : []),
-        ...filterClauses(filters),
-      ],
-      aggregations: true,
-      groupToken: groupToken('product'),
-      sortBlock,
-      sort,
-      from: pageFrom(size, page, 1),
-      size,
-    });
+    return searchCategoryProducts(categories, size, page, filters);
   },
 
   /** A category's products for the home blocks: the list alone. */
@@ -569,17 +579,7 @@ export const catalogCalls = {
     size: number,
     page: number = 1,
   ): Promise<Product[] | Failure> {
-    const ids = categoryIdList(categories);
-    const { sort, sortBlock } = chooseSort(ids, undefined);
-    const outcome = await searchProducts({
-      clauses: [...fixedProductClauses(), ...(ids ? [categoryClause(ids)] : [])],
-      aggregations: true,
-      groupToken: groupToken('product'),
-      sortBlock,
-      sort,
-      from: pageFrom(size, page, 1),
-      size,
-    });
+    const outcome = await searchCategoryProducts(categories, size, page, undefined);
     return isSearchFailure(outcome) ? outcome : outcome.data;
   },
 

@@ -114,18 +114,25 @@ export interface CartsState {
   finish?: boolean;
 }
 
+/** The cart with nothing in it: where a fresh store starts and what emptying returns to. */
+function emptyCartFields() {
+  return {
+    cartItems: [],
+    cartId: null,
+    totals: null,
+    total: 0,
+    totalPrice: 0,
+    subTotalPrice: 0,
+    finalPrice: 0,
+    discountPrice: 0,
+    shippingPrice: 0,
+    shippingDiscountPrice: 0,
+    couponCode: null,
+  } satisfies Partial<CartsState>;
+}
+
 export const initialState: CartsState = {
-  cartItems: [],
-  cartId: null,
-  totals: null,
-  total: 0,
-  totalPrice: 0,
-  subTotalPrice: 0,
-  finalPrice: 0,
-  discountPrice: 0,
-  shippingPrice: 0,
-  shippingDiscountPrice: 0,
-  couponCode: null,
+  ...emptyCartFields(),
   kpoint: 0,
   myOrders: [],
   payments: [],
@@ -372,13 +379,9 @@ async function removeCartItem(
   variation: ProductVariation | null | undefined,
   line: CartServerLine,
 ): Promise<void> {
-  const answer = await deleteLine(token, cartId, line);
-  if (!codeIs(answer, 200)) {
-    toast(Languages.RemoveCartError);
-    return;
-  }
-  const result = isRecord(answer) ? answer.result : undefined;
-  dispatch({ type: REMOVE_CART_ITEM, product, variation, item: result });
+  const answer = await deleteLineOrWarn(token, cartId, line);
+  if (!answer) return;
+  dispatch({ type: REMOVE_CART_ITEM, product, variation, item: answer.result });
   start(pullCart(dispatch, token, cartId));
 }
 
@@ -394,6 +397,18 @@ async function deleteLine(
   }
 }
 
+/** The answer once the server confirmed the removal; otherwise the shopper is told. */
+async function deleteLineOrWarn(
+  token: string | null | undefined,
+  cartId: CartId | null | undefined,
+  line: CartServerLine,
+): Promise<Record<string, unknown> | undefined> {
+  const answer = await deleteLine(token, cartId, line);
+  if (isRecord(answer) && codeIs(answer, 200)) return answer;
+  toast(Languages.RemoveCartError);
+  return undefined;
+}
+
 async function deleteCartItem(
   dispatch: SliceDispatch,
   token: string | null | undefined,
@@ -402,11 +417,7 @@ async function deleteCartItem(
   variation: ProductVariation | null | undefined,
   line: CartServerLine,
 ): Promise<void> {
-  const answer = await deleteLine(token, cartId, line);
-  if (!codeIs(answer, 200)) {
-    toast(Languages.RemoveCartError);
-    return;
-  }
+  if (!(await deleteLineOrWarn(token, cartId, line))) return;
   track(() => afRemoveFromCart(product as TrackedProduct));
   dispatch({ type: DELETE_CART_ITEM, product, variation, item: line, quantity: amount(line?.qty) });
   start(pullCart(dispatch, token, cartId));
@@ -1014,17 +1025,7 @@ export function reducer(state: CartsState = initialState, action: UnknownAction)
       return {
         ...state,
         type: EMPTY_CART,
-        cartItems: [],
-        cartId: null,
-        totals: null,
-        couponCode: null,
-        total: 0,
-        totalPrice: 0,
-        subTotalPrice: 0,
-        finalPrice: 0,
-        discountPrice: 0,
-        shippingPrice: 0,
-        shippingDiscountPrice: 0,
+        ...emptyCartFields(),
       };
     case CREATE_NEW_ORDER_SUCCESS:
       return { ...state, type: act.type, cartItems: [], total: 0, totalPrice: 0 };

@@ -326,6 +326,48 @@ function pageType(page: number) {
   return page > 1 ? LAYOUT_FETCH_MORE : LAYOUT_FETCH_SUCCESS;
 }
 
+/** Marks the block as fetching and gives back where it stands. */
+function startBlock(
+  dispatch: Dispatch,
+  type: typeof LAYOUT_FETCHING | typeof LAYOUT_NEWS_FETCHING,
+  layoutKey: number,
+  index: number,
+): BlockTarget {
+  const where = target(layoutKey, index);
+  dispatch({ type, ...where });
+  return where;
+}
+
+/** Why a list answer is not usable, or nothing when it is. */
+function notAList(answer: unknown): string | undefined {
+  return Array.isArray(answer) ? undefined : (failureOf(answer) ?? Languages.GetDataError);
+}
+
+/**
+ * A block's answer once `problemOf` finds nothing wrong with it; otherwise the failure action
+ * is dispatched and nothing comes back.
+ */
+async function requestBlock<T>(
+  dispatch: Dispatch,
+  fail: (text: string) => UnknownAction,
+  call: () => Promise<unknown>,
+  problemOf: (answer: unknown) => string | undefined,
+): Promise<T | undefined> {
+  let answer: unknown;
+  try {
+    answer = await call();
+  } catch (err) {
+    dispatch(fail(rejectionText(err)));
+    return undefined;
+  }
+  const problem = problemOf(answer);
+  if (problem !== undefined) {
+    dispatch(fail(problem));
+    return undefined;
+  }
+  return answer as T;
+}
+
 // --- creators ---
 
 const fetchProductsFailure = (text: string) => ({ type: FETCH_PRODUCTS_FAILURE, error: text });
@@ -359,21 +401,14 @@ const fetchProductsLayout =
     limit: number = 10,
   ): LayoutThunk =>
   async (dispatch) => {
-    const where = target(layoutKey, index);
-    dispatch({ type: LAYOUT_FETCHING, ...where });
-    let answer: unknown;
-    try {
-      answer = await catalogCalls.productsByCategoryId(categoryIds, limit, page);
-    } catch (err) {
-      dispatch(fetchProductsFailure(rejectionText(err)));
-      return;
-    }
-    const failure = failureOf(answer);
-    if (failure !== undefined) {
-      dispatch(fetchProductsFailure(failure));
-      return;
-    }
-    const found = answer as { data?: unknown; total?: unknown };
+    const where = startBlock(dispatch, LAYOUT_FETCHING, layoutKey, index);
+    const found = await requestBlock<{ data?: unknown; total?: unknown }>(
+      dispatch,
+      fetchProductsFailure,
+      () => catalogCalls.productsByCategoryId(categoryIds, limit, page),
+      failureOf,
+    );
+    if (!found) return;
     const products = listOf<Product>(found.data);
     dispatch({
       type: pageType(page),
@@ -395,20 +430,14 @@ const fetchFlashSaleLayout =
     index: number = 0,
   ): LayoutThunk =>
   async (dispatch) => {
-    const where = target(layoutKey, index);
-    dispatch({ type: LAYOUT_FETCHING, ...where });
-    let deals: unknown;
-    try {
-      deals = await catalogCalls.getFlashsale(page);
-    } catch (err) {
-      dispatch(fetchProductsFailure(rejectionText(err)));
-      return;
-    }
-    if (!Array.isArray(deals)) {
-      dispatch(fetchProductsFailure(failureOf(deals) ?? Languages.GetDataError));
-      return;
-    }
-    const products = deals as Product[];
+    const where = startBlock(dispatch, LAYOUT_FETCHING, layoutKey, index);
+    const products = await requestBlock<Product[]>(
+      dispatch,
+      fetchProductsFailure,
+      () => catalogCalls.getFlashsale(page),
+      notAList,
+    );
+    if (!products) return;
     dispatch({ type: pageType(page), ...where, payload: products, finish: !products.length, page });
   };
 
@@ -421,28 +450,24 @@ const fetchMixMatchLayout =
     index: number = 0,
   ): LayoutThunk =>
   async (dispatch) => {
-    const where = target(layoutKey, index);
-    dispatch({ type: LAYOUT_FETCHING, ...where });
+    const where = startBlock(dispatch, LAYOUT_FETCHING, layoutKey, index);
     const ids = block ? mixMatchIds(block) : [];
-    let answer: unknown = { data: [], total: 0 };
-    if (ids.length > 0) {
-      try {
-        answer = await catalogCalls.productsByIds(ids, ids.length, 1);
-      } catch (err) {
-        dispatch(fetchProductsFailure(rejectionText(err)));
-        return;
-      }
-    }
-    const failure = failureOf(answer);
-    if (failure !== undefined) {
-      dispatch(fetchProductsFailure(failure));
-      return;
-    }
+    // No ids, no request: the block simply ends empty.
+    const answer =
+      ids.length > 0
+        ? await requestBlock<{ data?: unknown }>(
+            dispatch,
+            fetchProductsFailure,
+            () => catalogCalls.productsByIds(ids, ids.length, 1),
+            failureOf,
+          )
+        : { data: [] };
+    if (!answer) return;
     // Not a category fetch: the block keeps no hit count and no page.
     dispatch({
       type: LAYOUT_FETCH_SUCCESS,
       ...where,
-      payload: listOf<Product>((answer as { data?: unknown }).data),
+      payload: listOf<Product>(answer.data),
       finish: true,
     });
   };
@@ -456,20 +481,14 @@ async function fetchProductsLayoutTagId(
   page: number = 1,
   index: number = 0,
 ): Promise<void> {
-  const where = target(layoutKey, index);
-  dispatch({ type: LAYOUT_FETCHING, ...where });
-  let answer: unknown;
-  try {
-    answer = await catalogCalls.productsByCategoryTag(categoryIds, tag, 10, page);
-  } catch (err) {
-    dispatch(fetchProductsFailure(rejectionText(err)));
-    return;
-  }
-  if (!Array.isArray(answer)) {
-    dispatch(fetchProductsFailure(failureOf(answer) ?? Languages.GetDataError));
-    return;
-  }
-  const products = answer as Product[];
+  const where = startBlock(dispatch, LAYOUT_FETCHING, layoutKey, index);
+  const products = await requestBlock<Product[]>(
+    dispatch,
+    fetchProductsFailure,
+    () => catalogCalls.productsByCategoryTag(categoryIds, tag, 10, page),
+    notAList,
+  );
+  if (!products) return;
   dispatch({ type: pageType(page), ...where, payload: products, finish: !products.length, page });
 }
 
@@ -541,23 +560,18 @@ const fetchNewsLayout =
     index: number = 0,
   ): LayoutThunk =>
   async (dispatch) => {
-    const where = target(layoutKey, index);
-    dispatch({ type: LAYOUT_NEWS_FETCHING, ...where });
-    let posts: unknown;
-    try {
-      posts = await contentCalls.getNews(categoryId, 10, page);
-    } catch (err) {
-      dispatch(fetchNewsFailure(rejectionText(err)));
-      return;
-    }
-    if (!Array.isArray(posts)) {
-      dispatch(fetchNewsFailure(failureOf(posts) ?? Languages.GetDataError));
-      return;
-    }
+    const where = startBlock(dispatch, LAYOUT_NEWS_FETCHING, layoutKey, index);
+    const posts = await requestBlock<Post[]>(
+      dispatch,
+      fetchNewsFailure,
+      () => contentCalls.getNews(categoryId, 10, page),
+      notAList,
+    );
+    if (!posts) return;
     dispatch({
       type: page > 1 ? LAYOUT_NEWS_FETCH_MORE : LAYOUT_NEWS_FETCH_SUCCESS,
       ...where,
-      payload: posts as Post[],
+      payload: posts,
       finish: posts.length === 0,
     });
   };

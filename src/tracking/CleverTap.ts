@@ -237,27 +237,42 @@ export const productListFiltered = guarded(
   },
 );
 
+/**
+ * The product facts of a viewing event after its ids; the product page names them `product_*`,
+ * a picked variant `item_*` (and its title `item_name`).
+ */
+function viewedProductKeys(
+  props: Props,
+  stem: 'product' | 'item',
+  titleKey: 'product_title' | 'item_name',
+  product: TrackedProduct,
+  list: TrackedList | null | undefined,
+  position: unknown,
+): Props {
+  props
+    .set(titleKey, product.name)
+    .set(`${stem}_currency`, CURRENCY)
+    .set(`${stem}_price`, product.regular_price)
+    .set(`${stem}_quantity`, 1)
+    .set(`${stem}_category_path`, '')
+    .set(`${stem}_url`, getFullPath(product))
+    .set(`${stem}_image_url`, firstImage(product) ?? '');
+  categoryLevels(props, product);
+  searchOrigin(props, product);
+  props
+    .set(`${stem}_discount_price`, product.sale_price)
+    .set('variant_count', listOf(product.variations).length)
+    .set('position', position);
+  listKeys(props, list);
+  return props;
+}
+
 export const productViewingStarted = guarded(
   (product: TrackedProduct, list?: TrackedList | null, position?: unknown) => {
     requireRecord(product, 'product');
     const parent = splitSku(product.sku).parent;
-    const props = new Props()
-      .set('product_id', parent)
-      .set('item_id', parent)
-      .set('product_title', product.name)
-      .set('product_currency', CURRENCY)
-      .set('product_price', product.regular_price)
-      .set('product_quantity', 1)
-      .set('product_category_path', '')
-      .set('product_url', getFullPath(product))
-      .set('product_image_url', firstImage(product) ?? '');
-    categoryLevels(props, product);
-    searchOrigin(props, product);
-    props
-      .set('product_discount_price', product.sale_price)
-      .set('variant_count', listOf(product.variations).length)
-      .set('position', position);
-    listKeys(props, list);
+    const props = new Props().set('product_id', parent).set('item_id', parent);
+    viewedProductKeys(props, 'product', 'product_title', product, list, position);
     record('Product Viewing Started', props);
   },
 );
@@ -270,23 +285,8 @@ export const itemViewingStarted = guarded(
     sku: unknown,
   ) => {
     requireRecord(product, 'product');
-    const props = new Props()
-      .set('product_id', splitSku(sku).parent)
-      .set('item_id', sku)
-      .set('item_name', product.name)
-      .set('item_currency', CURRENCY)
-      .set('item_price', product.regular_price)
-      .set('item_quantity', 1)
-      .set('item_category_path', '')
-      .set('item_url', getFullPath(product))
-      .set('item_image_url', firstImage(product) ?? '');
-    categoryLevels(props, product);
-    searchOrigin(props, product);
-    props
-      .set('item_discount_price', product.sale_price)
-      .set('variant_count', listOf(product.variations).length)
-      .set('position', position);
-    listKeys(props, list);
+    const props = new Props().set('product_id', splitSku(sku).parent).set('item_id', sku);
+    viewedProductKeys(props, 'item', 'item_name', product, list, position);
     record('Item Viewing Started', props);
   },
 );

@@ -100,6 +100,40 @@ function LabelSpinner() {
   );
 }
 
+interface BusyTouchableProps {
+  base: StyleProp<ViewStyle>;
+  busy: boolean;
+  inactive?: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}
+
+/** The press area of the icon and text bodies: off while busy, greyed while inactive. */
+function BusyTouchable({
+  base,
+  busy,
+  inactive,
+  onPress,
+  style,
+  testID,
+  children,
+}: BusyTouchableProps) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.9}
+      accessibilityRole="button"
+      disabled={busy}
+      onPress={onPress}
+      style={[base, inactive && styles.inactive, style]}
+      testID={testID}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
 /** The typed button: `type` picks one of its bodies. */
 export function Button(props: ButtonProps) {
   const {
@@ -127,7 +161,7 @@ export function Button(props: ButtonProps) {
     testID,
     ...labelProps
   } = props;
-  const busy = Boolean(disabled || isLoading);
+  const press = { busy: Boolean(disabled || isLoading), inactive, onPress, style, testID };
   const underline = selected ? styles.selectedLine : null;
 
   switch (pickBody(type)) {
@@ -159,14 +193,7 @@ export function Button(props: ButtonProps) {
       const name = isAddWishList ? `${glyph}_active` : glyph;
       const hasLabel = text !== undefined && text !== null && text !== '';
       return (
-        <TouchableOpacity
-          activeOpacity={0.9}
-          accessibilityRole="button"
-          disabled={busy}
-          onPress={onPress}
-          style={[styles.column, inactive && styles.inactive, style]}
-          testID={testID}
-        >
+        <BusyTouchable base={styles.column} {...press}>
           <CustomIcon
             name={name}
             size={RFValue(size || 18)}
@@ -184,7 +211,7 @@ export function Button(props: ButtonProps) {
             </Text>
           ) : null}
           {isLoading ? <LabelSpinner /> : null}
-        </TouchableOpacity>
+        </BusyTouchable>
       );
     }
 
@@ -250,14 +277,7 @@ export function Button(props: ButtonProps) {
       const picture = body === 'iconText' ? undefined : imageOf(icon);
       const element = body === 'iconText' && isValidElement(icon) ? icon : null;
       return (
-        <TouchableOpacity
-          activeOpacity={0.9}
-          accessibilityRole="button"
-          disabled={busy}
-          onPress={onPress}
-          style={[styles.filled, inactive && styles.inactive, style]}
-          testID={testID}
-        >
+        <BusyTouchable base={styles.filled} {...press}>
           <View style={[styles.row, body === 'default' || body === 'iconText' ? buttonView : null]}>
             {picture !== undefined ? (
               <Image
@@ -273,7 +293,7 @@ export function Button(props: ButtonProps) {
             </Text>
             {isLoading ? <LabelSpinner /> : null}
           </View>
-        </TouchableOpacity>
+        </BusyTouchable>
       );
     }
   }
