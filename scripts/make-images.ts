@@ -988,7 +988,7 @@ function drawPictures(): void {
       polygon([[150, 290], ...arcPoints(150, 290, 280, Math.PI * 1.375, Math.PI * 1.625, 24)]),
       RED,
     );
-    save('lucky_wheel/demo_piece.png', c);
+    save('lucky_wheel/demo_segment.png', c);
   }
   {
     const c = new Canvas(96, 96);

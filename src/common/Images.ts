@@ -108,7 +108,7 @@ export const Images = {
   IcEye: pic(require('../images/ic_eye.png')),
   DemoModalVoucher: pic(require('../images/demo_modal_voucher.png')),
 
-  DemoPiece: pic(require('../images/lucky_wheel/demo_piece.png')),
+  DemoPiece: pic(require('../images/lucky_wheel/demo_segment.png')),
   Knob: pic(require('../images/lucky_wheel/knob.png')),
   WheelBorder: pic(require('../images/lucky_wheel/wheel_border.png')),
   WheelBody: pic(require('../images/lucky_wheel/wheel_body.png')),
