@@ -7,13 +7,12 @@ import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
 import { Montserrat_800ExtraBold } from '@expo-google-fonts/montserrat/800ExtraBold';
 import { useFonts } from 'expo-font';
 import * as BootSplash from 'expo-splash-screen';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { Constants } from './common/Constants';
-import { KitShowcase } from './components/KitShowcase';
 import { AppShell } from './navigation/AppShell';
 import { createPersistor, store } from './state/store';
 
@@ -66,13 +65,13 @@ export async function hideBootSplash(os: string = Platform.OS): Promise<void> {
   }
 }
 
-// The web build shows the widget showcase at ?kit, for the browser checks of the kit.
-function wantsKit(): boolean {
-  return (
-    Platform.OS === 'web' &&
-    typeof window !== 'undefined' &&
-    new URLSearchParams(window.location.search).has('kit')
-  );
+// The web build shows the widget showcase at ?kit=<section>, for the browser checks of the kit.
+// It is its own chunk: shoppers never load it.
+const KitShowcase = lazy(() => import('./components/KitShowcase'));
+
+function kitSection(): string | null {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
+  return new URLSearchParams(window.location.search).get('kit');
 }
 
 function ShopApp({ UIApplicationLaunchOptionsRemoteNotificationKey }: AppProps) {
@@ -101,6 +100,13 @@ function ShopApp({ UIApplicationLaunchOptionsRemoteNotificationKey }: AppProps) 
 
 /** The root view: the store, the persistence gate and the shell. */
 export function App(props: AppProps) {
-  if (wantsKit()) return <KitShowcase />;
+  const section = kitSection();
+  if (section !== null) {
+    return (
+      <Suspense fallback={null}>
+        <KitShowcase section={section} />
+      </Suspense>
+    );
+  }
   return <ShopApp {...props} />;
 }

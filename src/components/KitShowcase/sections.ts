@@ -1,0 +1,11 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+
+/**
+ * The showcase's sections by name: `?kit=<name>` shows one, `?kit=1` (or any unknown name) the
+ * basics. Each section is its own chunk, so a heavy widget only loads on the page that shows it.
+ */
+export const KIT_SECTIONS: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = {
+  basics: lazy(() => import('./BasicsSection')),
+};
+
+export const DEFAULT_SECTION = 'basics';
