@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { PixelRatio, Platform } from 'react-native';
 
 import { AppConfig } from './AppConfig';
 
@@ -126,6 +126,28 @@ export function getThumbnailPath(
 
   if (!relative || relative.includes('no_selection')) return settings.productPlaceholder ?? '';
   return address;
+}
+
+// Widths the resizing proxy is asked for, so pictures of nearby sizes share one cached copy.
+const PICTURE_WIDTHS = [120, 180, 240, 360, 480, 600, 720, 960, 1200];
+
+/**
+ * A resizing-proxy address asked for the box it is drawn in: the box width times the screen
+ * density, rounded up to one of a few widths, and the height that keeps the box's shape. Any
+ * other address passes through.
+ */
+export function pictureForBox(address: string, width: number, height: number): string {
+  if (typeof address !== 'string' || !(width > 0) || !(height > 0)) return address;
+  const base = processURLAddress(thumbnailBase());
+  if (!base || base.includes('{{') || !address.startsWith(base)) return address;
+  const rest = address.slice(base.length);
+  const sized = /^(\d+)\/(\d+)\/resize\//.exec(rest);
+  if (!sized) return address;
+  const wanted = width * PixelRatio.get();
+  const w =
+    PICTURE_WIDTHS.find((step) => step >= wanted) ?? PICTURE_WIDTHS[PICTURE_WIDTHS.length - 1];
+  const h = Math.round((w * height) / width);
+  return `${base}${w}/${h}/resize/${rest.slice(sized[0].length)}`;
 }
 
 export function getProductImageUrl(product: object | null | undefined, field = 'small_image') {
@@ -458,6 +480,7 @@ export function convertTimeVideo(seconds: number): string {
 
 export const productUtils = {
   getThumbnailPath,
+  pictureForBox,
   getProductImageUrl,
   getProductImageUrlByName,
   getMatchMeProductImageUrlByName,

@@ -17,3 +17,13 @@ export { Spinkit } from './Spinkit';
 export { Spinner } from './Spinner';
 export { Text } from './Text';
 export { TouchableScale } from './TouchableScale';
+
+// Product widgets of the catalogue and the home blocks.
+export { PriceTag } from './PriceTag';
+export { ProcessSale } from './ProcessSale';
+export { ProductColor } from './ProductColor';
+export { ProductPrice } from './ProductPrice';
+export { ProductSize } from './ProductSize';
+export { ProductStyleType } from './ProductStyleType';
+export { TimerCountdown } from './TimerCountdown';
+export { WishListIcon } from './WishListIcon';

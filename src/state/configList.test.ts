@@ -195,6 +195,8 @@ describe('readers fall back to their defaults', () => {
     ['0', false],
     [0, false],
     ['', false],
+    [undefined, false],
+    ['false', true],
   ])('thumbnail switch %p preselects: %p', (flag, on) => {
     expect(thumbnailPreselect({ thumbnail_product: { enable_config_thumbnail: flag } })).toBe(on);
   });

@@ -299,12 +299,13 @@ export function freeShipBenefitText(config: RemoteConfiguration): string {
   return amount === undefined ? '' : `Cho đơn hàng từ ${amount / 1000}k`;
 }
 
-/** Product cards preselect their first colour. */
+/** Product cards preselect their first colour: any value but none, '', 0, false and "0". */
 export function thumbnailPreselect(config: RemoteConfiguration): boolean {
   const setting = recordOf<NonNullable<RemoteConfiguration['thumbnail_product']>>(
     config.thumbnail_product,
   );
-  return isFlagOn(setting.enable_config_thumbnail);
+  const flag = setting.enable_config_thumbnail;
+  return Boolean(flag) && String(flag) !== '0';
 }
 
 export function flashDealBanner(config: RemoteConfiguration): RemoteConfiguration['flash_deal'] {

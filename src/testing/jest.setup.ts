@@ -37,3 +37,15 @@ jest.mock('expo-location', () => ({
     throw new Error('no position in tests');
   }),
 }));
+
+// FlashList measures its window natively; its own jest setup replaces the list and breaks it,
+// so only the measuring helpers get fixed sizes here.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  return {
+    ...actual,
+    measureParentSize: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 900 })),
+    measureFirstChildLayout: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 900 })),
+    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
+  };
+});
