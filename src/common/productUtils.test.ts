@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+import { PixelRatio, Platform } from 'react-native';
 
 import { AppConfig } from './AppConfig';
 import {
@@ -14,6 +14,7 @@ import {
   getThumbnailForProduct,
   getThumbnailPath,
   isSpecialPriceActive,
+  pictureForBox,
   productThumbnailPath,
   productUtils,
   sortSizeOptions,
@@ -432,5 +433,30 @@ describe('with the development switch on and a proxy template', () => {
   it('puts the configured folder in front of the path when asked', () => {
     const utils = load({ useSpecificImagePaths: true, useExactUrlsNoProxy: true });
     expect(utils.getThumbnailPath('p.jpg', 1, 1)).toBe('/catalog/product/p.jpg');
+  });
+});
+
+describe('pictureForBox', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [2, 164, 218, '360/479'],
+    [3, 164, 218, '600/798'],
+    [1, 100, 100, '120/120'],
+    [4, 600, 800, '1200/1600'],
+  ])('at density %p a %p x %p box asks for %s', (density, width, height, size) => {
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(density);
+    const address = getThumbnailPath('/catalog/a.jpg', 600, 744);
+    expect(pictureForBox(address, width, height)).toBe(
+      getThumbnailPath('/catalog/a.jpg', 0, 0).replace('0/0/resize', `${size}/resize`),
+    );
+  });
+
+  it.each([
+    ['an outside address', 'https://cdn.example/600/744/resize/a.jpg'],
+    ['a media address', 'http://127.0.0.1:8080/media/catalog/a.jpg'],
+    ['an empty text', ''],
+  ])('leaves %s as it is', (_name, address) => {
+    expect(pictureForBox(address, 164, 218)).toBe(address);
   });
 });

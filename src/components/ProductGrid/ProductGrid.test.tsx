@@ -1,0 +1,53 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text } from 'react-native';
+
+import { RFValue } from '../../common/Responsive';
+import { cardProduct, renderWithStore } from '../../testing/productFixtures';
+import { ProductGrid, productKey } from './index';
+
+// The list reports its first layout a frame after mounting; let it settle inside act.
+async function renderGrid(ui: ReactElement) {
+  const view = renderWithStore(ui);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  return view;
+}
+
+describe('ProductGrid', () => {
+  const products = [1, 2, 3].map((id) => cardProduct({ id, name: `Áo ${id}` }));
+
+  it('draws its header and one vertical card per product, margins by position', async () => {
+    await renderGrid(
+      <ProductGrid products={products} ListHeaderComponent={<Text>Đầu danh sách</Text>} />,
+    );
+    expect(screen.getByText('Đầu danh sách')).toBeTruthy();
+    const margins = [0, 1, 2].map(
+      (k) =>
+        StyleSheet.flatten(screen.getByTestId(`product-grid-card-${k}`).props.style).marginLeft,
+    );
+    expect(margins).toEqual([RFValue(16), RFValue(15), RFValue(16)]);
+  });
+
+  it('cards open the product through the handle the grid was given', async () => {
+    const navigate = jest.fn();
+    await renderGrid(<ProductGrid products={products} navigation={{ navigate }} />);
+    fireEvent.press(screen.getByTestId('product-grid-card-1-open'));
+    expect(navigate).toHaveBeenCalledWith('DetailScreen', {
+      product: expect.objectContaining({ id: 2 }),
+    });
+  });
+
+  it.each([
+    [{ id: 7 }, 0, 'id-7'],
+    [{ id: '7' }, 3, 'id-7'],
+    [{ id: '' }, 3, 'at-3'],
+    [undefined, 4, 'at-4'],
+  ])('keys %p at %i as %s', (fields, index, key) => {
+    expect(productKey(fields ? cardProduct(fields) : undefined, index)).toBe(key);
+  });
+
+  it('draws nothing for no list', async () => {
+    await renderGrid(<ProductGrid products={undefined} />);
+    expect(screen.queryByTestId('product-grid-card-0')).toBeNull();
+  });
+});
