@@ -1,11 +1,10 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { Color } from '../../common/Color';
 import { Images } from '../../common/Images';
 import { RFValue } from '../../common/Responsive';
-import { ImageCache } from '../ImageCache';
-import { swatchFill, type ColorValue } from '../ProductColor/swatchFill';
+import { SwatchSquare, type ColorValue } from '../ProductColor/SwatchSquare';
 
 export interface ColorSwatchProps {
   value?: ColorValue | null;
@@ -39,39 +38,16 @@ function ColorSwatchView({
     );
   }
 
-  const inner = Math.max(side - RFValue(10), 0);
-  const innerBox = { width: inner, height: inner };
-  const fill = swatchFill(value);
-  const frame = [styles.frame, box, { borderColor: selected ? Color.Text : PLAIN }];
-  const content = fill.picture ? (
-    <ImageCache
-      uri={fill.picture}
-      style={[styles.inner, innerBox]}
-      testID={testID && `${testID}-picture`}
-    />
-  ) : (
-    <View
-      style={[styles.inner, innerBox, fill.colour ? { backgroundColor: fill.colour } : null]}
-      testID={testID && `${testID}-fill`}
-    />
-  );
-  if (!onPress) {
-    return (
-      <View style={frame} testID={testID}>
-        {content}
-      </View>
-    );
-  }
   return (
-    <Pressable
-      style={frame}
-      onPress={() => onPress()}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+    <SwatchSquare
+      value={value}
+      selected={selected}
+      frameStyle={[styles.frame, box, { borderColor: selected ? Color.Text : PLAIN }]}
+      inner={Math.max(side - RFValue(10), 0)}
+      innerRadius={2}
+      onPress={onPress}
       testID={testID}
-    >
-      {content}
-    </Pressable>
+    />
   );
 }
 
@@ -89,5 +65,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  inner: { borderRadius: 2 },
 });

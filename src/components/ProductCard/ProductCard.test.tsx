@@ -11,7 +11,7 @@ import {
   renderWithStore,
   type StoreSeed,
 } from '../../testing/productFixtures';
-import { ProductCard, type ProductCardProps } from './index';
+import { ProductCard, ProductCardPrice, type ProductCardProps } from './index';
 
 const ON = { config: { thumbnail_product: { enable_config_thumbnail: 1 } } };
 
@@ -213,6 +213,33 @@ describe('ProductCard price block', () => {
       expect(screen.queryByText('Hết hàng')).toBeNull();
     },
   );
+});
+
+describe('ProductCardPrice on its own', () => {
+  it.each([
+    ['grid', { stock: null, labels_sales: '803' }, 'Hết hàng', '#DA291C'],
+    ['grid', { labels_sales: '803' }, 'Giảm giá', '#FDAA63'],
+    [undefined, { labels_sales: '801' }, 'Mới', '#FDAA63'],
+  ])('form %p with showLablesSales: %p shows %p', (location, fields, label, colour) => {
+    renderWithStore(
+      <ProductCardPrice
+        product={cardProduct({ regular_price: 250000, ...fields })}
+        location={location}
+        showLablesSales
+      />,
+    );
+    expect(textOf('card-price-label')).toBe(label);
+    expect(styleOf('card-price-label').color).toBe(colour);
+  });
+
+  it('the grid form strikes a differing list price beside the price, in orange', () => {
+    renderWithStore(
+      <ProductCardPrice product={cardProduct({ regular_price: 250000 })} location="grid" />,
+    );
+    expect(textOf('card-price-price')).toBe('199.000đ');
+    expect(styleOf('card-price-list').color).toBe('#FDAA63');
+    expect(screen.queryByTestId('card-price-label')).toBeNull();
+  });
 });
 
 describe('ProductCard presses', () => {

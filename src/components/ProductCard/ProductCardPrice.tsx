@@ -13,13 +13,8 @@ import {
   getProductRegularPrice,
   type CurrencyRecord,
 } from '../../common/Tools';
-import {
-  inStock,
-  SALES_LABEL_COLOUR,
-  SOLD_OUT_COLOUR,
-  SOLD_OUT_TEXT,
-  useSalesLabel,
-} from '../ProductPrice/productLabels';
+import { hasAmount, LabelLine, usePriceLabel } from '../ProductPrice/priceParts';
+import { SALES_LABEL_COLOUR } from '../ProductPrice/productLabels';
 import type { CardVariation, ProductCardInput } from './cardChoice';
 
 export interface ProductCardPriceProps {
@@ -38,13 +33,8 @@ type CurrencyRoot = { currency?: CurrencyRecord };
 
 export const MEMBER_SUFFIX = ' Thành viên';
 
-function finite(value: unknown): boolean {
-  if (typeof value === 'number') return Number.isFinite(value);
-  return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
-}
-
 function money(value: unknown, currency: CurrencyRecord | undefined): string | undefined {
-  return finite(value) ? getCurrencyFormatted(value, currency) : undefined;
+  return hasAmount(value) ? getCurrencyFormatted(value, currency) : undefined;
 }
 
 export interface CardPriceTexts {
@@ -77,21 +67,9 @@ function ProductCardPriceView({
   testID = 'card-price',
 }: ProductCardPriceProps) {
   const currency = useSelector((state: CurrencyRoot) => state.currency);
-  const salesLabel = useSalesLabel(product?.labels_sales);
   const texts = cardPriceTexts(product, variation, currency);
-  const soldOut = !inStock(product?.stock);
-  const labelText = soldOut ? SOLD_OUT_TEXT : salesLabel;
-  const label =
-    showLablesSales && labelText ? (
-      <Text
-        allowFontScaling={false}
-        numberOfLines={1}
-        style={[styles.label, { color: soldOut ? SOLD_OUT_COLOUR : SALES_LABEL_COLOUR }]}
-        testID={`${testID}-label`}
-      >
-        {labelText}
-      </Text>
-    ) : null;
+  const priceLabel = usePriceLabel(product, showLablesSales);
+  const label = <LabelLine label={priceLabel} style={styles.label} testID={`${testID}-label`} />;
   // The list price is struck whenever its text differs, whichever of the two is greater.
   const struck =
     texts.price !== undefined && texts.list !== undefined && texts.list !== texts.price;

@@ -4,7 +4,7 @@ import { Images } from '../../common/Images';
 import { changeImageToWebp, pictureForBox } from '../../common/productUtils';
 import { Styles } from '../../common/Styles';
 import { getProductImage, type PricedProduct, type PricedVariation } from '../../common/Tools';
-import type { ColorValue } from '../ProductColor/swatchFill';
+import type { ColorValue } from '../ProductColor/SwatchSquare';
 
 /** A configurable child as the card reads it; every field may be missing. */
 export interface CardVariation extends PricedVariation {

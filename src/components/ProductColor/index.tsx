@@ -1,11 +1,10 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { RFValue } from '../../common/Responsive';
-import { ImageCache } from '../ImageCache';
-import { swatchFill, type ColorValue } from './swatchFill';
+import { SwatchSquare, type ColorValue } from './SwatchSquare';
 
-export type { ColorValue, SwatchRecord } from './swatchFill';
+export type { ColorValue, SwatchRecord } from './SwatchSquare';
 
 export interface ProductColorProps {
   value?: ColorValue | null;
@@ -27,43 +26,19 @@ function ProductColorView({
   onPress,
   testID,
 }: ProductColorProps) {
-  const inner = Math.max(colorWidth - RFValue(5), 0);
-  const innerBox = { width: inner, height: inner };
-  const fill = swatchFill(value);
-  const frame = [
-    styles.outer,
-    { width: colorWidth, height: colorWidth, borderColor: selected ? SELECTED : PLAIN },
-  ];
-  const content = fill.picture ? (
-    <ImageCache
-      uri={fill.picture}
-      style={[styles.inner, innerBox]}
-      testID={testID && `${testID}-picture`}
-    />
-  ) : (
-    <View
-      style={[styles.inner, innerBox, fill.colour ? { backgroundColor: fill.colour } : null]}
-      testID={testID && `${testID}-fill`}
-    />
-  );
-  // Without a handler the swatch takes no presses; with one it does not dim while pressed.
-  if (!onPress) {
-    return (
-      <View style={frame} testID={testID}>
-        {content}
-      </View>
-    );
-  }
   return (
-    <Pressable
-      style={frame}
-      onPress={() => onPress()}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+    <SwatchSquare
+      value={value}
+      selected={selected}
+      frameStyle={[
+        styles.outer,
+        { width: colorWidth, height: colorWidth, borderColor: selected ? SELECTED : PLAIN },
+      ]}
+      inner={Math.max(colorWidth - RFValue(5), 0)}
+      innerRadius={1}
+      onPress={onPress}
       testID={testID}
-    >
-      {content}
-    </Pressable>
+    />
   );
 }
 
@@ -79,5 +54,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  inner: { borderRadius: 1 },
 });

@@ -4,7 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Constants } from '../../common/Constants';
 import { RFValue } from '../../common/Responsive';
 import { Styles } from '../../common/Styles';
-import { ListPrice, splitPrice, usePriceLabel, type PriceBlockProps } from './priceParts';
+import {
+  LabelLine,
+  ListPrice,
+  splitPrice,
+  usePriceLabel,
+  type PriceBlockProps,
+} from './priceParts';
 
 export type { PricedItem, PriceBlockProps } from './priceParts';
 
@@ -45,16 +51,7 @@ function ProductPriceView({
           ) : null}
         </View>
       ) : null}
-      {label ? (
-        <Text
-          allowFontScaling={false}
-          numberOfLines={1}
-          style={[styles.label, { color: label.colour }]}
-          testID={`${testID}-label`}
-        >
-          {label.text}
-        </Text>
-      ) : null}
+      <LabelLine label={label} style={styles.label} testID={`${testID}-label`} />
     </View>
   );
 }

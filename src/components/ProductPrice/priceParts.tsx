@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { Config } from '../../common/Config';
 import { Constants } from '../../common/Constants';
@@ -45,7 +45,8 @@ export interface SplitPrice {
   regularAmount?: string;
 }
 
-function finite(value: unknown): boolean {
+/** An amount that can be shown: a finite number, or text that reads as one. */
+export function hasAmount(value: unknown): boolean {
   if (typeof value === 'number') return Number.isFinite(value);
   return typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value));
 }
@@ -64,14 +65,14 @@ export function splitPrice(
 ): SplitPrice | null {
   if (!product) return null;
   const raw = getPriceIncludedTaxAmount(product, undefined, true, currency ?? undefined);
-  if (!finite(raw)) return null;
+  if (!hasAmount(raw)) return null;
   const symbol =
     typeof currency?.symbol === 'string' ? currency.symbol : Config.DefaultCurrency.symbol;
   const priceText = `${getCurrencyFormatted(raw, currency ?? undefined)} `;
   const split: SplitPrice = { amount: withoutSymbol(priceText, symbol), symbol };
   if (product.on_sale) {
     const regular = getOriginPrice({ product, currency: currency ?? undefined, isSale: true });
-    if (finite(regular)) {
+    if (hasAmount(regular)) {
       const regularText = `${getCurrencyFormatted(regular, currency ?? undefined)} `;
       split.regularText = regularText.trim();
       split.regularAmount = withoutSymbol(regularText, symbol);
@@ -80,16 +81,44 @@ export function splitPrice(
   return split;
 }
 
+export interface LabelText {
+  text: string;
+  colour: string;
+}
+
 /** The label line's text and colour; none unless asked for and not empty. */
 export function usePriceLabel(
-  product: PricedItem | null | undefined,
+  product: { stock?: unknown; labels_sales?: unknown } | null | undefined,
   show: boolean | undefined,
-): { text: string; colour: string } | null {
+): LabelText | null {
   const salesLabel = useSalesLabel(product?.labels_sales);
   if (!show || !product) return null;
   const soldOut = !inStock(product.stock);
   const text = soldOut ? SOLD_OUT_TEXT : salesLabel;
   return text ? { text, colour: soldOut ? SOLD_OUT_COLOUR : SALES_LABEL_COLOUR } : null;
+}
+
+/** The label under a price block: one line in the label's own colour. */
+export function LabelLine({
+  label,
+  style,
+  testID,
+}: {
+  label: LabelText | null;
+  style: StyleProp<TextStyle>;
+  testID: string;
+}) {
+  if (!label) return null;
+  return (
+    <Text
+      allowFontScaling={false}
+      numberOfLines={1}
+      style={[style, { color: label.colour }]}
+      testID={testID}
+    >
+      {label.text}
+    </Text>
+  );
 }
 
 export type ListKind = 'price' | 'tag';
@@ -180,7 +209,7 @@ export function listLook(kind: ListKind, theme: unknown): ListLook {
 interface ListPriceProps {
   kind: ListKind;
   split: SplitPrice | null;
-  label: { text: string; colour: string } | null;
+  label: LabelText | null;
   theme: unknown;
   testID: string;
 }
@@ -210,16 +239,7 @@ export function ListPrice({ kind, split, label, theme, testID }: ListPriceProps)
           </Text>
         </View>
       ) : null}
-      {label ? (
-        <Text
-          allowFontScaling={false}
-          numberOfLines={1}
-          style={[look.label, { color: label.colour }]}
-          testID={`${testID}-label`}
-        >
-          {label.text}
-        </Text>
-      ) : null}
+      <LabelLine label={label} style={look.label} testID={`${testID}-label`} />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
+import type { UnknownAction } from 'redux';
 
 import { Color } from '../../common/Color';
 import { productStore, renderWithStore } from '../../testing/productFixtures';
@@ -17,26 +18,21 @@ type Answer = () => void;
 /** The slice's creators, answering only when the test says so. */
 function fakeSlice() {
   const pending: Answer[] = [];
+  const answerLater =
+    (type: typeof ADD_WISHLIST_ITEM | typeof REMOVE_WISHLIST_ITEM) =>
+    (dispatch: (action: UnknownAction) => unknown, product: WishListProduct) =>
+      new Promise<void>((resolve) => {
+        pending.push(() => {
+          dispatch({ type, product });
+          resolve();
+        });
+      });
   const add = jest
     .spyOn(wishListActions, 'addWishListItem')
-    .mockImplementation((dispatch, product) => {
-      return new Promise<void>((resolve) => {
-        pending.push(() => {
-          dispatch({ type: ADD_WISHLIST_ITEM, product });
-          resolve();
-        });
-      });
-    });
+    .mockImplementation(answerLater(ADD_WISHLIST_ITEM));
   const remove = jest
     .spyOn(wishListActions, 'removeWishListItem')
-    .mockImplementation((dispatch, product) => {
-      return new Promise<void>((resolve) => {
-        pending.push(() => {
-          dispatch({ type: REMOVE_WISHLIST_ITEM, product });
-          resolve();
-        });
-      });
-    });
+    .mockImplementation(answerLater(REMOVE_WISHLIST_ITEM));
   const answer = () =>
     act(() => {
       pending.shift()?.();
