@@ -29,20 +29,20 @@ function rootState() {
 }
 const rootRoutes = () => rootState().routes.map((route) => route.name);
 
-const TAB_LABEL = /, tab, \d of 5$/;
-const tabButton = (title: string) => screen.getByLabelText(new RegExp(`^${title}, tab`));
-const tabBar = () => screen.findAllByLabelText(TAB_LABEL);
+// The tab's own press (the icon widget), as a finger on the icon gives it.
+const tabButton = (title: string) => screen.getByTestId(`tab-icon-${title}`);
+const tabBar = () => screen.findAllByRole('tab');
 
 describe('RootNavigator', () => {
   it('opens on Home inside the home tab, with the five tabs in order', async () => {
     renderNavigator();
     const tabs = await tabBar();
     expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
-      'Trang chủ, tab, 1 of 5',
-      'Sản phẩm, tab, 2 of 5',
-      'Cửa hàng, tab, 3 of 5',
-      'Giỏ hàng, tab, 4 of 5',
-      'Tài khoản, tab, 5 of 5',
+      'Trang chủ',
+      'Sản phẩm',
+      'Cửa hàng',
+      'Giỏ hàng',
+      'Tài khoản',
     ]);
     expect(focused()?.name).toBe('Home');
     expect(rootRoutes()).toEqual(['m']);
