@@ -17,3 +17,15 @@ export { Spinkit } from './Spinkit';
 export { Spinner } from './Spinner';
 export { Text } from './Text';
 export { TouchableScale } from './TouchableScale';
+// Navigation chrome: tab bar, tab icons, in-screen bar and header buttons.
+export { BarcodeIcons } from './BarcodeIcons';
+export { CartIcon } from './CartIcon';
+export { CartIcons } from './CartIcons';
+export { EditWishListButton } from './EditWishListButton';
+export { NavigationBarIcon } from './NavigationBarIcon';
+export { NavigationView } from './NavigationView';
+export { TabBar } from './TabBar';
+export { TabBarIcon } from './TabBarIcon';
+export { TabBarIconHome } from './TabBarIconHome';
+export { TabBarTop } from './TabBarTop';
+export { ToolbarIcon } from './ToolbarIcon';

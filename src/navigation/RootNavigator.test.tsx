@@ -1,5 +1,5 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { PLACEHOLDER_TEXT } from '../containers/Placeholder';
@@ -175,6 +175,27 @@ describe('RootNavigator', () => {
       expect(layouts.isGotoRoot).toBe(root);
     },
   );
+});
+
+describe('RootNavigator chrome', () => {
+  it('draws the stack header of a route that has one, whose back part returns home', async () => {
+    renderNavigator();
+    await tabBar();
+    act(() => navigate(ROUTER.MYACCOUNT));
+    expect(screen.getByTestId('nav-bar-text')).toHaveTextContent('Tài khoản của tôi');
+    fireEvent.press(screen.getByTestId('back-v3'));
+    expect(focused()?.name).toBe('Home');
+  });
+
+  it('shows the cart count on the cart tab only', async () => {
+    const store = renderNavigator();
+    await tabBar();
+    act(() => {
+      store.dispatch({ type: 'PULL_CART_SUCCESS', cartItems: [], total: 12 });
+    });
+    expect(screen.getAllByTestId('tab-badge-cart')).toHaveLength(1);
+    expect(within(screen.getByRole('tab', { name: 'Giỏ hàng' })).getByText('9+')).toBeTruthy();
+  });
 });
 
 describe('navigate', () => {
