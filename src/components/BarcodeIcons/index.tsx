@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { RFValue } from '../../common/Responsive';
@@ -8,6 +8,7 @@ import { ROUTER } from '../../navigation/ROUTER';
 import { selectCartTotal } from '../chromeStore';
 import { openRoute } from '../chromeNavigation';
 import { ChromeIcon } from '../ChromeIcon';
+import { IconButton } from '../IconButton';
 import { NavigationBarIcon } from '../NavigationBarIcon';
 
 /** The barcode scanner button, then the cart button with the cart's count. */
@@ -15,15 +16,14 @@ function BarcodeIconsView({ navigation }: { navigation?: unknown }) {
   const total = useSelector(selectCartTotal);
   return (
     <View style={styles.row}>
-      <Pressable
-        role="button"
-        aria-label="Quét mã"
+      <IconButton
+        label="Quét mã"
         onPress={() => openRoute(navigation, ROUTER.QRSCANNER)}
         style={Styles.Common.tabBarItem}
         testID="barcode-icons-scanner"
       >
         <ChromeIcon name="scanner" size={RFValue(28)} />
-      </Pressable>
+      </IconButton>
       <NavigationBarIcon
         number={total}
         onPress={() => openRoute(navigation, ROUTER.CART)}

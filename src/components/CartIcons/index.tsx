@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Languages } from '../../common/Languages';
@@ -9,6 +9,7 @@ import { ROUTER } from '../../navigation/ROUTER';
 import { selectCartTotal } from '../chromeStore';
 import { openRoute } from '../chromeNavigation';
 import { ChromeIcon } from '../ChromeIcon';
+import { IconButton } from '../IconButton';
 import { NavigationBarIcon } from '../NavigationBarIcon';
 
 export interface CartIconsProps {
@@ -25,15 +26,14 @@ function CartIconsView({ navigation, hideFavourite = false }: CartIconsProps) {
   return (
     <View style={styles.row}>
       {hideFavourite ? null : (
-        <Pressable
-          role="button"
-          aria-label={Languages.Search}
+        <IconButton
+          label={Languages.Search}
           onPress={() => openRoute(navigation, ROUTER.SEARCH)}
           style={Styles.Common.newTabBarItem}
           testID="cart-icons-search"
         >
           <ChromeIcon name="search" size={RFValue(20)} />
-        </Pressable>
+        </IconButton>
       )}
       <NavigationBarIcon
         hasBackground

@@ -24,6 +24,7 @@ import { CartIcons } from '../CartIcons';
 import { goBackOrHomeTab, goBackWithHistory, openRoute } from '../chromeNavigation';
 import { ChromeIcon, type ChromeDrawing } from '../ChromeIcon';
 import { CustomIcon } from '../CustomIcon';
+import { IconButton } from '../IconButton';
 import { EditWishListButton } from '../EditWishListButton';
 import { NavigationBarIcon } from '../NavigationBarIcon';
 
@@ -43,50 +44,40 @@ function paramTitle(route: RouteLike | undefined): string {
   return typeof title === 'string' || typeof title === 'number' ? String(title) : '';
 }
 
-function Square({
-  style,
-  label,
-  onPress,
-  hitSlop,
-  testID,
-  children,
-}: {
-  style: StyleProp<ViewStyle>;
-  label: string;
-  onPress?: () => void;
-  hitSlop?: typeof BACK_SLOP;
-  testID: string;
-  children: ReactNode;
-}) {
-  return (
-    <Pressable
-      role="button"
-      aria-label={label}
-      onPress={onPress}
-      hitSlop={hitSlop}
-      style={style}
-      testID={testID}
-    >
-      {children}
-    </Pressable>
-  );
-}
+// The drawing buttons of the home and category headers, each leading to its route.
+const DRAWING_BUTTONS = {
+  search: { drawing: 'search', label: Languages.Search, route: ROUTER.SEARCH },
+  wishlist: { drawing: 'wishList', label: Languages.WishList, route: ROUTER.WISHLIST },
+  notices: { drawing: 'notices', label: Languages.PushNotification, route: ROUTER.NOTICES },
+  cart: { drawing: 'cart', label: Languages.Cart, route: ROUTER.CART },
+} as const satisfies Record<string, { drawing: ChromeDrawing; label: string; route: string }>;
 
-function DrawingSquare({
-  drawing,
-  label,
-  onPress,
-  testID,
+function DrawingRow({
+  navigation,
+  buttons,
+  prefix,
 }: {
-  drawing: ChromeDrawing;
-  label: string;
-  onPress: () => void;
-  testID: string;
+  navigation: unknown;
+  buttons: readonly (keyof typeof DRAWING_BUTTONS)[];
+  prefix: string;
 }) {
   return (
-    <Square style={Styles.Common.newTabBarItem} label={label} onPress={onPress} testID={testID}>
-      <ChromeIcon name={drawing} size={RFValue(20)} />
-    </Square>
+    <View style={Styles.Common.Row}>
+      {buttons.map((key) => {
+        const { drawing, label, route } = DRAWING_BUTTONS[key];
+        return (
+          <IconButton
+            key={key}
+            style={Styles.Common.newTabBarItem}
+            label={label}
+            onPress={() => openRoute(navigation, route)}
+            testID={`${prefix}-${key}`}
+          >
+            <ChromeIcon name={drawing} size={RFValue(20)} />
+          </IconButton>
+        );
+      })}
+    </View>
   );
 }
 
@@ -165,14 +156,14 @@ export function EditWishList() {
 export function HeaderLeft({ navigation }: { navigation?: unknown }) {
   return (
     <View style={Styles.Common.Row}>
-      <Square
+      <IconButton
         style={Styles.Common.tabBarItemV3}
         label={BACK_LABEL}
         onPress={() => goBackWithHistory(navigation)}
         testID="header-left"
       >
         <CustomIcon name="back" size={RFValue(14)} color={Color.navigationBarIcon} />
-      </Square>
+      </IconButton>
     </View>
   );
 }
@@ -180,7 +171,7 @@ export function HeaderLeft({ navigation }: { navigation?: unknown }) {
 export function HeaderHomeLeft({ navigation }: { navigation?: unknown }) {
   return (
     <View style={Styles.Common.Row}>
-      <Square
+      <IconButton
         style={Styles.Common.tabBarItem}
         label={Languages.PushNotification}
         onPress={() => openRoute(navigation, ROUTER.NOTICES)}
@@ -191,8 +182,8 @@ export function HeaderHomeLeft({ navigation }: { navigation?: unknown }) {
           size={isIPad ? 27 : RFValue(18)}
           color={Color.navigationBarIcon}
         />
-      </Square>
-      <Square
+      </IconButton>
+      <IconButton
         style={Styles.Common.tabBarItem}
         label={Languages.Search}
         onPress={() => openRoute(navigation, ROUTER.SEARCH)}
@@ -203,39 +194,18 @@ export function HeaderHomeLeft({ navigation }: { navigation?: unknown }) {
           size={isIPad ? 30 : RFValue(23)}
           color={Color.navigationBarIcon}
         />
-      </Square>
+      </IconButton>
     </View>
   );
 }
 
 export function HeaderHomeRight({ navigation }: { navigation?: unknown }) {
   return (
-    <View style={Styles.Common.Row}>
-      <DrawingSquare
-        drawing="search"
-        label={Languages.Search}
-        onPress={() => openRoute(navigation, ROUTER.SEARCH)}
-        testID="header-home-right-search"
-      />
-      <DrawingSquare
-        drawing="wishList"
-        label={Languages.WishList}
-        onPress={() => openRoute(navigation, ROUTER.WISHLIST)}
-        testID="header-home-right-wishlist"
-      />
-      <DrawingSquare
-        drawing="notices"
-        label={Languages.PushNotification}
-        onPress={() => openRoute(navigation, ROUTER.NOTICES)}
-        testID="header-home-right-notices"
-      />
-      <DrawingSquare
-        drawing="cart"
-        label={Languages.Cart}
-        onPress={() => openRoute(navigation, ROUTER.CART)}
-        testID="header-home-right-cart"
-      />
-    </View>
+    <DrawingRow
+      navigation={navigation}
+      buttons={['search', 'wishlist', 'notices', 'cart']}
+      prefix="header-home-right"
+    />
   );
 }
 
@@ -249,7 +219,7 @@ export function HeaderHomeRightV3({
 }) {
   return (
     <View style={Styles.Common.Row}>
-      <Square
+      <IconButton
         style={Styles.Common.newTabBarItem}
         label={Languages.PushNotification}
         onPress={() => openRoute(navigation, ROUTER.NOTICES)}
@@ -257,41 +227,26 @@ export function HeaderHomeRightV3({
       >
         <ChromeIcon name="notices" size={RFValue(24)} />
         {isNotice ? <View style={styles.dot} testID="header-notices-dot" /> : null}
-      </Square>
+      </IconButton>
     </View>
   );
 }
 
 export function HeaderCateRightV3({ navigation }: { navigation?: unknown }) {
-  return (
-    <View style={Styles.Common.Row}>
-      <DrawingSquare
-        drawing="search"
-        label={Languages.Search}
-        onPress={() => openRoute(navigation, ROUTER.SEARCH)}
-        testID="header-cate-search"
-      />
-      <DrawingSquare
-        drawing="cart"
-        label={Languages.Cart}
-        onPress={() => openRoute(navigation, ROUTER.CART)}
-        testID="header-cate-cart"
-      />
-    </View>
-  );
+  return <DrawingRow navigation={navigation} buttons={['search', 'cart']} prefix="header-cate" />;
 }
 
 /** Back one screen, or to the home tab from the first screen of a stack. */
 export function BackV3({ navigation }: { navigation?: unknown }) {
   return (
-    <Square
+    <IconButton
       style={[Styles.Common.tabBarItemV3, Styles.Common.tabBarItemV3Bg]}
       label={BACK_LABEL}
       onPress={() => goBackOrHomeTab(navigation)}
       testID="back-v3"
     >
       <ChromeIcon name="back" size={RFValue(24)} />
-    </Square>
+    </IconButton>
   );
 }
 
@@ -303,14 +258,14 @@ export function ShareV3({
   style?: StyleProp<ViewStyle>;
 }) {
   return (
-    <Square
+    <IconButton
       style={[Styles.Common.tabBarItemV3, style]}
       label="Chia sẻ"
       onPress={onPress}
       testID="share-v3"
     >
       <ChromeIcon name="share" size={RFValue(20)} />
-    </Square>
+    </IconButton>
   );
 }
 
@@ -339,7 +294,7 @@ export function Back({
   iconBack?: unknown;
 }) {
   return (
-    <Square
+    <IconButton
       style={Styles.Common.tabBarItemV3}
       label={BACK_LABEL}
       onPress={() => goBackWithHistory(navigation)}
@@ -353,7 +308,7 @@ export function Back({
           color={dark ? Color.white : Color.navigationBarIcon}
         />
       </View>
-    </Square>
+    </IconButton>
   );
 }
 

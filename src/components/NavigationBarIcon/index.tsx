@@ -1,14 +1,13 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { Animated, Easing, Platform, Pressable, StyleSheet } from 'react-native';
 
-import { Color } from '../../common/Color';
-import { Constants } from '../../common/Constants';
 import { Languages } from '../../common/Languages';
 import { RFValue } from '../../common/Responsive';
 import { Styles } from '../../common/Styles';
 import { badgeUpToEight, toCount } from '../badgeRules';
 import { ChromeIcon } from '../ChromeIcon';
-import { BOLD_WEIGHT, NATIVE_DRIVER } from '../kitShared';
+import { CountBadge } from '../CountBadge';
+import { NATIVE_DRIVER } from '../kitShared';
 
 export const BADGE_FADE_DURATION = 600;
 const FADE_DROP = RFValue(8);
@@ -70,12 +69,7 @@ function NavigationBarIconView({
           style={[styles.badge, { opacity: fade, transform: [{ translateY }] }]}
           testID={`${testID}-badge`}
         >
-          <Text
-            allowFontScaling={false}
-            style={[styles.badgeText, { paddingHorizontal: RFValue(text === '9+' ? 4 : 6) }]}
-          >
-            {text}
-          </Text>
+          <CountBadge text={text} />
         </Animated.View>
       ) : null}
     </Pressable>
@@ -85,17 +79,5 @@ function NavigationBarIconView({
 export const NavigationBarIcon = memo(NavigationBarIconView);
 
 const styles = StyleSheet.create({
-  badge: {
-    position: 'absolute',
-    top: 0,
-    left: RFValue(Platform.OS === 'ios' ? 20 : 22),
-    borderRadius: RFValue(8),
-    backgroundColor: Color.error,
-  },
-  badgeText: {
-    color: Color.white,
-    fontSize: RFValue(9),
-    fontFamily: Constants.fontRegular,
-    fontWeight: BOLD_WEIGHT,
-  },
+  badge: { position: 'absolute', top: 0, left: RFValue(Platform.OS === 'ios' ? 20 : 22) },
 });

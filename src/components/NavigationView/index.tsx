@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Color } from '../../common/Color';
@@ -12,6 +12,7 @@ import { badgeUpToNine } from '../badgeRules';
 import { selectCartTotal } from '../chromeStore';
 import { goBackOnly, openRoute } from '../chromeNavigation';
 import { ChromeIcon } from '../ChromeIcon';
+import { IconButton } from '../IconButton';
 import { EditWishListButton } from '../EditWishListButton';
 
 export interface NavigationViewProps {
@@ -36,9 +37,8 @@ export function groupWidth(count: number): number {
 function CartButton({ navigation, total }: { navigation: unknown; total: number }) {
   const badge = badgeUpToNine(total);
   return (
-    <Pressable
-      role="button"
-      aria-label={Languages.Cart}
+    <IconButton
+      label={Languages.Cart}
       onPress={() => openRoute(navigation, ROUTER.CART)}
       style={Styles.Common.tabBarItemV3}
       testID="navigation-view-cart"
@@ -51,7 +51,7 @@ function CartButton({ navigation, total }: { navigation: unknown; total: number 
           </Text>
         </View>
       ) : null}
-    </Pressable>
+    </IconButton>
   );
 }
 
@@ -63,35 +63,33 @@ function button(
   switch (name) {
     case 'back':
       return (
-        <Pressable
+        <IconButton
           key={key}
-          role="button"
-          aria-label="Quay lại"
+          label="Quay lại"
           onPress={() => goBackOnly(navigation)}
           style={Styles.Common.tabBarItemV3}
           testID="navigation-view-back"
         >
           <ChromeIcon name="back" size={RFValue(20)} />
-        </Pressable>
+        </IconButton>
       );
     case 'search':
       return (
-        <Pressable
+        <IconButton
           key={key}
-          role="button"
-          aria-label={Languages.Search}
+          label={Languages.Search}
           onPress={() => openRoute(navigation, ROUTER.SEARCH)}
           style={Styles.Common.tabBarItemV3}
           testID="navigation-view-search"
         >
           <ChromeIcon name="search" size={RFValue(20)} />
-        </Pressable>
+        </IconButton>
       );
     case 'tips':
       return (
-        <Pressable key={key} role="button" onPress={onPress} testID="navigation-view-tips">
+        <IconButton key={key} onPress={onPress} testID="navigation-view-tips">
           <ChromeIcon name="tips" size={RFValue(24)} />
-        </Pressable>
+        </IconButton>
       );
     case 'cart':
       return <CartButton key={key} navigation={navigation} total={total} />;

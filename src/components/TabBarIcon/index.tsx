@@ -8,8 +8,8 @@ import { Languages } from '../../common/Languages';
 import { RFValue } from '../../common/Responsive';
 import { badgeUpToNine } from '../badgeRules';
 import { selectCartTotal, selectWishListTotal } from '../chromeStore';
+import { CountBadge } from '../CountBadge';
 import { CustomIcon } from '../CustomIcon';
-import { BOLD_WEIGHT } from '../kitShared';
 
 export interface TabBarIconProps {
   /** Icon-font glyph, drawn when no `svgIcon` is given. */
@@ -26,19 +26,6 @@ export interface TabBarIconProps {
   css?: unknown;
   cartIcon?: boolean;
   testID?: string;
-}
-
-function Badge({ text, testID }: { text: string; testID: string }) {
-  return (
-    <View style={styles.badge} testID={testID}>
-      <Text
-        allowFontScaling={false}
-        style={[styles.badgeText, { paddingHorizontal: RFValue(text === '9+' ? 4 : 6) }]}
-      >
-        {text}
-      </Text>
-    </View>
-  );
 }
 
 /** A tab's icon and title; the cart tab (titled with the cart text) carries the cart count. */
@@ -61,8 +48,12 @@ function TabBarIconView({
     <Pressable onPress={onPress} style={styles.column} testID={testID ?? `tab-icon-${title}`}>
       <View style={styles.iconBox}>
         {svgIcon ?? <CustomIcon name={name} size={RFValue(21)} color={tintColor} />}
-        {wishBadge ? <Badge text={wishBadge} testID="tab-badge-wishlist" /> : null}
-        {cartBadge ? <Badge text={cartBadge} testID="tab-badge-cart" /> : null}
+        {wishBadge ? (
+          <CountBadge text={wishBadge} style={styles.badge} testID="tab-badge-wishlist" />
+        ) : null}
+        {cartBadge ? (
+          <CountBadge text={cartBadge} style={styles.badge} testID="tab-badge-cart" />
+        ) : null}
       </View>
       <View style={styles.titleBox}>
         <Text
@@ -82,19 +73,7 @@ export const TabBarIcon = memo(TabBarIconView);
 const styles = StyleSheet.create({
   column: { paddingTop: RFValue(2), alignItems: 'center' },
   iconBox: { marginTop: RFValue(5), alignItems: 'center', justifyContent: 'center' },
-  badge: {
-    position: 'absolute',
-    top: RFValue(-3),
-    left: RFValue(23),
-    borderRadius: RFValue(8),
-    backgroundColor: Color.error,
-  },
-  badgeText: {
-    color: Color.white,
-    fontSize: RFValue(9),
-    fontFamily: Constants.fontRegular,
-    fontWeight: BOLD_WEIGHT,
-  },
+  badge: { position: 'absolute', top: RFValue(-3), left: RFValue(23) },
   titleBox: { marginTop: RFValue(4) },
   title: {
     fontFamily: Constants.fontSfuRegular,
