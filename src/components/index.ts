@@ -27,3 +27,16 @@ export { ProductSize } from './ProductSize';
 export { ProductStyleType } from './ProductStyleType';
 export { TimerCountdown } from './TimerCountdown';
 export { WishListIcon } from './WishListIcon';
+
+// Navigation chrome: tab bar, tab icons, in-screen bar and header buttons.
+export { BarcodeIcons } from './BarcodeIcons';
+export { CartIcon } from './CartIcon';
+export { CartIcons } from './CartIcons';
+export { EditWishListButton } from './EditWishListButton';
+export { NavigationBarIcon } from './NavigationBarIcon';
+export { NavigationView } from './NavigationView';
+export { TabBar } from './TabBar';
+export { TabBarIcon } from './TabBarIcon';
+export { TabBarIconHome } from './TabBarIconHome';
+export { TabBarTop } from './TabBarTop';
+export { ToolbarIcon } from './ToolbarIcon';

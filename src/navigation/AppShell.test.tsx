@@ -114,7 +114,7 @@ describe('AppShell', () => {
     fireEvent.press(screen.getByTestId('ads-skip'));
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
     layoutAnswered();
-    expect(await screen.findByLabelText(/^Trang chủ, tab/)).toBeTruthy();
+    expect(await screen.findByRole('tab', { name: 'Trang chủ' })).toBeTruthy();
     expect(screen.getByTestId('app-root')).toBeTruthy();
   });
 
@@ -173,9 +173,9 @@ describe('AppShell', () => {
     layoutAnswered();
     if (due) {
       expect(screen.getByTestId('upgrade-screen')).toBeTruthy();
-      expect(screen.queryByLabelText(/, tab,/)).toBeNull();
+      expect(screen.queryAllByRole('tab')).toHaveLength(0);
     } else {
-      expect(await screen.findByLabelText(/^Trang chủ, tab/)).toBeTruthy();
+      expect(await screen.findByRole('tab', { name: 'Trang chủ' })).toBeTruthy();
       expect(screen.queryByTestId('upgrade-screen')).toBeNull();
     }
   });
@@ -197,7 +197,7 @@ describe('AppShell', () => {
     const { store, layoutAnswered } = setUp();
     await settle();
     layoutAnswered();
-    await screen.findByLabelText(/^Trang chủ, tab/);
+    await screen.findByRole('tab', { name: 'Trang chủ' });
     await act(async () => {
       navigationRef.navigate(ROUTER.SETTINGS);
     });

@@ -17,6 +17,7 @@ import { Theme, ThemeProvider } from '../common/Theme';
 import { MyToast } from '../components/MyToast';
 import { PhotoZoomModal } from '../components/PhotoZoomModal';
 import { StatusToastHost } from '../components/ToastPopup';
+import { AlertHost } from '../platform/alert';
 import { readConnectivity } from '../platform/network';
 import { storage } from '../platform/storage';
 import { VuestorefrontWorker } from '../services';
@@ -280,6 +281,8 @@ export function AppShell({ dataNotiCleverTap = '', services }: AppShellProps) {
   return (
     <View style={styles.root} testID="app-root">
       {body}
+      {/* Over the gates too: an alert may come before the app is shown. */}
+      <AlertHost />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { NavigationContainer, StackActions } from '@react-navigation/native';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { PLACEHOLDER_TEXT } from '../containers/Placeholder';
@@ -29,20 +29,20 @@ function rootState() {
 }
 const rootRoutes = () => rootState().routes.map((route) => route.name);
 
-const TAB_LABEL = /, tab, \d of 5$/;
-const tabButton = (title: string) => screen.getByLabelText(new RegExp(`^${title}, tab`));
-const tabBar = () => screen.findAllByLabelText(TAB_LABEL);
+// The tab's own press (the icon widget), as a finger on the icon gives it.
+const tabButton = (title: string) => screen.getByTestId(`tab-icon-${title}`);
+const tabBar = () => screen.findAllByRole('tab');
 
 describe('RootNavigator', () => {
   it('opens on Home inside the home tab, with the five tabs in order', async () => {
     renderNavigator();
     const tabs = await tabBar();
     expect(tabs.map((tab) => tab.props.accessibilityLabel)).toEqual([
-      'Trang chủ, tab, 1 of 5',
-      'Sản phẩm, tab, 2 of 5',
-      'Cửa hàng, tab, 3 of 5',
-      'Giỏ hàng, tab, 4 of 5',
-      'Tài khoản, tab, 5 of 5',
+      'Trang chủ',
+      'Sản phẩm',
+      'Cửa hàng',
+      'Giỏ hàng',
+      'Tài khoản',
     ]);
     expect(focused()?.name).toBe('Home');
     expect(rootRoutes()).toEqual(['m']);
@@ -175,6 +175,27 @@ describe('RootNavigator', () => {
       expect(layouts.isGotoRoot).toBe(root);
     },
   );
+});
+
+describe('RootNavigator chrome', () => {
+  it('draws the stack header of a route that has one, whose back part returns home', async () => {
+    renderNavigator();
+    await tabBar();
+    act(() => navigate(ROUTER.MYACCOUNT));
+    expect(screen.getByTestId('nav-bar-text')).toHaveTextContent('Tài khoản của tôi');
+    fireEvent.press(screen.getByTestId('back-v3'));
+    expect(focused()?.name).toBe('Home');
+  });
+
+  it('shows the cart count on the cart tab only', async () => {
+    const store = renderNavigator();
+    await tabBar();
+    act(() => {
+      store.dispatch({ type: 'PULL_CART_SUCCESS', cartItems: [], total: 12 });
+    });
+    expect(screen.getAllByTestId('tab-badge-cart')).toHaveLength(1);
+    expect(within(screen.getByRole('tab', { name: 'Giỏ hàng' })).getByText('9+')).toBeTruthy();
+  });
 });
 
 describe('navigate', () => {

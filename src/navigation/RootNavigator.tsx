@@ -5,7 +5,6 @@ import {
 import type {
   NavigationAction,
   ParamListBase,
-  RouteProp,
   Router,
   StackNavigationState,
 } from '@react-navigation/native';
@@ -15,6 +14,7 @@ import {
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import type { ComponentProps, ComponentType } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch } from 'react-redux';
 import type { Dispatch, UnknownAction } from 'redux';
 
@@ -23,11 +23,14 @@ import { Languages, type TextKey } from '../common/Languages';
 import { RFValue } from '../common/Responsive';
 import { Styles } from '../common/Styles';
 import { Theme, useTheme, type AppTheme } from '../common/Theme';
-import { CustomIcon } from '../components/CustomIcon';
+import { ChromeIcon, type ChromeDrawing } from '../components/ChromeIcon';
+import { TabBar } from '../components/TabBar';
+import { TabBarIcon } from '../components/TabBarIcon';
 import * as Screens from '../containers';
 import { Placeholder } from '../containers/Placeholder';
 import { actions as layoutActions } from '../state/layouts';
 import { actions as userActions } from '../state/user';
+import { getNavigationOptions, type NavigationOptionsInput } from './getNavigationOptions';
 import { ROUTER } from './ROUTER';
 
 type ScreenComponent = ComponentType<NativeStackScreenProps<ParamListBase>>;
@@ -56,25 +59,9 @@ function returnToOpenRoute<Action extends NavigationAction>(
   };
 }
 
-interface HeaderInput {
-  route: RouteProp<ParamListBase>;
-  navigation: unknown;
-  theme: AppTheme;
-}
-
-// Titles of the tab screens; the same names opened over the tabs carry them too.
-const TAB_SCREEN_TITLES: Readonly<Record<string, TextKey>> = {
-  [ROUTER.HOME]: 'Home',
-  [ROUTER.CATEGORIES]: 'Product',
-  [ROUTER.STORELOCATOR]: 'StoreFront',
-  [ROUTER.CART]: 'Cart',
-  [ROUTER.USER_PROFILE]: 'UserProfile',
-};
-
-/** A plain stack header for every route until the per-route header options land. */
-function headerOptions({ route }: HeaderInput): NativeStackNavigationOptions {
-  const key = TAB_SCREEN_TITLES[route.name];
-  return key ? { title: Languages[key] } : {};
+// The header options in the navigator's own type; a "no title" null is only ever read as absent.
+function screenOptions(input: NavigationOptionsInput): NativeStackNavigationOptions {
+  return getNavigationOptions(input) as NativeStackNavigationOptions;
 }
 
 interface RootRoute {
@@ -159,6 +146,8 @@ export interface TabRoute {
   title: TextKey;
   glyph: string;
   activeGlyph: string;
+  /** The tab's own drawing pair (outline, filled when active). */
+  drawing: ChromeDrawing;
   /** The layout the scroll flag is cleared with when the tab is pressed. */
   layout: string;
   /** Home sends its page back to the top. */
@@ -176,6 +165,7 @@ export const TABS: readonly TabRoute[] = [
     title: 'Home',
     glyph: 'home',
     activeGlyph: 'home',
+    drawing: 'home',
     layout: 'home',
     gotoRoot: true,
     stackOptions: { gestureEnabled: true, gestureResponseDistance: { start: Styles.width / 2 } },
@@ -187,6 +177,7 @@ export const TABS: readonly TabRoute[] = [
     title: 'Product',
     glyph: 'squares-four',
     activeGlyph: 'squares-four',
+    drawing: 'categories',
     layout: '',
     gotoRoot: false,
   },
@@ -197,6 +188,7 @@ export const TABS: readonly TabRoute[] = [
     title: 'StoreFront',
     glyph: 'storefront',
     activeGlyph: 'storefront',
+    drawing: 'storefront',
     layout: '',
     gotoRoot: false,
   },
@@ -207,6 +199,7 @@ export const TABS: readonly TabRoute[] = [
     title: 'Cart',
     glyph: 'heart',
     activeGlyph: 'heart-active',
+    drawing: 'cart',
     layout: '',
     gotoRoot: false,
     initialParams: { isRoot: true },
@@ -218,6 +211,7 @@ export const TABS: readonly TabRoute[] = [
     title: 'UserProfile',
     glyph: 'user',
     activeGlyph: 'user',
+    drawing: 'account',
     layout: '',
     gotoRoot: false,
   },
@@ -243,24 +237,35 @@ function iconName(glyph: string): string {
   return glyph.replace(/-active$/, '_active');
 }
 
-function tabIcon(tab: TabRoute): BottomTabNavigationOptions['tabBarIcon'] {
+function tabIcon(
+  tab: TabRoute,
+  navigation: TabNavigation,
+  dispatch: Dispatch<UnknownAction>,
+): BottomTabNavigationOptions['tabBarIcon'] {
   return function TabIcon({ color }) {
-    const glyph = color === Color.tabbarTint ? tab.activeGlyph : tab.glyph;
-    return <CustomIcon name={iconName(glyph)} size={RFValue(24)} color={color} />;
+    const active = color === Color.tabbarTint;
+    return (
+      <TabBarIcon
+        name={iconName(active ? tab.activeGlyph : tab.glyph)}
+        title={Languages[tab.title]}
+        tintColor={color}
+        svgIcon={<ChromeIcon name={tab.drawing} size={RFValue(24)} color={color} filled={active} />}
+        onPress={() => pressTab(navigation, tab, dispatch)}
+      />
+    );
   };
 }
 
 function createTabStack(tab: TabRoute): ComponentType {
   function TabStackScreen() {
     const theme = useTheme();
+    const { top } = useSafeAreaInsets();
     return (
       <TabStack.Navigator
         UNSTABLE_router={returnToOpenRoute}
         screenOptions={({ route, navigation }) => ({
           ...tab.stackOptions,
-          ...headerOptions({ route, navigation, theme }),
-          // The tab screens draw their own headers.
-          headerShown: false,
+          ...screenOptions({ route, navigation, theme, topInset: top }),
         })}
       >
         <TabStack.Screen
@@ -284,15 +289,19 @@ export function TabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName={ROUTER.HOME_STACK}
+      tabBar={(props) => (
+        <TabBar
+          {...props}
+          activeTintColor={Color.tabbarTint}
+          inactiveTintColor={Color.tabbarColor}
+        />
+      )}
       screenOptions={{
         headerShown: false,
         lazy: true,
         tabBarShowLabel: true,
         tabBarActiveTintColor: Color.tabbarTint,
         tabBarInactiveTintColor: Color.tabbarColor,
-        // Room for Vietnamese descenders and stacked accents under the default bar's label.
-        tabBarLabelStyle: { fontSize: RFValue(10), lineHeight: RFValue(14) },
-        tabBarStyle: { height: RFValue(56) + Styles.safeAreaBottom },
       }}
     >
       {TABS.map((tab, index) => (
@@ -300,12 +309,9 @@ export function TabNavigator() {
           key={tab.name}
           name={tab.name}
           component={TAB_STACKS[index]}
-          options={{ title: Languages[tab.title], tabBarIcon: tabIcon(tab) }}
-          listeners={({ navigation }) => ({
-            tabPress: (event) => {
-              event.preventDefault();
-              pressTab(navigation, tab, dispatch);
-            },
+          options={({ navigation }) => ({
+            title: Languages[tab.title],
+            tabBarIcon: tabIcon(tab, navigation, dispatch),
           })}
         />
       ))}
@@ -328,10 +334,13 @@ export type RootNavigatorProps = Partial<RootStackProps> & { theme?: AppTheme };
 
 /** The root stack: the tabs first, then every route that opens over them. */
 export function RootNavigator({ theme = Theme.light, ...rest }: RootNavigatorProps) {
+  const { top } = useSafeAreaInsets();
   return (
     <RootStack.Navigator
       UNSTABLE_router={returnToOpenRoute}
-      screenOptions={({ route, navigation }) => headerOptions({ route, navigation, theme })}
+      screenOptions={({ route, navigation }) =>
+        screenOptions({ route, navigation, theme, topInset: top })
+      }
       {...rest}
     >
       <RootStack.Screen name={ROUTER.ROOT} component={TabHost} options={{ headerShown: false }} />

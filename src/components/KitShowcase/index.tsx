@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { Constants } from '../../common/Constants';
+import { AlertHost } from '../../platform/alert';
 import { store } from '../../state/store';
 import { LogoSpinner } from '../LogoSpinner';
 import { SafeAreaView } from '../SafeAreaView';
@@ -43,6 +44,7 @@ export default function KitShowcase({ section }: { section: string | null }) {
             </Suspense>
           </ScrollView>
         </SafeAreaView>
+        <AlertHost />
       </SafeAreaProvider>
     </Provider>
   );

@@ -7,6 +7,7 @@ import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
 export const KIT_SECTIONS: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = {
   basics: lazy(() => import('./BasicsSection')),
   products: lazy(() => import('./ProductsSection')),
+  chrome: lazy(() => import('./ChromeSection')),
 };
 
 export const DEFAULT_SECTION = 'basics';

@@ -1,8 +1,9 @@
-import { Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Color } from '../../common/Color';
 import { Constants } from '../../common/Constants';
+import { openOutsideLink } from '../../common/outsideLink';
 import { RFValue, windowHeight, windowWidth } from '../../common/Responsive';
 import { ImageCache } from '../../components/ImageCache';
 import { selectConfig, type ConfigListState } from '../../state/configList';
@@ -13,14 +14,13 @@ export interface UpgradeProps {
   storeUrl?: string;
 }
 
-/** Opens the store page; a failure leaves the screen as it is. */
+/**
+ * Opens the store page. The address comes from the remote configuration, so it goes through the
+ * outside-link check; a refused or failed one leaves the screen as it is.
+ */
 export function openStore(address: string): void {
   if (!address) return;
-  try {
-    Linking.openURL(address).catch(() => undefined);
-  } catch {
-    // Nothing else to offer: the screen stays.
-  }
+  void openOutsideLink(address);
 }
 
 /** The forced-upgrade screen: no way into the app, only the store. */

@@ -108,6 +108,12 @@ describe('Upgrade', () => {
     expect(screen.getByTestId('upgrade-message').props.children).toBe('Một\nHai\nBa');
   });
 
+  it('does not hand a script address from the configuration to the phone', () => {
+    renderUpgrade({ app_info: { ios: { store_url: 'javascript:alert(1)' } } });
+    fireEvent.press(screen.getByText('Cập nhật ngay'));
+    expect(Linking.openURL).not.toHaveBeenCalledWith('javascript:alert(1)');
+  });
+
   it('stays when the store cannot be opened', () => {
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no store'));
     renderUpgrade({ app_info: { ios: { store_url: 'itms-apps://x' } } });

@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startHarness, type Harness } from './harness';
+
+const TABS = ['Trang chủ', 'Sản phẩm', 'Cửa hàng', 'Giỏ hàng', 'Tài khoản'];
+const STORE = 'storeCode=lunet_app';
+
+/** A guest cart of `qty` pieces made on the stand-in; its id is what the app stores. */
+async function guestCartOf(h: Harness, qty: number): Promise<string> {
+  const sku = '24ATN001-TR-S';
+  await h.server.inject({ method: 'POST', url: '/__dev/stock', payload: { sku, qty: 100 } });
+  const created = await h.server.inject({ method: 'POST', url: `/api/cart/create?${STORE}` });
+  const cartId = String(created.json().result);
+  const added = await h.server.inject({
+    method: 'POST',
+    url: `/api/cart/update?${STORE}&cartId=${cartId}`,
+    payload: { cartItem: { sku, qty, quoteId: cartId } },
+  });
+  assert.equal(added.statusCode, 200, added.body);
+  return cartId;
+}
+
+async function openApp(h: Harness, cartId?: string): Promise<{ page: Page; errors: Error[] }> {
+  const opened = await h.newPage();
+  if (cartId) {
+    // The shell pulls the stored guest cart at start.
+    await opened.page.addInitScript((id) => window.localStorage.setItem('@cartId', id), cartId);
+  }
+  await opened.page.goto(h.baseUrl, { waitUntil: 'load' });
+  await opened.page.getByTestId('ads-skip').click({ timeout: 20000 });
+  await opened.page.getByRole('tab', { name: TABS[0] }).waitFor({ timeout: 15000 });
+  return opened;
+}
+
+describe('tab bar in the web build', () => {
+  let h: Harness;
+  before(async () => {
+    h = await startHarness();
+  });
+  after(() => h?.close());
+
+  it('switches between the five tabs on press and keeps the bar', async () => {
+    const { page, errors } = await openApp(h);
+    const bar = page.getByTestId('tab-bar');
+    const startBox = await bar.boundingBox();
+    assert.ok(startBox);
+    // Fixed to the bottom edge of the phone page.
+    assert.equal(Math.round(startBox.y + startBox.height), 844);
+
+    for (const title of [...TABS.slice(1), TABS[0]]) {
+      const tab = page.getByRole('tab', { name: title });
+      await tab.click();
+      await page
+        .locator(`[role="tab"][aria-selected="true"]`)
+        .filter({ hasText: title })
+        .waitFor({ timeout: 5000 });
+      assert.equal(await page.getByRole('tab').count(), 5);
+      assert.deepEqual(await bar.boundingBox(), startBox);
+    }
+    assert.deepEqual(errors.map(String), []);
+    await page.close();
+  });
+
+  it('shows "9+" on the cart tab for a guest cart of twelve pieces', async () => {
+    const cartId = await guestCartOf(h, 12);
+    const { page, errors } = await openApp(h, cartId);
+    const cartTab = page.getByRole('tab', { name: 'Giỏ hàng' });
+    await cartTab
+      .getByTestId('tab-badge-cart')
+      .filter({ hasText: '9+' })
+      .waitFor({ timeout: 10000 });
+    // The other tabs carry no count.
+    assert.equal(await page.getByTestId('tab-badge-cart').count(), 1);
+    assert.deepEqual(errors.map(String), []);
+    await page.close();
+  });
+});

@@ -1,0 +1,32 @@
+import { authorityOf, brandWebDomain, hostnameOf } from './linkSettings';
+
+describe('authorityOf and hostnameOf', () => {
+  it.each([
+    ['https://Lunet.VN/cms/tet?x=1', 'lunet.vn', 'lunet.vn'],
+    ['http://127.0.0.1:8080/', '127.0.0.1:8080', '127.0.0.1'],
+    ['lunet.vn.', 'lunet.vn', 'lunet.vn'],
+    ['www.youtube.com/embed/x', 'www.youtube.com', 'www.youtube.com'],
+    ['https://user@lunet.vn:443', 'lunet.vn:443', 'lunet.vn'],
+    ['http://[::1]:9000/x', '[::1]:9000', '[::1]'],
+    ['', '', ''],
+  ])('%j', (value, authority, host) => {
+    expect(authorityOf(value)).toBe(authority);
+    expect(hostnameOf(value)).toBe(host);
+  });
+});
+
+describe('brandWebDomain', () => {
+  const saved = [process.env.EXPO_PUBLIC_WEB_DOMAIN, process.env.EXPO_PUBLIC_STOREFRONT_URL];
+  afterEach(() => {
+    process.env.EXPO_PUBLIC_WEB_DOMAIN = saved[0];
+    process.env.EXPO_PUBLIC_STOREFRONT_URL = saved[1];
+  });
+
+  it('is the setting on phones, else the storefront host', () => {
+    process.env.EXPO_PUBLIC_STOREFRONT_URL = '';
+    process.env.EXPO_PUBLIC_WEB_DOMAIN = 'https://Lunet.vn/';
+    expect(brandWebDomain()).toBe('lunet.vn');
+    process.env.EXPO_PUBLIC_WEB_DOMAIN = '';
+    expect(brandWebDomain()).toBe('127.0.0.1:8080');
+  });
+});

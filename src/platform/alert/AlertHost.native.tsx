@@ -1,0 +1,4 @@
+/** Phones draw their alerts natively: nothing to mount. */
+export function AlertHost() {
+  return null;
+}

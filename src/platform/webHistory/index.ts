@@ -1,0 +1,2 @@
+export { webHistory } from './webHistory';
+export type { PageAddress, WebHistory } from './WebHistoryService';

@@ -1,0 +1,36 @@
+import type { OutsideLinks } from '../platform/outsideLinks/OutsideLinksService';
+
+/**
+ * Outside links that record what was asked and opened, for tests.
+ *
+ * Swap it in with:
+ *   jest.mock('<path>/platform/outsideLinks', () => {
+ *     const { FakeOutsideLinks } = jest.requireActual('<path>/testing/FakeOutsideLinks');
+ *     return { outsideLinks: new FakeOutsideLinks() };
+ *   });
+ */
+export class FakeOutsideLinks implements OutsideLinks {
+  readonly asked: string[] = [];
+  readonly opened: string[] = [];
+  /** What `canOpen` answers. */
+  canOpenAnswer = true;
+  /** `open` rejects, as when nothing on the phone takes the link. */
+  failOpen = false;
+
+  async canOpen(url: string): Promise<boolean> {
+    this.asked.push(url);
+    return this.canOpenAnswer;
+  }
+
+  async open(url: string): Promise<void> {
+    if (this.failOpen) throw new Error('Nothing takes this link');
+    this.opened.push(url);
+  }
+
+  reset(): void {
+    this.asked.length = 0;
+    this.opened.length = 0;
+    this.canOpenAnswer = true;
+    this.failOpen = false;
+  }
+}
