@@ -1,31 +1,18 @@
 // Moves the web export's source maps out of the served folder, so the budget check can read them
 // without shipping them. Run with: npx tsx scripts/move-source-maps.ts <dist> <maps folder>
-import {
-  mkdirSync,
-  readdirSync,
-  readFileSync,
-  renameSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
+import { mkdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
-// The export appends these to each script that has a map.
-const MAP_COMMENTS = /\n\/\/# (sourceMappingURL|debugId)=[^\n]*/g;
+import { filesUnder } from './filesUnder';
 
-function walk(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const full = join(dir, name);
-    return statSync(full).isDirectory() ? walk(full) : [full];
-  });
-}
+// The export appends these to each script that has a map.
+export const MAP_COMMENTS = /\n\/\/# (sourceMappingURL|debugId)=[^\n]*/g;
 
 /** Returns how many maps it moved; their scripts lose the comments that point at them. */
 export function moveSourceMaps(distDir: string, mapsDir: string): number {
   rmSync(mapsDir, { recursive: true, force: true });
   let moved = 0;
-  for (const map of walk(distDir).filter((file) => file.endsWith('.js.map'))) {
+  for (const map of filesUnder(distDir).filter((file) => file.endsWith('.js.map'))) {
     const target = join(mapsDir, relative(distDir, map));
     mkdirSync(dirname(target), { recursive: true });
     renameSync(map, target);

@@ -1,24 +1,19 @@
 // Writes .br and .gz copies beside the web build's text files, so the server sends the smallest
 // form without compressing on every request. Run with: npx tsx scripts/precompress.ts [dist]
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { extname, join, resolve } from 'node:path';
+import { readFileSync, statSync, writeFileSync } from 'node:fs';
+import { extname, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+
+import { filesUnder } from './filesUnder';
 
 const TEXT = new Set(['.js', '.html', '.css', '.json', '.svg', '.ttf', '.otf', '.txt', '.xml']);
 // Below this the headers weigh more than what compression saves.
 const MIN_BYTES = 1024;
 
-function walk(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const full = join(dir, name);
-    return statSync(full).isDirectory() ? walk(full) : [full];
-  });
-}
-
 /** Compresses every text file of `dir` at the strongest settings; returns how many it wrote. */
 export function precompress(dir: string): number {
   let written = 0;
-  for (const file of walk(dir)) {
+  for (const file of filesUnder(dir)) {
     if (!TEXT.has(extname(file)) || statSync(file).size < MIN_BYTES) continue;
     const body = readFileSync(file);
     const forms: [string, Buffer][] = [
