@@ -21,9 +21,26 @@ const transpiled = [
   'cookie',
 ];
 
+// jest-expo's Babel step, plus `import()` as a deferred require (the screens load on demand).
+const expoTransform = require('jest-expo/jest-preset').transform;
+const [babelJest, babelOptions] = expoTransform['\\.[jt]sx?$'];
+
 module.exports = {
   preset: 'jest-expo',
+  transform: {
+    ...expoTransform,
+    '\\.[jt]sx?$': [
+      babelJest,
+      {
+        ...babelOptions,
+        plugins: [
+          ...(babelOptions.plugins ?? []),
+          require.resolve('./src/testing/babelDynamicImport.js'),
+        ],
+      },
+    ],
+  },
   setupFiles: ['<rootDir>/src/testing/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', '/scripts/', '/dist/'],
   transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')}))`],
 };

@@ -1,3 +1,4 @@
+import compress from '@fastify/compress';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerFaults } from './faults';
@@ -24,6 +25,8 @@ export interface DevServerOptions {
 
 export async function buildServer(options: DevServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false });
+  // Before any route, or that route's answers go out uncompressed.
+  await app.register(compress, { encodings: ['br', 'gzip'] });
   registerFaults(app);
   registerConfigRoutes(app);
   registerDevConfigRoutes(app);

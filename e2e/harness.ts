@@ -22,6 +22,21 @@ export function findChromium(): string | undefined {
   return undefined;
 }
 
+/** Flags for a quiet headless Chromium that talks to nothing but the stand-in. */
+export function chromiumArgs(): string[] {
+  const args = [
+    '--headless',
+    '--disable-gpu',
+    '--no-first-run',
+    '--disable-background-networking',
+    '--disable-component-update',
+    '--disable-sync',
+    '--disable-quic',
+  ];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return args;
+}
+
 export interface Harness {
   baseUrl: string;
   server: FastifyInstance;
@@ -42,16 +57,7 @@ export async function startHarness(distDir = 'dist'): Promise<Harness> {
   const server = await buildServer({ distDir });
   const baseUrl = await server.listen({ host: '127.0.0.1', port: 0 });
   const profile = mkdtempSync(join(tmpdir(), 'lunet-e2e-'));
-  const args = [
-    '--headless',
-    '--disable-gpu',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--disable-quic',
-  ];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  const args = chromiumArgs();
   const context = await chromium.launchPersistentContext(profile, {
     executablePath,
     headless: true,

@@ -16,6 +16,8 @@ describe('UI kit in the web build', () => {
     ({ page, errors } = await h.newPage());
     await page.goto(`${h.baseUrl}/?kit=1`, { waitUntil: 'load' });
     await page.getByTestId('kit-showcase').waitFor({ timeout: 20000 });
+    // The section is its own chunk and may come in after the page frame.
+    await page.getByTestId('kit-logo').waitFor({ timeout: 20000 });
   });
   after(async () => {
     await page?.close();

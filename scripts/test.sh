@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# The one check: lint, types, unit tests, stand-in tests, web export, browser tests.
+# The one check: lint, types, unit tests, stand-in and script tests, web and phone exports with
+# the bundle budget, browser tests.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -15,12 +16,25 @@ npx tsc --noEmit
 step "unit tests"
 npx jest --ci
 
-step "stand-in storefront tests"
-mapfile -t server_tests < <(find devserver -name '*.test.ts' | sort)
+step "stand-in storefront and build script tests"
+mapfile -t server_tests < <(find devserver scripts -name '*.test.ts' | sort)
 npx tsx --test "${server_tests[@]}"
 
 step "web export"
-bash scripts/build-web.sh
+bash scripts/build-web.sh --source-maps
+
+# The phones' bundles are built too, so an import that only breaks them (a native-only module,
+# a .native.ts file that no longer compiles) fails here.
+phone_dir="$(mktemp -d)"
+trap 'rm -rf "$phone_dir"' EXIT
+for platform in android ios; do
+  step "$platform export"
+  EXPO_OFFLINE=1 npx expo export --platform "$platform" --output-dir "$phone_dir/$platform" >"$phone_dir/$platform.log" 2>&1 ||
+    { cat "$phone_dir/$platform.log"; exit 1; }
+done
+
+step "bundle budget"
+npx tsx scripts/bundle-budget.ts dist --phone "android=$phone_dir/android" --phone "ios=$phone_dir/ios"
 
 step "browser tests"
 if ! chromium_path="$(bash scripts/find-chromium.sh)"; then

@@ -3,7 +3,7 @@ import * as BootSplash from 'expo-splash-screen';
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { App, APP_FONTS, hideBootSplash, launchNotificationText } from './App';
+import { App, hideBootSplash, launchNotificationText } from './App';
 
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(async () => true),
@@ -48,13 +48,5 @@ describe('App', () => {
     (BootSplash.hideAsync as jest.Mock).mockClear();
     await hideBootSplash('web');
     expect(BootSplash.hideAsync).not.toHaveBeenCalled();
-  });
-
-  it('serves every Futura name with a Montserrat face of the same weight', () => {
-    expect(APP_FONTS['SVN-Futura Bold']).toBe(APP_FONTS['Montserrat-Bold']);
-    expect(APP_FONTS['SVN-FuturaBold']).toBe(APP_FONTS['Montserrat-Bold']);
-    expect(APP_FONTS['SVN-Futura Light']).toBe(APP_FONTS['Montserrat-Light']);
-    expect(APP_FONTS['SVN-FuturaDemi']).toBe(APP_FONTS['Montserrat-SemiBold']);
-    expect(APP_FONTS['SVN-Futura']).toBe(APP_FONTS['Montserrat-Regular']);
   });
 });

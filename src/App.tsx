@@ -1,43 +1,12 @@
-import { Montserrat_300Light } from '@expo-google-fonts/montserrat/300Light';
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Montserrat_400Regular_Italic } from '@expo-google-fonts/montserrat/400Regular_Italic';
-import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
-import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import { Montserrat_800ExtraBold } from '@expo-google-fonts/montserrat/800ExtraBold';
-import { useFonts } from 'expo-font';
 import * as BootSplash from 'expo-splash-screen';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { Constants } from './common/Constants';
+import { useAppFonts } from './common/appFonts';
 import { AppShell } from './navigation/AppShell';
 import { createPersistor, store } from './state/store';
-
-// The Futura faces the screens name are licensed fonts we do not ship: each name is served by the
-// Montserrat face of the same weight, which carries the Vietnamese glyphs. A licensed file can
-// take its name's place here. Both spellings are registered (iOS uses the full name, Android
-// the file name).
-export const APP_FONTS = {
-  [Constants.fontRegular]: Montserrat_400Regular,
-  [Constants.fontBold]: Montserrat_700Bold,
-  [Constants.fontMedium]: Montserrat_500Medium,
-  [Constants.fontSemiBold]: Montserrat_600SemiBold,
-  [Constants.fontExtraBold]: Montserrat_800ExtraBold,
-  [Constants.fontLight]: Montserrat_300Light,
-  [Constants.fontItalic]: Montserrat_400Regular_Italic,
-  [Constants.fontSfuRegular]: Montserrat_400Regular,
-  'SVN-Futura Bold': Montserrat_700Bold,
-  'SVN-FuturaBold': Montserrat_700Bold,
-  'SVN-Futura ExtraBold': Montserrat_800ExtraBold,
-  'SVN-FuturaExtraBold': Montserrat_800ExtraBold,
-  'SVN-Futura Light': Montserrat_300Light,
-  'SVN-FuturaLight': Montserrat_300Light,
-  'SVN-Futura Demi': Montserrat_600SemiBold,
-  'SVN-FuturaDemi': Montserrat_600SemiBold,
-} as const;
 
 /** What the OS hands the root view; only the iOS launch notification is read. */
 export interface AppProps {
@@ -80,9 +49,8 @@ function ShopApp({ UIApplicationLaunchOptionsRemoteNotificationKey }: AppProps) 
     launchNotificationText(UIApplicationLaunchOptionsRemoteNotificationKey),
   );
   const [persistor] = useState(() => createPersistor(store));
-  const [fontsLoaded, fontError] = useFonts(APP_FONTS);
-  // A font that will not load leaves the platform's font in its place rather than no app.
-  const ready = fontsLoaded || fontError !== null;
+  // Phones wait for their local font files; the web draws at once and swaps faces in.
+  const ready = useAppFonts();
 
   useEffect(() => {
     if (ready) hideBootSplash().catch(() => undefined);

@@ -4,8 +4,9 @@ import { portraitWidth, RFValue, windowHeight } from './Responsive';
 
 const isIOS = Platform.OS === 'ios';
 
-// Face names as the platforms register them. The font files themselves are loaded by the shell
-// before the first screen; the Futura names stay here so a licensed font can be dropped in.
+// Face names as the platforms register them. Phones load the font files before the first screen,
+// the web declares them and swaps them in (appFonts); the Futura names stay here so a licensed
+// font can be dropped in.
 const MONT_REGULAR = 'Montserrat-Regular';
 const MONT_BOLD = 'Montserrat-Bold';
 const FUTURA = 'SVN-Futura';

@@ -133,6 +133,7 @@ export function buildVietnameseTexts(contacts: ContactSettings) {
     ProductFeatures: 'Tính năng sản phẩm',
     ErrorMessageRequest: 'Không tải được dữ liệu',
     NoConnection: 'Mất kết nối internet',
+    ScreenLoadFailed: 'Không tải được màn hình này. Vui lòng kiểm tra kết nối mạng và thử lại.',
     ProductRelated: 'Có thể bạn sẽ thích',
     ProductRelated2: 'Gợi ý mua cùng',
     FreeShip: 'Miễn phí vận chuyển',

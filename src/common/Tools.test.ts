@@ -458,37 +458,38 @@ describe('encryption', () => {
       { iv: Hex.parse(TEST_IV), mode: CryptoCore.mode.CBC, padding: Pkcs7 },
     ).toString(Utf8);
 
-  it('encrypts a phone number to one Base64 block that decrypts back', () => {
-    const cipherText = Tools.encryption('0912345678');
+  it('encrypts a phone number to one Base64 block that decrypts back', async () => {
+    const cipherText = await Tools.encryption('0912345678');
     expect(cipherText).toHaveLength(24);
     expect(cipherText.endsWith('==')).toBe(true);
     expect(decrypt(cipherText)).toBe('0912345678');
   });
 
-  it('matches AES-128-CBC of an independent implementation', () => {
+  it('matches AES-128-CBC of an independent implementation', async () => {
     const cipher = createCipheriv(
       'aes-128-cbc',
       Buffer.from(TEST_KEY, 'hex'),
       Buffer.from(TEST_IV, 'hex'),
     );
     const expected = Buffer.concat([cipher.update('0912345678', 'utf8'), cipher.final()]);
-    expect(Tools.encryption('0912345678')).toBe(expected.toString('base64'));
+    expect(await Tools.encryption('0912345678')).toBe(expected.toString('base64'));
   });
 
-  it('refuses a key that is not 32 hexadecimal digits', () => {
+  it('refuses a key that is not 32 hexadecimal digits', async () => {
     const login = Config.Login as { key_encrypt: string };
     const saved = login.key_encrypt;
     login.key_encrypt = 'not-a-hex-key';
     try {
-      expect(() => Tools.encryption('0912345678')).toThrow('not 32 hexadecimal digits');
+      await expect(Tools.encryption('0912345678')).rejects.toThrow('not 32 hexadecimal digits');
     } finally {
       login.key_encrypt = saved;
     }
   });
 
-  it('is deterministic for a fixed key and IV and differs between numbers', () => {
-    expect(Tools.encryption('0912345678')).toBe(Tools.encryption('0912345678'));
-    expect(Tools.encryption('0912345679')).not.toBe(Tools.encryption('0912345678'));
+  it('is deterministic for a fixed key and IV and differs between numbers', async () => {
+    const once = await Tools.encryption('0912345678');
+    expect(await Tools.encryption('0912345678')).toBe(once);
+    expect(await Tools.encryption('0912345679')).not.toBe(once);
   });
 });
 

@@ -1,9 +1,3 @@
-import AES from 'crypto-js/aes';
-import CryptoCore from 'crypto-js/core';
-import Base64 from 'crypto-js/enc-base64';
-import Hex from 'crypto-js/enc-hex';
-import Utf8 from 'crypto-js/enc-utf8';
-import Pkcs7 from 'crypto-js/pad-pkcs7';
 import { PixelRatio, type ImageSourcePropType } from 'react-native';
 
 import { deviceStorage, StorageKeys } from '../platform/storage';
@@ -915,24 +909,13 @@ export function getDistance(lat1: number, lon1: number, lat2: number, lon2: numb
   return 6371 * 2 * Math.atan2(Math.sqrt(h), Math.sqrt(1 - h));
 }
 
-const HEX_128 = /^[0-9a-f]{32}$/i;
-
 /**
- * The phone number as the storefront expects it: AES-128-CBC with PKCS#7 padding, the bare
- * ciphertext in Base64. Never log the input.
+ * The phone number as the storefront expects it (see phoneEncryption). Only sign-in and the
+ * voucher wallet need it, so its AES code is fetched on first use instead of at start-up.
  */
-export function encryption(text: string): string {
-  const { key_encrypt: keyHex, iv_encrypt: ivHex } = Config.Login;
-  if (!HEX_128.test(keyHex) || !HEX_128.test(ivHex)) {
-    // A wrong-sized key would silently switch AES variants; refuse instead.
-    throw new Error('Phone encryption key or IV is not 32 hexadecimal digits');
-  }
-  const encrypted = AES.encrypt(Utf8.parse(String(text ?? '')), Hex.parse(keyHex), {
-    iv: Hex.parse(ivHex),
-    mode: CryptoCore.mode.CBC,
-    padding: Pkcs7,
-  });
-  return encrypted.ciphertext.toString(Base64);
+export async function encryption(text: string): Promise<string> {
+  const phone = await import('./phoneEncryption');
+  return phone.encryption(text);
 }
 
 // ---------------------------------------------------------------------------

@@ -1,5 +1,10 @@
 // Every screen module of the app by name. A screen that is not built yet is the shared
-// placeholder; swap its line for `export { Name } from './Name';` when the screen lands.
+// placeholder. When a screen lands, its line becomes (with `import { lazyScreen } from
+// './lazyScreen';` at the top)
+//   export const Name = lazyScreen(() => import('./Name'), 'Name');
+// (the module default-exports the screen), so its code is fetched on the first visit and the web
+// build gives it a chunk of its own. Only the five tab roots (Home, Categories, StoreLocator,
+// Cart, UserProfile) are imported directly: `export { Name } from './Name';`.
 import { createPlaceholder } from './Placeholder';
 
 // Shown by the shell, never routed.

@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import type { AxiosRequestConfig } from 'axios';
 
 import { Languages } from '../common/Languages';
-import { encryption } from '../common/Tools';
+import { encryption } from '../common/phoneEncryption';
 import { User } from '../models/User';
 import { StorageKeys, storage } from '../platform/storage';
 import { BUSY_TEXT, GENERIC_ERROR_TEXT, NO_RESPONSE_TEXT, storeCode, vueUrl } from './core';

@@ -131,7 +131,7 @@ function nonEmptyText(value: unknown): value is string {
 // is already encrypted (Base64, never digits only) goes out as given, so nothing is encrypted twice.
 const PLAIN_PHONE = /^\+?\d+$/;
 
-function encryptedPhone(mobileNumber: string): string {
+async function encryptedPhone(mobileNumber: string): Promise<string> {
   const text = String(mobileNumber ?? '');
   return PLAIN_PHONE.test(text) ? encryption(text) : text;
 }
@@ -283,7 +283,7 @@ async function socialLogin(token: string, type: string): Promise<User> {
 async function requestCode(path: string, mobileNumber: string): Promise<CodeRequestAnswer> {
   const res = await http.post<CodeRequestAnswer>(
     api(path),
-    { mobile_number: encryptedPhone(mobileNumber) },
+    { mobile_number: await encryptedPhone(mobileNumber) },
     { params: { storeCode } },
   );
   return res.data;

@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { encryption } from '../common/Tools';
+import { encryption } from '../common/phoneEncryption';
 import { storage, StorageKeys } from '../platform/storage';
 import { BUSY_TEXT, storeCode, vueUrl } from './core';
 import { http, isHttpFailure } from './http';

@@ -327,7 +327,7 @@ export const loyaltyCalls = {
   ): Promise<VoucherListResult | HttpFailure | Error> {
     try {
       const phone = await storedPhoneNumber();
-      const phoneNumber = phone === '' ? '' : encryption(phone);
+      const phoneNumber = phone === '' ? '' : await encryption(phone);
       const res = await http.post(
         api('/api/ext/customer/getListVoucher'),
         { phoneNumber, limit, offset },

@@ -1,25 +1,15 @@
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import { useFonts } from 'expo-font';
 import { Suspense } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { Constants } from '../../common/Constants';
+import { useAppFonts } from '../../common/appFonts';
 import { AlertHost } from '../../platform/alert';
 import { store } from '../../state/store';
 import { LogoSpinner } from '../LogoSpinner';
 import { SafeAreaView } from '../SafeAreaView';
 import { Text } from '../Text';
 import { DEFAULT_SECTION, KIT_SECTIONS } from './sections';
-
-// The page skips the shell, which is where the faces are loaded; the kit's labels name these.
-const KIT_FONTS = {
-  [Constants.fontHeader]: Montserrat_700Bold,
-  [Constants.fontSfuBold]: Montserrat_700Bold,
-  [Constants.fontSfuRegular]: Montserrat_400Regular,
-};
 
 /** The section a `?kit=` value names; anything unknown shows the basics. */
 export function sectionName(value: string | null): string {
@@ -30,8 +20,8 @@ export function sectionName(value: string | null): string {
 
 /** A page of the kit's widgets for checking them in a browser, over the app's own store. */
 export default function KitShowcase({ section }: { section: string | null }) {
-  const [fontsLoaded, fontError] = useFonts(KIT_FONTS);
-  if (!fontsLoaded && fontError === null) return null;
+  // The page skips the shell, which is where the faces are loaded.
+  if (!useAppFonts()) return null;
   const Section = KIT_SECTIONS[sectionName(section)];
   return (
     <Provider store={store}>
