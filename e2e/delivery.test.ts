@@ -42,7 +42,8 @@ describe('web start: delivery and fonts', () => {
     const label = page.getByText(HOME_TAB, { exact: true });
     const family = await label.evaluate((el) => getComputedStyle(el).fontFamily);
     const name = family.split(',')[0].replace(/["']/g, '').trim();
-    assert.match(name, /^Montserrat-/);
+    // One of the app's own face names (Montserrat, or a Futura name served by Montserrat).
+    assert.match(name, /^(Montserrat-|SVN-Futura)/);
     // One of the faces declared under that name is in for these very letters ("ủ" comes from
     // the Vietnamese subset).
     await page.evaluate(() => document.fonts.ready);
