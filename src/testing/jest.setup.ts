@@ -37,3 +37,16 @@ jest.mock('expo-location', () => ({
     throw new Error('no position in tests');
   }),
 }));
+
+// The sheets' animation library needs the native layer; its stand-in finishes animations at once.
+jest.mock('react-native-animatable', () => require('./animatableStandIn').animatableStandIn());
+jest.mock('../components/SlideSheet/loadSheet', () => ({
+  loadSheet: () => require('./onDemand').loadedModule(() => require('react-native-modal')),
+}));
+jest.mock('react-native-modal-datetime-picker', () =>
+  require('./datePickerStandIn').datePickerStandIn(),
+);
+jest.mock('../platform/datePicker/loadDatePicker', () => ({
+  loadDatePicker: () =>
+    require('./onDemand').loadedModule(() => require('../platform/datePicker/DatePickerModal')),
+}));
