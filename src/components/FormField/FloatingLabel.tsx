@@ -63,7 +63,11 @@ export function FloatingLabel({
   ];
   return (
     <View pointerEvents="none" style={styles.rest}>
-      <Animated.View onLayout={onLayout} style={[styles.label, { transform }]}>
+      <Animated.View
+        onLayout={onLayout}
+        style={[styles.label, { transform }]}
+        testID={`${testID}-float`}
+      >
         <Text style={styles.text} numberOfLines={1} testID={testID}>
           {text}
           {gap}

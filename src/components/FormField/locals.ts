@@ -13,8 +13,9 @@ export interface Locals<V = unknown> {
   /** The validation message once validation has failed; absent, empty or false otherwise. */
   error?: string | false | null;
   editable?: boolean;
-  onChange?: (value: V) => void;
-  onChangeNative?: (event: NativeSyntheticEvent<TextInputChangeEventData>) => void;
+  // Method form: a field typed for texts still fits a widget that reads any value.
+  onChange?(value: V): void;
+  onChangeNative?(event: NativeSyntheticEvent<TextInputChangeEventData>): void;
   /** The field's path; the first element is its name. */
   path?: readonly (string | number)[];
   [field: string]: unknown;

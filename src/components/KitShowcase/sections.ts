@@ -6,6 +6,7 @@ import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
  */
 export const KIT_SECTIONS: Readonly<Record<string, LazyExoticComponent<ComponentType>>> = {
   basics: lazy(() => import('./BasicsSection')),
+  forms: lazy(() => import('./FormsSection')),
 };
 
 export const DEFAULT_SECTION = 'basics';

@@ -47,7 +47,11 @@ export function TextInput({ locals = {}, refInput, ...passed }: TextInputProps) 
 
   return (
     <View style={styles.field}>
-      <View style={[styles.halo, { borderColor: halo }]} onLayout={onBoxLayout}>
+      <View
+        style={[styles.halo, { borderColor: halo }]}
+        onLayout={onBoxLayout}
+        testID="text-input-halo"
+      >
         <View
           style={[styles.box, { borderColor: border, backgroundColor: ground }]}
           testID="text-input-box"
