@@ -41,7 +41,7 @@ export function AlertLunet({
   return (
     <View style={styles.cover} testID={testID}>
       <View style={styles.dim} />
-      <View style={styles.box} accessibilityViewIsModal>
+      <View style={styles.box} accessibilityViewIsModal testID={`${testID}-box`}>
         {onClose ? (
           <TouchableOpacity
             accessibilityRole="button"

@@ -52,7 +52,10 @@ export const LayoutChoiceRow = memo(function LayoutChoiceRow({
       style={ModalStyles.rowView}
       testID={`layout-${layout}`}
     >
-      <View style={[ModalStyles.row, current && ModalStyles.rowActive]}>
+      <View
+        style={[ModalStyles.row, current && ModalStyles.rowActive]}
+        testID={`layout-${layout}-tile`}
+      >
         <Image
           source={image}
           style={[ModalStyles.imageIcon, { tintColor: current ? Color.white : textColor }]}
