@@ -171,7 +171,7 @@ export function ActionSheets({
             testID={`action-sheet-${group}-${index}`}
           >
             <Text allowFontScaling={false} style={[styles.text, look]}>
-              {row.title}
+              {typeof row.title === 'string' || typeof row.title === 'number' ? row.title : ''}
             </Text>
           </TouchableOpacity>
         </Fragment>

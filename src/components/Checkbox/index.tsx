@@ -13,7 +13,7 @@ import { Color } from '../../common/Color';
 import { RFValue } from '../../common/Responsive';
 import { PlainErrorLine } from '../FormField/ErrorLine';
 import { CheckMark } from '../FormField/FieldIcons';
-import { errorMessage, textField, type Locals } from '../FormField/locals';
+import { errorMessage, fieldLocals, type Locals, textField } from '../FormField/locals';
 
 export interface CheckboxProps extends Omit<TextProps, 'onPress'> {
   locals?: Locals;
@@ -25,7 +25,8 @@ export interface CheckboxProps extends Omit<TextProps, 'onPress'> {
  * A labelled tick box. It flips as soon as it is tapped, without waiting for the form, and takes
  * the form's value again whenever that changes.
  */
-export function Checkbox({ locals = {}, onChange, labelStyle, ...labelProps }: CheckboxProps) {
+export function Checkbox({ locals: given, onChange, labelStyle, ...labelProps }: CheckboxProps) {
+  const locals = fieldLocals(given);
   const [checked, setChecked] = useState(Boolean(locals.value));
   const [formValue, setFormValue] = useState(locals.value);
   if (formValue !== locals.value) {

@@ -10,10 +10,11 @@ import { CalendarMark } from '../FormField/FieldIcons';
 import { FIELD_HEIGHT, FloatingLabel, useFirstLayout, useFloat } from '../FormField/FloatingLabel';
 import {
   errorMessage,
+  fieldLocals,
   formatDate,
   isEmptyValue,
-  textField,
   type Locals,
+  textField,
 } from '../FormField/locals';
 
 export interface DateTimePickerProps {
@@ -52,7 +53,7 @@ export function shownDate(value: unknown, defaultDob: unknown, dateFormat?: stri
  * tap while no birthday is known (`customerDob` is '').
  */
 export function DateTimePicker({
-  locals = {},
+  locals: given,
   customerDob,
   defaultDob,
   dateFormat,
@@ -60,6 +61,7 @@ export function DateTimePicker({
   testID = 'date-field',
   ...pickerSettings
 }: DateTimePickerProps) {
+  const locals = fieldLocals(given);
   const [open, setOpen] = useState(false);
   const [boxHeight, onBoxLayout] = useFirstLayout(FIELD_HEIGHT, 'height');
   const float = useFloat(!isEmptyValue(locals.value));

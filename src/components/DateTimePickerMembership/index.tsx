@@ -4,7 +4,14 @@ import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'rea
 import { Color } from '../../common/Color';
 import { RFValue } from '../../common/Responsive';
 import { DatePickerModal, type DatePickerMode } from '../../platform/datePicker';
-import { formatDate, isEmptyValue, textField, toDate, type Locals } from '../FormField/locals';
+import {
+  fieldLocals,
+  formatDate,
+  isEmptyValue,
+  type Locals,
+  textField,
+  toDate,
+} from '../FormField/locals';
 import { InBoxLabel, MemberField, memberStyles } from '../FormField/MemberField';
 
 export interface DateTimePickerMembershipProps {
@@ -27,7 +34,7 @@ export interface DateTimePickerMembershipProps {
 
 /** The membership form's birthday: the date in a plain box, chosen in the modal date picker. */
 export function DateTimePickerMembership({
-  locals = {},
+  locals: given,
   placeholder,
   dateFormat = 'DD-MM-YYYY',
   inputStyle,
@@ -39,6 +46,7 @@ export function DateTimePickerMembership({
   maximumDate,
   testID = 'member-date-field',
 }: DateTimePickerMembershipProps) {
+  const locals = fieldLocals(given);
   const [open, setOpen] = useState(false);
   // A new value or a new birthday rule closes the picker.
   const [inputs, setInputs] = useState({ value: locals.value, customerDob });

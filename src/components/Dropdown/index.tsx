@@ -7,10 +7,11 @@ import { Chevron } from '../FormField/FieldIcons';
 import { FIELD_HEIGHT, FloatingLabel, useFirstLayout, useFloat } from '../FormField/FloatingLabel';
 import {
   errorMessage,
+  fieldLocals,
   isEmptyValue,
+  type Locals,
   shownValue,
   textField,
-  type Locals,
 } from '../FormField/locals';
 
 export interface DropdownProps {
@@ -23,7 +24,8 @@ export interface DropdownProps {
 }
 
 /** A field that shows a choice and asks its screen to open a picker when tapped. */
-export function Dropdown({ locals = {}, value, onFocus, testID = 'dropdown' }: DropdownProps) {
+export function Dropdown({ locals: given, value, onFocus, testID = 'dropdown' }: DropdownProps) {
+  const locals = fieldLocals(given);
   const [boxHeight, onBoxLayout] = useFirstLayout(FIELD_HEIGHT, 'height');
   const float = useFloat(!isEmptyValue(locals.value));
   const error = errorMessage(locals.error);

@@ -21,6 +21,11 @@ export interface Locals<V = unknown> {
   [field: string]: unknown;
 }
 
+/** The record a widget was handed, or an empty one when it was handed none or something else. */
+export function fieldLocals(locals: unknown): Locals {
+  return locals !== null && typeof locals === 'object' ? (locals as Locals) : {};
+}
+
 /** A text field of the record, or '' when it is not a text. */
 export function textField(value: unknown): string {
   return typeof value === 'string' ? value : '';

@@ -111,7 +111,8 @@ describe('ModalFilterPickerV3', () => {
   });
 
   it('takes row taps while the keyboard is up', () => {
-    renderPicker({ keyboardShouldPersistTaps: 'never' } as never);
+    renderPicker({ keyboardShouldPersistTaps: 'never', title: 'Bỏ qua' });
+    expect(screen.queryByText('Bỏ qua')).toBeNull();
     expect(screen.UNSAFE_getByType(FlatList).props.keyboardShouldPersistTaps).toBe('always');
   });
 

@@ -17,6 +17,7 @@ import { Color } from '../../common/Color';
 import { RFValue, windowHeight } from '../../common/Responsive';
 import { CustomIcon } from '../CustomIcon';
 import { BOLD_WEIGHT, doNothing, NATIVE_DRIVER } from '../kitShared';
+import type { ModalFilterPickerProps } from '../ModalFilterPicker';
 import { NoResultsRow, NO_RESULTS_TEXT, PickerRow } from '../ModalFilterPicker/PickerRows';
 import { usePickerSearch } from '../ModalFilterPicker/pickerSearch';
 import { SlideSheet, type SlideSheetProps } from '../SlideSheet';
@@ -55,6 +56,20 @@ export interface ModalFilterPickerV3Props<T extends AddressPickerOption = Addres
   selectedOptionTextStyle?: StyleProp<TextStyle>;
 }
 
+/** Inputs of the general picker this one takes and ignores: `type` decides its texts. */
+type IgnoredInputs = Partial<
+  Pick<
+    ModalFilterPickerProps,
+    | 'title'
+    | 'titleTextStyle'
+    | 'overlayStyle'
+    | 'placeholderText'
+    | 'placeholderTextColor'
+    | 'keyboardShouldPersistTaps'
+    | 'renderCancelButton'
+  >
+>;
+
 const byPosition = (_option: unknown, index: number) => String(index);
 
 /**
@@ -81,7 +96,7 @@ export function ModalFilterPickerV3<T extends AddressPickerOption = AddressPicke
   filterTextInputStyle,
   optionTextStyle,
   selectedOptionTextStyle,
-}: ModalFilterPickerV3Props<T>) {
+}: ModalFilterPickerV3Props<T> & IgnoredInputs) {
   const level = addressLevel(type);
   const search = usePickerSearch<T>(options, visible, filterAddressOptions);
   // The search field keeps its focus look from the first focus until a choice, across openings.

@@ -13,7 +13,7 @@ import { Color } from '../../common/Color';
 import { Languages } from '../../common/Languages';
 import { RFValue } from '../../common/Responsive';
 import { Chevron } from '../FormField/FieldIcons';
-import { shownValue, textField, type Locals } from '../FormField/locals';
+import { fieldLocals, type Locals, shownValue, textField } from '../FormField/locals';
 import { MemberField, memberStyles } from '../FormField/MemberField';
 import { ModalFilterPicker, type PickerOption } from '../ModalFilterPicker';
 
@@ -32,11 +32,12 @@ export interface SelectoprionGenderProps extends TextProps {
 
 /** The membership form's gender: "Chọn" until a gender is chosen in the picker. */
 export function SelectoprionGender({
-  locals = {},
+  locals: given,
   onSelect,
   inputStyle,
   ...textProps
 }: SelectoprionGenderProps) {
+  const locals = fieldLocals(given);
   const [open, setOpen] = useState(false);
   const [shown, setShown] = useState(() => shownValue(locals.value));
   const [highlighted, setHighlighted] = useState(shown !== '');

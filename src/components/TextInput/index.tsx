@@ -13,10 +13,11 @@ import { ErrorLine } from '../FormField/ErrorLine';
 import { FIELD_HEIGHT, FloatingLabel, useFirstLayout, useFloat } from '../FormField/FloatingLabel';
 import {
   errorMessage,
+  fieldLocals,
   isEmptyValue,
+  type Locals,
   shownValue,
   textField,
-  type Locals,
 } from '../FormField/locals';
 
 export interface TextInputProps extends PlatformTextInputProps {
@@ -34,7 +35,8 @@ export function isPhoneLabel(label: unknown): boolean {
  * The general text field: a floating label with its red star, a focus halo and an error line.
  * Every input it is given goes on to the inner text input after its own settings.
  */
-export function TextInput({ locals = {}, refInput, ...passed }: TextInputProps) {
+export function TextInput({ locals: given, refInput, ...passed }: TextInputProps) {
+  const locals = fieldLocals(given);
   const [focused, setFocused] = useState(false);
   const [boxHeight, onBoxLayout] = useFirstLayout(FIELD_HEIGHT, 'height');
   const float = useFloat(focused || !isEmptyValue(locals.value));

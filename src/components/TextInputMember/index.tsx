@@ -7,7 +7,7 @@ import {
 } from 'react-native';
 
 import { RFValue } from '../../common/Responsive';
-import { shownValue, textField, type Locals } from '../FormField/locals';
+import { fieldLocals, type Locals, shownValue, textField } from '../FormField/locals';
 import { MemberField, memberStyles } from '../FormField/MemberField';
 
 export interface TextInputMemberProps extends TextInputProps {
@@ -16,7 +16,8 @@ export interface TextInputMemberProps extends TextInputProps {
 }
 
 /** The membership form's plain text field: a label above a bordered multi-line input. */
-export function TextInputMember({ locals = {}, inputStyle, ...passed }: TextInputMemberProps) {
+export function TextInputMember({ locals: given, inputStyle, ...passed }: TextInputMemberProps) {
+  const locals = fieldLocals(given);
   return (
     <MemberField label={textField(locals.label)} error={locals.error}>
       <PlatformTextInput

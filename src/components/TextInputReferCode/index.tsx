@@ -10,7 +10,7 @@ import {
 
 import { Color } from '../../common/Color';
 import { RFValue } from '../../common/Responsive';
-import { isEmptyValue, shownValue, textField, type Locals } from '../FormField/locals';
+import { fieldLocals, isEmptyValue, type Locals, shownValue, textField } from '../FormField/locals';
 import { InBoxLabel, MemberField, memberStyles } from '../FormField/MemberField';
 
 export interface TextInputReferCodeProps extends TextInputProps {
@@ -27,10 +27,11 @@ export function isWrongCodeLength(value: unknown): boolean {
 
 /** The referral code field: its label inside the box, and a red border for a wrong length. */
 export function TextInputReferCode({
-  locals = {},
+  locals: given,
   inputStyle,
   ...passed
 }: TextInputReferCodeProps) {
+  const locals = fieldLocals(given);
   const [focused, setFocused] = useState(false);
   const raised = focused || !isEmptyValue(locals.value);
   const wrong = isWrongCodeLength(locals.value);
