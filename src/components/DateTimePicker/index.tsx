@@ -1,11 +1,11 @@
 import dayjs from 'dayjs';
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '../../common/Color';
 import { RFValue } from '../../common/Responsive';
-import { DatePickerModal, type DatePickerMode } from '../../platform/datePicker';
+import { DatePickerModal, type DateSettings } from '../../platform/datePicker';
 import { ErrorLine } from '../FormField/ErrorLine';
+import { fieldStyles } from '../FormField/fieldStyles';
 import { CalendarMark } from '../FormField/FieldIcons';
 import { FIELD_HEIGHT, FloatingLabel, useFirstLayout, useFloat } from '../FormField/FloatingLabel';
 import {
@@ -16,8 +16,9 @@ import {
   type Locals,
   textField,
 } from '../FormField/locals';
+import { useDateChoice } from '../FormField/useDateChoice';
 
-export interface DateTimePickerProps {
+export interface DateTimePickerProps extends DateSettings {
   locals?: Locals;
   /** The picker opens only while this is exactly the empty text. */
   customerDob?: unknown;
@@ -26,10 +27,6 @@ export interface DateTimePickerProps {
   /** How the value is written; "DD/MM/YYYY" unless given. */
   dateFormat?: string;
   onChange?: (date: Date) => void;
-  mode?: DatePickerMode;
-  date?: Date;
-  minimumDate?: Date;
-  maximumDate?: Date;
   testID?: string;
   /** Anything else goes on to the modal date picker. */
   [setting: string]: unknown;
@@ -62,47 +59,39 @@ export function DateTimePicker({
   ...pickerSettings
 }: DateTimePickerProps) {
   const locals = fieldLocals(given);
-  const [open, setOpen] = useState(false);
+  const choice = useDateChoice(customerDob, onChange);
   const [boxHeight, onBoxLayout] = useFirstLayout(FIELD_HEIGHT, 'height');
   const float = useFloat(!isEmptyValue(locals.value));
   const error = errorMessage(locals.error);
 
   return (
-    <View style={styles.field}>
+    <View style={fieldStyles.field}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={textField(locals.label)}
-        onPress={() => {
-          if (customerDob === '') setOpen(true);
-        }}
+        onPress={choice.tap}
         onLayout={onBoxLayout}
         style={styles.box}
         testID={testID}
       >
-        <Text allowFontScaling={false} style={styles.value} testID={`${testID}-value`}>
+        <Text
+          allowFontScaling={false}
+          style={[fieldStyles.value, styles.value]}
+          testID={`${testID}-value`}
+        >
           {shownDate(locals.value, defaultDob, dateFormat)}
         </Text>
-        <View style={styles.divider} />
+        <View style={fieldStyles.divider} />
         <CalendarMark size={RFValue(18)} color={Color.Text} />
         <FloatingLabel float={float} boxHeight={boxHeight} text={textField(locals.label)} />
       </Pressable>
       <ErrorLine message={error} color={Color.red} />
-      <DatePickerModal
-        locale="vi_VN"
-        {...pickerSettings}
-        isVisible={open}
-        onConfirm={(date) => {
-          setOpen(false);
-          onChange?.(date);
-        }}
-        onCancel={() => setOpen(false)}
-      />
+      <DatePickerModal locale="vi_VN" {...pickerSettings} {...choice.picker} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  field: { width: '100%' },
   box: {
     height: FIELD_HEIGHT,
     flexDirection: 'row',
@@ -113,6 +102,5 @@ const styles = StyleSheet.create({
     backgroundColor: Color.white,
     paddingHorizontal: RFValue(14),
   },
-  value: { flex: 1, fontSize: RFValue(14), color: Color.Text, paddingTop: RFValue(8) },
-  divider: { width: 1, height: '50%', backgroundColor: Color.gray, marginHorizontal: RFValue(10) },
+  value: { color: Color.Text },
 });

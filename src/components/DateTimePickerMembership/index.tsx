@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle } from 'rea
 
 import { Color } from '../../common/Color';
 import { RFValue } from '../../common/Responsive';
-import { DatePickerModal, type DatePickerMode } from '../../platform/datePicker';
+import { DatePickerModal, type DateSettings } from '../../platform/datePicker';
 import {
   fieldLocals,
   formatDate,
@@ -12,9 +12,11 @@ import {
   textField,
   toDate,
 } from '../FormField/locals';
+import { useDateChoice } from '../FormField/useDateChoice';
 import { InBoxLabel, MemberField, memberStyles } from '../FormField/MemberField';
 
-export interface DateTimePickerMembershipProps {
+/** The picker starts on `date`, else on the value, else today. */
+export interface DateTimePickerMembershipProps extends DateSettings {
   locals?: Locals;
   /** Shown after the label while the field is empty, as " ( hint )". */
   placeholder?: string;
@@ -24,11 +26,6 @@ export interface DateTimePickerMembershipProps {
   /** The picker opens only while this is exactly the empty text. */
   customerDob?: unknown;
   onChange?: (date: Date) => void;
-  mode?: DatePickerMode;
-  /** The day the picker starts on; the value, else today. */
-  date?: Date;
-  minimumDate?: Date;
-  maximumDate?: Date;
   testID?: string;
 }
 
@@ -47,12 +44,12 @@ export function DateTimePickerMembership({
   testID = 'member-date-field',
 }: DateTimePickerMembershipProps) {
   const locals = fieldLocals(given);
-  const [open, setOpen] = useState(false);
+  const choice = useDateChoice(customerDob, onChange);
   // A new value or a new birthday rule closes the picker.
   const [inputs, setInputs] = useState({ value: locals.value, customerDob });
   if (inputs.value !== locals.value || inputs.customerDob !== customerDob) {
     setInputs({ value: locals.value, customerDob });
-    setOpen(false);
+    choice.close();
   }
   const raised = !isEmptyValue(locals.value);
 
@@ -61,9 +58,7 @@ export function DateTimePickerMembership({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={textField(locals.label)}
-        onPress={() => {
-          if (customerDob === '') setOpen(true);
-        }}
+        onPress={choice.tap}
         style={[memberStyles.box, styles.box]}
         testID={testID}
       >
@@ -81,17 +76,12 @@ export function DateTimePickerMembership({
         </Text>
       </Pressable>
       <DatePickerModal
-        isVisible={open}
+        {...choice.picker}
         mode={mode}
         date={date ?? toDate(locals.value) ?? new Date()}
         minimumDate={minimumDate}
         maximumDate={maximumDate}
         locale="vi_VN"
-        onConfirm={(chosen) => {
-          setOpen(false);
-          onChange?.(chosen);
-        }}
-        onCancel={() => setOpen(false)}
       />
     </MemberField>
   );

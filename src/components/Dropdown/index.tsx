@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Color } from '../../common/Color';
 import { RFValue } from '../../common/Responsive';
 import { ErrorLine } from '../FormField/ErrorLine';
+import { fieldStyles } from '../FormField/fieldStyles';
 import { Chevron } from '../FormField/FieldIcons';
 import { FIELD_HEIGHT, FloatingLabel, useFirstLayout, useFloat } from '../FormField/FloatingLabel';
 import {
@@ -32,7 +33,7 @@ export function Dropdown({ locals: given, value, onFocus, testID = 'dropdown' }:
   const text = shownValue(value);
 
   return (
-    <View style={styles.field}>
+    <View style={fieldStyles.field}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={textField(locals.label)}
@@ -45,12 +46,12 @@ export function Dropdown({ locals: given, value, onFocus, testID = 'dropdown' }:
           <Text
             allowFontScaling={false}
             numberOfLines={1}
-            style={[styles.value, { color: text ? Color.Text : Color.darkGrey }]}
+            style={[fieldStyles.value, { color: text ? Color.Text : Color.darkGrey }]}
             testID={`${testID}-value`}
           >
             {text}
           </Text>
-          <View style={styles.divider} />
+          <View style={fieldStyles.divider} />
           <Chevron size={RFValue(16)} color={Color.Text} />
           <FloatingLabel float={float} boxHeight={boxHeight} text={textField(locals.label)} />
         </View>
@@ -61,7 +62,6 @@ export function Dropdown({ locals: given, value, onFocus, testID = 'dropdown' }:
 }
 
 const styles = StyleSheet.create({
-  field: { width: '100%' },
   halo: {
     height: FIELD_HEIGHT,
     borderWidth: 2,
@@ -78,6 +78,4 @@ const styles = StyleSheet.create({
     borderRadius: RFValue(8),
     paddingHorizontal: RFValue(14),
   },
-  value: { flex: 1, fontSize: RFValue(14), paddingTop: RFValue(8) },
-  divider: { width: 1, height: '50%', backgroundColor: Color.gray, marginHorizontal: RFValue(10) },
 });

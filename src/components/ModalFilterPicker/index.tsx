@@ -1,13 +1,11 @@
-import { useCallback, type ComponentProps, type ReactElement, type ReactNode } from 'react';
+import { useCallback, type ComponentProps, type ReactNode } from 'react';
 import {
   FlatList,
-  Keyboard,
   KeyboardAvoidingView,
   Modal,
   Platform,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
   type ListRenderItem,
@@ -21,39 +19,28 @@ import { RFValue, windowHeight, windowWidth } from '../../common/Responsive';
 import { CustomIcon } from '../CustomIcon';
 import { BOLD_WEIGHT } from '../kitShared';
 import { NoResultsRow, NO_RESULTS_TEXT, PickerRow } from './PickerRows';
-import { filterPickerOptions, usePickerSearch, type PickerOption } from './pickerSearch';
+import { PickerSearchField } from './PickerSearchField';
+import {
+  filterPickerOptions,
+  usePickerSearch,
+  type PickerInputs,
+  type PickerOption,
+} from './pickerSearch';
 
 export type { PickerOption } from './pickerSearch';
 
-export interface ModalFilterPickerProps<T extends PickerOption = PickerOption> {
-  options: readonly T[] | null | undefined;
-  onSelect: (option: T) => void;
-  /** The close button and the Android back key. */
-  onCancel: () => void;
-  visible?: boolean;
+export interface ModalFilterPickerProps<
+  T extends PickerOption = PickerOption,
+> extends PickerInputs<T> {
   title?: string;
-  showFilter?: boolean;
   placeholderText?: string;
   placeholderTextColor?: string;
-  androidUnderlineColor?: string;
-  autoFocus?: boolean;
-  noResultsText?: string;
-  /** The `text` of the option drawn as selected. */
-  selectedOption?: string;
   keyboardShouldPersistTaps?: 'never' | 'always' | 'handled';
-  keyExtractor?: (option: T, index: number) => string;
-  renderOption?: (option: T, isSelected: boolean) => ReactElement | null;
-  renderList?: () => ReactNode;
   renderCancelButton?: () => ReactNode;
   /** More settings of the platform modal; visibility and orientations stay the picker's. */
   modal?: Partial<ComponentProps<typeof Modal>>;
   titleTextStyle?: StyleProp<TextStyle>;
   overlayStyle?: StyleProp<ViewStyle>;
-  listContainerStyle?: StyleProp<ViewStyle>;
-  filterTextInputContainerStyle?: StyleProp<ViewStyle>;
-  filterTextInputStyle?: StyleProp<TextStyle>;
-  optionTextStyle?: StyleProp<TextStyle>;
-  selectedOptionTextStyle?: StyleProp<TextStyle>;
 }
 
 const ORIENTATIONS: ComponentProps<typeof Modal>['supportedOrientations'] = [
@@ -123,18 +110,12 @@ export function ModalFilterPicker<T extends PickerOption = PickerOption>({
     <View style={[styles.listContainer, listContainerStyle]}>
       {showFilter ? (
         <View style={[styles.filterBar, filterTextInputContainerStyle]}>
-          <TextInput
-            key={search.openings}
-            value={search.typed}
-            onChangeText={search.setTyped}
+          <PickerSearchField
+            search={search}
             autoFocus={autoFocus}
-            autoCorrect={false}
-            autoCapitalize="none"
-            onSubmitEditing={Keyboard.dismiss}
             placeholder={placeholderText}
             placeholderTextColor={placeholderTextColor}
             underlineColorAndroid={androidUnderlineColor}
-            allowFontScaling={false}
             style={[styles.filterInput, filterTextInputStyle]}
             testID="picker-search"
           />

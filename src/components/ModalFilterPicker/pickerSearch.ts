@@ -1,4 +1,5 @@
-import { useMemo, useState } from 'react';
+import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 /** One entry of the general picker. */
 export interface PickerOption {
@@ -6,6 +7,29 @@ export interface PickerOption {
   value: string;
   /** Identifies the option for `selectedOption`; searched. */
   text?: string;
+}
+
+/** The inputs both pickers take, with the same meaning. */
+export interface PickerInputs<T> {
+  options: readonly T[] | null | undefined;
+  onSelect: (option: T) => void;
+  /** The close control and the platform's back or close request. */
+  onCancel: () => void;
+  visible?: boolean;
+  showFilter?: boolean;
+  androidUnderlineColor?: string;
+  autoFocus?: boolean;
+  noResultsText?: string;
+  /** The `text` of the option drawn as selected. */
+  selectedOption?: string;
+  keyExtractor?: (option: T, index: number) => string;
+  renderOption?: (option: T, isSelected: boolean) => ReactElement | null;
+  renderList?: () => ReactNode;
+  listContainerStyle?: StyleProp<ViewStyle>;
+  filterTextInputContainerStyle?: StyleProp<ViewStyle>;
+  filterTextInputStyle?: StyleProp<TextStyle>;
+  optionTextStyle?: StyleProp<TextStyle>;
+  selectedOptionTextStyle?: StyleProp<TextStyle>;
 }
 
 const NO_OPTIONS: readonly never[] = [];

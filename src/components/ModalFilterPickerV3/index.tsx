@@ -1,16 +1,11 @@
-import { useCallback, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useState } from 'react';
 import {
   FlatList,
-  Keyboard,
   StyleSheet,
   Text,
-  TextInput,
   TouchableOpacity,
   View,
   type ListRenderItem,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
 } from 'react-native';
 
 import { Color } from '../../common/Color';
@@ -19,7 +14,8 @@ import { CustomIcon } from '../CustomIcon';
 import { BOLD_WEIGHT, doNothing, NATIVE_DRIVER } from '../kitShared';
 import type { ModalFilterPickerProps } from '../ModalFilterPicker';
 import { NoResultsRow, NO_RESULTS_TEXT, PickerRow } from '../ModalFilterPicker/PickerRows';
-import { usePickerSearch } from '../ModalFilterPicker/pickerSearch';
+import { usePickerSearch, type PickerInputs } from '../ModalFilterPicker/pickerSearch';
+import { PickerSearchField } from '../ModalFilterPicker/PickerSearchField';
 import { SlideSheet, type SlideSheetProps } from '../SlideSheet';
 import {
   addressLabel,
@@ -31,29 +27,13 @@ import {
 
 export type { AddressPickerOption, AddressPickerType } from './addressOptions';
 
-export interface ModalFilterPickerV3Props<T extends AddressPickerOption = AddressPickerOption> {
-  options: readonly T[] | null | undefined;
-  onSelect: (option: T) => void;
-  /** The close icon and the sheet's close request. */
-  onCancel: () => void;
+export interface ModalFilterPickerV3Props<
+  T extends AddressPickerOption = AddressPickerOption,
+> extends PickerInputs<T> {
   /** "city", "district", or anything else for wards. */
   type?: AddressPickerType;
-  visible?: boolean;
-  showFilter?: boolean;
-  androidUnderlineColor?: string;
-  autoFocus?: boolean;
-  noResultsText?: string;
-  selectedOption?: string;
-  keyExtractor?: (option: T, index: number) => string;
-  renderOption?: (option: T, isSelected: boolean) => ReactElement | null;
-  renderList?: () => ReactNode;
   /** More settings of the sheet, laid under the picker's own. */
   modal?: Partial<SlideSheetProps>;
-  listContainerStyle?: StyleProp<ViewStyle>;
-  filterTextInputContainerStyle?: StyleProp<ViewStyle>;
-  filterTextInputStyle?: StyleProp<TextStyle>;
-  optionTextStyle?: StyleProp<TextStyle>;
-  selectedOptionTextStyle?: StyleProp<TextStyle>;
 }
 
 /** Inputs of the general picker this one takes and ignores: `type` decides its texts. */
@@ -137,19 +117,13 @@ export function ModalFilterPickerV3<T extends AddressPickerOption = AddressPicke
             testID="address-search-pill"
           >
             <CustomIcon name="search" size={RFValue(18)} color={Color.gray} />
-            <TextInput
-              key={search.openings}
-              value={search.typed}
-              onChangeText={search.setTyped}
+            <PickerSearchField
+              search={search}
               onFocus={() => setSearching(true)}
               autoFocus={autoFocus}
-              autoCorrect={false}
-              autoCapitalize="none"
-              onSubmitEditing={Keyboard.dismiss}
               placeholder={level.hint}
               placeholderTextColor={Color.gray}
               underlineColorAndroid={androidUnderlineColor}
-              allowFontScaling={false}
               style={[styles.searchInput, filterTextInputStyle]}
               testID="address-search"
             />

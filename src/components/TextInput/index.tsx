@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import type { Ref } from 'react';
 import {
   TextInput as PlatformTextInput,
   StyleSheet,
@@ -10,6 +10,7 @@ import { Color } from '../../common/Color';
 import { Languages } from '../../common/Languages';
 import { RFValue } from '../../common/Responsive';
 import { ErrorLine } from '../FormField/ErrorLine';
+import { fieldStyles } from '../FormField/fieldStyles';
 import { FIELD_HEIGHT, FloatingLabel, useFirstLayout, useFloat } from '../FormField/FloatingLabel';
 import {
   errorMessage,
@@ -19,6 +20,7 @@ import {
   shownValue,
   textField,
 } from '../FormField/locals';
+import { useFocusFlag } from '../FormField/useFocusFlag';
 
 export interface TextInputProps extends PlatformTextInputProps {
   locals?: Locals;
@@ -37,7 +39,7 @@ export function isPhoneLabel(label: unknown): boolean {
  */
 export function TextInput({ locals: given, refInput, ...passed }: TextInputProps) {
   const locals = fieldLocals(given);
-  const [focused, setFocused] = useState(false);
+  const [focused, focusHandlers] = useFocusFlag(passed);
   const [boxHeight, onBoxLayout] = useFirstLayout(FIELD_HEIGHT, 'height');
   const float = useFloat(focused || !isEmptyValue(locals.value));
   const error = errorMessage(locals.error);
@@ -48,7 +50,7 @@ export function TextInput({ locals: given, refInput, ...passed }: TextInputProps
   const phone = isPhoneLabel(locals.label);
 
   return (
-    <View style={styles.field}>
+    <View style={fieldStyles.field}>
       <View
         style={[styles.halo, { borderColor: halo }]}
         onLayout={onBoxLayout}
@@ -67,14 +69,7 @@ export function TextInput({ locals: given, refInput, ...passed }: TextInputProps
             {...(phone ? { keyboardType: 'number-pad' as const, maxLength: 10 } : null)}
             {...passed}
             style={[styles.input, passed.style]}
-            onFocus={(event) => {
-              setFocused(true);
-              passed.onFocus?.(event);
-            }}
-            onBlur={(event) => {
-              setFocused(false);
-              passed.onBlur?.(event);
-            }}
+            {...focusHandlers}
           />
           <FloatingLabel
             float={float}
@@ -90,7 +85,6 @@ export function TextInput({ locals: given, refInput, ...passed }: TextInputProps
 }
 
 const styles = StyleSheet.create({
-  field: { width: '100%' },
   halo: { height: FIELD_HEIGHT, borderWidth: 2, borderRadius: RFValue(10) },
   box: { flex: 1, borderWidth: 1, borderRadius: RFValue(8), justifyContent: 'center' },
   input: {

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import {
   TextInput as PlatformTextInput,
   StyleSheet,
@@ -12,6 +11,7 @@ import { Color } from '../../common/Color';
 import { RFValue } from '../../common/Responsive';
 import { fieldLocals, isEmptyValue, type Locals, shownValue, textField } from '../FormField/locals';
 import { InBoxLabel, MemberField, memberStyles } from '../FormField/MemberField';
+import { useFocusFlag } from '../FormField/useFocusFlag';
 
 export interface TextInputReferCodeProps extends TextInputProps {
   locals?: Locals;
@@ -32,7 +32,7 @@ export function TextInputReferCode({
   ...passed
 }: TextInputReferCodeProps) {
   const locals = fieldLocals(given);
-  const [focused, setFocused] = useState(false);
+  const [focused, focusHandlers] = useFocusFlag(passed);
   const raised = focused || !isEmptyValue(locals.value);
   const wrong = isWrongCodeLength(locals.value);
 
@@ -54,14 +54,7 @@ export function TextInputReferCode({
           allowFontScaling={false}
           {...passed}
           style={[styles.input, inputStyle, passed.style]}
-          onFocus={(event) => {
-            setFocused(true);
-            passed.onFocus?.(event);
-          }}
-          onBlur={(event) => {
-            setFocused(false);
-            passed.onBlur?.(event);
-          }}
+          {...focusHandlers}
         />
       </View>
     </MemberField>

@@ -18,5 +18,11 @@ export interface DatePickerModalProps {
   [setting: string]: unknown;
 }
 
+/** The settings a date field hands on to its picker. */
+export type DateSettings = Pick<
+  DatePickerModalProps,
+  'mode' | 'date' | 'minimumDate' | 'maximumDate'
+>;
+
 /** The button labels when the caller gives none. */
 export const PICKER_TEXTS = { confirm: 'Xác nhận', cancel: 'Hủy' } as const;

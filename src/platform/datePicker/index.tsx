@@ -3,7 +3,7 @@ import { lazy, Suspense, useState } from 'react';
 import type { DatePickerModalProps } from './DatePickerModalProps';
 import { loadDatePicker } from './loadDatePicker';
 
-export type { DatePickerMode, DatePickerModalProps } from './DatePickerModalProps';
+export type { DatePickerMode, DatePickerModalProps, DateSettings } from './DatePickerModalProps';
 
 const LoadedPicker = lazy(loadDatePicker);
 
