@@ -40,3 +40,21 @@ export { TabBarIcon } from './TabBarIcon';
 export { TabBarIconHome } from './TabBarIconHome';
 export { TabBarTop } from './TabBarTop';
 export { ToolbarIcon } from './ToolbarIcon';
+
+// Form fields, pickers and overlays. The sheet and date-picker libraries behind them load on the
+// first opening, so these names cost the importing screen little.
+export { ActionSheets } from './ActionSheets';
+export { AlertLunet } from './AlertLunet';
+export { Checkbox } from './Checkbox';
+export { DateTimePicker } from './DateTimePicker';
+export { DateTimePickerMembership } from './DateTimePickerMembership';
+export { Dropdown } from './Dropdown';
+export { ModalBox } from './ModalBox';
+export { ModalFilterPicker } from './ModalFilterPicker';
+export { ModalFilterPickerV3 } from './ModalFilterPickerV3';
+export { ModalLayout } from './ModalLayout';
+export { SelectoprionGender } from './SelectoprionGender';
+export { TextInput } from './TextInput';
+export { TextInputMember } from './TextInputMember';
+export { TextInputReferCode } from './TextInputReferCode';
+export type { Locals } from './FormField/locals';

@@ -49,3 +49,18 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
     measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 100, height: 100 })),
   };
 });
+
+// The sheets' animation library needs the native layer; its stand-in finishes animations at once.
+// The date picker's library needs the platform's date views; its stand-in records its settings.
+jest.mock('react-native-animatable', () => require('./animatableStandIn').animatableStandIn());
+jest.mock('react-native-modal-datetime-picker', () =>
+  require('./datePickerStandIn').datePickerStandIn(),
+);
+// Dynamic import() does not run under jest: the on-demand loaders hand their module over at once.
+jest.mock('../components/SlideSheet/loadSheet', () => ({
+  loadSheet: () => require('./onDemand').loadedModule(() => require('react-native-modal')),
+}));
+jest.mock('../platform/datePicker/loadDatePicker', () => ({
+  loadDatePicker: () =>
+    require('./onDemand').loadedModule(() => require('../platform/datePicker/DatePickerModal')),
+}));

@@ -8,6 +8,7 @@ export const KIT_SECTIONS: Readonly<Record<string, LazyExoticComponent<Component
   basics: lazy(() => import('./BasicsSection')),
   products: lazy(() => import('./ProductsSection')),
   chrome: lazy(() => import('./ChromeSection')),
+  forms: lazy(() => import('./FormsSection')),
 };
 
 export const DEFAULT_SECTION = 'basics';
