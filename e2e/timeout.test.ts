@@ -1,0 +1,37 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { startHarness, type Harness } from './harness';
+
+describe('a storefront that never answers', () => {
+  let h: Harness;
+  before(async () => {
+    h = await startHarness();
+  });
+  after(() => h?.close());
+
+  it('a stalled home layout times out and the tabs still show', async () => {
+    // No advert, and a layout answer held longer than this test would wait for it.
+    await h.server.inject({
+      method: 'POST',
+      url: '/__dev/faults',
+      payload: [
+        { path: '/api/ext/config/ads', kind: 'error500' },
+        { path: '/api/ext/layout/list', kind: 'slow', delayMs: 120000 },
+      ],
+    });
+    const { page, errors } = await h.newPage();
+    await page.addInitScript(() => {
+      (globalThis as { __LUNET_REQUEST_TIMEOUT_MS__?: number }).__LUNET_REQUEST_TIMEOUT_MS__ = 1500;
+    });
+    const layoutAsked = page.waitForRequest((req) => req.url().includes('/api/ext/layout/list'));
+    await page.goto(h.baseUrl, { waitUntil: 'load' });
+    await layoutAsked;
+    await page.getByTestId('splash-screen').waitFor({ timeout: 20000 });
+
+    await page.getByRole('tab', { name: 'Trang chủ' }).waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('splash-screen').count(), 0);
+    assert.deepEqual(errors.map(String), []);
+    await page.close();
+  });
+});
