@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { startHarness, type Harness } from './harness';
 
-describe('a storefront that never answers', () => {
+describe('start-up in the web build', () => {
   let h: Harness;
   before(async () => {
     h = await startHarness();
@@ -32,6 +32,22 @@ describe('a storefront that never answers', () => {
     await page.getByRole('tab', { name: 'Trang chủ' }).waitFor({ timeout: 15000 });
     assert.equal(await page.getByTestId('splash-screen').count(), 0);
     assert.deepEqual(errors.map(String), []);
+    await page.close();
+  });
+
+  it('carries no Firebase code until the first analytics event', async () => {
+    await h.server.inject({ method: 'DELETE', url: '/__dev/faults' });
+    const { page } = await h.newPage();
+    const scripts: Promise<string>[] = [];
+    page.on('response', (res) => {
+      if (res.request().resourceType() === 'script') scripts.push(res.text());
+    });
+    await page.goto(h.baseUrl, { waitUntil: 'load' });
+    await page.getByRole('tab', { name: 'Trang chủ' }).waitFor({ timeout: 20000 });
+    const loaded = await Promise.all(scripts);
+    assert.ok(loaded.length > 0);
+    // The SDK's own marker: its app module registers itself under this name.
+    assert.equal(loaded.filter((code) => code.includes('@firebase/app')).length, 0);
     await page.close();
   });
 });

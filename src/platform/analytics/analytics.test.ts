@@ -13,36 +13,36 @@ const options: FirebaseWebOptions = {
   databaseURL: '',
 };
 
-function modules() {
+function starter() {
   const logEvent = jest.fn(async (_name: string, _params?: unknown) => undefined);
-  const initializeApp = jest.fn(async () => ({}) as never);
-  const app = jest.fn(async () => ({ getApps: () => [], initializeApp }));
-  const analytics = jest.fn(async () => ({
-    getAnalytics: () => ({ logEvent, setAnalyticsCollectionEnabled: async () => undefined }),
-  }));
-  return { fetch: { app, analytics }, logEvent, initializeApp };
+  const started: FirebaseWebOptions[] = [];
+  const start = jest.fn(async (given: FirebaseWebOptions) => {
+    started.push(given);
+    return {
+      getAnalytics: () => ({ logEvent, setAnalyticsCollectionEnabled: async () => undefined }),
+    };
+  });
+  return { start, started, logEvent };
 }
 
 describe('web analytics binding', () => {
   it('without its settings sends nothing and fetches nothing', async () => {
-    const m = modules();
-    const service = webAnalytics(null, m.fetch);
+    const m = starter();
+    const service = webAnalytics(null, m.start);
     await service.setCollectionEnabled(true);
     await service.logLogin({ method: 'OTP' });
-    expect(m.fetch.app).not.toHaveBeenCalled();
-    expect(m.fetch.analytics).not.toHaveBeenCalled();
+    expect(m.start).not.toHaveBeenCalled();
   });
 
   it('starts the web app from the settings at the first event, once', async () => {
-    const m = modules();
-    const service = webAnalytics(options, m.fetch);
+    const m = starter();
+    const service = webAnalytics(options, m.start);
     await service.setCollectionEnabled(true);
-    expect(m.fetch.analytics).not.toHaveBeenCalled();
+    expect(m.start).not.toHaveBeenCalled();
 
     await service.logLogin({ method: 'OTP' });
     await service.logScreenView({ screen_name: 'Home' });
-    expect(m.initializeApp).toHaveBeenCalledTimes(1);
-    expect(m.initializeApp).toHaveBeenCalledWith(options);
+    expect(m.started).toEqual([options]);
     expect(m.logEvent.mock.calls.map(([name]) => name)).toEqual(['login', 'screen_view']);
   });
 });

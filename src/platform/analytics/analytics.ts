@@ -3,18 +3,11 @@ import { firebaseWebOptions, type FirebaseWebOptions } from './firebaseSettings'
 import { firebaseService, type FirebaseAnalyticsSdk } from './firebaseService';
 import { noAnalytics } from './noAnalytics';
 
-type AppModule = Pick<typeof import('@react-native-firebase/app'), 'getApps' | 'initializeApp'>;
+/** Starts the Firebase web app and hands back its analytics module. */
+export type WebStarter = (options: FirebaseWebOptions) => Promise<FirebaseAnalyticsSdk>;
 
-/** The Firebase app module and the analytics module, fetched as their own chunks. */
-export interface WebModules {
-  app(): Promise<AppModule>;
-  analytics(): Promise<FirebaseAnalyticsSdk>;
-}
-
-const fetchModules: WebModules = {
-  app: () => import('@react-native-firebase/app'),
-  analytics: () => import('@react-native-firebase/analytics'),
-};
+const fetchAndStart: WebStarter = async (options) =>
+  (await import('./firebaseWeb')).startFirebaseWeb(options);
 
 /**
  * The web analytics: nothing without the web app's settings; otherwise the Firebase web app is
@@ -22,17 +15,10 @@ const fetchModules: WebModules = {
  */
 export function webAnalytics(
   options: FirebaseWebOptions | null,
-  modules: WebModules = fetchModules,
+  start: WebStarter = fetchAndStart,
 ): AnalyticsService {
   if (!options) return noAnalytics;
-  return firebaseService(
-    async () => {
-      const [app, sdk] = await Promise.all([modules.app(), modules.analytics()]);
-      if (app.getApps().length === 0) await app.initializeApp(options);
-      return sdk;
-    },
-    { loadForCollectionSwitch: false },
-  );
+  return firebaseService(() => start(options), { loadForCollectionSwitch: false });
 }
 
 export const analytics: AnalyticsService = webAnalytics(firebaseWebOptions());
