@@ -72,6 +72,28 @@ describe('stand-in storefront', () => {
     assert.equal((await app.inject({ url: '/api/ext/config/list' })).json().code, 200);
   });
 
+  it('lets go of a slow answer once the caller has hung up', { timeout: 10000 }, async () => {
+    const live = await buildServer({ distDir: '/nonexistent' });
+    let reached = false;
+    live.addHook('preHandler', async (req) => {
+      if (req.url.startsWith('/api/')) reached = true;
+    });
+    const base = await live.listen({ host: '127.0.0.1', port: 0 });
+    await live.inject({
+      method: 'POST',
+      url: '/__dev/faults',
+      payload: { path: '/api/ext/config/list', kind: 'slow', delayMs: 60000 },
+    });
+    const caller = new AbortController();
+    const pending = fetch(`${base}/api/ext/config/list`, { signal: caller.signal });
+    setTimeout(() => caller.abort(), 200);
+    await assert.rejects(pending);
+    // Closing waits for open requests: it only ends now because the held one was let go,
+    // and the route behind it never ran.
+    await live.close();
+    assert.equal(reached, false);
+  });
+
   it('rejects a fault without a known kind', async () => {
     const res = await app.inject({
       method: 'POST',

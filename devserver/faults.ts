@@ -1,4 +1,26 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+
+/**
+ * How long a slow answer waits unless the fault says otherwise: longer than the app's default
+ * request timeout (15 s), so a slow route shows what the app does when nothing comes back.
+ */
+export const SLOW_DELAY_MS = 20000;
+
+/** Waits, or stops waiting as soon as the caller has hung up; true when the caller is gone. */
+function hold(reply: FastifyReply, ms: number): Promise<boolean> {
+  return new Promise((resolve) => {
+    const res = reply.raw;
+    const gone = () => {
+      clearTimeout(timer);
+      resolve(true);
+    };
+    const timer = setTimeout(() => {
+      res.off('close', gone);
+      resolve(false);
+    }, ms);
+    res.once('close', gone);
+  });
+}
 
 /**
  * Switches that make chosen routes misbehave, so tests can walk the app's failure paths.
@@ -40,7 +62,8 @@ export function registerFaults(app: FastifyInstance): void {
     if (fault.times !== undefined) fault.times -= 1;
     switch (fault.kind) {
       case 'slow':
-        await new Promise((r) => setTimeout(r, fault.delayMs ?? 3000));
+        // A caller that gave up gets nothing: its request must not change carts or orders late.
+        if (await hold(reply, fault.delayMs ?? SLOW_DELAY_MS)) return reply.hijack();
         return;
       case 'error500':
         return reply.code(500).send({ code: 500, result: 'Internal Server Error' });

@@ -1,12 +1,36 @@
-import { readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 
 const FIXTURES = join(__dirname, 'fixtures');
 
-/** Reads a fixture afresh, so a test that changes what it got cannot leak into the next request. */
+function readJson(file: string): unknown {
+  return JSON.parse(readFileSync(file, 'utf8'));
+}
+
+/** Files beside a list fixture that extend it: "product.kinds.json" beside "product.json". */
+function extensionsOf(name: string): string[] {
+  const folder = join(FIXTURES, dirname(name));
+  if (!existsSync(folder)) return [];
+  const prefix = `${basename(name)}.`;
+  return readdirSync(folder)
+    .filter((file) => file.startsWith(prefix) && file.endsWith('.json') && file !== `${prefix}json`)
+    .sort()
+    .map((file) => join(folder, file));
+}
+
+/**
+ * Reads a fixture afresh, so a test that changes what it got cannot leak into the next request.
+ * A list fixture also takes the records of its extension files, in file-name order.
+ */
 export function fixture<T = unknown>(name: string): T {
-  return JSON.parse(readFileSync(join(FIXTURES, `${name}.json`), 'utf8')) as T;
+  const main = readJson(join(FIXTURES, `${name}.json`));
+  if (!Array.isArray(main)) return main as T;
+  const more = extensionsOf(name).flatMap((file) => {
+    const records = readJson(file);
+    return Array.isArray(records) ? records : [];
+  });
+  return [...main, ...more] as T;
 }
 
 /** The storefront's answer envelope. */

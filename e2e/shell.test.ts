@@ -68,7 +68,7 @@ describe('application shell in the web build', () => {
     const upgrade = page.getByTestId('upgrade-screen');
     await upgrade.waitFor({ timeout: 15000 });
     assert.ok(await page.getByText('Cập nhật ngay').isVisible());
-    // Each "\n" of the announcement is a line break.
+    // The announcement's first "\n" is a line break.
     assert.equal(
       await page.getByTestId('upgrade-message').innerText(),
       'Phiên bản mới đã sẵn sàng.\nCập nhật để trải nghiệm tốt hơn.',

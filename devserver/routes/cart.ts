@@ -9,6 +9,7 @@ import {
   createGuestCart,
   customerCart,
   getCart,
+  putPack,
   reachedGiftRules,
   removeCart,
   removeLine,
@@ -112,6 +113,13 @@ function sellableOf(item: Json): Sellable | undefined {
   return sellableBySku(item.sku) ?? variantOf(item.sku, configurableOptions(item));
 }
 
+/** The pack an update names by the part of its SKU before the first "-" (a pulled line's). */
+function packSellableOf(item: Json): Sellable | undefined {
+  const sku = typeof item.sku === 'string' ? item.sku.split('-')[0] : undefined;
+  const sellable = sellableBySku(sku);
+  return sellable?.productType === 'bundle' ? sellable : undefined;
+}
+
 function lineOptions(item: Json): Json | undefined {
   return isObject(item.product_option) ? item.product_option : undefined;
 }
@@ -152,7 +160,12 @@ function cartRoutes(app: FastifyInstance): void {
     if (!cart) return reply;
     const item = bodyOf(req).cartItem;
     if (!isObject(item)) return refuse(reply, 400, 'cartItem is required');
-    if (item.item_id !== undefined && item.item_id !== null) {
+    const hasItemId = item.item_id !== undefined && item.item_id !== null;
+    // A pack names its pieces on every change: a new pack, an edited one or a new quantity.
+    const pack = packSellableOf(item);
+    if (pack)
+      return answerChange(putPack(cart, pack, item, hasItemId ? item.item_id : undefined), reply);
+    if (hasItemId) {
       return answerChange(setLineQty(cart, item.item_id, Number(item.qty)), reply);
     }
     const sellable = sellableOf(item);

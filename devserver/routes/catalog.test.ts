@@ -3,7 +3,12 @@ import assert from 'node:assert/strict';
 
 import Fastify, { type FastifyInstance } from 'fastify';
 
+import { fixture } from '../fixtures';
 import { registerCatalogRoutes } from './catalog';
+
+// Counted from the fixtures, which grow as screens need more kinds of products.
+const CATALOGUE = fixture<{ visibility: number }[]>('catalog/product');
+const VISIBLE = CATALOGUE.filter((p) => [2, 3, 4].includes(p.visibility)).length;
 
 type Json = Record<string, unknown>;
 interface Hit {
@@ -52,15 +57,15 @@ describe('catalogue search of the stand-in storefront', () => {
   it('leaves out products that are not visible in the catalogue', async () => {
     const all = await get('product', {}, { size: 100 });
     const visible = await get('product', filterOf(...FIXED), { size: 100 });
-    assert.equal(all.body.hits.total.value, 24);
-    assert.equal(visible.body.hits.total.value, 23);
+    assert.equal(all.body.hits.total.value, CATALOGUE.length);
+    assert.equal(visible.body.hits.total.value, VISIBLE);
   });
 
   it('pages with from and size while the total counts every match', async () => {
     const first = await get('product', filterOf(...FIXED), { from: 0, size: 5, sort: 'id:desc' });
     const second = await get('product', filterOf(...FIXED), { from: 5, size: 5, sort: 'id:desc' });
     assert.equal(first.body.hits.hits.length, 5);
-    assert.equal(second.body.hits.total.value, 23);
+    assert.equal(second.body.hits.total.value, VISIBLE);
     const ids = [...first.body.hits.hits, ...second.body.hits.hits].map((h) =>
       Number(h._source.id),
     );

@@ -279,7 +279,9 @@ export function registerCatalogExtraRoutes(app: FastifyInstance): void {
     const bySku = recordsBySku();
     const records = skusOf(req.query).flatMap((sku) => {
       const found = bySku.get(sku);
-      const file = found?.record.image ?? found?.parent.image;
+      // A variant drawn for matched pairs and packs has a picture of its own for that use.
+      const own = found?.record[type];
+      const file = typeof own === 'string' ? own : (found?.record.image ?? found?.parent.image);
       const types = type === 'image' ? ['image'] : [type, 'image'];
       return typeof file === 'string' ? [{ sku, types, file }] : [];
     });

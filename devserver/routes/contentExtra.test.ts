@@ -68,7 +68,11 @@ describe('content routes', () => {
           String(t.id),
         ),
       );
-      for (const product of fixture<{ sku: string; sizeguide: string }[]>('catalog/product')) {
+      for (const product of fixture<{ sku: string; sizeguide: string | null }[]>(
+        'catalog/product',
+      )) {
+        // A bag has no size guide; every guide that is named has its table.
+        if (product.sizeguide === null) continue;
         assert.ok(tables.has(String(product.sizeguide)), product.sku);
       }
     });

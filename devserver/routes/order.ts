@@ -5,6 +5,7 @@ import {
   cartFixture,
   emptyCart,
   getCart,
+  linePieces,
   setStock,
   stockOf,
   takeStock,
@@ -260,7 +261,9 @@ function readCheckout(body: Json, cart: StandInCart): Checkout | string {
 /** Pieces wanted per SKU, so two lines of one SKU are checked together. */
 function wantedStock(cart: StandInCart): Map<string, number> {
   const wanted = new Map<string, number>();
-  for (const line of cart.lines) wanted.set(line.sku, (wanted.get(line.sku) ?? 0) + line.qty);
+  for (const line of cart.lines) {
+    for (const { sku, qty } of linePieces(line)) wanted.set(sku, (wanted.get(sku) ?? 0) + qty);
+  }
   return wanted;
 }
 

@@ -43,15 +43,25 @@ export interface StockRow {
   is_in_stock: boolean;
 }
 
-/** Something the catalogue sells: a variant, or a product without variants. */
+/** Something the catalogue sells: a variant, a product without variants, or a pack. */
 export interface Sellable {
   id: number;
   sku: string;
   name: string;
   price: number;
-  productType: 'simple' | 'configurable';
+  productType: 'simple' | 'configurable' | 'bundle';
   parentId: number;
   parentSku: string;
+}
+
+/** One piece of a pack line: a link of the pack's bundle option, so many per pack. */
+export interface PackPiece {
+  optionId: number;
+  linkId: number;
+  sku: string;
+  /** Pieces of this link in one pack. */
+  qty: number;
+  price: number;
 }
 
 export interface FreeGiftRule extends Json {
@@ -95,6 +105,11 @@ interface Catalogue {
   stock: Map<string, StockRow>;
 }
 
+function productTypeOf(product: Doc, hasChildren: boolean): Sellable['productType'] {
+  if (product.type_id === 'bundle') return 'bundle';
+  return hasChildren ? 'configurable' : 'simple';
+}
+
 function readCatalogue(): Catalogue {
   const bySku = new Map<string, Sellable>();
   const byId = new Map<number, Sellable>();
@@ -107,8 +122,10 @@ function readCatalogue(): Catalogue {
     const children = Array.isArray(product.configurable_children)
       ? (product.configurable_children.filter(isObject) as Doc[])
       : [];
-    const sellables: [Doc, 'simple' | 'configurable'][] =
-      children.length > 0 ? children.map((c) => [c, 'configurable']) : [[product, 'simple']];
+    const sellables: [Doc, Sellable['productType']][] =
+      children.length > 0
+        ? children.map((c) => [c, 'configurable'])
+        : [[product, productTypeOf(product, false)]];
     for (const [record, productType] of sellables) {
       const sellable: Sellable = {
         id: Number(record.id),
@@ -172,6 +189,91 @@ export function variantOf(parentSku: unknown, options: unknown): Sellable | unde
   return child ? sellableBySku(child.sku) : undefined;
 }
 
+// --- packs ---
+
+function listOfRecords(value: unknown): Json[] {
+  return Array.isArray(value) ? value.filter(isObject) : [];
+}
+
+function bundleOptionsOf(record: unknown): Json[] {
+  const option = isObject(record) && isObject(record.product_option) ? record.product_option : {};
+  const ext = isObject(option.extension_attributes) ? option.extension_attributes : {};
+  return listOfRecords(ext.bundle_options);
+}
+
+/** The pack product of a sellable, when it is one. */
+export function packProduct(sellable: Sellable | undefined): Doc | undefined {
+  if (!sellable || sellable.productType !== 'bundle') return undefined;
+  return catalogue.parents.get(sellable.parentSku);
+}
+
+/**
+ * The pieces a pack line names, in either form the app sends: written (one selection and a
+ * number per entry) or pulled (the selections and their quantities side by side). Nothing when
+ * a selection is not a link of the pack or a quantity is not a whole number above 0.
+ */
+export function packPieces(pack: Doc, line: unknown): PackPiece[] | undefined {
+  const options = listOfRecords(pack.bundle_options);
+  const pieces: PackPiece[] = [];
+  const entries = bundleOptionsOf(line);
+  if (entries.length === 0) return undefined;
+  for (const entry of entries) {
+    const option = options.find((o) => String(o.option_id) === String(entry.option_id));
+    if (!option) return undefined;
+    const selections = Array.isArray(entry.option_selections) ? entry.option_selections : [];
+    const qtys = Array.isArray(entry.option_qty) ? entry.option_qty : [entry.option_qty];
+    if (selections.length === 0 || selections.length !== qtys.length) return undefined;
+    for (const [k, selection] of selections.entries()) {
+      const link = listOfRecords(option.product_links).find(
+        (l) => String(l.id) === String(selection),
+      );
+      const qty = Number(qtys[k]);
+      if (!link || !Number.isInteger(qty) || qty <= 0) return undefined;
+      const same = pieces.find((p) => p.linkId === Number(link.id));
+      if (same) {
+        same.qty += qty;
+        continue;
+      }
+      pieces.push({
+        optionId: Number(option.option_id),
+        linkId: Number(link.id),
+        sku: String(link.sku),
+        qty,
+        price: priceOf({ special_price: link.special_price, price: link.price }),
+      });
+    }
+  }
+  return pieces;
+}
+
+/** A pack line's fields as the storefront's cart answers carry them. */
+function packLineFields(pack: Doc, pieces: PackPiece[]) {
+  const byOption = new Map<number, PackPiece[]>();
+  for (const piece of pieces)
+    byOption.set(piece.optionId, [...(byOption.get(piece.optionId) ?? []), piece]);
+  return {
+    sku: [String(pack.sku), ...pieces.map((p) => p.sku)].join('-'),
+    price: pieces.reduce((sum, p) => sum + p.price * p.qty, 0),
+    product_option: {
+      extension_attributes: {
+        bundle_options: [...byOption].map(([optionId, list]) => ({
+          option_id: optionId,
+          option_selections: list.map((p) => p.linkId),
+          option_qty: list.map((p) => p.qty),
+        })),
+      },
+    },
+  };
+}
+
+/** What a line takes off the shelves: its own SKU, or each piece of its packs. */
+export function linePieces(line: StandInCartLine): { sku: string; qty: number }[] {
+  if (line.product_type !== 'bundle') return [{ sku: line.sku, qty: line.qty }];
+  const pack = packProduct(sellableById(line.product_id));
+  const pieces = pack ? packPieces(pack, line) : undefined;
+  return (pieces ?? []).map((p) => ({ sku: p.sku, qty: p.qty * line.qty }));
+}
+
 // --- stock ---
 
 export function stockOf(sku: string): StockRow | undefined {
@@ -186,6 +288,11 @@ export function setStock(sku: string, qty: number, inStock: boolean = qty > 0): 
 function hasStock(sku: string, qty: number): boolean {
   const row = catalogue.stock.get(sku);
   return !!row && row.is_in_stock && row.qty >= qty;
+}
+
+function lineHasStock(line: StandInCartLine): boolean {
+  const pieces = linePieces(line);
+  return pieces.length > 0 && pieces.every((p) => hasStock(p.sku, p.qty));
 }
 
 /** Takes sold pieces off the stock; false (and nothing taken) when there are not enough. */
@@ -321,8 +428,45 @@ export function setLineQty(cart: StandInCart, itemId: unknown, qty: unknown): Li
   const line = cart.lines.find((l) => String(l.item_id) === String(itemId));
   if (!line) return { error: 'item' };
   if (!isQuantity(qty)) return { error: 'quantity' };
-  if (!hasStock(line.sku, qty)) return { error: 'stock' };
+  if (!lineHasStock({ ...line, qty })) return { error: 'stock' };
   line.qty = qty;
+  return { ok: line };
+}
+
+/**
+ * Puts a pack into the cart, or changes the pack line `itemId` names (its pieces, gender and
+ * quantity), as the build-a-pack wizard sends it.
+ */
+export function putPack(
+  cart: StandInCart,
+  sellable: Sellable,
+  item: Json,
+  itemId?: unknown,
+): LineChange {
+  const pack = packProduct(sellable);
+  const pieces = pack ? packPieces(pack, item) : undefined;
+  if (!pack || !pieces) return { error: 'product' };
+  const qty = Number(item.qty);
+  if (!isQuantity(qty)) return { error: 'quantity' };
+  const ext = isObject(item.extension_attributes) ? item.extension_attributes : {};
+  const fields = {
+    ...packLineFields(pack, pieces),
+    extension_attributes: { buildpack_gender: ext.buildpack_gender },
+  };
+  const existing =
+    itemId === undefined ? undefined : cart.lines.find((l) => String(l.item_id) === String(itemId));
+  if (itemId !== undefined && !existing) return { error: 'item' };
+  const line: StandInCartLine = existing
+    ? { ...existing, ...fields, qty, product_id: sellable.id, name: sellable.name }
+    : newLine(cart, sellable, qty, fields);
+  if (!lineHasStock(line)) return { error: 'stock' };
+  if (existing) {
+    Object.assign(existing, line);
+    return { ok: existing };
+  }
+  const same = cart.lines.find((l) => mergeable(l, line));
+  if (same) return setLineQty(cart, same.item_id, same.qty + qty);
+  cart.lines.push(line);
   return { ok: line };
 }
 

@@ -19,6 +19,7 @@ import {
 } from './AppHelpers';
 import { AppConfig } from './AppConfig';
 import { Images } from './Images';
+import { DEFAULT_REQUEST_TIMEOUT_MS } from './Settings';
 
 describe('toast', () => {
   it('emits the toast event with the message and 4000 ms unless told', () => {
@@ -83,7 +84,27 @@ describe('request', () => {
     await expect(request('https://blog.example/api', { method: 'POST' })).resolves.toEqual(
       expected,
     );
-    expect(global.fetch).toHaveBeenCalledWith('https://blog.example/api', { method: 'POST' });
+    expect(global.fetch).toHaveBeenCalledWith('https://blog.example/api', {
+      method: 'POST',
+      signal: expect.any(AbortSignal),
+    });
+  });
+
+  it('gives up on an answer that never comes', async () => {
+    jest.useFakeTimers();
+    try {
+      global.fetch = jest.fn(
+        (_url: string, init?: RequestInit) =>
+          new Promise((_resolve, reject) =>
+            init?.signal?.addEventListener('abort', () => reject(new Error('Aborted'))),
+          ),
+      ) as unknown as typeof fetch;
+      const pending = request('https://blog.example/api');
+      jest.advanceTimersByTime(DEFAULT_REQUEST_TIMEOUT_MS);
+      await expect(pending).resolves.toEqual({ error: expect.any(Error) });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each([

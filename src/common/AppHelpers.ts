@@ -5,6 +5,7 @@ import { AppConfig } from './AppConfig';
 import { BlockTimer } from './BlockTimer';
 import { Constants } from './Constants';
 import { Images } from './Images';
+import { requestTimeoutMs } from './Settings';
 import { Tools } from './Tools';
 import { Validate } from './Validator';
 
@@ -74,11 +75,19 @@ export async function request<T = unknown>(
   url: string,
   options?: RequestInit,
 ): Promise<T | RequestFailure> {
+  // A blog answer that never comes ends like a lost connection instead of a spinner for good.
+  const controller = options?.signal ? undefined : new AbortController();
+  const timer = controller ? setTimeout(() => controller.abort(), requestTimeoutMs()) : undefined;
   try {
-    const response = await fetch(url, options);
+    const response = await fetch(
+      url,
+      controller ? { ...options, signal: controller.signal } : options,
+    );
     return (await response.json()) as T;
   } catch (caught) {
     return { error: caught instanceof Error ? caught : new Error(String(caught)) };
+  } finally {
+    clearTimeout(timer);
   }
 }
 

@@ -30,3 +30,32 @@ export function setting(value: string | undefined, fallback: string): string {
   const text = (value ?? '').trim();
   return text || fallback;
 }
+
+export const DEFAULT_REQUEST_TIMEOUT_MS = 15000;
+
+function positiveMs(value: unknown): number | undefined {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isFinite(n) && n > 0 ? Math.round(n) : undefined;
+}
+
+const LOOPBACK = /^https?:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?$/i;
+
+/**
+ * A timeout the browser tests put on the page before the app loads. Honoured only against a
+ * storefront on this machine (the stand-in), so a deployed build cannot be given one.
+ */
+function standInTimeoutOverride(): number | undefined {
+  const value = (globalThis as { __LUNET_REQUEST_TIMEOUT_MS__?: unknown })
+    .__LUNET_REQUEST_TIMEOUT_MS__;
+  if (value === undefined) return undefined;
+  return LOOPBACK.test(storefrontOrigin()) ? positiveMs(value) : undefined;
+}
+
+/** How long a storefront request may stay unanswered before it counts as failed, in ms. */
+export function requestTimeoutMs(): number {
+  return (
+    standInTimeoutOverride() ??
+    positiveMs(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS) ??
+    DEFAULT_REQUEST_TIMEOUT_MS
+  );
+}

@@ -148,6 +148,8 @@ describe('price getters', () => {
     [{ regular_price: 300000, price: 210000 }, '-30%'],
     [{ regular_price: 399000, price: 299000 }, '-25%'],
     [{ regular_price: '399000.0000', price: '299000.0000' }, '-25%'],
+    // 33.67% off: the whole part, not the rounded one.
+    [{ regular_price: 300000, price: 199000 }, '-33%'],
     [{ regular_price: 300000, price: 300000 }, ''],
     [{ regular_price: 300000, price: 350000 }, ''],
     [{ regular_price: 300000 }, ''],

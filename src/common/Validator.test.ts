@@ -9,6 +9,8 @@ describe('Validator', () => {
     ['checkPhone', '0912345678', undefined],
     ['checkPhone', '84912345678', undefined],
     ['checkPhone', '091234567', BAD_PHONE],
+    // One digit too many after 09: the pattern ends with exactly eight.
+    ['checkPhone', '09123456789', BAD_PHONE],
     ['checkPhone', '0212345678', BAD_PHONE],
     ['checkPhone', '1912345678', BAD_PHONE],
     ['checkPhone', '', BAD_PHONE],

@@ -273,6 +273,15 @@ describe('getListMatchMe', () => {
     expect(group).toMatchObject({ price: 0, subItems: [{ product: null, variation: null }] });
   });
 
+  it('adds nothing for a half whose product has no price, so the pair price stays a number', () => {
+    const priced = [...products, { sku: 'NP1', variations: [{ sku: 'NP1-RED-M' }] }];
+    const [group] = getListMatchMe(
+      [cartLine('AO1-RED-M', '9', 1), cartLine('NP1-RED-M', '9', 1)],
+      priced,
+    );
+    expect(group.price).toBe(200000);
+  });
+
   it('reads order items, marked with 1 or "1", with a stand-in for missing products', () => {
     const orderItem = (sku: string, mark: unknown, name = 'Áo - Đỏ') => ({
       sku,

@@ -1,3 +1,5 @@
+export { Category } from './Category';
+export type { CategorySource } from './Category';
 export { Product } from './Product';
 export { User } from './User';
 export type {
@@ -16,4 +18,8 @@ export { ShippingMethod } from './ShippingMethod';
 export type { ShippingMethodSource } from './ShippingMethod';
 export { PaymentMethod } from './PaymentMethod';
 export type { PaymentMethodSource, PaymentType } from './PaymentMethod';
+export { Review } from './Review';
+export type { ReviewSource } from './Review';
+export { Address } from './Address';
+export type { AddressFormSource } from './Address';
 export type { AppInfoEntry, ConfigPopupRule, RemoteConfiguration } from './RemoteConfiguration';

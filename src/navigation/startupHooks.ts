@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import type { AppStateStatus } from 'react-native';
 
+import { analytics } from '../platform/analytics';
 import type { UrlRewriteRule } from '../services/contentCalls';
 
 /**
@@ -50,7 +51,7 @@ export interface ShellHooks {
   restoreBuyOnBehalf(ctx: ShellContext): Promise<void>;
   /** iOS only: the link of the notification that started the app. */
   followLaunchNotification(ctx: ShellContext): void | Promise<void>;
-  /** The analytics service's collection switch; the web build has no analytics service. */
+  /** The analytics service's collection switch (on the web it waits for the first event). */
   enableAnalyticsCollection(): Promise<void>;
 }
 
@@ -66,7 +67,7 @@ export const shellHooks: ShellHooks = {
   registerPushClicks: nothing,
   restoreBuyOnBehalf: async () => undefined,
   followLaunchNotification: nothing,
-  enableAnalyticsCollection: async () => undefined,
+  enableAnalyticsCollection: () => analytics.setCollectionEnabled(true),
 };
 
 export interface IntroLayerProps {

@@ -2,7 +2,15 @@ import axios, { type AxiosInstance } from 'axios';
 import MockAdapter from 'axios-mock-adapter';
 
 import { StorageKeys, storage } from '../platform/storage';
+import type { FakeDeviceStorage } from '../testing/FakeDeviceStorage';
 import { TokenRefreshInterceptor } from './TokenRefreshInterceptor';
+
+jest.mock('../platform/storage/deviceStorage', () => {
+  const { FakeDeviceStorage: Fake } = jest.requireActual('../testing/FakeDeviceStorage');
+  return { deviceStorage: new Fake() };
+});
+const fakeStorage = storage as unknown as FakeDeviceStorage;
+beforeEach(() => fakeStorage.reset());
 
 const BASE = 'https://shop.test';
 
@@ -60,6 +68,8 @@ describe('TokenRefreshInterceptor', () => {
   it('stores the new pair before any waiting request is sent again', async () => {
     const { client, mock } = setup();
     await storePair('old', 'refresh-1');
+    // Writes that land late: a pair written without waiting would not be there yet.
+    fakeStorage.delayWrites(30);
     mock
       .onPost(`${BASE}/api/user/refresh`)
       .reply(200, { result: 'new', meta: { refreshToken: 'r2' } });
@@ -73,28 +83,58 @@ describe('TokenRefreshInterceptor', () => {
     expect(seen).toEqual(['r2', 'r2']);
   });
 
-  it.each([
-    ['no refresh token stored', null, undefined],
-    ['an answer without meta', 'refresh-1', { code: 200, result: 'new' }],
-  ])('with %s: fails with the own 401, clears both keys', async (_label, refresh, answer) => {
+  it.each<[string, string | null, number, unknown]>([
+    ['no refresh token stored', null, 200, undefined],
+    ['an answer without meta', 'refresh-1', 200, { code: 200, result: 'new' }],
+    // The exchange's own 401 must not wait for the exchange: that would hang every request.
+    ['a refresh answered with 401', 'refresh-1', 401, { code: 401 }],
+  ])(
+    'with %s: fails with the own 401, clears both keys',
+    async (_label, refresh, status, answer) => {
+      const { client, mock } = setup();
+      await storePair('old', refresh);
+      let refreshCalls = 0;
+      mock.onPost(`${BASE}/api/user/refresh`).reply(() => {
+        refreshCalls += 1;
+        return [status, answer];
+      });
+      mock.onGet(`${BASE}/x`).reply(401, { code: 401 });
+
+      const results = await Promise.allSettled([client.get(`${BASE}/x`), client.get(`${BASE}/x`)]);
+
+      expect(refreshCalls).toBe(refresh ? 1 : 0);
+      for (const r of results) expect(r.status).toBe('rejected');
+      const waiting = results[1] as PromiseRejectedResult;
+      expect(waiting.reason.response.status).toBe(401);
+      if (!refresh) expect((results[0] as PromiseRejectedResult).reason.response.status).toBe(401);
+      expect(await storage.getItem(StorageKeys.token)).toBeNull();
+      expect(await storage.getItem(StorageKeys.refreshToken)).toBeNull();
+    },
+    2000,
+  );
+
+  it('a waiting request whose re-send fails gets its own first failure back', async () => {
     const { client, mock } = setup();
-    await storePair('old', refresh);
-    let refreshCalls = 0;
-    mock.onPost(`${BASE}/api/user/refresh`).reply(() => {
-      refreshCalls += 1;
-      return [200, answer];
+    await storePair('old', 'refresh-1');
+    mock
+      .onPost(`${BASE}/api/user/refresh`)
+      .reply(200, { result: 'new', meta: { refreshToken: 'r2' } });
+    guarded(mock, '/a', 'new');
+    mock
+      .onGet(`${BASE}/b`)
+      .reply((config) =>
+        config.params?.token === 'new'
+          ? [500, { code: 500 }]
+          : [401, { code: 401, result: 'first' }],
+      );
+
+    const [a, b] = await Promise.allSettled([client.get(`${BASE}/a`), client.get(`${BASE}/b`)]);
+
+    expect(a.status).toBe('fulfilled');
+    expect((b as PromiseRejectedResult).reason.response).toMatchObject({
+      status: 401,
+      data: { result: 'first' },
     });
-    mock.onGet(`${BASE}/x`).reply(401, { code: 401 });
-
-    const results = await Promise.allSettled([client.get(`${BASE}/x`), client.get(`${BASE}/x`)]);
-
-    expect(refreshCalls).toBe(refresh ? 1 : 0);
-    for (const r of results) expect(r.status).toBe('rejected');
-    const waiting = results[1] as PromiseRejectedResult;
-    expect(waiting.reason.response.status).toBe(401);
-    if (!refresh) expect((results[0] as PromiseRejectedResult).reason.response.status).toBe(401);
-    expect(await storage.getItem(StorageKeys.token)).toBeNull();
-    expect(await storage.getItem(StorageKeys.refreshToken)).toBeNull();
   });
 
   it('does not refresh a request a second time when it fails with 401 again', async () => {

@@ -7,6 +7,7 @@ import {
   type CartServerLine,
   type MatchMeCartItem,
 } from './cartCalls';
+import { catalogCalls } from './catalogCalls';
 import { BUSY_TEXT, GENERIC_ERROR_TEXT, QTY_NOT_AVAILABLE_TEXT, storeCode, vueUrl } from './core';
 import { http } from './http';
 
@@ -458,20 +459,27 @@ describe('cart pull', () => {
     await expect(storedCartId()).resolves.toBe(GUEST_CART);
   });
 
-  it('keeps the entries without products when the product lookup fails', async () => {
-    mock
-      .onGet(/\/api\/cart\/pull/)
-      .reply(200, { code: 200, result: [teeLine('24ATN001-TR-S', 1, 1)] });
-    mock.onGet(SEARCH).reply(500, {});
+  it.each<[string, () => void]>([
+    ['answers with a failure', () => mock.onGet(SEARCH).reply(500, {})],
+    [
+      'throws',
+      () => jest.spyOn(catalogCalls, 'productsBySku').mockRejectedValueOnce(new Error('boom')),
+    ],
+  ])('keeps the entries without products when the product lookup %s', async (_case, fail) => {
+    mock.onGet(/\/api\/cart\/pull/).reply(200, {
+      code: 200,
+      result: [teeLine('24ATN001-TR-S', 1, 1), packLine(2, [1, 2])],
+    });
+    fail();
     mock.onGet(/\/api\/stock\/list/).reply(200, { code: 200, result: [] });
     const answer = await calls.pullCart();
     expect(answer.code).toBe(200);
-    expect(answer.result?.cartItems[0]).toEqual({
-      item: teeLine('24ATN001-TR-S', 1, 1),
-      quantity: 1,
-      subItems: [],
-      stock: null,
-    });
+    expect(answer.result?.cartItems).toEqual([
+      { item: teeLine('24ATN001-TR-S', 1, 1), quantity: 1, subItems: [], stock: null },
+      // A pack without its product has no pieces to look up.
+      { item: packLine(2, [1, 2]), quantity: 1, subItems: [] },
+    ]);
+    expect(answer.result?.total).toBe(2);
   });
 
   it.each<[string, (m: MockAdapter) => void, number]>([

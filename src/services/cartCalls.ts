@@ -94,12 +94,21 @@ export interface CartContents {
   totalPrice: number;
 }
 
+/** A pack piece as the wizard writes it: one selection and the number of slots it fills. */
+export interface WrittenBundleOption {
+  option_id: number | string;
+  option_qty: number;
+  option_selections: readonly (number | string)[];
+}
+
 /** The line posted by `updateCart`: a new line, a pack, or an existing server line. */
 export interface CartItemUpdate {
   sku?: string;
   qty?: number;
   quoteId?: string;
-  product_option?: CartServerLine['product_option'];
+  product_option?:
+    | CartServerLine['product_option']
+    | { extension_attributes: { bundle_options: WrittenBundleOption[] } };
   extension_attributes?: Record<string, unknown>;
   [field: string]: unknown;
 }

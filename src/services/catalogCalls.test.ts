@@ -397,15 +397,23 @@ describe('search requests', () => {
     expect(sent.query).toMatchObject({ from: '0', size: '1', sort: 'id:desc' });
   });
 
-  it('searches variant SKUs of one parent as that parent, once', async () => {
+  it.each<[string, string, string[]]>([
+    [
+      'variant SKUs of one parent as that parent, once',
+      '24ATN001-DE-M,24ATN001-TR-S,GIFT01',
+      ['24ATN001', 'GIFT01'],
+    ],
+    // Only three parts or more make a variant: a SKU with one hyphen is a product of its own.
+    ['two-part SKUs whole', 'GIFT-01,24ATN001-DE-M,GIFT-01', ['GIFT-01', '24ATN001']],
+  ])('searches %s', async (_case, csv, skus) => {
     mock.onGet().reply(200, EMPTY_SEARCH);
-    await catalogCalls.productsBySkus('24ATN001-DE-M,24ATN001-TR-S,GIFT01');
+    await catalogCalls.productsBySkus(csv);
     const sent = sentRequest(mock);
     expect(sent.query).not.toHaveProperty('_source_exclude');
     expect(sent.query).not.toHaveProperty('from');
-    expect(sent.query).toMatchObject({ size: '2', sort: 'id:desc' });
+    expect(sent.query).toMatchObject({ size: String(skus.length), sort: 'id:desc' });
     expect(sent.request).toEqual({
-      query: { bool: { filter: must(...FIXED, terms('sku', ['24ATN001', 'GIFT01'])) } },
+      query: { bool: { filter: must(...FIXED, terms('sku', skus)) } },
       groupToken: 'tok.product',
     });
   });

@@ -4,10 +4,17 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../../devserver/app';
+import { fixture } from '../../devserver/fixtures';
 import { registerCatalogRoutes } from '../../devserver/routes/catalog';
 import type { ProductSearchResult } from './catalogSearch';
 
 type Search = typeof import('./catalogSearch');
+
+/** The stand-in's catalogue grows as screens need more kinds of products. */
+function visibleProducts(): number {
+  const products = fixture<{ visibility: number }[]>('catalog/product');
+  return products.filter((p) => [2, 3, 4].includes(p.visibility)).length;
+}
 type Http = typeof import('./http');
 
 let server: FastifyInstance;
@@ -114,7 +121,7 @@ describe('catalogue search against the stand-in storefront', () => {
       on_sale: false,
     });
     expect(byName('Áo thun nam thể thao thoáng khí')).toMatchObject({ price: '259000.0000' });
-    expect(all.total).toBe(23);
+    expect(all.total).toBe(visibleProducts());
   });
 
   it('filters by size in stock and by price range', async () => {

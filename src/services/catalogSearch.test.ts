@@ -42,6 +42,31 @@ describe('filter clauses', () => {
       [{ bool: { should: [range(100000, 300000), { bool: { must: [range(100000, 300000)] } }] } }],
     ],
     [
+      'a price range open at the top: the missing bound is left out',
+      { priceRanger: [500000, undefined] },
+      [
+        {
+          bool: {
+            should: [
+              { range: { final_price: { gte: 500000 } } },
+              { bool: { must: [{ range: { final_price: { gte: 500000 } } }] } },
+            ],
+          },
+        },
+      ],
+    ],
+    ['a price range with neither bound adds nothing', { priceRanger: [null, undefined] }, []],
+    [
+      'a price group open at the bottom, and one without bounds dropped',
+      {
+        groupPriceRanger: [
+          [null, 200000],
+          [undefined, undefined],
+        ],
+      },
+      [{ bool: { should: [{ bool: { must: [{ range: { final_price: { lte: 200000 } } }] } }] } }],
+    ],
+    [
       'price groups, one must per pair',
       {
         groupPriceRanger: [

@@ -144,8 +144,26 @@ export function categoryClause(ids: readonly number[]): SearchClause {
   return termsClause('category_ids', [...ids]);
 }
 
+/** A price bound as a number, or nothing when the caller left it out (or it is no number). */
+function priceBound(value: unknown): number | undefined {
+  if (value === undefined || value === null || value === '') return undefined;
+  const n = Number(value);
+  return Number.isFinite(n) ? n : undefined;
+}
+
 function priceRange(low: unknown, high: unknown): SearchClause {
-  return { range: { final_price: { gte: Number(low), lte: Number(high) } } };
+  const gte = priceBound(low);
+  const lte = priceBound(high);
+  // A bound left out stays out: JSON would turn NaN into null, which the search rejects.
+  return {
+    range: {
+      final_price: { ...(gte !== undefined ? { gte } : {}), ...(lte !== undefined ? { lte } : {}) },
+    },
+  };
+}
+
+function hasPriceBound([low, high]: readonly [unknown, unknown]): boolean {
+  return priceBound(low) !== undefined || priceBound(high) !== undefined;
 }
 
 /** The same price range twice, the second inside a bool `must`, as the storefront expects. */
@@ -204,8 +222,9 @@ export function tagClause(tag: string): SearchClause {
 
 /** The filter object the filter screens build; every member is optional. */
 export interface ProductSearchFilters {
-  priceRanger?: [number, number] | readonly number[];
-  groupPriceRanger?: readonly (readonly number[])[];
+  /** [low, high]; a bound left out (undefined or null) is not sent. */
+  priceRanger?: readonly (number | null | undefined)[];
+  groupPriceRanger?: readonly (readonly (number | null | undefined)[])[];
   sizeIds?: readonly IdValue[];
   colorIds?: readonly IdValue[];
   sizeGuideIds?: readonly IdValue[];
@@ -257,12 +276,12 @@ export function filterClauses(
     if (!wanted.has(member)) continue;
     switch (member) {
       case 'priceRanger':
-        if (isPair(filters.priceRanger)) {
+        if (isPair(filters.priceRanger) && hasPriceBound(filters.priceRanger)) {
           clauses.push(priceRangeClause(filters.priceRanger[0], filters.priceRanger[1]));
         }
         break;
       case 'groupPriceRanger': {
-        const pairs = nonEmptyList(filters.groupPriceRanger)?.filter(isPair);
+        const pairs = nonEmptyList(filters.groupPriceRanger)?.filter(isPair).filter(hasPriceBound);
         if (pairs && pairs.length > 0) {
           clauses.push(should(...pairs.map(([low, high]) => must(priceRange(low, high)))));
         }

@@ -429,6 +429,11 @@ describe('register and login failures', () => {
     ],
     ['no parameters', { message: 'Email %1 đã dùng' }, 'Email %1 đã dùng'],
     [
+      'a placeholder written twice: the first one only',
+      { message: '%1 và %1 đã dùng', parameters: ['a@b.vn'] },
+      'a@b.vn và %1 đã dùng',
+    ],
+    [
       'a parameter that looks like a replacement pattern',
       { message: 'Tên %1', parameters: ['$&$1'] },
       'Tên $&$1',

@@ -108,14 +108,14 @@ describe('mega menu', () => {
     expect(rec.state()).toMatchObject({ mega_menu: menu, isFetching: false, error: null });
   });
 
-  it('a failure empties the category tree but keeps the menu', () => {
+  it('a failure keeps the category tree and the menu', () => {
     const menu = [{ title: 'Nam' }];
     const state = reducer(
       { ...initialState, list: [node(1)], mega_menu: menu, isFetching: true },
       { type: 'FETCH_MEGA_MENU_FAILURE', error: 'Không tải được dữ liệu' },
     );
     expect(state).toMatchObject({
-      list: [],
+      list: [node(1)],
       mega_menu: menu,
       error: 'Không tải được dữ liệu',
       isFetching: false,

@@ -170,9 +170,10 @@ export function reducer(
         error: null,
       };
     case FETCH_CATEGORIES_FAILURE:
-    case FETCH_MEGA_MENU_FAILURE:
-      // A mega-menu failure empties the tree as well; the category screens then ask for it again.
       return { ...state, list: [], error: action.error ?? null, isFetching: false };
+    case FETCH_MEGA_MENU_FAILURE:
+      // A late menu failure at start must not wipe the tree that the tree request just loaded.
+      return { ...state, error: action.error ?? null, isFetching: false };
     case FETCH_MEGA_MENU_SUCCESS:
       return {
         ...state,

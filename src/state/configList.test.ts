@@ -9,10 +9,8 @@ import {
   defaultDob,
   freeShipBenefitText,
   initialState,
-  isNewerVersion,
   loyaltyTierFor,
   mostSearchTerms,
-  needsForcedUpgrade,
   otpResendSeconds,
   reducer,
   referralMenuEnabled,
@@ -21,7 +19,6 @@ import {
   showAppInstallInvitation,
   sizeGuideFor,
   thumbnailPreselect,
-  upgradeDescription,
   type RemoteConfiguration,
 } from './configList';
 
@@ -105,40 +102,6 @@ describe('reducer', () => {
     await actions.updateDidShowAppInstall((action) => dispatched.push(action), true);
     expect(storage.values.get(StorageKeys.appInstall)).toBe('didShow');
     expect(dispatched).toEqual([{ type: 'UPDATE_DID_SHOW_APP_INSTALL', didShowAppInstall: true }]);
-  });
-});
-
-describe('isNewerVersion', () => {
-  it.each([
-    ['1.2.10', '1.2.9', true],
-    ['1.2.9', '1.2.10', false],
-    ['1.2.9', '1.2.9', false],
-    ['2.0.0', '1.9.9', true],
-    ['1.3', '1.2.9', true],
-    ['1.2', '1.2.0', false],
-    [' v1.2.10 ', '1.2.9', true],
-    ['1.2.9', '1.2.9-beta.1', true],
-    ['1.2.9-beta.2', '1.2.9-beta.10', false],
-    ['1.2.9-rc.1', '1.2.9-beta.1', true],
-    ['1.2.10', undefined, false],
-    ['1.2.10', '', false],
-    [undefined, '1.2.9', false],
-    ['latest', '1.2.9', false],
-    ['1.2.x', '1.2.9', false],
-    ['1..2', '1.2.9', false],
-    ['1.2.10', 'unknown', false],
-  ])('%p against an installed %p: %p', (configured, installed, expected) => {
-    expect(isNewerVersion(configured, installed)).toBe(expected);
-  });
-
-  it('the platform entry decides the forced upgrade', () => {
-    const config: RemoteConfiguration = {
-      app_info: { ios: { build_version: '3.0.0' }, android: { build_version: '2.1.0' } },
-    };
-    expect(needsForcedUpgrade(config, '2.1.0', 'ios')).toBe(true);
-    expect(needsForcedUpgrade(config, '2.1.0', 'android')).toBe(false);
-    expect(needsForcedUpgrade(config, '1.0.0', 'web')).toBe(false);
-    expect(needsForcedUpgrade({}, '1.0.0', 'ios')).toBe(false);
   });
 });
 
@@ -232,12 +195,6 @@ describe('readers fall back to their defaults', () => {
     [{ enable: 0, position: 2 }, 5, undefined],
   ])('build-pack highlight %p over %p blocks: %p', (setting, blocks, marked) => {
     expect(buildPackHighlight({ config_buildpacks: setting }, blocks)).toBe(marked);
-  });
-
-  it('the upgrade text breaks its first \\n only', () => {
-    expect(upgradeDescription({ description: 'Bản mới\\nCập nhật\\nngay' })).toBe(
-      'Bản mới\nCập nhật\\nngay',
-    );
   });
 
   it('invites to install only on the web, while switched on and not answered', () => {

@@ -3,7 +3,6 @@ import type { UnknownAction } from 'redux';
 
 import type { IdValue } from '../models/Product';
 import type {
-  AppInfoEntry,
   ConfigPopupRule,
   BuildPackGender,
   MatchMeGender,
@@ -164,79 +163,6 @@ function text(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return undefined;
-}
-
-const VERSION =
-  /^v?(\d+)(?:\.(\d+))?(?:\.(\d+))?(?:\.(\d+))?(?:-([0-9A-Za-z-]+(?:\.[0-9A-Za-z-]+)*))?(?:\+[0-9A-Za-z.-]+)?$/;
-
-type Version = { numbers: number[]; pre: string[] };
-
-function parseVersion(value: unknown): Version | undefined {
-  const raw = text(value)?.trim();
-  const match = raw ? VERSION.exec(raw) : null;
-  if (!match) return undefined;
-  return {
-    numbers: [1, 2, 3, 4].map((i) => Number(match[i] ?? 0)),
-    pre: match[5] ? match[5].split('.') : [],
-  };
-}
-
-function comparePre(a: string[], b: string[]): number {
-  // A release ranks above its pre-releases.
-  if (a.length === 0 || b.length === 0) return b.length - a.length;
-  for (let i = 0; i < Math.max(a.length, b.length); i += 1) {
-    if (a[i] === undefined) return -1;
-    if (b[i] === undefined) return 1;
-    const na = /^\d+$/.test(a[i]) ? Number(a[i]) : undefined;
-    const nb = /^\d+$/.test(b[i]) ? Number(b[i]) : undefined;
-    if (na !== undefined && nb !== undefined) {
-      if (na !== nb) return na - nb;
-    } else if (na !== undefined || nb !== undefined) {
-      return na !== undefined ? -1 : 1;
-    } else if (a[i] !== b[i]) {
-      return a[i] < b[i] ? -1 : 1;
-    }
-  }
-  return 0;
-}
-
-/**
- * True only when `configured` is a valid version strictly greater than the valid `installed`
- * one (semantic version order; "1.2" reads as 1.2.0).
- */
-export function isNewerVersion(configured: unknown, installed: unknown): boolean {
-  const a = parseVersion(configured);
-  const b = parseVersion(installed);
-  if (!a || !b) return false;
-  for (let i = 0; i < a.numbers.length; i += 1) {
-    if (a.numbers[i] !== b.numbers[i]) return a.numbers[i] > b.numbers[i];
-  }
-  return comparePre(a.pre, b.pre) > 0;
-}
-
-/** The `app_info` entry of the running platform; the web build has none. */
-export function appInfoFor(
-  config: RemoteConfiguration,
-  platform: string = Platform.OS,
-): AppInfoEntry | undefined {
-  const info = recordOf<NonNullable<RemoteConfiguration['app_info']>>(config.app_info);
-  const entry = platform === 'ios' ? info.ios : platform === 'android' ? info.android : undefined;
-  return isRecord(entry) ? entry : undefined;
-}
-
-/** The forced-upgrade decision for the installed build. */
-export function needsForcedUpgrade(
-  config: RemoteConfiguration,
-  installedVersion: unknown,
-  platform: string = Platform.OS,
-): boolean {
-  return isNewerVersion(appInfoFor(config, platform)?.build_version, installedVersion);
-}
-
-/** The upgrade screen's description, its first "\n" (two characters) made a line break. */
-export function upgradeDescription(entry: AppInfoEntry | undefined): string | undefined {
-  const description = text(entry?.description);
-  return description?.replace('\\n', '\n');
 }
 
 export function popupRules(config: RemoteConfiguration): ConfigPopupRule[] {

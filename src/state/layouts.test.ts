@@ -233,18 +233,35 @@ describe('fetching the products of a block list', () => {
     expect(h.log).toContainEqual({
       type: 'FETCH_PRODUCTS_FAILURE',
       error: 'Request failed with status code 500',
+      category: 0,
+      extra: { index: 0 },
     });
-    expect(h.log).toContainEqual({ type: 'FETCH_PRODUCTS_FAILURE', error: 'Request failed' });
+    expect(h.log).toContainEqual({
+      type: 'FETCH_PRODUCTS_FAILURE',
+      error: 'Request failed',
+      category: 0,
+      extra: { index: 1 },
+    });
     expect(h.types()[h.log.length - 1]).toBe('LAYOUT_ALL_FETCH_SUCCESS');
-    // The products slice records the failure; the block keeps what it had.
-    expect(h.state.layout['0'][0]).toMatchObject({ list: products(9), isFetching: true });
+    // The products slice records the failure; each block keeps what it had and stops loading.
+    expect(h.state.layout['0'][0]).toMatchObject({ list: products(9), isFetching: false });
+    expect(h.state.layout['0'][1].isFetching).toBe(false);
+  });
+
+  it('a product failure that names no block leaves the layouts as they are', () => {
+    const start = withHome([{ layout: 'newProduct', isFetching: true }]);
+    expect(reducer(start, { type: 'FETCH_PRODUCTS_FAILURE', error: 'x' })).toBe(start);
   });
 
   it('no answer is reported with the fixed text', async () => {
     byCategory.mockResolvedValue(undefined);
     const h = harness(withHome([{ layout: 'newProduct' }]));
     await actions.fetchProductsLayout(h.dispatch, 3, 0, 1, 0)(h.dispatch);
-    expect(h.log[1]).toEqual({ type: 'FETCH_PRODUCTS_FAILURE', error: Languages.GetDataError });
+    expect(h.log[1]).toMatchObject({
+      type: 'FETCH_PRODUCTS_FAILURE',
+      error: Languages.GetDataError,
+    });
+    expect(h.state.layout['0'][0].isFetching).toBe(false);
   });
 });
 
@@ -393,7 +410,9 @@ describe('news blocks', () => {
     expect(h.log[1]).toEqual({
       type: 'FETCH_NEWS_FAILURE',
       error: 'Request failed with status code 500',
+      category: 3,
+      extra: { index: 0 },
     });
-    expect(h.state.news['3'][0].isFetching).toBe(true);
+    expect(h.state.news['3'][0].isFetching).toBe(false);
   });
 });

@@ -196,6 +196,10 @@ export type LayoutsAction =
       payload: Post[];
       finish: boolean;
     } & BlockTarget)
+  | ({
+      type: typeof FETCH_PRODUCTS_FAILURE | typeof FETCH_NEWS_FAILURE;
+      error?: string;
+    } & Partial<BlockTarget>)
   | { type: typeof LAYOUT_GOTO_ROOT; payload: boolean }
   | { type: typeof LAYOUT_SET_ACTIVE_TAB; payload: number };
 
@@ -293,6 +297,10 @@ function updateBlock<B>(
   return { ...map, [key]: after ? after(changed) : changed };
 }
 
+function isBlockTarget(action: Partial<BlockTarget>): action is BlockTarget {
+  return action.category !== undefined && typeof action.extra?.index === 'number';
+}
+
 /** The built-in document used when the remote one is switched off; both maps are empty. */
 function builtInDocument(): LayoutDocument {
   return {
@@ -350,6 +358,7 @@ function notAList(answer: unknown): string | undefined {
 async function requestBlock<T>(
   dispatch: Dispatch,
   fail: (text: string) => UnknownAction,
+  where: BlockTarget,
   call: () => Promise<unknown>,
   problemOf: (answer: unknown) => string | undefined,
 ): Promise<T | undefined> {
@@ -357,12 +366,13 @@ async function requestBlock<T>(
   try {
     answer = await call();
   } catch (err) {
-    dispatch(fail(rejectionText(err)));
+    dispatch({ ...fail(rejectionText(err)), ...where });
     return undefined;
   }
   const problem = problemOf(answer);
   if (problem !== undefined) {
-    dispatch(fail(problem));
+    // The failure names its block, so that block stops loading.
+    dispatch({ ...fail(problem), ...where });
     return undefined;
   }
   return answer as T;
@@ -405,6 +415,7 @@ const fetchProductsLayout =
     const found = await requestBlock<{ data?: unknown; total?: unknown }>(
       dispatch,
       fetchProductsFailure,
+      where,
       () => catalogCalls.productsByCategoryId(categoryIds, limit, page),
       failureOf,
     );
@@ -434,6 +445,7 @@ const fetchFlashSaleLayout =
     const products = await requestBlock<Product[]>(
       dispatch,
       fetchProductsFailure,
+      where,
       () => catalogCalls.getFlashsale(page),
       notAList,
     );
@@ -458,6 +470,7 @@ const fetchMixMatchLayout =
         ? await requestBlock<{ data?: unknown }>(
             dispatch,
             fetchProductsFailure,
+            where,
             () => catalogCalls.productsByIds(ids, ids.length, 1),
             failureOf,
           )
@@ -485,6 +498,7 @@ async function fetchProductsLayoutTagId(
   const products = await requestBlock<Product[]>(
     dispatch,
     fetchProductsFailure,
+    where,
     () => catalogCalls.productsByCategoryTag(categoryIds, tag, 10, page),
     notAList,
   );
@@ -564,6 +578,7 @@ const fetchNewsLayout =
     const posts = await requestBlock<Post[]>(
       dispatch,
       fetchNewsFailure,
+      where,
       () => contentCalls.getNews(categoryId, 10, page),
       notAList,
     );
@@ -690,6 +705,19 @@ export function reducer(state: LayoutsState = initialState, incoming: UnknownAct
           isFetching: false,
           finish: action.finish,
         })),
+      };
+    case FETCH_PRODUCTS_FAILURE:
+      // Only a block's own failure names its place; other product failures are not ours.
+      if (!isBlockTarget(action)) return state;
+      return {
+        ...state,
+        layout: updateBlock(state.layout, action, (block) => ({ ...block, isFetching: false })),
+      };
+    case FETCH_NEWS_FAILURE:
+      if (!isBlockTarget(action)) return state;
+      return {
+        ...state,
+        news: updateBlock(state.news, action, (block) => ({ ...block, isFetching: false })),
       };
     case LAYOUT_GOTO_ROOT:
       return { ...state, isGotoRoot: action.payload };

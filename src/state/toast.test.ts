@@ -51,6 +51,8 @@ describe('event toast list', () => {
   it.each([
     ['a listed message under another key', addToast('Đã gửi mã', 9)],
     ['removing a key not listed', removeToast(7)],
+    ['an add without its entry', { type: 'ADD_TOAST' }],
+    ['a removal without its key record', { type: 'REMOVE_TOAST' }],
   ])('%s leaves the state as it is', (_case, action) => {
     const before = listed();
     expect(reducer(before, action)).toBe(before);

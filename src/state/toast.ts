@@ -79,11 +79,14 @@ export function reducer(state: ToastState = initialState, action: UnknownAction)
     case TOAST:
       return { list: state.list, ...statusOf(act.payload) };
     case ADD_TOAST: {
+      // An action built by hand may come without its entry: nothing to list then.
+      if (!act.payload || typeof act.payload !== 'object') return state;
       const { msg, key } = act.payload;
       if (state.list.some((entry) => entry.msg === msg)) return state;
       return { ...state, list: [{ msg, key }, ...state.list] };
     }
     case REMOVE_TOAST: {
+      if (!act.payload || typeof act.payload !== 'object') return state;
       const { key } = act.payload;
       const list = state.list.filter((entry) => entry.key !== key);
       return list.length === state.list.length ? state : { ...state, list };

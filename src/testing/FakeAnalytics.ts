@@ -63,4 +63,7 @@ export class FakeAnalytics implements AnalyticsService {
   logEvent(name: string, params?: Record<string, unknown>) {
     return this.note('logEvent', params === undefined ? [name] : [name, params]);
   }
+  setCollectionEnabled(enabled: boolean) {
+    return this.note('setCollectionEnabled', [enabled]);
+  }
 }

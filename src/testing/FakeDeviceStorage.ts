@@ -28,6 +28,8 @@ export class FakeDeviceStorage implements DeviceStorage {
   readonly calls: StorageCall[] = [];
   private readonly failing: { op: StorageOp; key?: StorageKey }[] = [];
   private readonly inner: DeviceStorage;
+  /** Milliseconds every write waits before it lands, as a real device's storage may. */
+  private writeDelayMs = 0;
 
   constructor(initial: Partial<Record<StorageKey, string>> = {}) {
     this.seed(initial);
@@ -46,6 +48,7 @@ export class FakeDeviceStorage implements DeviceStorage {
       setItem: async (key, value) => {
         this.calls.push({ op: 'setItem', keys: [key], value });
         check('setItem', [key]);
+        if (this.writeDelayMs > 0) await new Promise((done) => setTimeout(done, this.writeDelayMs));
         this.values.set(key, value);
       },
       removeItem: async (key) => {
@@ -86,6 +89,11 @@ export class FakeDeviceStorage implements DeviceStorage {
     this.failing.push({ op, key });
   }
 
+  /** Makes every later write land only after `ms` (0 again on `reset`). */
+  delayWrites(ms: number): void {
+    this.writeDelayMs = ms;
+  }
+
   /** Puts values in place without recording calls. */
   seed(values: Partial<Record<StorageKey, string>>): void {
     for (const [key, value] of Object.entries(values)) {
@@ -97,5 +105,6 @@ export class FakeDeviceStorage implements DeviceStorage {
     this.values.clear();
     this.calls.length = 0;
     this.failing.length = 0;
+    this.writeDelayMs = 0;
   }
 }

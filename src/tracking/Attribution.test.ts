@@ -69,6 +69,20 @@ describe('AFInit', () => {
     expect(sdk.calls.find((call) => call.op === 'setCustomerUserId')?.args).toEqual(['ct-42']);
   });
 
+  it('registers the device only once the device token has been written', async () => {
+    // A write that lands late: registering before it would send no token at all.
+    stored.delayWrites(20);
+    service.profileId = 'ct-7';
+    const tokenAtRegistration = new Promise((resolve) => {
+      register.mockImplementationOnce(async () => {
+        resolve(stored.values.get(StorageKeys.deviceToken));
+        return [];
+      });
+    });
+    AFInit();
+    await expect(tokenAtRegistration).resolves.toBe('ct-7');
+  });
+
   it('does not set the device language on Android', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     AFInit();

@@ -257,6 +257,28 @@ describe('business events', () => {
         info_message_3: 'Còn ít hàng',
       }),
     ],
+    [
+      'a store list with a store without coordinates',
+      () =>
+        CleverTap.storeListViewed(
+          [{ simistorelocator_id: 4, store_name: 'Hà Đông', state: 'Hà Nội' }],
+          'Danh sách',
+        ),
+      'Store List Viewed',
+      expect.objectContaining({
+        city: 'Hà Nội',
+        store_id_1: 4,
+        // The text "0", not the number.
+        store_latitude_1: '0',
+        store_longitude_1: '0',
+      }),
+    ],
+    [
+      'a store without coordinates opened from the list',
+      () => CleverTap.storeDetailViewed({ simistorelocator_id: 4, store_name: 'Hà Đông' }),
+      'Store Detail Viewed',
+      expect.objectContaining({ store_latitude: '0', store_longitude: '0' }),
+    ],
   ])('records %s', (_label, act, name, properties) => {
     act();
     expect(onlyEvent()).toEqual([name, properties]);
@@ -393,6 +415,9 @@ describe('business events', () => {
       order_quantity: 3,
       order_shipping_amount: 0,
       order_currency: 'VND',
+      // The line promotions (200000 + 50000) less the totals' discount, which comes negative.
+      promotion_discount_amount: 250000,
+      order_discount_amount: 300000,
       voucher_discount_amount: 50000,
       shipping_city: 'Hồ Chí Minh',
       shipping_address: '12 Lê Lợi, Phường Bến Nghé, Quận 1, Hồ Chí Minh',

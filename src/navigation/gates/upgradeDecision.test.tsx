@@ -6,9 +6,39 @@ import { AppConfig } from '../../common/AppConfig';
 import { actions as configActions, type RemoteConfiguration } from '../../state/configList';
 import { createAppStore, reducers } from '../../state/store';
 import { Upgrade } from './Upgrade';
-import { isUpgradeDue, platformKey, upgradeContent, withLineBreaks } from './upgradeDecision';
+import {
+  isNewerVersion,
+  isUpgradeDue,
+  platformKey,
+  upgradeContent,
+  withLineBreak,
+} from './upgradeDecision';
 
 const entry = (build_version: string) => ({ build_version });
+
+describe('isNewerVersion', () => {
+  it.each([
+    ['1.2.10', '1.2.9', true],
+    ['1.2.9', '1.2.10', false],
+    ['1.2.9', '1.2.9', false],
+    ['2.0.0', '1.9.9', true],
+    ['1.3', '1.2.9', true],
+    ['1.2', '1.2.0', false],
+    [' v1.2.10 ', '1.2.9', true],
+    ['1.2.9', '1.2.9-beta.1', true],
+    ['1.2.9-beta.2', '1.2.9-beta.10', false],
+    ['1.2.9-rc.1', '1.2.9-beta.1', true],
+    ['1.2.10', undefined, false],
+    ['1.2.10', '', false],
+    [undefined, '1.2.9', false],
+    ['latest', '1.2.9', false],
+    ['1.2.x', '1.2.9', false],
+    ['1..2', '1.2.9', false],
+    ['1.2.10', 'unknown', false],
+  ])('%p against an installed %p: %p', (configured, installed, expected) => {
+    expect(isNewerVersion(configured, installed)).toBe(expected);
+  });
+});
 
 describe('forced upgrade decision', () => {
   it.each<[string, RemoteConfiguration, string, string, boolean]>([
@@ -71,8 +101,8 @@ describe('upgrade screen content', () => {
     );
   });
 
-  it('turns every backslash-n pair into a line break', () => {
-    expect(withLineBreaks('a\\nb\\nc')).toBe('a\nb\nc');
+  it('turns only the first backslash-n pair into a line break', () => {
+    expect(withLineBreak('Bản mới\\nCập nhật\\nngay')).toBe('Bản mới\nCập nhật\\nngay');
   });
 });
 
@@ -103,9 +133,9 @@ describe('Upgrade', () => {
     expect(Linking.openURL).toHaveBeenLastCalledWith('itms-apps://remote');
   });
 
-  it('shows the message with its line breaks', () => {
+  it('shows the message with its first line break', () => {
     renderUpgrade({ app_info: { ios: { description: 'Một\\nHai\\nBa' } } });
-    expect(screen.getByTestId('upgrade-message').props.children).toBe('Một\nHai\nBa');
+    expect(screen.getByTestId('upgrade-message').props.children).toBe('Một\nHai\\nBa');
   });
 
   it('does not hand a script address from the configuration to the phone', () => {

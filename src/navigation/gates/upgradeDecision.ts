@@ -2,28 +2,79 @@ import { Platform } from 'react-native';
 
 import { AppConfig } from '../../common/AppConfig';
 import { getAssetsAppImageUrl } from '../../common/productUtils';
-import {
-  appInfoFor,
-  isNewerVersion,
-  type AppInfoEntry,
-  type RemoteConfiguration,
-} from '../../state/configList';
+import type { AppInfoEntry, RemoteConfiguration } from '../../state/configList';
 
 /** The version announcement's key for this platform: iOS has its own, everything else Android's. */
 export function platformKey(os: string = Platform.OS): 'ios' | 'android' {
   return os === 'ios' ? 'ios' : 'android';
 }
 
-function hasAppInfo(config: RemoteConfiguration | null | undefined): boolean {
-  const info = config?.app_info;
-  return !!info && typeof info === 'object' && !Array.isArray(info);
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+function versionText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+const VERSION =
+  /^v?(\d+)(?:\.(\d+))?(?:\.(\d+))?(?:\.(\d+))?(?:-([0-9A-Za-z-]+(?:\.[0-9A-Za-z-]+)*))?(?:\+[0-9A-Za-z.-]+)?$/;
+
+type Version = { numbers: number[]; pre: string[] };
+
+function parseVersion(value: unknown): Version | undefined {
+  const raw = versionText(value)?.trim();
+  const match = raw ? VERSION.exec(raw) : null;
+  if (!match) return undefined;
+  return {
+    numbers: [1, 2, 3, 4].map((i) => Number(match[i] ?? 0)),
+    pre: match[5] ? match[5].split('.') : [],
+  };
+}
+
+function comparePre(a: string[], b: string[]): number {
+  // A release ranks above its pre-releases.
+  if (a.length === 0 || b.length === 0) return b.length - a.length;
+  for (let i = 0; i < Math.max(a.length, b.length); i += 1) {
+    if (a[i] === undefined) return -1;
+    if (b[i] === undefined) return 1;
+    const na = /^\d+$/.test(a[i]) ? Number(a[i]) : undefined;
+    const nb = /^\d+$/.test(b[i]) ? Number(b[i]) : undefined;
+    if (na !== undefined && nb !== undefined) {
+      if (na !== nb) return na - nb;
+    } else if (na !== undefined || nb !== undefined) {
+      return na !== undefined ? -1 : 1;
+    } else if (a[i] !== b[i]) {
+      return a[i] < b[i] ? -1 : 1;
+    }
+  }
+  return 0;
+}
+
+/**
+ * True only when `configured` is a valid version strictly greater than the valid `installed`
+ * one (semantic version order; "1.2" reads as 1.2.0).
+ */
+export function isNewerVersion(configured: unknown, installed: unknown): boolean {
+  const a = parseVersion(configured);
+  const b = parseVersion(installed);
+  if (!a || !b) return false;
+  for (let i = 0; i < a.numbers.length; i += 1) {
+    if (a.numbers[i] !== b.numbers[i]) return a.numbers[i] > b.numbers[i];
+  }
+  return comparePre(a.pre, b.pre) > 0;
 }
 
 function remoteEntry(
   config: RemoteConfiguration | null | undefined,
   os: string,
 ): AppInfoEntry | undefined {
-  return hasAppInfo(config) ? appInfoFor(config ?? {}, platformKey(os)) : undefined;
+  const info = config?.app_info;
+  if (!isRecord(info)) return undefined;
+  const entry = info[platformKey(os)];
+  return isRecord(entry) ? (entry as AppInfoEntry) : undefined;
 }
 
 /** A field the back end really filled in: a non-empty text. */
@@ -50,9 +101,9 @@ export interface UpgradeContent {
   storeUrl: string;
 }
 
-/** Every "\n" the back end writes as two characters is a line break. */
-export function withLineBreaks(text: string): string {
-  return text.split('\\n').join('\n');
+/** The back end writes the break as the two characters "\n"; only the first one becomes one. */
+export function withLineBreak(text: string): string {
+  return text.replace('\\n', '\n');
 }
 
 /**
@@ -68,7 +119,7 @@ export function upgradeContent(
   const description = filled(remote?.description);
   return {
     imageUrl: filled(remote?.image_url) ?? getAssetsAppImageUrl(builtIn.image_url),
-    description: description ? withLineBreaks(description) : builtIn.description,
+    description: description ? withLineBreak(description) : builtIn.description,
     storeUrl: filled(remote?.store_url) ?? builtIn.store_url,
   };
 }

@@ -26,4 +26,6 @@ export interface AnalyticsService {
   logViewCart(params: AnalyticsCommerceParams): Promise<void>;
   logScreenView(params: { screen_name: string; screen_class?: string }): Promise<void>;
   logEvent(name: string, params?: Record<string, unknown>): Promise<void>;
+  /** The service's collection switch, turned on at start-up. */
+  setCollectionEnabled(enabled: boolean): Promise<void>;
 }

@@ -1,5 +1,8 @@
 import type { AnalyticsService } from './AnalyticsService';
-import { noAnalytics } from './noAnalytics';
+import { firebaseService } from './firebaseService';
 
-// @react-native-firebase cannot be installed here (Node 24, install scripts): a no-op until it can.
-export const analytics: AnalyticsService = noAnalytics;
+// The default app comes from the platform's service file, which the native build carries.
+export const analytics: AnalyticsService = firebaseService(
+  () => import('@react-native-firebase/analytics'),
+  { loadForCollectionSwitch: true },
+);

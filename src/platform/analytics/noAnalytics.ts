@@ -13,4 +13,5 @@ export const noAnalytics: AnalyticsService = {
   logViewCart: nothing,
   logScreenView: nothing,
   logEvent: nothing,
+  setCollectionEnabled: nothing,
 };
