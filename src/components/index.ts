@@ -40,3 +40,20 @@ export { TabBarIcon } from './TabBarIcon';
 export { TabBarIconHome } from './TabBarIconHome';
 export { TabBarTop } from './TabBarTop';
 export { ToolbarIcon } from './ToolbarIcon';
+
+// Web content views: the HTML renderer and the web view load when first drawn.
+export { Video, VideoLinkParser } from './Video';
+export { WebView } from './WebView';
+
+// Showcase widgets.
+export { CategoryCarousel } from './CategoryCarousel';
+export { ExpandComponent } from './ExpandComponent';
+export { SlideItem } from './SlideItem';
+export { StepIndicator } from './StepIndicator';
+export { TextHighlight } from './TextHighlight';
+
+// Side drawer, animated header and the over-the-air update check.
+export { AnimatedHeader } from './AnimatedHeader';
+export { Drawer } from './Drawer';
+export { CodePushDialog } from './CodePushDialog';
+export { default as Accordion } from 'react-native-collapsible/Accordion';

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import type { AppStateStatus } from 'react-native';
 
 import type { UrlRewriteRule } from '../services/contentCalls';
+import { AppOverlays } from './AppOverlays';
 
 /**
  * The shell's steps that belong to the link resolver, push, attribution, buy-on-behalf and the
@@ -101,5 +102,5 @@ export const shellSlots: ShellSlots = {
   IntroIfDue: drawsNothing,
   TopBanner: drawsNothing,
   PushBanner: drawsNothing,
-  AppOverlays: drawsNothing,
+  AppOverlays,
 };
