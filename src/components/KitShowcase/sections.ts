@@ -8,6 +8,7 @@ export const KIT_SECTIONS: Readonly<Record<string, LazyExoticComponent<Component
   basics: lazy(() => import('./BasicsSection')),
   products: lazy(() => import('./ProductsSection')),
   chrome: lazy(() => import('./ChromeSection')),
+  content: lazy(() => import('./ContentSection')),
 };
 
 export const DEFAULT_SECTION = 'basics';

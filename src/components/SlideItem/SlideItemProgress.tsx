@@ -70,7 +70,8 @@ export function SlideItemProgressBar({
 
   const onLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
-    if (!(measured > 0) || measured === width.current) return;
+    // Sub-pixel changes (the page scrolling, rounding) are not a new layout.
+    if (!(measured > 0) || Math.abs(measured - width.current) < 1) return;
     width.current = measured;
     if (active) run();
   };

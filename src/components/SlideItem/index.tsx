@@ -29,6 +29,7 @@ export interface SlideItemProps {
 const NO_ITEMS: readonly Product[] = [];
 // The web list reports no end of momentum: a scroll that has been still this long has come to rest.
 const WEB_REST_MS = 150;
+const HEADING_MS = 1500;
 
 /** The list position of a product: mirrored in right-to-left layouts. */
 export function slidePosition(index: number, count: number, rtl: boolean): number {
@@ -55,10 +56,16 @@ function SlideItemView({
   const ordered = useMemo(() => (rtl ? [...items].reverse() : items), [items, rtl]);
   const shown = active < count ? active : 0;
 
+  // Where our own scrolling is heading; the web list reports its steps on the way.
+  const heading = useRef<number | null>(null);
+  const headingSince = useRef(0);
+
   const scrollTo = useCallback(
     (index: number) => {
       const position = positions[index];
       if (position === undefined) return;
+      heading.current = position * SLIDE_WIDTH;
+      headingSince.current = Date.now();
       list.current?.scrollToOffset({ offset: position * SLIDE_WIDTH, animated: true });
     },
     [positions],
@@ -71,21 +78,35 @@ function SlideItemView({
   };
 
   const settle = (offsetX: number) => {
-    const page = Math.floor(offsetX / SLIDE_WIDTH + 0.001);
+    const exact = offsetX / SLIDE_WIDTH;
+    const page = Math.round(exact);
+    // A list still between two pages has not come to rest.
+    if (Math.abs(exact - page) > 0.02) return;
     const index = positions.indexOf(page);
     if (index < 0 || index === shown) return;
     scrollTo(index);
     setActive(index);
   };
 
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    heading.current = null;
     settle(event.nativeEvent.contentOffset.x);
+  };
 
   const onScroll =
     Platform.OS === 'web'
       ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
           const x = event.nativeEvent.contentOffset.x;
           if (rest.current) clearTimeout(rest.current);
+          // A scroll of ours that a swipe cut short is over after a while.
+          if (heading.current !== null && Date.now() - headingSince.current > HEADING_MS) {
+            heading.current = null;
+          }
+          if (heading.current !== null) {
+            // Our own scroll on its way: only its arrival ends it.
+            if (Math.abs(x - heading.current) < 1) heading.current = null;
+            return;
+          }
           rest.current = setTimeout(() => settle(x), WEB_REST_MS);
         }
       : undefined;
