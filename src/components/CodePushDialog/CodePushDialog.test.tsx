@@ -24,13 +24,18 @@ beforeEach(() => fake.reset());
 
 describe('CodePushDialog', () => {
   it('in the silent mode draws nothing and announces a check without update', async () => {
+    jest.useFakeTimers();
     const heard = jest.fn();
     const subscription = DeviceEventEmitter.addListener(CODE_PUSH_DID_CHECK_UPDATE_EVENT, heard);
     render(<CodePushDialog isCodePushSlientUpdate deploymentKey="key" />);
     await act(async () => undefined);
     expect(screen.queryByTestId('code-push-dialog')).toBeNull();
     expect(heard).toHaveBeenCalledTimes(1);
+    // The silent time-out adds nothing once the check has answered.
+    act(() => jest.advanceTimersByTime(3000));
+    expect(heard).toHaveBeenCalledTimes(1);
     subscription.remove();
+    jest.useRealTimers();
   });
 
   it('a mandatory update offers only "Cập nhật", then only "Restart now" under an empty text', async () => {

@@ -81,25 +81,37 @@ const CARD_WIDTH = windowWidth - 20;
 const TRACK_WIDTH = CARD_WIDTH - 40;
 const STEPS = [0, 0.5, 1];
 
-function DialogButton({
-  label,
-  onPress,
-  style,
-  textStyle,
-  testID,
-}: {
+interface ButtonLook {
   label: string;
   onPress(): void;
   style?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID: string;
-}) {
+}
+
+/** The put-off button on the left (left out when `later` is null), the action on the right. */
+function ButtonPair({ later, now }: { later: ButtonLook | null; now: ButtonLook }) {
   return (
-    <Pressable role="button" onPress={onPress} style={[styles.button, style]} testID={testID}>
-      <Text allowFontScaling={false} style={[styles.buttonText, textStyle]}>
-        {label}
-      </Text>
-    </Pressable>
+    <View style={styles.buttons}>
+      {[later, now].map((button, i) =>
+        button ? (
+          <Pressable
+            key={button.testID}
+            role="button"
+            onPress={button.onPress}
+            style={[styles.button, i === 1 ? styles.primary : null, button.style]}
+            testID={button.testID}
+          >
+            <Text
+              allowFontScaling={false}
+              style={[styles.buttonText, i === 1 ? styles.primaryText : null, button.textStyle]}
+            >
+              {button.label}
+            </Text>
+          </Pressable>
+        ) : null,
+      )}
+    </View>
   );
 }
 
@@ -169,24 +181,26 @@ export function CodePushDialogView({
       : '';
 
   const offerButtons = (withLater: boolean) => (
-    <View style={styles.buttons}>
-      {withLater ? (
-        <DialogButton
-          label={updateLaterButtonText}
-          onPress={onUpdateLater}
-          style={looks.updateLaterButtonStyle}
-          textStyle={looks.updateLaterButtonTextStyle}
-          testID="code-push-later"
-        />
-      ) : null}
-      <DialogButton
-        label={updateNowButtonText}
-        onPress={onUpdateNow}
-        style={[styles.primary, looks.updateNowButtonStyle]}
-        textStyle={[styles.primaryText, looks.updateNowButtonTextStyle]}
-        testID="code-push-now"
-      />
-    </View>
+    <ButtonPair
+      later={
+        withLater
+          ? {
+              label: updateLaterButtonText,
+              onPress: onUpdateLater,
+              style: looks.updateLaterButtonStyle,
+              textStyle: looks.updateLaterButtonTextStyle,
+              testID: 'code-push-later',
+            }
+          : null
+      }
+      now={{
+        label: updateNowButtonText,
+        onPress: onUpdateNow,
+        style: looks.updateNowButtonStyle,
+        textStyle: looks.updateNowButtonTextStyle,
+        testID: 'code-push-now',
+      }}
+    />
   );
 
   let bottom;
@@ -238,24 +252,26 @@ export function CodePushDialogView({
     );
   } else if (state === 'Updated') {
     bottom = (
-      <View style={styles.buttons}>
-        {isMandatory ? null : (
-          <DialogButton
-            label={restartLaterButtonText}
-            onPress={onRestartLater}
-            style={looks.restartLaterButtonStyle}
-            textStyle={looks.restartLaterButtonTextStyle}
-            testID="code-push-restart-later"
-          />
-        )}
-        <DialogButton
-          label={restartNowButtonText}
-          onPress={onRestartNow}
-          style={[styles.primary, looks.restartNowButtonStyle]}
-          textStyle={[styles.primaryText, looks.restartNowButtonTextStyle]}
-          testID="code-push-restart-now"
-        />
-      </View>
+      <ButtonPair
+        later={
+          isMandatory
+            ? null
+            : {
+                label: restartLaterButtonText,
+                onPress: onRestartLater,
+                style: looks.restartLaterButtonStyle,
+                textStyle: looks.restartLaterButtonTextStyle,
+                testID: 'code-push-restart-later',
+              }
+        }
+        now={{
+          label: restartNowButtonText,
+          onPress: onRestartNow,
+          style: looks.restartNowButtonStyle,
+          textStyle: looks.restartNowButtonTextStyle,
+          testID: 'code-push-restart-now',
+        }}
+      />
     );
   } else if (state === 'NeedStoreUpdate') {
     bottom = offerButtons(!storeMandatoryUpdate);
