@@ -42,7 +42,7 @@ export { TabBarTop } from './TabBarTop';
 export { ToolbarIcon } from './ToolbarIcon';
 
 // Web content views: the HTML renderer and the web view load when first drawn.
-export { Video, VideoLinkParser } from './Video';
+export { Video } from './Video';
 export { WebView } from './WebView';
 
 // Showcase widgets.
