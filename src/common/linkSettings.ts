@@ -74,12 +74,31 @@ export function blogSiteAddress(): string {
   return text(process.env.EXPO_PUBLIC_BLOG_SHOP_URL) || `${storefrontOrigin()}/`;
 }
 
-/** Hosts of the two video sites whose players the app embeds. */
+/** Hosts of the video sites whose players the app embeds. */
 export function videoSiteHosts(): string[] {
   return [
     text(process.env.EXPO_PUBLIC_VIDEO_SITE_HOST),
     text(process.env.EXPO_PUBLIC_SOCIAL_VIDEO_HOST),
+    text(process.env.EXPO_PUBLIC_CLIP_PLAYER_HOST),
   ].filter(Boolean);
+}
+
+/**
+ * The two sites whose links the video widget plays in their own players: the first site's web
+ * host (its embed pages live there too), the second site's domain and its player's host.
+ */
+export interface VideoSites {
+  firstHost: string;
+  secondHost: string;
+  secondPlayerHost: string;
+}
+
+export function videoSites(): VideoSites {
+  return {
+    firstHost: hostnameOf(text(process.env.EXPO_PUBLIC_VIDEO_SITE_HOST)),
+    secondHost: hostnameOf(text(process.env.EXPO_PUBLIC_CLIP_SITE_HOST)),
+    secondPlayerHost: hostnameOf(text(process.env.EXPO_PUBLIC_CLIP_PLAYER_HOST)),
+  };
 }
 
 /** One allowlist entry: a host name in lower case, "*." in front for any subdomain. */

@@ -1,6 +1,11 @@
 import { FakeOutsideLinks } from '../testing/FakeOutsideLinks';
 import { inAppHostAllowlist } from './linkSettings';
-import { classifyOutsideLink, isAllowedInAppHost, openOutsideLink } from './outsideLink';
+import {
+  canOpenOutsideLink,
+  classifyOutsideLink,
+  isAllowedInAppHost,
+  openOutsideLink,
+} from './outsideLink';
 
 const ALLOWED = ['lunet.vn', 'm.me', '*.lunet-cdn.vn', '127.0.0.1'];
 
@@ -149,5 +154,21 @@ describe('openOutsideLink', () => {
   it('reports a link nothing takes as not opened, without throwing', async () => {
     links.failOpen = true;
     await expect(openOutsideLink('sms:0901234567', { links })).resolves.toBe(false);
+  });
+});
+
+describe('canOpenOutsideLink', () => {
+  const links = new FakeOutsideLinks();
+  beforeEach(() => links.reset());
+
+  it('asks the phone only about links the check allows, and opens nothing', async () => {
+    await expect(
+      canOpenOutsideLink('itms-apps://itunes.apple.com/app/id1', { links }),
+    ).resolves.toBe(true);
+    await expect(canOpenOutsideLink('javascript:alert(1)', { links })).resolves.toBe(false);
+    links.canOpenAnswer = false;
+    await expect(canOpenOutsideLink('https://lunet.vn', { links })).resolves.toBe(false);
+    expect(links.asked).toEqual(['itms-apps://itunes.apple.com/app/id1', 'https://lunet.vn']);
+    expect(links.opened).toEqual([]);
   });
 });

@@ -89,6 +89,19 @@ export interface OpenOutsideOptions {
   links?: OutsideLinks;
 }
 
+/** Whether the check allows the link and something on the device would take it. */
+export async function canOpenOutsideLink(
+  url: string,
+  { links = outsideLinks }: Pick<OpenOutsideOptions, 'links'> = {},
+): Promise<boolean> {
+  if (classifyOutsideLink(url) === 'refused') return false;
+  try {
+    return await links.canOpen(url.trim());
+  } catch {
+    return false;
+  }
+}
+
 /**
  * Opens a link outside the app (system browser or phone) when the check allows it, in the case it
  * was given. Resolves whether it was handed over; a refused link or one nothing takes is dropped.

@@ -58,3 +58,20 @@ export { TextInput } from './TextInput';
 export { TextInputMember } from './TextInputMember';
 export { TextInputReferCode } from './TextInputReferCode';
 export type { Locals } from './FormField/locals';
+
+// Web content views: the HTML renderer and the web view load when first drawn.
+export { Video } from './Video';
+export { WebView } from './WebView';
+
+// Showcase widgets.
+export { CategoryCarousel } from './CategoryCarousel';
+export { ExpandComponent } from './ExpandComponent';
+export { SlideItem } from './SlideItem';
+export { StepIndicator } from './StepIndicator';
+export { TextHighlight } from './TextHighlight';
+
+// Side drawer, animated header and the over-the-air update check.
+export { AnimatedHeader } from './AnimatedHeader';
+export { Drawer } from './Drawer';
+export { CodePushDialog } from './CodePushDialog';
+export { default as Accordion } from 'react-native-collapsible/Accordion';

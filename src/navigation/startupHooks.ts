@@ -3,6 +3,7 @@ import type { AppStateStatus } from 'react-native';
 
 import { analytics } from '../platform/analytics';
 import type { UrlRewriteRule } from '../services/contentCalls';
+import { AppOverlays } from './AppOverlays';
 
 /**
  * The shell's steps that belong to the link resolver, push, attribution, buy-on-behalf and the
@@ -102,5 +103,5 @@ export const shellSlots: ShellSlots = {
   IntroIfDue: drawsNothing,
   TopBanner: drawsNothing,
   PushBanner: drawsNothing,
-  AppOverlays: drawsNothing,
+  AppOverlays,
 };

@@ -8,6 +8,8 @@ jest.mock(
 );
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 require('react-native-gesture-handler/jestSetup');
+// The web view needs its native side: tests get a plain view that carries its props.
+jest.mock('react-native-webview', () => require('./webViewStandIn'));
 
 // Secure storage kept in memory for tests.
 jest.mock('expo-secure-store', () => {

@@ -1,0 +1,40 @@
+/* global __dirname */
+// Build-time settings laid over app.json. Over-the-air updates are on only when the build names an
+// update server, and then only updates signed by the key of the configured certificate install:
+// expo-updates refuses any other.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const DEFAULT_CERTIFICATE = './certs/updates/certificate.pem';
+
+function setting(name, fallback = '') {
+  return (process.env[name] ?? '').trim() || fallback;
+}
+
+function updatesConfig() {
+  const url = setting('LUNET_UPDATES_URL');
+  // The service never checks by itself: the app asks when it is on screen.
+  if (!url) return { enabled: false, checkAutomatically: 'NEVER' };
+  const certificate = setting('LUNET_UPDATES_CERTIFICATE', DEFAULT_CERTIFICATE);
+  if (!fs.existsSync(path.resolve(__dirname, certificate))) {
+    throw new Error(
+      `LUNET_UPDATES_URL is set but the code-signing certificate ${certificate} is missing: ` +
+        'run scripts/updates-dev-cert.sh or set LUNET_UPDATES_CERTIFICATE',
+    );
+  }
+  return {
+    enabled: true,
+    url,
+    checkAutomatically: 'NEVER',
+    codeSigningCertificate: certificate,
+    codeSigningMetadata: { keyid: setting('LUNET_UPDATES_KEY_ID', 'main'), alg: 'rsa-v1_5-sha256' },
+    // Declared here so the app may switch to the channel its deployment key names.
+    requestHeaders: { 'expo-channel-name': setting('LUNET_UPDATES_CHANNEL', 'production') },
+  };
+}
+
+module.exports = ({ config }) => ({
+  ...config,
+  runtimeVersion: { policy: 'appVersion' },
+  updates: { ...config.updates, ...updatesConfig() },
+});
