@@ -67,7 +67,8 @@ export function isNewerVersion(configured: unknown, installed: unknown): boolean
   return comparePre(a.pre, b.pre) > 0;
 }
 
-function remoteEntry(
+/** This platform's entry of the version announcement, if the back end sent one. */
+export function remoteEntry(
   config: RemoteConfiguration | null | undefined,
   os: string,
 ): AppInfoEntry | undefined {

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { AppConfig } from '../../common/AppConfig';
 import { installedVersion } from '../../navigation/gates/installedVersion';
 import { contentCalls } from '../../services/contentCalls';
-import { appInfoFor, isNewerVersion } from '../../state/configList';
+import { isNewerVersion, remoteEntry } from '../../navigation/gates/upgradeDecision';
 
 /** Whether the store holds a newer build than the one installed. */
 export interface StoreUpdateInfo {
@@ -73,7 +73,7 @@ async function announcedVersion(): Promise<string> {
   if (!config || typeof config !== 'object' || config.code !== undefined) {
     throw new Error('No remote configuration');
   }
-  const version = appInfoFor(config, Platform.OS)?.build_version;
+  const version = remoteEntry(config, Platform.OS)?.build_version;
   return version === undefined || version === null ? '' : String(version);
 }
 
