@@ -1,5 +1,4 @@
 import type { LinkCategory } from '../../containers/contracts';
-import type { Product } from '../../models';
 import type { UrlRewriteRule } from '../../services/contentCalls';
 import { ROUTER } from '../ROUTER';
 import { featureCodeOf, openFeature, type FeatureEnv } from './features';
@@ -8,7 +7,6 @@ import {
   categoryByPath,
   categoryShow,
   contentPageIdentifier,
-  firstProduct,
   isHttpLink,
   plainShow,
   readQuery,
@@ -16,6 +14,7 @@ import {
   splitAtQuery,
   withoutAppScheme,
 } from './linkText';
+import { contentPageParams, productParams, slugRoute } from './linkSteps';
 import { CANNOT_NAVIGATE } from './shellResolver';
 
 /** The two operations of a screen's navigation handle the resolvers use. */
@@ -115,9 +114,6 @@ export interface InScreenRequest {
 /** How long after a screen opens the web build's address follows it. */
 export const HISTORY_DELAY_MS = 200;
 
-const BUILD_PACK_SLUGS = ['tao-pack', 'buildpack'];
-const MATCH_ME_SLUGS = ['mua-doi', 'match'];
-
 export interface InScreenResolver {
   resolve(kind: InScreenKind, request: InScreenRequest): void;
   /** A category shown as the rules show categories. */
@@ -142,27 +138,13 @@ export function createInScreenResolver(deps: LinkDeps): InScreenResolver {
     identifier: string,
     navigation: ScreenLinkNavigation,
   ) {
-    let page: unknown;
-    try {
-      page = await catalog.fetchContentByPath(identifier);
-    } catch (error) {
-      deps.logError(error);
-      return;
-    }
+    const params = await contentPageParams(catalog, identifier, deps.logError);
+    if (!params) return;
     if (rules.content === 'checked' && !deps.nav.isReady()) {
       deps.toast(CANNOT_NAVIGATE);
       return;
     }
-    const { title, content, id } = (page ?? {}) as {
-      title?: unknown;
-      content?: unknown;
-      id?: unknown;
-    };
-    navigation.navigate(ROUTER.CUSTOM_PAGE, {
-      title: typeof title === 'string' ? title : '',
-      html: typeof content === 'string' ? content : '',
-      landingId: id,
-    });
+    navigation.navigate(ROUTER.CUSTOM_PAGE, params);
     if (rules.contentHistory) addressLater(`/i/${identifier}`);
   }
 
@@ -208,15 +190,9 @@ export function createInScreenResolver(deps: LinkDeps): InScreenResolver {
     fallback: string,
     navigation: ScreenLinkNavigation,
   ): Promise<void> {
-    let answer: unknown;
-    try {
-      answer = await catalog.productsByUrlPath(path, 1, 1);
-    } catch {
-      answer = undefined;
-    }
-    const product = firstProduct<Product>(answer);
-    if (product) {
-      navigation.navigate(ROUTER.DETAIL, { title: product.name, product });
+    const params = await productParams(catalog, path);
+    if (params) {
+      navigation.navigate(ROUTER.DETAIL, params);
       return;
     }
     // The outside-link check refuses bare paths: only a web address or an allowed scheme leaves.
@@ -247,16 +223,10 @@ export function createInScreenResolver(deps: LinkDeps): InScreenResolver {
         return;
       }
     }
-    if (rules.slugs) {
-      const slug = splitAtQuery(rest).path.trim().toLowerCase();
-      if (BUILD_PACK_SLUGS.includes(slug)) {
-        navigation.navigate(ROUTER.BUILD_PACK);
-        return;
-      }
-      if (MATCH_ME_SLUGS.includes(slug)) {
-        navigation.navigate(ROUTER.MATCH_ME);
-        return;
-      }
+    const slug = rules.slugs ? slugRoute(rest) : undefined;
+    if (slug) {
+      navigation.navigate(slug);
+      return;
     }
     const split = rules.query === 'whole' ? { path: rest, query: '' } : splitAtQuery(rest);
     const query = rules.query === 'kept' ? split.query : '';

@@ -20,6 +20,7 @@ import {
   splitAtQuery,
   withoutAppScheme,
 } from './linkText';
+import { contentPageParams, productParams, slugRoute } from './linkSteps';
 import { openWebPage } from './webPage';
 
 export const CANNOT_NAVIGATE = 'Cannot navigate';
@@ -29,9 +30,6 @@ export const LINK_PAGE_TITLE = 'Thông báo';
 export const OPENING_LINK_DELAY_MS = 3000;
 /** How long after the advert is cut short a cashier link's product opens. */
 export const CASHIER_PRODUCT_DELAY_MS = 2000;
-
-const BUILD_PACK_SLUGS = ['tao-pack', 'buildpack'];
-const MATCH_ME_SLUGS = ['mua-doi', 'match'];
 
 export interface ShellLinkDeps extends LinkDeps {
   /** The buy-on-behalf window test of a cashier link's staff id. */
@@ -55,10 +53,6 @@ interface HeldRequest {
 
 function urlPathOfCate(params: RouteParams): unknown {
   return (params as { cate?: { url_path?: unknown } } | undefined)?.cate?.url_path;
-}
-
-function slugOf(path: string): string {
-  return splitAtQuery(path).path.trim().toLowerCase();
 }
 
 /** The shell's link resolver: raw links, paths, feature codes and navigation from outside screens. */
@@ -134,36 +128,15 @@ export function createShellResolver(deps: ShellLinkDeps): ShellResolver {
   }
 
   async function openContentPage(identifier: string): Promise<void> {
-    let page: unknown;
-    try {
-      page = await catalog.fetchContentByPath(identifier);
-    } catch (error) {
-      // A failed request opens nothing.
-      deps.logError(error);
-      return;
-    }
-    const { title, content, id } = (page ?? {}) as {
-      title?: unknown;
-      content?: unknown;
-      id?: unknown;
-    };
-    goToScreen(ROUTER.CUSTOM_PAGE, {
-      title: typeof title === 'string' ? title : '',
-      html: typeof content === 'string' ? content : '',
-      landingId: id,
-    });
+    // A failed request opens nothing.
+    const params = await contentPageParams(catalog, identifier, deps.logError);
+    if (params) goToScreen(ROUTER.CUSTOM_PAGE, params);
   }
 
   async function openProductOrOutside(path: string, url: string): Promise<void> {
-    let answer: unknown;
-    try {
-      answer = await catalog.productsByUrlPath(path, 1, 1);
-    } catch {
-      answer = undefined;
-    }
-    const product = firstProduct<Product>(answer);
-    if (product) {
-      goToScreen(ROUTER.DETAIL, { title: product.name, product });
+    const params = await productParams(catalog, path);
+    if (params) {
+      goToScreen(ROUTER.DETAIL, params);
       return;
     }
     if (!isHttpLink(url)) return;
@@ -178,13 +151,9 @@ export function createShellResolver(deps: ShellLinkDeps): ShellResolver {
     if (!full) return;
     const attribution = env.attributionDomain();
     if (attribution && full.toLowerCase().startsWith(attribution.toLowerCase())) return;
-    const slug = slugOf(full);
-    if (BUILD_PACK_SLUGS.includes(slug)) {
-      goToScreen(ROUTER.BUILD_PACK);
-      return;
-    }
-    if (MATCH_ME_SLUGS.includes(slug)) {
-      goToScreen(ROUTER.MATCH_ME);
+    const slug = slugRoute(full);
+    if (slug) {
+      goToScreen(slug);
       return;
     }
     const split = splitAtQuery(full);

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { seenInputs } from '../../testing/fakeScreens';
 import { linkCategories } from '../../testing/linkFakes';
 import { actions as categoryActions } from '../../state/categories';
 import { actions as netInfoActions } from '../../state/netInfo';
@@ -9,25 +10,9 @@ import { linkDeps } from '../links/shellLinks';
 import type { WrapperProps } from './common';
 import { DetailWrapper } from './DetailWrapper';
 
-jest.mock('./screens', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const seen: Record<string, Record<string, unknown>> = {};
-  const made: Record<string, unknown> = {};
-  const make = (name: string) =>
-    function FakeContainer(props: Record<string, unknown>) {
-      seen[name] = props;
-      const product = props.product as { name?: string } | undefined;
-      const cate = props.cate as { name?: string } | undefined;
-      return React.createElement(Text, null, `${name}:${product?.name ?? cate?.name ?? ''}`);
-    };
-  return {
-    seen,
-    screens: new Proxy({}, { get: (_t, name: string) => (made[name] ??= make(name)) }),
-  };
-});
+jest.mock('./screens', () => jest.requireActual('../../testing/fakeScreens').fakeScreensModule());
 
-const { seen } = jest.requireMock<{ seen: Record<string, Record<string, unknown>> }>('./screens');
+const seen = seenInputs();
 
 /** Product searches that answer only when the test says so. */
 function pendingSearches() {

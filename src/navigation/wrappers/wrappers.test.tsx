@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Provider } from 'react-redux';
 
+import { seenInputs } from '../../testing/fakeScreens';
 import { linkCategories } from '../../testing/linkFakes';
 import { actions as categoryActions } from '../../state/categories';
 import { createAppStore, reducers } from '../../state/store';
@@ -10,25 +11,11 @@ import type { WrapperProps } from './common';
 import * as Routed from './index';
 
 // Every container is a fake that keeps the inputs it was last given.
-jest.mock('./screens', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const seen: Record<string, Record<string, unknown>> = {};
-  const made: Record<string, unknown> = {};
-  const make = (name: string) =>
-    function FakeContainer(props: Record<string, unknown>) {
-      seen[name] = props;
-      return React.createElement(Text, null, `fake:${name}`);
-    };
-  return {
-    seen,
-    screens: new Proxy({}, { get: (_t, name: string) => (made[name] ??= make(name)) }),
-  };
-});
+jest.mock('./screens', () => jest.requireActual('../../testing/fakeScreens').fakeScreensModule());
 
 const WRAPPERS: Record<string, ComponentType<WrapperProps>> = { ...Routed };
 
-const { seen } = jest.requireMock<{ seen: Record<string, Record<string, unknown>> }>('./screens');
+const seen = seenInputs();
 
 function fakeNavigation(canGoBack = false) {
   return {
