@@ -36,6 +36,9 @@ done
 step "bundle budget"
 npx tsx scripts/bundle-budget.ts dist --phone "android=$phone_dir/android" --phone "ios=$phone_dir/ios"
 
+step "web export with the widget showcase, for the browser tests"
+bash scripts/build-web.sh --kit
+
 step "browser tests"
 if ! chromium_path="$(bash scripts/find-chromium.sh)"; then
   if [[ "$(id -u)" == "0" ]] && command -v apt-get >/dev/null; then

@@ -34,12 +34,16 @@ export async function hideBootSplash(os: string = Platform.OS): Promise<void> {
   }
 }
 
-// The web build shows the widget showcase at ?kit=<section>, for the browser checks of the kit.
-// It is its own chunk: shoppers never load it.
-const KitShowcase = lazy(() => import('./components/KitShowcase'));
+// Builds made for the browser checks (EXPO_PUBLIC_KIT_SHOWCASE=1) show the widget showcase at
+// ?kit=<section>. Other builds leave it out whole: the bundler drops the import, so the kit's
+// pages cannot pull widgets into the chunk every shopper loads.
+const KitShowcase =
+  process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1'
+    ? lazy(() => import('./components/KitShowcase'))
+    : null;
 
 function kitSection(): string | null {
-  if (Platform.OS !== 'web' || typeof window === 'undefined') return null;
+  if (!KitShowcase || Platform.OS !== 'web' || typeof window === 'undefined') return null;
   return new URLSearchParams(window.location.search).get('kit');
 }
 
@@ -69,7 +73,7 @@ function ShopApp({ UIApplicationLaunchOptionsRemoteNotificationKey }: AppProps) 
 /** The root view: the store, the persistence gate and the shell. */
 export function App(props: AppProps) {
   const section = kitSection();
-  if (section !== null) {
+  if (section !== null && KitShowcase) {
     return (
       <Suspense fallback={null}>
         <KitShowcase section={section} />
