@@ -136,7 +136,7 @@ describe('links into the web build', () => {
     });
     await page.goto(`${h.baseUrl}/mua-doi`, { waitUntil: 'load' });
     await page.getByTestId('ads-screen').waitFor({ timeout: 20000 });
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 10);
+    await pauseSoon(page);
     await linkRead;
     // The link's 3 s pass while the advert still counts down: it is held.
     await page.clock.runFor(3000);
@@ -150,3 +150,16 @@ describe('links into the web build', () => {
     assert.deepEqual(errors.map(String), []);
   });
 });
+
+// Stops the page clock a moment from now. The page's time moves on while the call travels, so a
+// busy machine may pass the mark first: then try a little further on.
+async function pauseSoon(page: Page): Promise<void> {
+  for (let margin = 20; ; margin *= 2) {
+    try {
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + margin);
+      return;
+    } catch (err) {
+      if (margin > 1000 || !String(err).includes('past')) throw err;
+    }
+  }
+}
