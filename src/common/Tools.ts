@@ -839,6 +839,15 @@ function findInTree<T>(
   return out[0];
 }
 
+/** The first category that passes the test: the top tier first, then depth first below it. */
+export function findCategory<T extends CategoryNode>(
+  categories: readonly T[] | null | undefined,
+  matches: (node: T) => boolean,
+): T | undefined {
+  if (!Array.isArray(categories)) return undefined;
+  return findInTree(categories, matches, childrenOf);
+}
+
 export function getCateById<T extends CategoryNode>(
   id: unknown,
   categories: readonly T[] | null | undefined,

@@ -59,6 +59,14 @@ export function storefrontWebAddress(): string {
   );
 }
 
+/**
+ * The attribution service's short-link domain ("host[:port]"); empty when the deployment has
+ * none, and then no link is taken for one.
+ */
+export function attributionLinkDomain(): string {
+  return authorityOf(text(process.env.EXPO_PUBLIC_ATTRIBUTION_LINK_DOMAIN));
+}
+
 /** The messenger chat link of the brand's page; empty when the deployment has none. */
 export function messengerChatLink(): string {
   return text(process.env.EXPO_PUBLIC_MESSENGER_CHAT_URL);

@@ -89,8 +89,8 @@ describe('RootNavigator', () => {
   it('shows a root route opened through navigate as its placeholder', async () => {
     renderNavigator();
     await tabBar();
-    act(() => navigate(ROUTER.UPDATE_ADDRESS, { address: { id: 1 } }));
-    expect(focused()).toMatchObject({ name: 'UpdateAddress', params: { address: { id: 1 } } });
+    act(() => navigate(ROUTER.UPDATE_ADDRESS, { item: { id: 1 } }));
+    expect(focused()).toMatchObject({ name: 'UpdateAddress', params: { item: { id: 1 } } });
     expect(screen.getByText('UpdateAddress')).toBeTruthy();
     expect(screen.getByText(PLACEHOLDER_TEXT)).toBeTruthy();
   });

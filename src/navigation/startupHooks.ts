@@ -3,6 +3,7 @@ import type { AppStateStatus } from 'react-native';
 
 import { analytics } from '../platform/analytics';
 import type { UrlRewriteRule } from '../services/contentCalls';
+import { createShellLinks } from './links/shellLinks';
 
 /**
  * The shell's steps that belong to the link resolver, push, attribution, buy-on-behalf and the
@@ -44,6 +45,8 @@ export interface ShellHooks {
   resolveLink(input: LinkInput, ctx: ShellContext): void;
   /** A path once the advert no longer holds it. */
   resolveUrlPath(request: UrlPathRequest, ctx: ShellContext): void;
+  /** A cashier link's staff id: the buy-on-behalf window test, awaited before its product. */
+  followCashierLink(cashierId: string, ctx: ShellContext): Promise<void>;
   registerPushHandlers(ctx: ShellContext): void | Promise<void>;
   /** The attribution deep-link handler, after the attribution service has started. */
   registerAttributionLinks(ctx: ShellContext): void | Promise<void>;
@@ -57,11 +60,17 @@ export interface ShellHooks {
 
 const nothing = (): void => undefined;
 
+/** The shell's link resolver; `goToScreen` is what overlays that navigate are given. */
+export const shellLinks = createShellLinks((cashierId, ctx) =>
+  shellHooks.followCashierLink(cashierId, ctx),
+);
+
 export const shellHooks: ShellHooks = {
   readNotificationPermission: async () => 'unavailable',
   handleAppStateChange: nothing,
-  resolveLink: nothing,
-  resolveUrlPath: nothing,
+  resolveLink: (input, ctx) => shellLinks.initLink(input, ctx),
+  resolveUrlPath: (request, ctx) => shellLinks.resolveUrlPath(request, ctx),
+  followCashierLink: async () => undefined,
   registerPushHandlers: nothing,
   registerAttributionLinks: nothing,
   registerPushClicks: nothing,

@@ -1,0 +1,40 @@
+import type { Product } from '../../models';
+import type { FaqGroupItem, Post } from '../../services/contentCalls';
+import type { CategoryPick, BlockConfig } from './home';
+import type { Callback, ProductPick, WithNavigation } from './common';
+
+/** The news tab: no navigation handle. */
+export interface NewsProps {
+  onViewNewsScreen(x: { post: Post }): void;
+  onShowAll(config: BlockConfig, index: number): void;
+  showCategoriesScreen(x: CategoryPick): void;
+  onViewProductScreen(x: ProductPick): void;
+}
+
+export interface PostDetailProps extends WithNavigation {
+  post?: Post;
+  products?: Product[];
+  isLive?: boolean;
+}
+
+export interface FaqGroupProps extends WithNavigation {
+  onViewDetail(group: FaqGroupItem): void;
+  onViewHome: Callback;
+}
+
+export interface FaqDetailProps extends WithNavigation {
+  item: FaqGroupItem;
+}
+
+/** What "CustomPage" is opened with: a title and one kind of page. */
+export interface CustomPageParams {
+  title?: string;
+  html?: string;
+  landingId?: unknown;
+  url?: string;
+  url_path?: string;
+  id?: unknown;
+  isBack?: boolean;
+  isPromotion?: boolean;
+  [field: string]: unknown;
+}

@@ -1,0 +1,54 @@
+import type { IdValue } from '../../models/Product';
+import type { ImageSourcePropType } from 'react-native';
+
+import type { LinkCategory, LinkQuery, ProductPick, WithNavigation } from './common';
+
+/** A layout block's configuration, as the "view all" grid reads it. */
+export interface BlockConfig {
+  image?: string;
+  name?: string;
+  category?: IdValue;
+  tag?: unknown;
+  [field: string]: unknown;
+}
+
+/** A flash-sale record a block hands on. */
+export type FlashSaleRecord = Record<string, unknown>;
+
+/** What a home block picks when it opens a category. */
+export interface CategoryPick {
+  category?: IdValue;
+  name?: string;
+  [field: string]: unknown;
+}
+
+export interface BlockCallbacks {
+  onShowAll(config: BlockConfig, index: number, link?: string): void;
+  showCategoriesScreen(item: CategoryPick): void;
+  onViewProductScreen(x: ProductPick): void;
+  onViewFlashSalesScreen(x: FlashSaleRecord): void;
+}
+
+export interface HomeProps extends BlockCallbacks {
+  onOpenLink(link: string): void;
+}
+
+export interface LandingPageProps extends BlockCallbacks, WithNavigation {
+  cateId: LinkCategory['id'];
+  /** The link's query pairs. */
+  paramsSearch?: LinkQuery;
+}
+
+export interface FlashSalesProps extends WithNavigation {
+  config: Record<string, unknown>;
+  onViewProductScreen(x: ProductPick): void;
+}
+
+/** The "view all" grid of one block. */
+export interface ProductListProps extends WithNavigation {
+  config: BlockConfig;
+  index?: number;
+  headerImage?: ImageSourcePropType;
+  page: number;
+  onViewProductScreen(x: ProductPick): void;
+}

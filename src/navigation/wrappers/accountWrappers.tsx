@@ -1,0 +1,207 @@
+import type { CustomerAddress, MyOrder } from '../../models';
+import type { StoreInfo } from '../../services/contentCalls';
+import { ROUTER } from '../ROUTER';
+import { commonCallbacks, wrap } from './common';
+import { goBackOrHome } from './goBackOrHome';
+import { screens } from './screens';
+
+/** How long after the back step the profile form opens for a new customer. */
+export const PROFILE_AFTER_BACK_MS = 100;
+
+const present = (value: unknown) => value !== undefined && value !== null;
+
+export const LoginWrapper = wrap('Login', screens.Login, ({ navigation, route, params }) => {
+  const { toCart, toHome } = commonCallbacks(navigation);
+  const back = () => goBackOrHome(navigation, params.backTo);
+  return {
+    route,
+    navigation,
+    isLogout: params.isLogout === undefined || params.isLogout === null ? false : !!params.isLogout,
+    onBack: back,
+    onViewSignUp: (x) => navigation.navigate(ROUTER.SIGN_UP, x as object),
+    onViewProfile: () => {
+      back();
+      setTimeout(
+        () => navigation.navigate(ROUTER.PROFILE, { afterRegister: true }),
+        PROFILE_AFTER_BACK_MS,
+      );
+    },
+    onViewCartScreen: toCart,
+    onViewHomeScreen: toHome,
+  };
+});
+
+// The sign-up form takes no navigation handle.
+export const SignUpWrapper = wrap('SignUp', screens.SignUp, ({ navigation, params }) => {
+  const { toCart, toHome } = commonCallbacks(navigation);
+  return { params, onBackCart: toCart, onViewHomeScreen: toHome };
+});
+
+export const UserProfileWrapper = wrap('UserProfile', screens.UserProfile, ({ navigation }) => ({
+  navigation,
+}));
+
+export const SettingWrapper = wrap('Setting', screens.Setting, () => ({}));
+
+export const ProfileWrapper = wrap('Profile', screens.Profile, ({ navigation, route }) => ({
+  route,
+  navigation,
+  onBack: commonCallbacks(navigation).back,
+}));
+
+export const MyAccountWrapper = wrap('MyAccount', screens.MyAccount, ({ navigation }) => ({
+  navigation,
+}));
+
+export const DeleteAccountWrapper = wrap(
+  'DeleteAccount',
+  screens.DeleteAccount,
+  ({ navigation }) => ({
+    navigation,
+  }),
+);
+
+export const AddressWrapper = wrap('Address', screens.Address, ({ navigation }) => ({
+  navigation,
+  onAddAddress: () => navigation.navigate(ROUTER.ADD_ADDRESS),
+  onUpdateAddress: (x) => navigation.navigate(ROUTER.UPDATE_ADDRESS, x),
+}));
+
+export const AddAddressWrapper = wrap(
+  'AddAddress',
+  screens.AddAddress,
+  ({ navigation, route }) => ({
+    route,
+    navigation,
+    onBack: commonCallbacks(navigation).back,
+  }),
+);
+
+// Edit mode needs the address: without one the screen stays empty.
+export const UpdateAddressWrapper = wrap(
+  'AddAddress',
+  screens.AddAddress,
+  ({ navigation, route, params }) =>
+    params.item && typeof params.item === 'object'
+      ? {
+          item: params.item as CustomerAddress,
+          route,
+          navigation,
+          onBack: commonCallbacks(navigation).back,
+        }
+      : null,
+);
+
+export const SelectAddressWrapper = wrap(
+  'SelectAddress',
+  screens.SelectAddress,
+  ({ navigation }) => ({
+    navigation,
+    onAddAddress: () => navigation.navigate(ROUTER.ADD_ADDRESS),
+    onSelectAddress: (address) => navigation.navigate(ROUTER.CHECKOUT, { address }),
+    onBack: commonCallbacks(navigation).back,
+  }),
+);
+
+export const DeliveryWrapper = wrap('Delivery', screens.Delivery, ({ navigation }) => ({
+  navigation,
+  onBack: commonCallbacks(navigation).back,
+}));
+
+export const ReferFriendWrapper = wrap('ReferFriend', screens.ReferFriend, ({ navigation }) => ({
+  navigation,
+}));
+
+export const IntroductoryGuideWrapper = wrap(
+  'IntroductoryGuide',
+  screens.IntroductoryGuide,
+  ({ navigation, params }) => ({ item: params, navigation }),
+);
+
+export const InsertReferralCodeWrapper = wrap(
+  'InsertReferralCode',
+  screens.InsertReferralCode,
+  ({ navigation }) => ({ navigation }),
+);
+
+export const MembershipWrapper = wrap('Membership', screens.Membership, ({ navigation }) => ({
+  navigation,
+}));
+
+export const MyOrdersWrapper = wrap('MyOrders', screens.MyOrders, ({ navigation }) => ({
+  navigation,
+  onViewHomeScreen: commonCallbacks(navigation).toHome,
+  onViewOrderDetail: (order) => navigation.navigate(ROUTER.ORDER_DETAIL, { order }),
+}));
+
+export const OrderDetailWrapper = wrap(
+  'OrderDetail',
+  screens.OrderDetail,
+  ({ navigation, params }) =>
+    present(params.order)
+      ? {
+          order: params.order as MyOrder,
+          navigation,
+          onViewProduct: commonCallbacks(navigation).toDetail,
+        }
+      : null,
+);
+
+// An empty list of steps still counts.
+export const OrderTrackingWrapper = wrap(
+  'OrderTracking',
+  screens.OrderTracking,
+  ({ navigation, params }) =>
+    present(params.order) && present(params.status)
+      ? { order: params.order as MyOrder, status: params.status as unknown[], navigation }
+      : null,
+);
+
+export const KPointWrapper = wrap('KPoint', screens.KPoint, ({ navigation }) => ({
+  navigation,
+  onViewDetail: (x) => navigation.navigate(ROUTER.KPOINT_DETAIL, x as object),
+}));
+
+// A transaction of no points has nothing to show.
+export const KPointDetailWrapper = wrap(
+  'KPointDetail',
+  screens.KPointDetail,
+  ({ navigation, params }) => {
+    const point = params.point;
+    if (!present(point) || point === 0 || point === '') return null;
+    return { item: params as { point: number | string }, navigation };
+  },
+);
+
+// The history link opens the full history whatever it passes.
+export const VipcardWrapper = wrap('Vipcard', screens.Vipcard, ({ navigation }) => ({
+  navigation,
+  onViewDetail: () => navigation.navigate(ROUTER.VIPCARD_DETAIL),
+}));
+
+export const VipcardDetailWrapper = wrap(
+  'VipcardDetail',
+  screens.VipcardDetail,
+  ({ navigation }) => ({
+    navigation,
+  }),
+);
+
+export const StoreLocatorWrapper = wrap(
+  'StoreLocator',
+  screens.StoreLocator,
+  ({ navigation, params }) => ({
+    showBack: params.showBack as boolean | undefined,
+    navigation,
+    onViewDetail: (store) => navigation.navigate(ROUTER.STORELOCATOR_DETAIL, store),
+  }),
+);
+
+export const StoreLocatorDetailWrapper = wrap(
+  'StoreLocatorDetail',
+  screens.StoreLocatorDetail,
+  ({ navigation, params }) =>
+    typeof params.store_name === 'string' && params.store_name.trim() !== ''
+      ? { item: params as StoreInfo, navigation }
+      : null,
+);

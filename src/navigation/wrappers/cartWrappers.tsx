@@ -1,0 +1,71 @@
+import type { CustomerAddress } from '../../models';
+import { ROUTER } from '../ROUTER';
+import { commonCallbacks, wrap, type Params, type WrapperProps } from './common';
+import { goBackOrHome } from './goBackOrHome';
+import { screens } from './screens';
+
+// The cart and the checkout send both their back and home exits to the home tab.
+export const CartWrapper = wrap('Cart', screens.Cart, ({ navigation, params }) => {
+  const { toMustLogin, toHome } = commonCallbacks(navigation);
+  return {
+    isRoot: params.isRoot as boolean | undefined,
+    navigation,
+    onMustLogin: toMustLogin,
+    onBack: toHome,
+    onFinishOrder: () => navigation.navigate(ROUTER.MY_ORDERS),
+    onViewHome: toHome,
+    // Each product opens a page of its own on top, even with a product page lower in the stack.
+    onViewProduct: (x) => navigation.push(ROUTER.DETAIL, x),
+    onFreeGifts: (x) => navigation.navigate(ROUTER.FREEGIFTS, x),
+    onCateByMore: (x) => navigation.navigate(ROUTER.FREEGIFTS, x),
+  };
+});
+
+function shelf(name: 'WishList' | 'SeenProducts') {
+  return wrap(name, screens[name], ({ navigation }) => {
+    const { toDetailUnderProduct, toHome } = commonCallbacks(navigation);
+    return { navigation, onViewProduct: toDetailUnderProduct, onViewHome: toHome };
+  });
+}
+
+export const WishListWrapper = shelf('WishList');
+export const SeenProductsWrapper = shelf('SeenProducts');
+
+export const CheckoutWrapper = wrap('Checkout', screens.Checkout, ({ navigation, params }) => {
+  const { toMustLogin, toHome, toDetailUnderProduct } = commonCallbacks(navigation);
+  return {
+    selectedAddress: params.address as CustomerAddress | undefined,
+    navigation,
+    onMustLogin: toMustLogin,
+    onBack: toHome,
+    onFinishOrder: () => navigation.navigate(ROUTER.MY_ORDERS),
+    onViewHome: toHome,
+    onViewProduct: toDetailUnderProduct,
+  };
+});
+
+function paymentInputs({ navigation, route, params }: WrapperProps & { params: Params }) {
+  return { params, route, navigation, onBack: () => goBackOrHome(navigation) };
+}
+
+export const CallbackWrapper = wrap('Callback', screens.Callback, paymentInputs);
+export const VnPayWrapper = wrap('VnPay', screens.VnPay, paymentInputs);
+export const ShopeePayWrapper = wrap('ShopeePay', screens.ShopeePay, paymentInputs);
+export const ViettelPayWrapper = wrap('ViettelPay', screens.ViettelPay, paymentInputs);
+
+export const VouchersWrapper = wrap('Vouchers', screens.Vouchers, ({ navigation, route }) => ({
+  navigation,
+  route,
+  onVoucherDetail: (item) => navigation.navigate(ROUTER.CUSTOM_PAGE, item),
+  onGame: (gameCode, voucherCode, banner) =>
+    navigation.navigate(ROUTER.LUCKYWHEEL, { gameCode, voucherCode, banner }),
+  // Back to whichever screen opened the wallet.
+  onBack: () => navigation.pop(),
+  onCart: commonCallbacks(navigation).toCart,
+}));
+
+export const GiftBoxWrapper = wrap('GiftBox', screens.GiftBox, ({ navigation, route, params }) => ({
+  route,
+  navigation,
+  onBack: () => goBackOrHome(navigation, params.backTo),
+}));

@@ -1,0 +1,217 @@
+import { useState } from 'react';
+import { useSelector } from 'react-redux';
+
+import type { FilterSearch, LinkCategory } from '../../containers/contracts';
+import type { Product } from '../../models';
+import type { RootState } from '../../state/store';
+import { openLink } from '../links';
+import { ROUTER } from '../ROUTER';
+import {
+  commonCallbacks,
+  hasParams,
+  paramsOf,
+  WhiteContainer,
+  wrap,
+  type WrapperProps,
+} from './common';
+import { screens } from './screens';
+
+export const GIFT_LIST_TITLE = 'Danh sách quà tặng';
+export const BUY_MORE_TITLE = 'Gợi ý sản phẩm';
+
+const present = (value: unknown) => value !== undefined && value !== null;
+const nonEmpty = (value: unknown) => present(value) && value !== '';
+
+export const NewsWrapper = wrap('News', screens.News, ({ navigation }) => {
+  const { toDetail } = commonCallbacks(navigation);
+  return {
+    onViewNewsScreen: (x) => navigation.navigate(ROUTER.NEWS_DETAIL, x),
+    onShowAll: (config, index) => navigation.navigate(ROUTER.LIST_ALL, { config, index }),
+    showCategoriesScreen: (x) => navigation.navigate(ROUTER.CATEGORIES, x),
+    onViewProductScreen: toDetail,
+  };
+});
+
+export const NewsDetailWrapper = wrap(
+  'PostDetail',
+  screens.PostDetail,
+  ({ navigation, route, params }) =>
+    hasParams(route)
+      ? {
+          post: params.post as never,
+          products: params.products as never,
+          isLive: params.isLive as boolean | undefined,
+          navigation,
+        }
+      : null,
+);
+
+/** The categories tab: a category opens through the link resolver by its path. */
+export function CategoriesWrapper({ navigation, route }: WrapperProps) {
+  const list = useSelector((state: RootState) => state.categories.list) as LinkCategory[];
+  const rewrites = useSelector((state: RootState) => state.categories.configUrlRewrite);
+  const { toDetail } = commonCallbacks(navigation);
+  const Categories = screens.Categories;
+  return (
+    <Categories
+      navigation={navigation}
+      route={route}
+      onViewProductScreen={toDetail}
+      onViewCategory={(x) => {
+        const path = x?.cate?.url_path;
+        if (typeof path === 'string' && path !== '') openLink(path, list, rewrites, navigation);
+      }}
+    />
+  );
+}
+
+interface HeldGift {
+  product?: Product;
+  isFreeGift?: boolean;
+  skus?: string[] | string;
+  needMoney?: number | string;
+  conditionAddFreeGift?: unknown;
+}
+
+function heldGiftOf(params: Record<string, unknown>): HeldGift {
+  return {
+    product: (params.product as Product | undefined) ?? undefined,
+    isFreeGift: params.isFreeGift as boolean | undefined,
+    skus: params.skus as HeldGift['skus'],
+    needMoney: params.needMoney as HeldGift['needMoney'],
+    conditionAddFreeGift: params.conditionAddFreeGift,
+  };
+}
+
+/** The gift variant of the product page, on its own route; products swap in place. */
+export function DetailNewDesignWrapper({ navigation, route }: WrapperProps) {
+  // Taken when the route is first shown; later params do not change them.
+  const [held, setHeld] = useState(() => heldGiftOf(paramsOf(route)));
+  const { toCart, toLogin, openWebsite } = commonCallbacks(navigation);
+  const DetailFreeGift = screens.DetailFreeGift;
+  return (
+    <WhiteContainer>
+      {held.product ? (
+        <DetailFreeGift
+          {...held}
+          product={held.product}
+          navigation={navigation}
+          route={route}
+          onViewCart={toCart}
+          onLogin={toLogin}
+          onOpenWebsite={openWebsite}
+          onViewProductScreen={(x) => {
+            if (x?.product) setHeld((before) => ({ ...before, product: x.product }));
+          }}
+        />
+      ) : null}
+    </WhiteContainer>
+  );
+}
+
+export function FindAtStoreWrapper({ navigation, route }: WrapperProps) {
+  const { toCart, toLogin, openWebsite } = commonCallbacks(navigation);
+  const FindAtStore = screens.FindAtStore;
+  return (
+    <WhiteContainer>
+      {hasParams(route) ? (
+        <FindAtStore
+          product={paramsOf(route).product as Product}
+          navigation={navigation}
+          route={route}
+          onViewCart={toCart}
+          onLogin={toLogin}
+          onOpenWebsite={openWebsite}
+          onViewProductScreen={(x) => navigation.setParams(x as object)}
+        />
+      ) : null}
+    </WhiteContainer>
+  );
+}
+
+/** Gifts when the cart hands over gift SKUs, else buy-more suggestions for a category. */
+export function freeGiftsInputs(params: Record<string, unknown>) {
+  const isFreeGift = !nonEmpty(params.cateBuyMoreId);
+  let title = '';
+  if (present(params.skus)) title = GIFT_LIST_TITLE;
+  else if (present(params.cateBuyMoreId)) title = BUY_MORE_TITLE;
+  return { isFreeGift, title };
+}
+
+export const FreeGiftsWrapper = wrap('FreeGifts', screens.FreeGifts, ({ navigation, params }) => {
+  const { toHome, toCart } = commonCallbacks(navigation);
+  return {
+    skus: params.skus as string[] | string | undefined,
+    needMoney: params.needMoney as number | string | undefined,
+    conditionAddFreeGift: params.conditionAddFreeGift,
+    cateBuyMoreId: params.cateBuyMoreId as string | number | undefined,
+    ...freeGiftsInputs(params),
+    navigation,
+    onViewProduct: (x) => navigation.navigate(ROUTER.DETAI_NEW_DESIGN, x as object),
+    onViewHome: toHome,
+    onCart: toCart,
+  };
+});
+
+export const SearchWrapper = wrap('Search', screens.Search, ({ navigation, route }) => {
+  const { back, toDetail } = commonCallbacks(navigation);
+  return {
+    route,
+    navigation,
+    onBack: back,
+    onViewProductScreen: toDetail,
+    onFilter: (onSearch: FilterSearch) => navigation.navigate(ROUTER.FILTERS, { onSearch }),
+  };
+});
+
+export const FiltersWrapper = wrap('Filters', screens.Filters, ({ navigation, route }) => ({
+  route,
+  navigation,
+  onBack: commonCallbacks(navigation).back,
+}));
+
+export const ListAllWrapper = wrap('ProductList', screens.ProductList, ({ navigation, params }) => {
+  const config = params.config as Record<string, unknown> | undefined;
+  if (!config || typeof config !== 'object') return null;
+  const image = config.image;
+  return {
+    config,
+    index: params.index as number | undefined,
+    headerImage: typeof image === 'string' && image !== '' ? { uri: image } : undefined,
+    page: 1,
+    navigation,
+    onViewProductScreen: commonCallbacks(navigation).toDetail,
+  };
+});
+
+export const FlashSalesWrapper = wrap(
+  'FlashSales',
+  screens.FlashSales,
+  ({ navigation, params }) => ({
+    config: params,
+    navigation,
+    onViewProductScreen: commonCallbacks(navigation).toDetail,
+  }),
+);
+
+export const FaqGroupWrapper = wrap('FaqGroup', screens.FaqGroup, ({ navigation }) => ({
+  navigation,
+  onViewDetail: (group) => navigation.navigate(ROUTER.FAQDETAIL, group),
+  onViewHome: commonCallbacks(navigation).toHome,
+}));
+
+export const FaqDetailWrapper = wrap(
+  'FaqDetail',
+  screens.FaqDetail,
+  ({ navigation, route, params }) => (hasParams(route) ? { item: params, navigation } : null),
+);
+
+export const BuildPackWrapper = wrap('BuildPack', screens.BuildPack, ({ navigation, params }) => ({
+  cartItem: params.cartItem,
+  cartProduct: params.cartProduct as Product | undefined,
+  navigation,
+}));
+
+export const MatchMeWrapper = wrap('MatchMe', screens.MatchMe, ({ navigation }) => ({
+  navigation,
+}));

@@ -1,0 +1,65 @@
+// The screen each route registers: its container inside the wrapper that maps the route's params
+// to the container's inputs and the container's callbacks to navigation.
+export {
+  AddAddressWrapper as AddAddress,
+  AddressWrapper as Address,
+  DeleteAccountWrapper as DeleteAccount,
+  DeliveryWrapper as Delivery,
+  InsertReferralCodeWrapper as InsertReferralCode,
+  IntroductoryGuideWrapper as IntroductoryGuide,
+  KPointDetailWrapper as KPointDetail,
+  KPointWrapper as KPoint,
+  LoginWrapper as Login,
+  MembershipWrapper as Membership,
+  MyAccountWrapper as MyAccount,
+  MyOrdersWrapper as MyOrders,
+  OrderDetailWrapper as OrderDetail,
+  OrderTrackingWrapper as OrderTracking,
+  ProfileWrapper as Profile,
+  ReferFriendWrapper as ReferFriend,
+  SelectAddressWrapper as SelectAddress,
+  SettingWrapper as Setting,
+  SignUpWrapper as SignUp,
+  StoreLocatorDetailWrapper as StoreLocatorDetail,
+  StoreLocatorWrapper as StoreLocator,
+  UpdateAddressWrapper as UpdateAddress,
+  UserProfileWrapper as UserProfile,
+  VipcardDetailWrapper as VipcardDetail,
+  VipcardWrapper as Vipcard,
+} from './accountWrappers';
+export {
+  CallbackWrapper as Callback,
+  CartWrapper as Cart,
+  CheckoutWrapper as Checkout,
+  GiftBoxWrapper as GiftBox,
+  SeenProductsWrapper as SeenProducts,
+  ShopeePayWrapper as ShopeePay,
+  ViettelPayWrapper as ViettelPay,
+  VnPayWrapper as VnPay,
+  VouchersWrapper as Vouchers,
+  WishListWrapper as WishList,
+} from './cartWrappers';
+export {
+  BuildPackWrapper as BuildPack,
+  CategoriesWrapper as Categories,
+  DetailNewDesignWrapper as DetailFreeGift,
+  FaqDetailWrapper as FaqDetail,
+  FaqGroupWrapper as FaqGroup,
+  FiltersWrapper as Filters,
+  FindAtStoreWrapper as FindAtStore,
+  FlashSalesWrapper as FlashSales,
+  FreeGiftsWrapper as FreeGifts,
+  ListAllWrapper as ListAll,
+  MatchMeWrapper as MatchMe,
+  NewsDetailWrapper as PostDetail,
+  NewsWrapper as News,
+  SearchWrapper as Search,
+} from './catalogueWrappers';
+export { DetailWrapper as Detail } from './DetailWrapper';
+export {
+  CategoryScreenWrapper as Category,
+  HomeWrapper as Home,
+  LandingPageWrapper as LandingPage,
+  NoticesWrapper as Notices,
+} from './linkWrappers';
+export { ModalScreen } from './ModalScreen';

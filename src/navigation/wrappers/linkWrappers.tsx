@@ -1,0 +1,153 @@
+import { StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Color } from '../../common/Color';
+import { NavigationView } from '../../components/NavigationView';
+import type {
+  CategoryPick,
+  FlashSaleRecord,
+  LinkCategory,
+  LinkQuery,
+  ProductPick,
+  ScreenNavigation,
+} from '../../containers/contracts';
+import type { RootState } from '../../state/store';
+import { actions as userActions } from '../../state/user';
+import { IN_SCREEN_RULES } from '../links/inScreenResolvers';
+import { categoryById } from '../links/linkText';
+import { inScreenLinks, linkDeps } from '../links/shellLinks';
+import { openWebPage } from '../links/webPage';
+import { ROUTER } from '../ROUTER';
+import { commonCallbacks, paramsOf, WhiteContainer, type WrapperProps } from './common';
+import { screens } from './screens';
+import { useCategoryTree } from './useCategoryTree';
+
+const selectTree = (state: RootState) => state.categories.list as LinkCategory[];
+
+// From a home block a game-browser category is a listing like any other.
+const HOME_BLOCK_CATEGORIES = { ...IN_SCREEN_RULES.home, gameBrowserOutside: false };
+
+function onWeb(): boolean {
+  return linkDeps.env.platform === 'web';
+}
+
+/** Products and flash sales opened from blocks: on the web build the address follows. */
+function blockCallbacks(navigation: ScreenNavigation) {
+  return {
+    onViewProductScreen(x: ProductPick) {
+      const key = (x?.product as { url_key?: unknown } | undefined)?.url_key;
+      if (onWeb() && typeof key === 'string' && key !== '') {
+        linkDeps.webHistory.push(`/${key}`, { item: x });
+      }
+      navigation.navigate(ROUTER.DETAIL, x);
+    },
+    onViewFlashSalesScreen(x: FlashSaleRecord) {
+      if (onWeb()) linkDeps.webHistory.push('/flashSales');
+      navigation.navigate(ROUTER.FLASHSALES, x);
+    },
+  };
+}
+
+export function HomeWrapper({ navigation }: WrapperProps) {
+  const list = useSelector(selectTree);
+  const resolve = (link: unknown) =>
+    inScreenLinks.resolve('home', { link, categories: list, navigation });
+  const Home = screens.Home;
+  return (
+    <Home
+      onShowAll={(_config, _index, link) => resolve(link)}
+      onOpenLink={resolve}
+      showCategoriesScreen={(item: CategoryPick) => {
+        const category = categoryById(list, item?.category);
+        if (category) inScreenLinks.showCategory(HOME_BLOCK_CATEGORIES, category, navigation);
+      }}
+      {...blockCallbacks(navigation)}
+    />
+  );
+}
+
+export function CategoryScreenWrapper({ navigation, route }: WrapperProps) {
+  const { list } = useCategoryTree();
+  const Category = screens.Category;
+  return (
+    <Category
+      route={route}
+      navigation={navigation}
+      onViewProductScreen={commonCallbacks(navigation).toDetail}
+      openLink={(link) => inScreenLinks.resolve('category', { link, categories: list, navigation })}
+    />
+  );
+}
+
+/** A landing page under its own bar, titled with its category's name. */
+export function LandingPageWrapper({ navigation, route }: WrapperProps) {
+  const list = useSelector(selectTree);
+  const params = paramsOf(route);
+  const cate = params.cate as LinkCategory | undefined;
+  if (!cate || typeof cate !== 'object') return <WhiteContainer />;
+  const LandingPage = screens.LandingPage;
+  return (
+    <View style={styles.page} testID="landing-page-wrapper">
+      <NavigationView
+        title={typeof cate.name === 'string' ? cate.name : ''}
+        leftBtns={['back']}
+        rightBtns={['cart']}
+        navigation={navigation}
+      />
+      <LandingPage
+        cateId={cate.id}
+        paramsSearch={params.params as LinkQuery | undefined}
+        navigation={navigation}
+        onShowAll={(_config, _index, link) =>
+          inScreenLinks.resolve('landingPage', { link, categories: list, navigation })
+        }
+        showCategoriesScreen={(x: CategoryPick) =>
+          navigation.navigate(ROUTER.CATEGORY, {
+            mainCategory: x?.category,
+            title: x?.name,
+            cate: x?.category,
+          })
+        }
+        {...blockCallbacks(navigation)}
+      />
+    </View>
+  );
+}
+
+/** The inbox: its links go through the inbox's resolver and feature router. */
+export function NoticesWrapper({ navigation }: WrapperProps) {
+  const dispatch = useDispatch();
+  const list = useSelector(selectTree);
+  const rewrites = useSelector((state: RootState) => state.categories.configUrlRewrite);
+  const user = useSelector((state: RootState) => state.user.user);
+  const navigate = (name: string, params?: object) => navigation.navigate(name, params);
+  const Notices = screens.Notices;
+  return (
+    <Notices
+      navigation={navigation}
+      onOpenLink={(link) =>
+        inScreenLinks.resolve('notices', {
+          link,
+          categories: list,
+          rewrites,
+          navigation,
+          features: {
+            signedIn: () => !!user,
+            showTabBar: () => dispatch(userActions.onScroll({ onScroll: false, layout: '' })),
+            openChat: (title) =>
+              openWebPage(linkDeps.env.inboxChatLink(), { title }, navigate, linkDeps.outside),
+            openOsSettings: () => linkDeps.osSettings.openNotificationSettings(),
+          },
+        })
+      }
+      onViewHome={commonCallbacks(navigation).toHome}
+      onViewOrderDetail={(x) => navigate(ROUTER.ORDER_DETAIL, x as object)}
+      // No route of that name: opening it does nothing.
+      onVoucherDetail={(x) => navigate(ROUTER.VOUCHERDETAIL, x as object)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Color.white },
+});

@@ -1,0 +1,2 @@
+export { osSettings } from './osSettings';
+export type { OsSettings } from './OsSettingsService';
