@@ -4,11 +4,19 @@ import type { AppStateStatus } from 'react-native';
 import { analytics } from '../platform/analytics';
 import type { UrlRewriteRule } from '../services/contentCalls';
 import { createShellLinks } from './links/shellLinks';
+import {
+  createIntroSlot,
+  createPushBannerSlot,
+  createShellPush,
+  pushBanner,
+  realPushDeps,
+  TopBannerSlot,
+} from './push';
 
 /**
  * The shell's steps that belong to the link resolver, push, attribution, buy-on-behalf and the
- * intro. Each does the least for now; their own modules plug in here without touching the
- * start-up sequence or the shell's drawing.
+ * intro. Their own modules plug in here without touching the start-up sequence or the shell's
+ * drawing.
  */
 
 /** A path to resolve, with the full link it came from (may be empty). */
@@ -58,24 +66,30 @@ export interface ShellHooks {
   enableAnalyticsCollection(): Promise<void>;
 }
 
-const nothing = (): void => undefined;
-
 /** The shell's link resolver; `goToScreen` is what overlays that navigate are given. */
 export const shellLinks = createShellLinks((cashierId, ctx) =>
   shellHooks.followCashierLink(cashierId, ctx),
 );
 
+/** Push, attribution, engagement clicks, buy-on-behalf, app tracking and the intro's answers. */
+export const shellPush = createShellPush(
+  realPushDeps({
+    goToScreen: (route, params) => shellLinks.goToScreen(route, params),
+    initLink: (input, ctx) => shellLinks.initLink(input, ctx),
+  }),
+);
+
 export const shellHooks: ShellHooks = {
-  readNotificationPermission: async () => 'unavailable',
-  handleAppStateChange: nothing,
+  readNotificationPermission: shellPush.readNotificationPermission,
+  handleAppStateChange: shellPush.handleAppStateChange,
   resolveLink: (input, ctx) => shellLinks.initLink(input, ctx),
   resolveUrlPath: (request, ctx) => shellLinks.resolveUrlPath(request, ctx),
-  followCashierLink: async () => undefined,
-  registerPushHandlers: nothing,
-  registerAttributionLinks: nothing,
-  registerPushClicks: nothing,
-  restoreBuyOnBehalf: async () => undefined,
-  followLaunchNotification: nothing,
+  followCashierLink: shellPush.followCashierLink,
+  registerPushHandlers: shellPush.registerPushHandlers,
+  registerAttributionLinks: shellPush.registerAttributionLinks,
+  registerPushClicks: shellPush.registerPushClicks,
+  restoreBuyOnBehalf: shellPush.restoreBuyOnBehalf,
+  followLaunchNotification: shellPush.followLaunchNotification,
   enableAnalyticsCollection: () => analytics.setCollectionEnabled(true),
 };
 
@@ -108,8 +122,8 @@ export interface ShellSlots {
 const drawsNothing = () => null;
 
 export const shellSlots: ShellSlots = {
-  IntroIfDue: drawsNothing,
-  TopBanner: drawsNothing,
-  PushBanner: drawsNothing,
+  IntroIfDue: createIntroSlot(shellPush.introCallbacks),
+  TopBanner: TopBannerSlot,
+  PushBanner: createPushBannerSlot(pushBanner),
   AppOverlays: drawsNothing,
 };

@@ -1,0 +1,137 @@
+import { useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  Modal,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
+
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Constants } from '../../common/Constants';
+import { RFValue } from '../../common/Responsive';
+import { Styles } from '../../common/Styles';
+import { ImageCache } from '../../components/ImageCache';
+import { NATIVE_DRIVER } from '../../components/kitShared';
+import type { PushBannerState } from './pushBanner';
+
+export const SLIDE_MS = 1000;
+/** An upward swipe this long closes the banner. */
+export const SWIPE_UP_CLOSE = 50;
+
+const TEXT_COLOUR = '#333F48';
+const CARD_HEIGHT = RFValue(72);
+const CARD_TOP = RFValue(20);
+
+export interface PushTopBannerProps extends PushBannerState {
+  onHide(): void;
+}
+
+/**
+ * The push top banner: slides down over the app and stays until swiped up or tapped anywhere.
+ * No backdrop and no timer; while it slides away it keeps the texts it last showed.
+ */
+export default function PushTopBanner({
+  isVisible,
+  iconUrl,
+  title,
+  subtitle,
+  onHide,
+}: PushTopBannerProps) {
+  const { height: windowHeight } = useWindowDimensions();
+  const { top: topInset } = useSafeAreaInsets();
+  const hiddenOffset = -(topInset + CARD_TOP + CARD_HEIGHT + RFValue(20));
+  const [offset] = useState(() => new Animated.Value(hiddenOffset));
+  const [mounted, setMounted] = useState(isVisible);
+  if (isVisible && !mounted) setMounted(true);
+  const [content, setContent] = useState({ iconUrl, title, subtitle });
+  const changed =
+    content.iconUrl !== iconUrl || content.title !== title || content.subtitle !== subtitle;
+  if (isVisible && changed) setContent({ iconUrl, title, subtitle });
+
+  const swipe = useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_, g) => g.dy < -5 && Math.abs(g.dy) > Math.abs(g.dx),
+        onPanResponderRelease: (_, g) => {
+          if (g.dy <= -SWIPE_UP_CLOSE) onHide();
+        },
+      }),
+    [onHide],
+  );
+
+  useEffect(() => {
+    const animation = Animated.timing(offset, {
+      toValue: isVisible ? 0 : hiddenOffset,
+      duration: SLIDE_MS,
+      useNativeDriver: NATIVE_DRIVER,
+    });
+    animation.start(({ finished }) => {
+      if (finished && !isVisible) setMounted(false);
+    });
+    return () => animation.stop();
+  }, [isVisible, offset, hiddenOffset]);
+
+  if (!mounted) return null;
+  return (
+    <Modal transparent visible animationType="none" onRequestClose={onHide}>
+      <Pressable
+        style={[styles.layer, { height: windowHeight }]}
+        onPress={onHide}
+        accessibilityRole="button"
+        testID="push-top-banner"
+      >
+        <Animated.View
+          {...swipe.panHandlers}
+          style={[styles.card, { top: topInset + CARD_TOP, transform: [{ translateY: offset }] }]}
+        >
+          <ImageCache uri={content.iconUrl} style={styles.picture} />
+          <View style={styles.texts}>
+            <Text allowFontScaling={false} numberOfLines={1} style={styles.title}>
+              {content.title}
+            </Text>
+            <Text allowFontScaling={false} numberOfLines={2} style={styles.subtitle}>
+              {content.subtitle}
+            </Text>
+          </View>
+        </Animated.View>
+      </Pressable>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { width: '100%' },
+  card: {
+    position: 'absolute',
+    alignSelf: 'center',
+    height: CARD_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: RFValue(12),
+    backgroundColor: '#FFFFFF',
+    borderRadius: RFValue(8),
+    shadowColor: '#000000',
+    shadowOpacity: 0.15,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 6,
+  },
+  picture: { width: RFValue(50), height: RFValue(60) },
+  texts: { width: RFValue(265), marginLeft: RFValue(12) },
+  title: {
+    color: TEXT_COLOUR,
+    fontFamily: Constants.fontBold,
+    fontSize: Styles.FontSize.small,
+  },
+  subtitle: {
+    color: TEXT_COLOUR,
+    fontFamily: Constants.fontRegular,
+    fontSize: Styles.FontSize.tiny,
+    marginTop: RFValue(2),
+  },
+});
