@@ -58,3 +58,7 @@ export { TextInput } from './TextInput';
 export { TextInputMember } from './TextInputMember';
 export { TextInputReferCode } from './TextInputReferCode';
 export type { Locals } from './FormField/locals';
+
+// Shell layers: the intro and the top promotion banner (with the pop-up rules' time test).
+export { AppIntro } from './AppIntro';
+export { BannerFixTop, checkAllowTime } from './BannerFixTop';

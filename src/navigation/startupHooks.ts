@@ -4,14 +4,12 @@ import type { AppStateStatus } from 'react-native';
 import { analytics } from '../platform/analytics';
 import type { UrlRewriteRule } from '../services/contentCalls';
 import { createShellLinks } from './links/shellLinks';
-import {
-  createIntroSlot,
-  createPushBannerSlot,
-  createShellPush,
-  pushBanner,
-  realPushDeps,
-  TopBannerSlot,
-} from './push';
+import { notificationPermission } from '../platform/notificationPermission';
+import { pushBanner } from './push/pushBanner';
+import { createPushBannerSlot } from './push/PushBannerSlot';
+import type { PushLinks } from './push/pushDeps';
+import type { ShellPush } from './push/shellPush';
+import { createIntroSlot, TopBannerSlot } from './push/shellSlots';
 
 /**
  * The shell's steps that belong to the link resolver, push, attribution, buy-on-behalf and the
@@ -71,25 +69,43 @@ export const shellLinks = createShellLinks((cashierId, ctx) =>
   shellHooks.followCashierLink(cashierId, ctx),
 );
 
-/** Push, attribution, engagement clicks, buy-on-behalf, app tracking and the intro's answers. */
-export const shellPush = createShellPush(
-  realPushDeps({
-    goToScreen: (route, params) => shellLinks.goToScreen(route, params),
-    initLink: (input, ctx) => shellLinks.initLink(input, ctx),
-  }),
-);
+const pushLinks: PushLinks = {
+  goToScreen: (route, params) => shellLinks.goToScreen(route, params),
+  initLink: (input, ctx) => shellLinks.initLink(input, ctx),
+};
+
+let loadingPush: Promise<ShellPush> | null = null;
+
+/**
+ * Push, attribution, engagement clicks, buy-on-behalf, app tracking and the intro's answers,
+ * fetched the first time start-up (or the intro) needs them. A failed fetch is tried again.
+ */
+export function loadShellPush(): Promise<ShellPush> {
+  loadingPush ??= import('./push/loadShellPush')
+    .then((module) => module.createRealShellPush(pushLinks))
+    .catch((error: unknown) => {
+      loadingPush = null;
+      throw error;
+    });
+  return loadingPush;
+}
+
+const withPush = <T>(run: (push: ShellPush) => T | Promise<T>): Promise<T> =>
+  loadShellPush().then(run);
 
 export const shellHooks: ShellHooks = {
-  readNotificationPermission: shellPush.readNotificationPermission,
-  handleAppStateChange: shellPush.handleAppStateChange,
+  readNotificationPermission: () => notificationPermission.read(),
+  handleAppStateChange: (state, ctx) => {
+    withPush((push) => push.handleAppStateChange(state, ctx)).catch(() => undefined);
+  },
   resolveLink: (input, ctx) => shellLinks.initLink(input, ctx),
   resolveUrlPath: (request, ctx) => shellLinks.resolveUrlPath(request, ctx),
-  followCashierLink: shellPush.followCashierLink,
-  registerPushHandlers: shellPush.registerPushHandlers,
-  registerAttributionLinks: shellPush.registerAttributionLinks,
-  registerPushClicks: shellPush.registerPushClicks,
-  restoreBuyOnBehalf: shellPush.restoreBuyOnBehalf,
-  followLaunchNotification: shellPush.followLaunchNotification,
+  followCashierLink: (cashierId, ctx) => withPush((push) => push.followCashierLink(cashierId, ctx)),
+  registerPushHandlers: (ctx) => withPush((push) => push.registerPushHandlers(ctx)),
+  registerAttributionLinks: (ctx) => withPush((push) => push.registerAttributionLinks(ctx)),
+  registerPushClicks: (ctx) => withPush((push) => push.registerPushClicks(ctx)),
+  restoreBuyOnBehalf: (ctx) => withPush((push) => push.restoreBuyOnBehalf(ctx)),
+  followLaunchNotification: (ctx) => withPush((push) => push.followLaunchNotification(ctx)),
   enableAnalyticsCollection: () => analytics.setCollectionEnabled(true),
 };
 
@@ -122,7 +138,7 @@ export interface ShellSlots {
 const drawsNothing = () => null;
 
 export const shellSlots: ShellSlots = {
-  IntroIfDue: createIntroSlot(shellPush.introCallbacks),
+  IntroIfDue: createIntroSlot(loadShellPush),
   TopBanner: TopBannerSlot,
   PushBanner: createPushBannerSlot(pushBanner),
   AppOverlays: drawsNothing,

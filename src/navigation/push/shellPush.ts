@@ -14,7 +14,6 @@ const APP_SCHEME = 'lunetapp://';
 /** The shell steps of push, attribution, engagement clicks, buy-on-behalf and app tracking. */
 export type ShellPushHooks = Pick<
   ShellHooks,
-  | 'readNotificationPermission'
   | 'handleAppStateChange'
   | 'followCashierLink'
   | 'registerPushHandlers'
@@ -59,8 +58,6 @@ export function createShellPush(deps: ShellPushDeps): ShellPush {
   };
 
   return {
-    readNotificationPermission: () => deps.permission.read(),
-
     handleAppStateChange(state: AppStateStatus) {
       if (deps.platform !== 'ios' || state !== 'active') return;
       // The OS asks once; later requests answer at once with the choice made.

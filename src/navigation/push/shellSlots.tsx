@@ -6,26 +6,45 @@ import { Color } from '../../common/Color';
 import { selectConfig } from '../../state/configList';
 import { navigationRef } from '../navigationRef';
 import type { IntroLayerProps, TopBannerProps } from '../startupHooks';
-import type { IntroCallbacks } from './introCallbacks';
+import type { ShellPush } from './shellPush';
 
-// Both come in on demand: the intro shows on a first start or once a day at most, and the
-// banner only when the configuration has a rule for it.
-const AppIntro = lazy(() => import('../../components/AppIntro'));
+// The banner comes in on demand: only a configuration with a rule for it draws one.
 const BannerFixTop = lazy(() => import('../../components/BannerFixTop'));
 
-/** The intro layer, its buttons answered by the given callbacks around the shell's hide. */
-export function createIntroSlot(callbacksFor: (hide: () => void) => IntroCallbacks) {
-  return function IntroIfDue({ suggestReciveNoti, closeIntro: hide }: IntroLayerProps) {
-    const callbacks = useMemo(() => callbacksFor(hide), [hide]);
-    return (
-      // The app stays out of view while the intro's code comes in.
-      <Suspense fallback={<View style={styles.cover} testID="app-intro-loading" />}>
+interface IntroLayerBodyProps {
+  suggestReciveNoti: boolean;
+  hide(): void;
+}
+
+/**
+ * The intro layer. Its drawing and the shell's answers to its buttons come in on demand (the
+ * intro shows on a first start, and at most once a day after that).
+ */
+export function createIntroSlot(loadPush: () => Promise<ShellPush>) {
+  const IntroLayer = lazy(async () => {
+    const [push, { AppIntro }] = await Promise.all([
+      loadPush(),
+      import('../../components/AppIntro'),
+    ]);
+    function Layer({ suggestReciveNoti, hide }: IntroLayerBodyProps) {
+      const callbacks = useMemo(() => push.introCallbacks(hide), [hide]);
+      return (
         <AppIntro
           suggestReciveNoti={suggestReciveNoti}
           closeIntro={callbacks.closeIntro}
           goToLogin={callbacks.goToLogin}
           requestPermission={callbacks.requestPermission}
         />
+      );
+    }
+    return { default: Layer };
+  });
+
+  return function IntroIfDue({ suggestReciveNoti, closeIntro }: IntroLayerProps) {
+    return (
+      // The app stays out of view while the intro's code comes in.
+      <Suspense fallback={<View style={styles.cover} testID="app-intro-loading" />}>
+        <IntroLayer suggestReciveNoti={suggestReciveNoti} hide={closeIntro} />
       </Suspense>
     );
   };
