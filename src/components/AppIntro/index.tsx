@@ -1,11 +1,11 @@
 import { useRef, useState, type ComponentType } from 'react';
 import {
+  Dimensions,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -124,7 +124,8 @@ function Reminder({ closeIntro, requestPermission }: AppIntroProps) {
 }
 
 function Slides({ closeIntro, goToLogin, requestPermission }: AppIntroProps) {
-  const { width } = useWindowDimensions();
+  // Read once, as the intro is shown: a page is the window's width.
+  const [width] = useState(() => Dimensions.get('window').width);
   const [page, setPage] = useState(0);
   const pager = useRef<ScrollView>(null);
   // While "Tiếp tục" scrolls, the pages it passes do not change the labels back.

@@ -1,7 +1,4 @@
 import dayjs, { type Dayjs } from 'dayjs';
-import customParseFormat from 'dayjs/plugin/customParseFormat';
-
-dayjs.extend(customParseFormat);
 
 /** The fields of a promotion rule the time test reads. */
 export interface TimedRule {
@@ -11,12 +8,16 @@ export interface TimedRule {
   time_show?: unknown;
 }
 
-const DAY_FORMAT = 'YYYY-MM-DD';
+const DAY = /^(\d{4})-(\d{2})-(\d{2})$/;
 
+/** A "YYYY-MM-DD" day at 00:00 local time; an impossible day ("2025-02-30") is none. */
 function dayOf(value: unknown): Dayjs | null {
-  if (typeof value !== 'string') return null;
-  const day = dayjs(value.trim(), DAY_FORMAT, true);
-  return day.isValid() ? day : null;
+  const m = typeof value === 'string' ? DAY.exec(value.trim()) : null;
+  if (!m) return null;
+  const [year, month, date] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const day = dayjs(new Date(year, month - 1, date));
+  const same = day.year() === year && day.month() === month - 1 && day.date() === date;
+  return same ? day : null;
 }
 
 function numberOf(value: unknown): number {

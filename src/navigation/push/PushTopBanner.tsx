@@ -2,14 +2,12 @@ import { useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Modal,
-  PanResponder,
-  Pressable,
   StyleSheet,
   Text,
   View,
-  useWindowDimensions,
+  type GestureResponderEvent,
+  type GestureResponderHandlers,
 } from 'react-native';
-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Constants } from '../../common/Constants';
@@ -22,6 +20,8 @@ import type { PushBannerState } from './pushBanner';
 export const SLIDE_MS = 1000;
 /** An upward swipe this long closes the banner. */
 export const SWIPE_UP_CLOSE = 50;
+/** A touch that moves less than this is a tap. */
+const TAP_SLOP = 10;
 
 const TEXT_COLOUR = '#333F48';
 const CARD_HEIGHT = RFValue(72);
@@ -29,6 +29,30 @@ const CARD_TOP = RFValue(20);
 
 export interface PushTopBannerProps extends PushBannerState {
   onHide(): void;
+}
+
+/** A release closes on a tap anywhere or an upward swipe of 50 points; other drags do not. */
+export function closesOn(dx: number, dy: number): boolean {
+  if (dy <= -SWIPE_UP_CLOSE) return true;
+  return Math.abs(dx) < TAP_SLOP && Math.abs(dy) < TAP_SLOP;
+}
+
+function touchHandlers(onClose: () => void): GestureResponderHandlers {
+  let start = { x: 0, y: 0 };
+  const at = (event: GestureResponderEvent) => ({
+    x: event.nativeEvent.pageX,
+    y: event.nativeEvent.pageY,
+  });
+  return {
+    onStartShouldSetResponder: () => true,
+    onResponderGrant: (event) => {
+      start = at(event);
+    },
+    onResponderRelease: (event) => {
+      const end = at(event);
+      if (closesOn(end.x - start.x, end.y - start.y)) onClose();
+    },
+  };
 }
 
 /**
@@ -42,7 +66,6 @@ export default function PushTopBanner({
   subtitle,
   onHide,
 }: PushTopBannerProps) {
-  const { height: windowHeight } = useWindowDimensions();
   const { top: topInset } = useSafeAreaInsets();
   const hiddenOffset = -(topInset + CARD_TOP + CARD_HEIGHT + RFValue(20));
   const [offset] = useState(() => new Animated.Value(hiddenOffset));
@@ -52,17 +75,7 @@ export default function PushTopBanner({
   const changed =
     content.iconUrl !== iconUrl || content.title !== title || content.subtitle !== subtitle;
   if (isVisible && changed) setContent({ iconUrl, title, subtitle });
-
-  const swipe = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) => g.dy < -5 && Math.abs(g.dy) > Math.abs(g.dx),
-        onPanResponderRelease: (_, g) => {
-          if (g.dy <= -SWIPE_UP_CLOSE) onHide();
-        },
-      }),
-    [onHide],
-  );
+  const touches = useMemo(() => touchHandlers(onHide), [onHide]);
 
   useEffect(() => {
     const animation = Animated.timing(offset, {
@@ -79,14 +92,8 @@ export default function PushTopBanner({
   if (!mounted) return null;
   return (
     <Modal transparent visible animationType="none" onRequestClose={onHide}>
-      <Pressable
-        style={[styles.layer, { height: windowHeight }]}
-        onPress={onHide}
-        accessibilityRole="button"
-        testID="push-top-banner"
-      >
+      <View style={styles.layer} {...touches} testID="push-top-banner">
         <Animated.View
-          {...swipe.panHandlers}
           style={[styles.card, { top: topInset + CARD_TOP, transform: [{ translateY: offset }] }]}
         >
           <ImageCache uri={content.iconUrl} style={styles.picture} />
@@ -99,13 +106,13 @@ export default function PushTopBanner({
             </Text>
           </View>
         </Animated.View>
-      </Pressable>
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { width: '100%' },
+  layer: { flex: 1 },
   card: {
     position: 'absolute',
     alignSelf: 'center',
