@@ -20,6 +20,14 @@ async function skipAdvert(page: Page): Promise<void> {
   await page.getByTestId('ads-skip').click({ timeout: 20000 });
 }
 
+/** A reload lands on the app with no intro over it. */
+async function reloadShowsNoIntro(page: Page): Promise<void> {
+  await page.reload({ waitUntil: 'load' });
+  await skipAdvert(page);
+  await page.getByRole('tab', { name: HOME_TAB }).waitFor({ timeout: 20000 });
+  assert.equal(await page.getByTestId('app-intro').count(), 0);
+}
+
 async function buttonLabels(page: Page): Promise<(string | null)[]> {
   return [
     await page.getByTestId('app-intro-left').textContent(),
@@ -52,10 +60,7 @@ describe('intro, top banner and buy-on-behalf in the web build', () => {
     await page.getByTestId('app-intro').waitFor({ state: 'detached', timeout: 5000 });
     await page.getByRole('tab', { name: HOME_TAB }).waitFor({ timeout: 15000 });
 
-    await page.reload({ waitUntil: 'load' });
-    await skipAdvert(page);
-    await page.getByRole('tab', { name: HOME_TAB }).waitFor({ timeout: 20000 });
-    assert.equal(await page.getByTestId('app-intro').count(), 0);
+    await reloadShowsNoIntro(page);
     assert.deepEqual(errors.map(String), []);
     await page.close();
   });
@@ -92,10 +97,7 @@ describe('intro, top banner and buy-on-behalf in the web build', () => {
     await page.getByText('Để sau').click();
     await page.getByTestId('app-intro').waitFor({ state: 'detached', timeout: 5000 });
 
-    await page.reload({ waitUntil: 'load' });
-    await skipAdvert(page);
-    await page.getByRole('tab', { name: HOME_TAB }).waitFor({ timeout: 20000 });
-    assert.equal(await page.getByTestId('app-intro').count(), 0);
+    await reloadShowsNoIntro(page);
     assert.deepEqual(errors.map(String), []);
     await page.close();
   });

@@ -45,10 +45,25 @@ function plainAlert(deps: CashierDeps, message: string): void {
   deps.alert.alert('', message);
 }
 
-async function endBuyOnBehalf(deps: CashierDeps): Promise<void> {
+async function removeCashierKeys(deps: CashierDeps): Promise<void> {
   await deps.storage.removeItem(StorageKeys.cashierId);
   await deps.storage.removeItem(StorageKeys.cashierLastTime);
   deps.actions.deactiveCashier();
+}
+
+/** Inside the window: the short alert, the stored time moved to now, the staff id set. */
+async function confirm(deps: CashierDeps, cashierId: string, now: Date, storeId: boolean) {
+  plainAlert(deps, CASHIER_AVAILABLE);
+  if (storeId) await deps.storage.setItem(StorageKeys.cashierId, cashierId);
+  await deps.storage.setItem(StorageKeys.cashierLastTime, formatCashierTime(now));
+  deps.actions.activeCashier(cashierId);
+}
+
+/** Outside the window: the long alert, the keys gone, the mode off and the customer signed out. */
+async function endWithSignOut(deps: CashierDeps): Promise<void> {
+  plainAlert(deps, CASHIER_UNAVAILABLE);
+  await removeCashierKeys(deps);
+  deps.actions.logout();
 }
 
 /**
@@ -59,16 +74,8 @@ async function endBuyOnBehalf(deps: CashierDeps): Promise<void> {
 export async function activateFromLink(cashierId: string, deps: CashierDeps): Promise<void> {
   if (!isPlainStaffId(cashierId)) return;
   const now = deps.now();
-  if (isInsideCashierWindow(now, now)) {
-    plainAlert(deps, CASHIER_AVAILABLE);
-    await deps.storage.setItem(StorageKeys.cashierId, cashierId);
-    await deps.storage.setItem(StorageKeys.cashierLastTime, formatCashierTime(now));
-    deps.actions.activeCashier(cashierId);
-    return;
-  }
-  plainAlert(deps, CASHIER_UNAVAILABLE);
-  await endBuyOnBehalf(deps);
-  deps.actions.logout();
+  if (isInsideCashierWindow(now, now)) await confirm(deps, cashierId, now, true);
+  else await endWithSignOut(deps);
 }
 
 /**
@@ -81,18 +88,11 @@ export async function restoreBuyOnBehalf(deps: CashierDeps): Promise<void> {
   if (!lastTime || !cashierId) return;
   if (!isPlainStaffId(cashierId)) {
     // Stored before ids were checked: it is dropped without signing anyone out.
-    await endBuyOnBehalf(deps);
+    await removeCashierKeys(deps);
     return;
   }
   const now = deps.now();
   const last = parseCashierTime(lastTime);
-  if (last && isInsideCashierWindow(last, now)) {
-    plainAlert(deps, CASHIER_AVAILABLE);
-    await deps.storage.setItem(StorageKeys.cashierLastTime, formatCashierTime(now));
-    deps.actions.activeCashier(cashierId);
-    return;
-  }
-  plainAlert(deps, CASHIER_UNAVAILABLE);
-  await endBuyOnBehalf(deps);
-  deps.actions.logout();
+  if (last && isInsideCashierWindow(last, now)) await confirm(deps, cashierId, now, false);
+  else await endWithSignOut(deps);
 }
