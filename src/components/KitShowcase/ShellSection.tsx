@@ -1,10 +1,13 @@
-import { useState } from 'react';
+import { lazy, Suspense, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text as PlainText, View } from 'react-native';
 
 import { createPushBannerStore } from '../../navigation/push/pushBanner';
 import { createPushBannerSlot } from '../../navigation/push/PushBannerSlot';
 import type { ConfigPopupRule } from '../../models';
-import { BannerFixTop } from '../BannerFixTop';
+
+// The app loads the banner on demand too; a plain import here would pull it into the code every
+// on-demand part shares, which the start-up page loads.
+const BannerFixTop = lazy(() => import('../BannerFixTop'));
 
 const banner = createPushBannerStore();
 const PushBanner = createPushBannerSlot(banner);
@@ -39,13 +42,15 @@ export default function ShellSection() {
   const [followed, setFollowed] = useState('');
   return (
     <View style={styles.page}>
-      <BannerFixTop
-        popup={[RULE]}
-        handleUrlPath={({ urlPath }) => setFollowed(urlPath)}
-        navigationRef={navigationRef}
-        routeName="Home"
-        fetchCountdown={oneHour}
-      />
+      <Suspense fallback={null}>
+        <BannerFixTop
+          popup={[RULE]}
+          handleUrlPath={({ urlPath }) => setFollowed(urlPath)}
+          navigationRef={navigationRef}
+          routeName="Home"
+          fetchCountdown={oneHour}
+        />
+      </Suspense>
       <PlainText testID="kit-banner-followed">{followed}</PlainText>
       <Pressable
         role="button"
