@@ -48,6 +48,17 @@ describe('stand-in storefront', () => {
     assert.equal(png.readUInt32BE(20), 744);
   });
 
+  it('draws media pictures at 400 by 400, or at the size their name ends in', async () => {
+    for (const [url, width, height] of [
+      ['/media/popup/banner-750x100.png', 750, 100],
+      ['/media/circle/khuyen-mai.png', 400, 400],
+      ['/media/popup/huge-9000x10.png', 400, 400],
+    ] as const) {
+      const png = (await app.inject({ url })).rawPayload;
+      assert.deepEqual([png.readUInt32BE(16), png.readUInt32BE(20)], [width, height], url);
+    }
+  });
+
   it('caps absurd sizes instead of allocating them', async () => {
     const res = await app.inject({ url: '/img/99999/99999/resize/x.jpg' });
     assert.equal(res.rawPayload.readUInt32BE(16), 2000);

@@ -37,12 +37,37 @@ export function chromiumArgs(): string[] {
   return args;
 }
 
+/**
+ * Runs in the page before the app, once per tab (the tab's session storage remembers it). A text,
+ * not a function: the test runner's compiled helpers do not exist in the page.
+ */
+function seedStartValues(firstStart: boolean): string {
+  return `(() => {
+    if (sessionStorage.getItem('__harness_seeded')) return;
+    sessionStorage.setItem('__harness_seeded', '1');
+    if (${firstStart}) {
+      localStorage.clear();
+      return;
+    }
+    const now = new Date();
+    const two = (n) => String(n).padStart(2, '0');
+    const today = two(now.getDate()) + '-' + two(now.getMonth() + 1) + '-' + now.getFullYear();
+    localStorage.setItem('@displayIntro', '1');
+    localStorage.setItem('@suggestNotiLastTime', today);
+  })();`;
+}
+
 export interface Harness {
   baseUrl: string;
   server: FastifyInstance;
   browser: Browser;
   context: BrowserContext;
-  newPage(): Promise<{ page: Page; errors: Error[] }>;
+  /**
+   * A new tab. Unless `firstStart`, the app starts as after its intro (shown once, today's
+   * notification reminder too), so tests land on the app; a first start begins with no stored
+   * values at all.
+   */
+  newPage(options?: { firstStart?: boolean }): Promise<{ page: Page; errors: Error[] }>;
   close(): Promise<void>;
 }
 
@@ -72,8 +97,9 @@ export async function startHarness(distDir = 'dist'): Promise<Harness> {
     server,
     browser,
     context,
-    async newPage() {
+    async newPage({ firstStart = false } = {}) {
       const page = await context.newPage();
+      await page.addInitScript(seedStartValues(firstStart));
       const errors: Error[] = [];
       page.on('pageerror', (err) => errors.push(err));
       return { page, errors };

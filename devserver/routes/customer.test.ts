@@ -156,12 +156,15 @@ describe('customer routes of the stand-in storefront', () => {
     assert.equal(res.body.result.group_id, 1);
   });
 
-  it('staff sign-in needs a staff id and a known customer', async () => {
-    const noStaff = await call('POST', '/api/ext/otp/login-employee', {
-      mobile_number: KNOWN,
-      employee_id: null,
-    });
-    assert.equal(noStaff.body.code, 403);
+  it('staff sign-in needs a staff id of the staff list and a known customer', async () => {
+    for (const employeeId of [null, '', 'NV99', 'nv01']) {
+      const refused = await call('POST', '/api/ext/otp/login-employee', {
+        mobile_number: KNOWN,
+        employee_id: employeeId,
+      });
+      assert.equal(refused.body.code, 403, String(employeeId));
+      assert.equal(refused.body.result.token, undefined);
+    }
     const unknown = await call('POST', '/api/ext/otp/login-employee', {
       mobile_number: '0999999999',
       employee_id: 'NV01',

@@ -70,6 +70,15 @@ export function decryptPhone(encrypted: unknown): string | undefined {
 }
 
 /** A refusal the way the storefront sends it: HTTP 200, the reason inside `result`. */
+interface StaffMember {
+  employee_id: string;
+}
+
+function isStaffId(value: unknown): boolean {
+  if (typeof value !== 'string' || value === '') return false;
+  return fixture<StaffMember[]>('staff').some((member) => member.employee_id === value);
+}
+
 function refusal(code: number, message: string) {
   return { code, result: { errors: true, message } };
 }
@@ -122,11 +131,10 @@ export function registerCustomerRoutes(app: FastifyInstance): void {
     return signedInAnswer(known ?? createCustomer({ phone }), !known);
   });
 
+  // Only the shop's own staff may sign a customer in without a code.
   app.post('/api/ext/otp/login-employee', async (req) => {
     const { mobile_number: phone, employee_id: employeeId } = bodyOf(req);
-    if (employeeId === null || employeeId === undefined || employeeId === '') {
-      return refusal(403, 'Không có quyền đặt hàng hộ');
-    }
+    if (!isStaffId(employeeId)) return refusal(403, 'Không có quyền đặt hàng hộ');
     const customer = customerByPhone(phone);
     if (!customer) return refusal(404, 'Không tìm thấy khách hàng');
     return signedInAnswer(customer, false);

@@ -1,8 +1,19 @@
 import type { FastifyInstance } from 'fastify';
 
-import { makePicture } from '../png';
+import { MAX_SIDE, makePicture } from '../png';
 
 const DEFAULT_SIZE = { width: 600, height: 744 };
+
+const MEDIA_SIZE = { width: 400, height: 400 };
+
+export function mediaSize(path: string): { width: number; height: number } {
+  const m = /-(\d{1,4})x(\d{1,4})\.[a-z]+$/i.exec(path);
+  if (!m) return MEDIA_SIZE;
+  const width = Number(m[1]);
+  const height = Number(m[2]);
+  if (!(width > 0 && height > 0 && width <= MAX_SIDE && height <= MAX_SIDE)) return MEDIA_SIZE;
+  return { width, height };
+}
 
 export function registerImageRoutes(app: FastifyInstance): void {
   // /img/{width}/{height}/resize/{path}: the resizing proxy's address form.
@@ -15,10 +26,13 @@ export function registerImageRoutes(app: FastifyInstance): void {
     reply.header('cache-control', 'public, max-age=86400');
     return reply.type('image/png').send(makePicture(width, height, seed));
   });
-  // Media host and app-asset paths: same drawing, fixed size.
-  app.get<{ Params: { '*': string } }>('/media/*', async (req, reply) =>
-    reply.type('image/png').send(makePicture(400, 400, req.params['*'] ?? '')),
-  );
+  // Media host and app-asset paths: same drawing, 400 by 400 unless the file name ends in
+  // "-{width}x{height}" (a banner strip, say).
+  app.get<{ Params: { '*': string } }>('/media/*', async (req, reply) => {
+    const path = req.params['*'] ?? '';
+    const { width, height } = mediaSize(path);
+    return reply.type('image/png').send(makePicture(width, height, path));
+  });
   app.get<{ Params: { '*': string } }>('/assets/*', async (req, reply) =>
     reply.type('image/png').send(makePicture(400, 400, req.params['*'] ?? '')),
   );

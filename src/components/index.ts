@@ -75,3 +75,7 @@ export { AnimatedHeader } from './AnimatedHeader';
 export { Drawer } from './Drawer';
 export { CodePushDialog } from './CodePushDialog';
 export { default as Accordion } from 'react-native-collapsible/Accordion';
+
+// Shell layers: the intro and the top promotion banner (with the pop-up rules' time test).
+export { AppIntro } from './AppIntro';
+export { BannerFixTop, checkAllowTime } from './BannerFixTop';

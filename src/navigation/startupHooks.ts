@@ -5,11 +5,17 @@ import { analytics } from '../platform/analytics';
 import type { UrlRewriteRule } from '../services/contentCalls';
 import { AppOverlays } from './AppOverlays';
 import { createShellLinks } from './links/shellLinks';
+import { notificationPermission } from '../platform/notificationPermission';
+import { pushBanner } from './push/pushBanner';
+import { createPushBannerSlot } from './push/PushBannerSlot';
+import type { PushLinks } from './push/pushDeps';
+import type { ShellPush } from './push/shellPush';
+import { createIntroSlot, TopBannerSlot } from './push/shellSlots';
 
 /**
  * The shell's steps that belong to the link resolver, push, attribution, buy-on-behalf and the
- * intro. Each does the least for now; their own modules plug in here without touching the
- * start-up sequence or the shell's drawing.
+ * intro. Their own modules plug in here without touching the start-up sequence or the shell's
+ * drawing.
  */
 
 /** A path to resolve, with the full link it came from (may be empty). */
@@ -59,24 +65,48 @@ export interface ShellHooks {
   enableAnalyticsCollection(): Promise<void>;
 }
 
-const nothing = (): void => undefined;
-
 /** The shell's link resolver; `goToScreen` is what overlays that navigate are given. */
 export const shellLinks = createShellLinks((cashierId, ctx) =>
   shellHooks.followCashierLink(cashierId, ctx),
 );
 
+const pushLinks: PushLinks = {
+  goToScreen: (route, params) => shellLinks.goToScreen(route, params),
+  initLink: (input, ctx) => shellLinks.initLink(input, ctx),
+};
+
+let loadingPush: Promise<ShellPush> | null = null;
+
+/**
+ * Push, attribution, engagement clicks, buy-on-behalf, app tracking and the intro's answers,
+ * fetched the first time start-up (or the intro) needs them. A failed fetch is tried again.
+ */
+export function loadShellPush(): Promise<ShellPush> {
+  loadingPush ??= import('./push/loadShellPush')
+    .then((module) => module.createRealShellPush(pushLinks))
+    .catch((error: unknown) => {
+      loadingPush = null;
+      throw error;
+    });
+  return loadingPush;
+}
+
+const withPush = <T>(run: (push: ShellPush) => T | Promise<T>): Promise<T> =>
+  loadShellPush().then(run);
+
 export const shellHooks: ShellHooks = {
-  readNotificationPermission: async () => 'unavailable',
-  handleAppStateChange: nothing,
+  readNotificationPermission: () => notificationPermission.read(),
+  handleAppStateChange: (state, ctx) => {
+    withPush((push) => push.handleAppStateChange(state, ctx)).catch(() => undefined);
+  },
   resolveLink: (input, ctx) => shellLinks.initLink(input, ctx),
   resolveUrlPath: (request, ctx) => shellLinks.resolveUrlPath(request, ctx),
-  followCashierLink: async () => undefined,
-  registerPushHandlers: nothing,
-  registerAttributionLinks: nothing,
-  registerPushClicks: nothing,
-  restoreBuyOnBehalf: async () => undefined,
-  followLaunchNotification: nothing,
+  followCashierLink: (cashierId, ctx) => withPush((push) => push.followCashierLink(cashierId, ctx)),
+  registerPushHandlers: (ctx) => withPush((push) => push.registerPushHandlers(ctx)),
+  registerAttributionLinks: (ctx) => withPush((push) => push.registerAttributionLinks(ctx)),
+  registerPushClicks: (ctx) => withPush((push) => push.registerPushClicks(ctx)),
+  restoreBuyOnBehalf: (ctx) => withPush((push) => push.restoreBuyOnBehalf(ctx)),
+  followLaunchNotification: (ctx) => withPush((push) => push.followLaunchNotification(ctx)),
   enableAnalyticsCollection: () => analytics.setCollectionEnabled(true),
 };
 
@@ -106,11 +136,9 @@ export interface ShellSlots {
   AppOverlays: ComponentType<ShellLayerProps>;
 }
 
-const drawsNothing = () => null;
-
 export const shellSlots: ShellSlots = {
-  IntroIfDue: drawsNothing,
-  TopBanner: drawsNothing,
-  PushBanner: drawsNothing,
+  IntroIfDue: createIntroSlot(loadShellPush),
+  TopBanner: TopBannerSlot,
+  PushBanner: createPushBannerSlot(pushBanner),
   AppOverlays,
 };

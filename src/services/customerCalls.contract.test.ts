@@ -128,8 +128,12 @@ describe('customer calls against the stand-in', () => {
       data: { firstname: 'Lan', group_name: 'Silver Card' },
     });
     expect((await calls.loginByEmployee(PHONE)).code).not.toBe(200);
+    // An id outside the shop's staff list signs nobody in.
+    await store.storage.setItem(store.StorageKeys.cashierId, 'NV99');
+    expect((await calls.loginByEmployee(PHONE)).code).toBe(403);
+    expect(await stored()).toEqual({ token: null, refreshToken: null });
 
-    await store.storage.setItem(store.StorageKeys.cashierId, 'NV07');
+    await store.storage.setItem(store.StorageKeys.cashierId, 'NV01');
     const answer = await calls.loginByEmployee(PHONE);
     expect(answer.code).toBe(200);
     const user = await calls.getUserInfo((await stored()).token as string);

@@ -29,6 +29,8 @@ jest.mock('expo-secure-store', () => {
 // The engagement and attribution SDKs need their native modules: tests get inert stand-ins.
 jest.mock('clevertap-react-native', () => require('./sdkStandIns').cleverTapStandIn());
 jest.mock('react-native-appsflyer', () => require('./sdkStandIns').appsFlyerStandIn());
+jest.mock('expo-notifications', () => require('./pushStandIn').notificationsStandIn());
+jest.mock('expo-tracking-transparency', () => require('./pushStandIn').trackingStandIn());
 
 // No position in tests unless a test supplies one.
 jest.mock('expo-location', () => ({

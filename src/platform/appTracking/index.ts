@@ -1,0 +1,2 @@
+export { appTracking } from './appTracking';
+export type { AppTrackingService } from './AppTrackingService';

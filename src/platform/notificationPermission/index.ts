@@ -1,0 +1,5 @@
+export { notificationPermission } from './notificationPermission';
+export type {
+  NotificationPermissionService,
+  NotificationPermissionStatus,
+} from './NotificationPermissionService';

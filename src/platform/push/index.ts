@@ -1,0 +1,2 @@
+export { push } from './push';
+export type { PushData, PushMessage, PushService } from './PushService';
