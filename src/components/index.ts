@@ -23,6 +23,7 @@ export { PriceTag } from './PriceTag';
 export { ProcessSale } from './ProcessSale';
 export { ProductColor } from './ProductColor';
 export { ProductPrice } from './ProductPrice';
+export { ProductRelated } from './ProductRelated';
 export { ProductSize } from './ProductSize';
 export { ProductStyleType } from './ProductStyleType';
 export { TimerCountdown } from './TimerCountdown';
@@ -58,3 +59,9 @@ export { TextInput } from './TextInput';
 export { TextInputMember } from './TextInputMember';
 export { TextInputReferCode } from './TextInputReferCode';
 export type { Locals } from './FormField/locals';
+
+// Catalogue search: the screen comes in on demand; the header and box are light.
+export { SearchBox } from './SearchBox';
+export { SearchHeader } from './SearchHeader';
+export { Search } from '../containers/Search/entry';
+export { FilterPanel } from './FilterPanel';

@@ -20,6 +20,7 @@ export const Categories = createPlaceholder('Categories');
 export const Category = lazyScreen(() => import('./Category'), 'Category');
 export const Filters = createPlaceholder('Filters');
 export const Product = createPlaceholder('Product');
+export { Search } from './Search/entry';
 
 // Home and merchandising.
 export const Home = createPlaceholder('Home');
