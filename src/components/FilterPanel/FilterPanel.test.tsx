@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { productStore, renderWithStore } from '../../testing/productFixtures';
 import { FilterPanel, type FilterPanelProps, type PanelAggregations } from './index';
 
-const buckets = (...keys: unknown[]) => ({ buckets: keys.map((key) => ({ key })) });
+const buckets = (...keys: (string | number)[]) => ({ buckets: keys.map((key) => ({ key })) });
 
 const ATTRIBUTES = {
   type_product: [

@@ -12,7 +12,9 @@ import {
   type PanelAggregations,
 } from './filterOptions';
 
-const buckets = (...keys: unknown[]) => ({ buckets: keys.map((key) => ({ key, doc_count: 1 })) });
+const buckets = (...keys: unknown[]) => ({
+  buckets: keys.map((key) => ({ key: key as string, doc_count: 1 })),
+});
 
 const ATTRIBUTES = {
   type_product: [

@@ -199,7 +199,7 @@ function samePair(a: unknown, b: readonly number[]): boolean {
 export function restoreChoice(
   lists: OptionLists,
   span: PricePair,
-  filtersValue: Partial<FilterRecord> | null | undefined,
+  filtersValue: { [K in keyof FilterRecord]?: unknown } | null | undefined,
 ): FilterChoice {
   if (!filtersValue) return clearedChoice(span);
   const pairs = Array.isArray(filtersValue.groupPriceRanger) ? filtersValue.groupPriceRanger : [];
