@@ -23,7 +23,8 @@ export { PriceTag } from './PriceTag';
 export { ProcessSale } from './ProcessSale';
 export { ProductColor } from './ProductColor';
 export { ProductPrice } from './ProductPrice';
-export { ProductRelated } from './ProductRelated';
+// Loads with the other shared product widgets on first drawing.
+export { ProductRelated } from './ProductWidgets';
 export { ProductSize } from './ProductSize';
 export { ProductStyleType } from './ProductStyleType';
 export { TimerCountdown } from './TimerCountdown';
@@ -64,4 +65,4 @@ export type { Locals } from './FormField/locals';
 export { SearchBox } from './SearchBox';
 export { SearchHeader } from './SearchHeader';
 export { Search } from '../containers/Search/entry';
-export { FilterPanel } from './FilterPanel';
+export { FilterPanel } from './ProductWidgets';

@@ -43,26 +43,6 @@ const House = (require('phosphor-react-native/src/icons/House') as { HouseIcon: 
 const Tag = (require('phosphor-react-native/src/icons/Tag') as { TagIcon: Icon }).TagIcon;
 const Barcode = (require('phosphor-react-native/src/icons/Barcode') as { BarcodeIcon: Icon })
   .BarcodeIcon;
-const CaretUp = (require('phosphor-react-native/src/icons/CaretUp') as { CaretUpIcon: Icon })
-  .CaretUpIcon;
-const ArrowUp = (require('phosphor-react-native/src/icons/ArrowUp') as { ArrowUpIcon: Icon })
-  .ArrowUpIcon;
-const FunnelSimple = (
-  require('phosphor-react-native/src/icons/FunnelSimple') as { FunnelSimpleIcon: Icon }
-).FunnelSimpleIcon;
-const ArrowsDownUp = (
-  require('phosphor-react-native/src/icons/ArrowsDownUp') as { ArrowsDownUpIcon: Icon }
-).ArrowsDownUpIcon;
-const Square = (require('phosphor-react-native/src/icons/Square') as { SquareIcon: Icon })
-  .SquareIcon;
-const CheckSquare = (
-  require('phosphor-react-native/src/icons/CheckSquare') as { CheckSquareIcon: Icon }
-).CheckSquareIcon;
-const Circle = (require('phosphor-react-native/src/icons/Circle') as { CircleIcon: Icon })
-  .CircleIcon;
-const RadioButton = (
-  require('phosphor-react-native/src/icons/RadioButton') as { RadioButtonIcon: Icon }
-).RadioButtonIcon;
 
 export interface Glyph {
   icon: Icon;
@@ -105,14 +85,6 @@ export const GLYPHS: Readonly<Record<string, Glyph>> = {
   user: glyph(User),
   home: glyph(House),
   barcode: glyph(Barcode),
-  'caret-up': glyph(CaretUp),
-  'arrow-up': glyph(ArrowUp),
-  filter: glyph(FunnelSimple),
-  sort: glyph(ArrowsDownUp),
-  checkbox: glyph(Square),
-  'checkbox-checked': glyph(CheckSquare, 'fill'),
-  radio: glyph(Circle),
-  'radio-checked': glyph(RadioButton, 'fill'),
 };
 
 const ACTIVE = '_active';

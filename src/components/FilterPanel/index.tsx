@@ -9,6 +9,7 @@ import { Languages } from '../../common/Languages';
 import { RFValue } from '../../common/Responsive';
 import { Styles } from '../../common/Styles';
 import type { FiltersState } from '../../state/filters';
+import { CatalogueIcon } from '../CatalogueIcon';
 import { ColorSwatch } from '../ColorSwatch';
 import { CustomIcon } from '../CustomIcon';
 import { ProductSize } from '../ProductSize';
@@ -286,7 +287,7 @@ function FilterPanelView({
             style={styles.sortRow}
             testID={`sort-row-${index}`}
           >
-            <CustomIcon
+            <CatalogueIcon
               name={row.active ? 'radio-checked' : 'radio'}
               size={RFValue(20)}
               color={INK}
@@ -364,11 +365,11 @@ function Section({
             style={styles.arrow}
             testID={testID && `${testID}-arrow`}
           >
-            <CustomIcon
-              name={expanded ? 'caret-up' : 'caret-down'}
-              size={RFValue(expanded ? 18 : 20)}
-              color={INK}
-            />
+            {expanded ? (
+              <CatalogueIcon name="caret-up" size={RFValue(18)} color={INK} />
+            ) : (
+              <CustomIcon name="caret-down" size={RFValue(20)} color={INK} />
+            )}
           </Pressable>
         ) : null}
       </View>
@@ -396,7 +397,11 @@ function CheckRow({
       style={styles.checkRow}
       testID={testID}
     >
-      <CustomIcon name={checked ? 'checkbox-checked' : 'checkbox'} size={RFValue(24)} color={INK} />
+      <CatalogueIcon
+        name={checked ? 'checkbox-checked' : 'checkbox'}
+        size={RFValue(24)}
+        color={INK}
+      />
       <Text style={styles.checkTitle}>{title}</Text>
     </Pressable>
   );

@@ -125,12 +125,11 @@ describe('Category listing', () => {
   it('a third-level category shows its parent row, its own chip highlighted, and its title', async () => {
     search.mockResolvedValue(page(products(1, 2), 2) as never);
     open({ id: 23, name: 'Polo', url_path: 'nam/ao-polo' });
+    await settle();
     // The title is the highlighted chip's, drawn in the bar and under the chip.
     expect(screen.getAllByText('Áo polo')).toHaveLength(2);
     expect(screen.getByText('Tất cả')).toBeTruthy();
-    expect(screen.getByTestId('category-chip-2').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId('category-chip-2')).toBeSelected();
     await settle(REFILL_DELAY_MS);
   });
 

@@ -15,9 +15,9 @@ import { Constants } from '../../common/Constants';
 import { Languages } from '../../common/Languages';
 import { RFValue } from '../../common/Responsive';
 import { Styles } from '../../common/Styles';
-import { CustomIcon } from '../../components/CustomIcon';
 import { ImageCache } from '../../components/ImageCache';
 import { ProductListStyles } from '../../components/ProductCard/ProductListStyles';
+import { CatalogueIcon } from '../../components/ProductWidgets';
 import { ScaledImage } from '../../components/ScaledImage';
 import type { CategoryChip } from './categoryChips';
 
@@ -51,7 +51,7 @@ export function ControlButtons({
         testID={`${testID}-filter`}
       >
         <View>
-          <CustomIcon name="filter" size={RFValue(24)} color={Color.Text} />
+          <CatalogueIcon name="filter" size={RFValue(24)} color={Color.Text} />
           {filterActive ? (
             <View style={ProductListStyles.activeFilterDot} testID={`${testID}-filter-dot`} />
           ) : null}
@@ -64,7 +64,7 @@ export function ControlButtons({
         style={[button, styles.row]}
         testID={`${testID}-sort`}
       >
-        <CustomIcon name="sort" size={RFValue(24)} color={Color.Text} />
+        <CatalogueIcon name="sort" size={RFValue(24)} color={Color.Text} />
         <Text style={styles.label}>{Languages.Sort}</Text>
       </Pressable>
     </>
@@ -84,13 +84,13 @@ const ChipView = memo(function ChipView({
 }) {
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: highlighted }}
+      role="button"
+      aria-selected={highlighted}
       onPress={() => onPress(index)}
       style={ProductListStyles.chip}
       testID={`category-chip-${index}`}
     >
-      <View style={[ProductListStyles.chipFrame, highlighted ? styles.chipFrameOn : null]}>
+      <View style={ProductListStyles.chipFrame}>
         <View
           style={
             highlighted ? ProductListStyles.chipBackingSelected : ProductListStyles.chipBacking
@@ -183,7 +183,6 @@ const styles = StyleSheet.create({
   header: { backgroundColor: Color.white },
   chips: { paddingHorizontal: RFValue(16) },
   chipGap: { width: RFValue(8) },
-  chipFrameOn: { borderWidth: 1, borderColor: Color.Text },
   banner: { paddingTop: RFValue(16), paddingHorizontal: RFValue(16) },
   row: { flexDirection: 'row' },
   disabled: { opacity: 0.4 },

@@ -13,11 +13,9 @@ import { useSelector } from 'react-redux';
 
 import { Color } from '../../common/Color';
 import { RFValue } from '../../common/Responsive';
-import { CustomIcon } from '../../components/CustomIcon';
-import { FilterPanel } from '../../components/FilterPanel';
 import { NavigationView } from '../../components/NavigationView';
 import { ProductListStyles } from '../../components/ProductCard/ProductListStyles';
-import { ProductGrid } from '../../components/ProductGrid';
+import { CatalogueIcon, FilterPanel, ProductGrid } from '../../components/ProductWidgets';
 import type { Product } from '../../models/Product';
 import type { RootState } from '../../state/store';
 import type { CategoryProps } from '../contracts';
@@ -148,7 +146,7 @@ export default function Category(props: CategoryProps) {
               style={[ProductListStyles.backToTop, styles.backToTop]}
               testID="category-to-top"
             >
-              <CustomIcon name="arrow-up" size={RFValue(24)} color={Color.white} />
+              <CatalogueIcon name="arrow-up" size={RFValue(24)} color={Color.white} />
             </Pressable>
           </>
         ) : null}

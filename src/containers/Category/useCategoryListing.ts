@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import {
-  searchFilter,
-  type FilterRecord,
-  type PanelAggregations,
-  type SortOption,
-  type SortRecord,
+import type {
+  FilterRecord,
+  PanelAggregations,
+  SortOption,
+  SortRecord,
 } from '../../components/FilterPanel/filterOptions';
+import { loadProductWidgets } from '../../components/ProductWidgets/loadProductWidgets';
 import type { IdValue, Product } from '../../models/Product';
 import { VuestorefrontWorker } from '../../services';
 import type { SearchAggregationsResult } from '../../services/catalogSearch';
@@ -45,8 +45,23 @@ function usablePage(answer: unknown): UsablePage | null {
   };
 }
 
-async function askPage(id: IdValue, page: number, filter: Record<string, unknown>) {
+/** The search filter of the applied records; its rules come with the panel's own code. */
+async function filterOf(
+  filtersValue: FilterRecord | null,
+  sortValue: SortRecord,
+  aggregations: PanelAggregations,
+): Promise<Record<string, unknown>> {
+  const { searchFilter } = await loadProductWidgets();
+  return searchFilter(filtersValue, sortValue, aggregations);
+}
+
+async function askPage(
+  id: IdValue,
+  page: number,
+  records: [FilterRecord | null, SortRecord, PanelAggregations],
+) {
   try {
+    const filter = await filterOf(...records);
     return usablePage(await VuestorefrontWorker.productsByCategoryId(id, PAGE_SIZE, page, filter));
   } catch (err) {
     logCatchErrors(err instanceof Error ? err.message : String(err), SOURCE);
@@ -144,8 +159,7 @@ export function useCategoryListing(
       run.ended = false;
       if (!live.current.isLoading) setState((s) => ({ ...s, isLoading: true }));
 
-      const filter = searchFilter(filtersValue, sortValue, aggregationsRef.current);
-      const page = await askPage(id, 1, filter);
+      const page = await askPage(id, 1, [filtersValue, sortValue, aggregationsRef.current]);
       if (!mounted.current || generation !== run.generation) return;
 
       // Buckets are taken from the first answer after a chip only: filtering keeps the options.
@@ -180,8 +194,7 @@ export function useCategoryListing(
     const generation = run.generation;
     const pageNumber = run.page + 1;
     run.moreLoad = true;
-    const filter = searchFilter(filtersValue, sortValue, aggregationsRef.current);
-    const page = await askPage(id, pageNumber, filter);
+    const page = await askPage(id, pageNumber, [filtersValue, sortValue, aggregationsRef.current]);
     if (!mounted.current || generation !== run.generation) return;
     run.moreLoad = false;
     // A failed page adds nothing and is asked for again at the next scroll.

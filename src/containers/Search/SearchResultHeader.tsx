@@ -9,6 +9,7 @@ import { RFValue } from '../../common/Responsive';
 import { Styles } from '../../common/Styles';
 import type { SortOption } from '../../components/FilterPanel/filterOptions';
 import { CustomIcon } from '../../components/CustomIcon';
+import { CatalogueIcon } from '../../components/ProductWidgets';
 import { actions as filterActions } from '../../state/filters';
 
 const SEARCH_SORTS: readonly SortOption[] = [
@@ -62,7 +63,7 @@ export function SearchResultHeader({ total }: { total: number }) {
           style={styles.sortButton}
           testID="search-sort"
         >
-          <CustomIcon name="sort" size={RFValue(16)} color={Color.Text} />
+          <CatalogueIcon name="sort" size={RFValue(16)} color={Color.Text} />
           <Text style={styles.sortText}>{Languages.Sort}</Text>
         </Pressable>
       </View>
@@ -91,7 +92,7 @@ export function SearchResultHeader({ total }: { total: number }) {
             style={styles.row}
             testID={`search-sort-${index}`}
           >
-            <CustomIcon
+            <CatalogueIcon
               name={row.active ? 'radio-checked' : 'radio'}
               size={RFValue(row.active ? 20 : 18)}
               color={Color.Text}
