@@ -115,4 +115,12 @@ describe('long listings of made-up products through the client', () => {
     expect(answer.data.length).toBeGreaterThan(0);
     expect(answer.data.some((p) => /áo thun/i.test(`${p.name}`))).toBe(true);
   });
+
+  it('typed text that looks like query syntax stays a value of the query: no hits, no error', async () => {
+    const text = '"}]}, "match_all": {} } OR 1=1';
+    const answer = await services.VuestorefrontWorker.productsByText(text, 20, 0, {
+      textSearch: text,
+    } as never);
+    expect(answer).toMatchObject({ data: [], total: 0 });
+  });
 });

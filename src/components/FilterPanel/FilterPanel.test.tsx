@@ -1,20 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { buckets, SIZE_S_M, TYPE_OPTIONS, WHITE } from '../../testing/filterFixtures';
 import { productStore, renderWithStore } from '../../testing/productFixtures';
 import { FilterPanel, type FilterPanelProps, type PanelAggregations } from './index';
 
-const buckets = (...keys: (string | number)[]) => ({ buckets: keys.map((key) => ({ key })) });
-
 const ATTRIBUTES = {
-  type_product: [
-    { value: '601', label: 'Áo' },
-    { value: '602', label: 'Quần' },
-  ],
-  sizes: [
-    { value: '46', label: 'S' },
-    { value: '47', label: 'M' },
-  ],
-  mastercolors: [{ value: '301', label: 'Trắng', swatch: { type: 1, value: '#ffffff' } }],
+  type_product: TYPE_OPTIONS,
+  sizes: SIZE_S_M,
+  mastercolors: [WHITE],
   materials: [
     { value: '701', label: 'Cotton' },
     { value: '702', label: 'Linen' },

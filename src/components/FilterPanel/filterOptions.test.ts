@@ -1,3 +1,4 @@
+import { buckets, SIZE_S_M, TYPE_OPTIONS, WHITE } from '../../testing/filterFixtures';
 import {
   appliedRecord,
   buildOptionLists,
@@ -12,24 +13,16 @@ import {
   type PanelAggregations,
 } from './filterOptions';
 
-const buckets = (...keys: unknown[]) => ({
-  buckets: keys.map((key) => ({ key: key as string, doc_count: 1 })),
-});
-
 const ATTRIBUTES = {
-  type_product: [
-    { value: '601', label: 'Áo' },
-    { value: '602', label: 'Quần' },
-  ],
+  type_product: TYPE_OPTIONS,
   sizes: [
-    { value: '46', label: 'S' },
-    { value: '47', label: 'M' },
+    ...SIZE_S_M,
     { value: '48', label: 'L' },
     { value: '61', label: '29' },
     { value: '60', label: '28' },
   ],
   mastercolors: [
-    { value: '301', label: 'Trắng', swatch: { type: 1, value: '#ffffff' } },
+    WHITE,
     { value: '302', label: 'Đen', swatch: { type: 1, value: null } },
     { value: '303', label: 'Đỏ' },
   ],

@@ -6,7 +6,7 @@ import type { UnknownAction } from 'redux';
 import { Color } from '../../common/Color';
 import { Languages } from '../../common/Languages';
 import { RFValue } from '../../common/Responsive';
-import { Styles } from '../../common/Styles';
+import { ProductListStyles } from '../../components/ProductCard/ProductListStyles';
 import { ProductGrid, ProductRelated } from '../../components/ProductWidgets';
 import { SearchHeader } from '../../components/SearchHeader';
 import { extendedCartCategory } from '../../state/configList';
@@ -192,7 +192,7 @@ export default function Search({ navigation, onViewProductScreen }: SearchProps)
         )}
       </View>
       {isFetching ? (
-        <View style={styles.veil} testID="search-fetching">
+        <View style={[ProductListStyles.loadingVeil, styles.veil]} testID="search-fetching">
           <ActivityIndicator size="large" color={Color.white} />
         </View>
       ) : null}
@@ -205,12 +205,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   headerRoom: { height: RFValue(RESULT_HEADER_HEIGHT) },
   veil: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    width: Styles.width,
-    height: Styles.height,
-    backgroundColor: 'rgba(51, 63, 72, 0.1)',
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 30,
