@@ -152,7 +152,9 @@ describe('Search screen', () => {
   it('history and most-searched chips search their text; "Xoá" empties the history', async () => {
     byText.mockResolvedValue(found(1) as never);
     const { store, written } = open({ config: { most_search: 'áo thun, quần jean' } });
-    store.dispatch({ type: 'SAVE_SEARCH_HISTORY', searchText: 'váy liền' });
+    act(() => {
+      store.dispatch({ type: 'SAVE_SEARCH_HISTORY', searchText: 'váy liền' });
+    });
     await settle();
     expect(screen.getByText(' quần jean')).toBeTruthy();
     // The history follows the field's focus.
