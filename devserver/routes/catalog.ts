@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { fixture } from '../fixtures';
+import { generateProducts, MAX_GENERATED } from '../generatedProducts';
 
 /**
  * The storefront's catalogue search over the fixture catalogue: a small evaluator of the search
@@ -337,12 +338,13 @@ interface SearchQuery {
   _source_includes?: string;
 }
 
-function entityDocs(type: string): Doc[] {
+function entityDocs(type: string, extra: readonly Doc[]): Doc[] {
   const name = `catalog/${type}`;
   // A catalogue without records of an entity answers no hits.
   if (!existsSync(join(__dirname, '..', 'fixtures', `${name}.json`))) return [];
   const docs = fixture<unknown>(name);
-  return Array.isArray(docs) ? docs.filter(isObject) : [];
+  const own = Array.isArray(docs) ? docs.filter(isObject) : [];
+  return type === 'product' ? [...own, ...extra] : own;
 }
 
 function readRequest(body: unknown, text: string | undefined): Doc {
@@ -379,6 +381,7 @@ export function answerSearch(
   params: SearchParams,
   query: SearchQuery,
   body: unknown,
+  generated: readonly Doc[] = [],
 ): SearchOutcome {
   if (!INDEX_NAME.test(params.index)) {
     return {
@@ -394,7 +397,7 @@ export function answerSearch(
   }
   try {
     const request = readRequest(body, query.request);
-    const matched = entityDocs(params.type).filter((doc) =>
+    const matched = entityDocs(params.type, generated).filter((doc) =>
       request.query === undefined ? true : matches(doc, request.query),
     );
     const keys =
@@ -434,14 +437,55 @@ export function answerSearch(
   }
 }
 
+// Made-up products per server, so tests running several servers do not see each other's.
+const generatedByServer = new WeakMap<FastifyInstance, Doc[]>();
+
+function countOf(value: unknown): number | undefined {
+  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  return typeof n === 'number' && Number.isInteger(n) ? n : undefined;
+}
+
 export function registerCatalogRoutes(app: FastifyInstance): void {
   const handler = async (
     req: { params: SearchParams; query: SearchQuery; body?: unknown },
     reply: FastifyReply,
   ) => {
-    const outcome = answerSearch(req.params, req.query, req.body);
+    const outcome = answerSearch(req.params, req.query, req.body, generatedByServer.get(app));
     return reply.code(outcome.status).send(outcome.body);
   };
+
+  /**
+   * Test hook: POST /__dev/catalog/products {categoryId, count} adds that many made-up products
+   * to the category (after any added before) until DELETE /__dev/catalog/products.
+   */
+  app.post<{ Body: { categoryId?: unknown; count?: unknown } }>(
+    '/__dev/catalog/products',
+    async (req, reply) => {
+      const categoryId = countOf(req.body?.categoryId);
+      const count = countOf(req.body?.count);
+      const held = generatedByServer.get(app) ?? [];
+      if (categoryId === undefined || categoryId < 1 || categoryId > 99999) {
+        return reply.code(400).send({ code: 400, result: 'categoryId must be a category id' });
+      }
+      if (count === undefined || count < 1 || held.length + count > MAX_GENERATED) {
+        return reply.code(400).send({
+          code: 400,
+          result: `count must keep the made-up products within ${MAX_GENERATED}`,
+        });
+      }
+      const inCategory = held.filter((doc) =>
+        asList(doc.category_ids).some((id) => sameValue(id, categoryId)),
+      ).length;
+      const added = generateProducts(categoryId, count, inCategory);
+      generatedByServer.set(app, [...held, ...added]);
+      return { categoryId, added: added.length, inCategory: inCategory + added.length };
+    },
+  );
+  app.delete('/__dev/catalog/products', async () => {
+    generatedByServer.delete(app);
+    return { removed: true };
+  });
+
   app.get<{ Params: SearchParams; Querystring: SearchQuery }>(
     '/api/catalog/:index/:type/_search',
     handler,

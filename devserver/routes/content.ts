@@ -1,9 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
-import { fixture, ok } from '../fixtures';
+import { fixture, ok, ownOrigin, withMediaOrigin } from '../fixtures';
 
 export function registerContentRoutes(app: FastifyInstance): void {
-  app.get('/api/ext/mega-menu/get', async () => ok(fixture('mega-menu')));
+  // Menu icons are full addresses, as the back end sends them.
+  app.get('/api/ext/mega-menu/get', async () =>
+    ok(withMediaOrigin(fixture('mega-menu'), ownOrigin(app.server))),
+  );
   app.get('/api/ext/blog/category', async () => ok(fixture('blog-categories')));
   app.post('/api/ext/customer/order/postbackorder', async () => ok(true));
   app.post<{ Body: { customerId?: unknown; couponCode?: unknown; ruleId?: unknown } }>(

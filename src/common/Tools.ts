@@ -764,8 +764,10 @@ function childrenOf<T extends CategoryNode>(node: T | null | undefined): readonl
   return (node?.children_data ?? undefined) as readonly T[] | undefined;
 }
 
+// A menu answer whose children are not a list reads as childless.
 function subItemsOf<T extends MenuItem>(item: T | null | undefined): readonly T[] | undefined {
-  return (item?.childrenraw ?? undefined) as readonly T[] | undefined;
+  const children = item?.childrenraw;
+  return Array.isArray(children) ? (children as readonly T[]) : undefined;
 }
 
 function sameText(a: unknown, b: unknown): boolean {

@@ -23,6 +23,8 @@ export { PriceTag } from './PriceTag';
 export { ProcessSale } from './ProcessSale';
 export { ProductColor } from './ProductColor';
 export { ProductPrice } from './ProductPrice';
+// Loads with the other shared product widgets on first drawing.
+export { ProductRelated } from './ProductWidgets';
 export { ProductSize } from './ProductSize';
 export { ProductStyleType } from './ProductStyleType';
 export { TimerCountdown } from './TimerCountdown';
@@ -79,3 +81,9 @@ export { default as Accordion } from 'react-native-collapsible/Accordion';
 // Shell layers: the intro and the top promotion banner (with the pop-up rules' time test).
 export { AppIntro } from './AppIntro';
 export { BannerFixTop, checkAllowTime } from './BannerFixTop';
+
+// Catalogue search: the screen comes in on demand; the header and box are light.
+export { SearchBox } from './SearchBox';
+export { SearchHeader } from './SearchHeader';
+export { Search } from '../containers/Search/entry';
+export { FilterPanel } from './ProductWidgets';

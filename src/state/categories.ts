@@ -26,11 +26,14 @@ export interface CategoryNode extends CategoryRecord {
 
 /** An entry of the mega menu; `hasChild` is "yes" when `childrenraw` holds its children. */
 export interface MegaMenuItem {
+  id?: number | string;
   title?: string;
   link?: string;
   hasChild?: string;
   childrenraw?: MegaMenuItem[];
   mainContentType?: unknown;
+  position?: number | string;
+  icon?: { url?: string } | null;
   [field: string]: unknown;
 }
 

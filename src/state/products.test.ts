@@ -188,7 +188,12 @@ describe('request failures', () => {
     const rec = recorder();
     await run(rec.dispatch as never);
     expect(rec.dispatched).toHaveLength(2);
-    expect(rec.dispatched[1]).toEqual(failure);
+    // Text searches tag their answers with the search they belong to.
+    expect(rec.dispatched[1]).toEqual(
+      failure.type === 'FETCH_PRODUCTS_BY_TEXT_FAILURE'
+        ? { ...failure, searchSeq: expect.any(Number) }
+        : failure,
+    );
     expect(rec.state().isFetching).toBe(false);
     expect(rec.state().error).toBe('error' in failure ? failure.error : null);
   });
@@ -258,6 +263,7 @@ describe('text search and its history', () => {
       isMore: true,
       currentSearchPage: 0,
       searchText: 'Áo thun',
+      searchSeq: expect.any(Number),
     });
     expect(productSearched).toHaveBeenCalledWith('Áo thun', 42, expect.any(Array));
     expect(afSearch).toHaveBeenCalledWith('Áo thun', ['A', 'B']);
@@ -304,6 +310,40 @@ describe('text search and its history', () => {
     ['clearing empties it', ['a', 'b'], { type: 'CLEAR_SEARCH_HISTORY' }, []],
   ])('%s', (_name, before, action, after) => {
     expect(reducer({ ...initialState, histories: before }, action).histories).toEqual(after);
+  });
+
+  it('drops the answers of a search that a newer one replaced, history and reports included', async () => {
+    let answerOld: (value: unknown) => void = () => undefined;
+    worker.productsByText
+      .mockReturnValueOnce(new Promise((resolve) => (answerOld = resolve as never)))
+      .mockResolvedValueOnce(page('NEW'));
+    const rec = recorder({ ...initialState, histories: ['cũ'] });
+    const older = actions.fetchProductsByText(rec.dispatch, 'áo', 20, 0, { textSearch: 'áo' });
+    await actions.fetchProductsByText(rec.dispatch, 'quần', 20, 0, { textSearch: 'quần' });
+    answerOld(page('OLD'));
+    await older;
+    expect(rec.state().productsByText?.map((p) => p.sku)).toEqual(['NEW']);
+    expect(rec.state().histories).toEqual(['quần', 'cũ']);
+    expect(productSearched).toHaveBeenCalledTimes(1);
+    expect(productSearched).toHaveBeenCalledWith('quần', 42, expect.any(Array));
+  });
+
+  it('a late failure or page of a replaced search changes nothing, the newest still sets the flag', () => {
+    const pending = (searchSeq: number) => ({ type: 'FETCH_PRODUCTS_BY_TEXT_PENDING', searchSeq });
+    const start = apply([pending(1), pending(2)]);
+    expect(start.isFetching).toBe(true);
+    for (const late of [
+      { type: 'FETCH_PRODUCTS_BY_TEXT_FAILURE', error: 'x', searchSeq: 1 },
+      { type: 'FETCH_PRODUCTS_BY_TEXT_MORE', productsByText: [product('Z')], searchSeq: 1 },
+    ]) {
+      expect(reducer(start, late)).toBe(start);
+    }
+    const failed = reducer(start, {
+      type: 'FETCH_PRODUCTS_BY_TEXT_FAILURE',
+      error: 'x',
+      searchSeq: 2,
+    });
+    expect(failed).toMatchObject({ isFetching: false, error: 'x' });
   });
 
   it('holds ten texts at most, dropping the oldest', () => {

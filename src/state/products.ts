@@ -82,6 +82,8 @@ export interface ProductsState {
   isSearchMore?: boolean;
   currentSearchPage?: number;
   histories?: HistoryEntry[];
+  /** The text search whose answers are still wanted; older ones are dropped when they come in. */
+  searchSeq?: number;
   coupon?: Coupon;
   type?: string;
   message?: string;
@@ -168,6 +170,13 @@ export const HIDDEN_VIDEO_LIVE = 'HIDDEN_VIDEO_LIVE';
 export const SHOW_VOUCHER = 'SHOW_VOUCHER';
 export const HIDDEN_VOUCHER = 'HIDDEN_VOUCHER';
 
+// Answers of a text search, tagged with the search they belong to.
+const TEXT_ANSWER_TYPES: ReadonlySet<string> = new Set([
+  FETCH_PRODUCTS_BY_TEXT_SUCCESS,
+  FETCH_PRODUCTS_BY_TEXT_MORE,
+  FETCH_PRODUCTS_BY_TEXT_FAILURE,
+]);
+
 const PENDING_TYPES: ReadonlySet<string> = new Set([
   FETCH_PRODUCTS_PENDING,
   FETCH_PRODUCTS_BY_SKU_PENDING,
@@ -206,6 +215,7 @@ interface ProductsAction {
   isMore?: boolean;
   currentSearchPage?: number;
   searchText?: HistoryEntry;
+  searchSeq?: number;
   productRelated?: Product[];
   reviews?: unknown;
   products?: unknown;
@@ -293,6 +303,9 @@ async function askEmptyOperation(
   }
   dispatch(success(answer));
 }
+
+// Numbers the text searches; only the answers of the newest one reach the state.
+let textSearchSeq = 0;
 
 export const actions = {
   fetchProductsByCategoryId: async (
@@ -389,18 +402,21 @@ export const actions = {
     pageIndex: number,
     filters: SearchFilters = {},
   ): Promise<void> => {
-    dispatch({ type: FETCH_PRODUCTS_BY_TEXT_PENDING });
+    textSearchSeq += 1;
+    const searchSeq = textSearchSeq;
+    dispatch({ type: FETCH_PRODUCTS_BY_TEXT_PENDING, searchSeq });
     const answer = await ask(() =>
       VuestorefrontWorker.productsByText(text, limit, pageIndex, filters),
     );
     const failure = failureOf(answer, NO_DATA_TEXT);
     if (failure !== undefined) {
-      dispatch({ type: FETCH_PRODUCTS_BY_TEXT_FAILURE, error: failure });
+      dispatch({ type: FETCH_PRODUCTS_BY_TEXT_FAILURE, error: failure, searchSeq });
       return;
     }
     const result = answer as ProductSearchResult;
     const products = listOf<Product>(result.data);
-    if (pageIndex === 0) {
+    // A search that a newer one replaced reports nothing; the reducer drops its answer.
+    if (pageIndex === 0 && searchSeq === textSearchSeq) {
       safely(() => productSearched(text, result.total, products));
       safely(() =>
         afSearch(
@@ -416,6 +432,7 @@ export const actions = {
       isMore: products.length === limit,
       currentSearchPage: pageIndex,
       searchText: filters?.textSearch,
+      searchSeq,
     });
   },
 
@@ -582,6 +599,15 @@ export function updateHistories(
   return list.slice(0, HISTORY_LIMIT);
 }
 
+/** An answer of a text search that a newer search has replaced (untagged answers always apply). */
+function isSuperseded(state: ProductsState, action: ProductsAction): boolean {
+  return (
+    action.searchSeq !== undefined &&
+    state.searchSeq !== undefined &&
+    action.searchSeq !== state.searchSeq
+  );
+}
+
 export function reducer(
   state: ProductsState = initialState,
   incoming: UnknownAction,
@@ -589,6 +615,10 @@ export function reducer(
   const action = incoming as ProductsAction;
   const { type } = action;
 
+  if (type === FETCH_PRODUCTS_BY_TEXT_PENDING) {
+    return { ...state, isFetching: true, error: null, message: '', searchSeq: action.searchSeq };
+  }
+  if (TEXT_ANSWER_TYPES.has(type) && isSuperseded(state, action)) return state;
   if (PENDING_TYPES.has(type)) return { ...state, isFetching: true, error: null, message: '' };
   if (FAILURE_TYPES.has(type)) return { ...state, isFetching: false, error: action.error ?? null };
 

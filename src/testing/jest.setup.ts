@@ -64,6 +64,10 @@ jest.mock('react-native-modal-datetime-picker', () =>
 jest.mock('../components/SlideSheet/loadSheet', () => ({
   loadSheet: () => require('./onDemand').loadedModule(() => require('react-native-modal')),
 }));
+jest.mock('../components/ProductWidgets/loadProductWidgets', () => ({
+  loadProductWidgets: () =>
+    require('./onDemand').loadedModule(() => require('../components/ProductWidgets/widgets')),
+}));
 jest.mock('../platform/datePicker/loadDatePicker', () => ({
   loadDatePicker: () =>
     require('./onDemand').loadedModule(() => require('../platform/datePicker/DatePickerModal')),

@@ -13,18 +13,9 @@ import { VuestorefrontWorker } from '../../services';
 import { isSearchFailure } from '../../services/catalogSearch';
 import { loadConfigList } from '../../state/configList';
 import { actions as filterActions } from '../../state/filters';
-import { ColorSwatch } from '../ColorSwatch';
-import { PriceTag } from '../PriceTag';
-import { ProcessSale } from '../ProcessSale';
-import { ProductCard, type OpenedProduct } from '../ProductCard';
-import { ProductColor } from '../ProductColor';
-import { ProductGrid } from '../ProductGrid';
-import { ProductPrice } from '../ProductPrice';
-import { ProductSize } from '../ProductSize';
-import { ProductStyleType } from '../ProductStyleType';
+import type { OpenedProduct } from '../ProductCard';
+import { useProductWidgets } from '../ProductWidgets';
 import { Text } from '../Text';
-import { TimerCountdown } from '../TimerCountdown';
-import { WishListIcon } from '../WishListIcon';
 
 const CATEGORIES = [10, 20, 30];
 const GRID_SIZE = 200;
@@ -61,6 +52,8 @@ export default function ProductsSection() {
   const [opened, setOpened] = useState('');
   const [size, setSize] = useState('M');
   const [ended, setEnded] = useState(false);
+  // The widgets come in their own chunk, as they do for the screens.
+  const widgets = useProductWidgets();
 
   useEffect(() => {
     let live = true;
@@ -99,9 +92,22 @@ export default function ProductsSection() {
   const onViewPost = useMemo(() => (product: OpenedProduct) => setOpened(String(product.name)), []);
 
   if (failed) return <PlainText>{Languages.ErrorMessageRequest}</PlainText>;
-  if (!catalogue || (!fontsLoaded && fontError === null)) {
+  if (!catalogue || !widgets || (!fontsLoaded && fontError === null)) {
     return <PlainText testID="kit-products-loading">…</PlainText>;
   }
+  const {
+    ColorSwatch,
+    PriceTag,
+    ProcessSale,
+    ProductCard,
+    ProductColor,
+    ProductGrid,
+    ProductPrice,
+    ProductSize,
+    ProductStyleType,
+    TimerCountdown,
+    WishListIcon,
+  } = widgets;
   const deal = catalogue.deals[0];
   const [sale, sixColours] = strip;
 

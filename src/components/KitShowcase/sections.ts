@@ -11,6 +11,7 @@ export const KIT_SECTIONS: Readonly<Record<string, LazyExoticComponent<Component
   forms: lazy(() => import('./FormsSection')),
   content: lazy(() => import('./ContentSection')),
   shell: lazy(() => import('./ShellSection')),
+  search: lazy(() => import('./SearchSection')),
 };
 
 export const DEFAULT_SECTION = 'basics';

@@ -1,6 +1,6 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, useCallback, type ComponentType, type ReactElement } from 'react';
-import type { ViewStyle } from 'react-native';
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { memo, useCallback, type ComponentType, type ReactElement, type Ref } from 'react';
+import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
 
 import type { Product } from '../../models/Product';
 import { ProductCard, type CardNavigation, type OpenedProduct } from '../ProductCard';
@@ -20,6 +20,10 @@ export interface ProductGridProps {
   screen?: string;
   style?: ViewStyle;
   contentContainerStyle?: ViewStyle;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  scrollEventThrottle?: number;
+  /** For screens that scroll the grid themselves (back to the top). */
+  listRef?: Ref<FlashListRef<Product>>;
   testID?: string;
 }
 
@@ -44,6 +48,9 @@ function ProductGridView({
   screen,
   style,
   contentContainerStyle,
+  onScroll,
+  scrollEventThrottle,
+  listRef,
   testID = 'product-grid',
 }: ProductGridProps) {
   const renderItem = useCallback(
@@ -63,6 +70,7 @@ function ProductGridView({
   );
   return (
     <FlashList
+      ref={listRef}
       data={products ?? []}
       renderItem={renderItem}
       keyExtractor={productKey}
@@ -76,6 +84,8 @@ function ProductGridView({
       onRefresh={onRefresh}
       style={style}
       contentContainerStyle={contentContainerStyle}
+      onScroll={onScroll}
+      scrollEventThrottle={scrollEventThrottle}
       showsVerticalScrollIndicator={false}
       testID={testID}
     />

@@ -53,9 +53,9 @@ function typed<P>(screen: unknown): ComponentType<P> {
   return screen as ComponentType<P>;
 }
 
-// The search screen and the "view all" grid are widgets of the components index, which the shell
-// does not import: their places are kept by placeholders of their own.
-const SearchWidget = createPlaceholder('Search');
+// The "view all" grid is a widget of the components index, which the shell does not import: its
+// place is kept by a placeholder of its own. The search screen loads on demand from the screens
+// index.
 const ProductListWidget = createPlaceholder('ProductList');
 
 /** Each wrapped container under its screen's name. */
@@ -63,7 +63,7 @@ export const screens = {
   Categories: typed<CategoriesProps>(Screens.Categories),
   Category: typed<CategoryProps>(Screens.Category),
   Filters: typed<FiltersProps>(Screens.Filters),
-  Search: typed<SearchProps>(SearchWidget),
+  Search: typed<SearchProps>(Screens.Search),
   Home: typed<HomeProps>(Screens.Home),
   LandingPage: typed<LandingPageProps>(Screens.LandingPage),
   FlashSales: typed<FlashSalesProps>(Screens.FlashSales),
