@@ -42,7 +42,9 @@ export function chromiumArgs(): string[] {
  * not a function: the test runner's compiled helpers do not exist in the page.
  */
 function seedStartValues(firstStart: boolean): string {
+  // Frames inside the page (sandboxed web views) have no storage of their own to seed.
   return `(() => {
+    if (window !== window.top) return;
     if (sessionStorage.getItem('__harness_seeded')) return;
     sessionStorage.setItem('__harness_seeded', '1');
     if (${firstStart}) {
