@@ -21,7 +21,7 @@ export const Filters = createPlaceholder('Filters');
 export const Product = createPlaceholder('Product');
 
 // Home and merchandising.
-export const Home = createPlaceholder('Home');
+export { Home } from './Home';
 export const LandingPage = createPlaceholder('LandingPage');
 export const FlashSales = createPlaceholder('FlashSales');
 
