@@ -1,4 +1,3 @@
-import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import type { Product } from '../../models/Product';
 import type { LayoutBlock } from '../../state/layouts';
 import { BlockHeader } from '../BlockHeader';
 import { ProductCard } from '../ProductCard';
-import { productKey } from '../ProductGrid';
+import { BlockList } from '../HorizonList/BlockList';
 import type { BlockWidgetProps } from '../HorizonList/blockTypes';
 import { dealMsLeft } from './dealTime';
 
@@ -18,6 +17,12 @@ export type FlashSalesProps = Pick<
   'config' | 'collection' | 'navigation' | 'onViewFlashSalesScreen' | 'hiddenFlashSale'
 > &
   Partial<BlockWidgetProps>;
+
+// The grid's own key rule lives with FlashList, which the web build leaves out of this block.
+function dealKey(product: Product, index: number): string {
+  const id = product?.id;
+  return id === undefined || id === null || id === '' ? `at-${index}` : `id-${String(id)}`;
+}
 
 function productsOf(collection: LayoutBlock | undefined): Product[] {
   const list = collection?.list;
@@ -58,7 +63,7 @@ function FlashSalesView({
   );
 
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<Product>) => (
+    ({ item, index }: { item: Product; index: number }) => (
       <ProductCard
         product={item}
         layout="horizontal"
@@ -81,11 +86,11 @@ function FlashSalesView({
           testID="flash-sales-header"
         />
       ) : null}
-      <FlashList
+      <BlockList
         horizontal
         data={products}
         renderItem={renderItem}
-        keyExtractor={productKey}
+        keyExtractor={dealKey}
         showsHorizontalScrollIndicator={false}
         overScrollMode="never"
         contentContainerStyle={styles.row}

@@ -70,7 +70,7 @@ function BlockDispatcherView(props: BlockDispatcherProps) {
   } = props;
   const code = config?.layout;
   const row = blockRowOf(code);
-  const module = useBlockWidget(row?.load && part !== DIVIDER_PART ? code : undefined);
+  const module = useBlockWidget(row?.widget && part !== DIVIDER_PART ? code : undefined);
   const [endFlashSale, setEndFlashSale] = useState(false);
   const theme = useTheme();
   const categoryList = useSelector(selectTree);
@@ -100,7 +100,7 @@ function BlockDispatcherView(props: BlockDispatcherProps) {
     [categoryList, navigation],
   );
 
-  if (!config || !row?.load) return null;
+  if (!config || !row?.widget) return null;
   if (part === DIVIDER_PART) return <BlockDivider />;
   if (flashSaleOver(config, collection, endedOutside ?? endFlashSale)) return null;
   if (!module) return null;

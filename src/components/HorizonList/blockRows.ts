@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { LayoutBlock } from '../../state/layouts';
+import * as FlashSalesModule from '../FlashSales';
 import { newArrivalParts, partKey } from '../NewArrival/rows';
 import type { BlockWidgetProps } from './blockTypes';
 
@@ -17,9 +18,14 @@ export interface BlockPart {
   part: unknown;
 }
 
+export type BlockWidgetSource = BlockWidgetModule | (() => Promise<BlockWidgetModule>);
+
 export interface BlockRow {
-  /** The widget's code, fetched the first time a block of this code is drawn; null until built. */
-  load: (() => Promise<BlockWidgetModule>) | null;
+  /**
+   * The widget: its module when the first view needs it, else a loader that fetches its code the
+   * first time a block of this code is drawn; null until the widget is built.
+   */
+  widget: BlockWidgetSource | null;
   /** "wrapped": a white box with 10 below; "shadow": a white box with the common shadow. */
   frame?: 'wrapped' | 'shadow';
   /** A divider follows the widget. */
@@ -35,37 +41,38 @@ export interface BlockRow {
 
 const load = (module: () => Promise<unknown>) => module as () => Promise<BlockWidgetModule>;
 
-const flashSales = load(() => import('../FlashSales'));
+// Flash sales sit near the top of the home tab: their code comes with the list's.
+const flashSales: BlockWidgetModule = FlashSalesModule;
 
 /**
  * The widget of each layout code. A code without a row draws nothing and takes no room; a row
- * whose `load` is null draws nothing until its widget is built ("Blog" is the content pages'
+ * whose `widget` is null draws nothing until its widget is built ("Blog" is the content pages'
  * blog list).
  */
 export const BLOCK_ROWS: Readonly<Record<string, BlockRow>> = {
-  circleCategory: { load: null, frame: 'shadow', divider: true },
-  bannerSlider: { load: null },
-  collection: { load: null, frame: 'wrapped' },
-  promotionList: { load: null, frame: 'wrapped' },
-  bannerImage: { load: null },
-  Blog: { load: null },
+  circleCategory: { widget: null, frame: 'shadow', divider: true },
+  bannerSlider: { widget: null },
+  collection: { widget: null, frame: 'wrapped' },
+  promotionList: { widget: null, frame: 'wrapped' },
+  bannerImage: { widget: null },
+  Blog: { widget: null },
   newProduct: {
-    load: load(() => import('../NewArrival')),
+    widget: load(() => import('../NewArrival')),
     divider: true,
     parts: (block) =>
       newArrivalParts(block).map((part) => ({ key: partKey(part), type: part.kind, part })),
   },
-  categoryProduct: { load: null },
-  productCateTabs: { load: null, frame: 'wrapped', opener: true },
-  watchShop: { load: null, frame: 'wrapped' },
-  landing_filters: { load: null },
-  flashSale: { load: flashSales, frame: 'wrapped' },
-  deal: { load: flashSales, frame: 'wrapped' },
-  promotionFilter: { load: null, frame: 'wrapped', opener: true },
-  productCate: { load: null, frame: 'wrapped', opener: true },
-  promotionLunet: { load: null, frame: 'wrapped' },
-  mixMatch: { load: null, divider: true },
-  homePreview: { load: null, frame: 'wrapped' },
+  categoryProduct: { widget: null },
+  productCateTabs: { widget: null, frame: 'wrapped', opener: true },
+  watchShop: { widget: null, frame: 'wrapped' },
+  landing_filters: { widget: null },
+  flashSale: { widget: flashSales, frame: 'wrapped' },
+  deal: { widget: flashSales, frame: 'wrapped' },
+  promotionFilter: { widget: null, frame: 'wrapped', opener: true },
+  productCate: { widget: null, frame: 'wrapped', opener: true },
+  promotionLunet: { widget: null, frame: 'wrapped' },
+  mixMatch: { widget: null, divider: true },
+  homePreview: { widget: null, frame: 'wrapped' },
 };
 
 /** The row of a layout code; own keys only, so "constructor" and the like find none. */

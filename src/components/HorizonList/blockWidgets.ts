@@ -10,13 +10,15 @@ const loading = new Map<string, Promise<BlockWidgetModule | null>>();
 /** Starts fetching the widget of a layout code; resolves null when it has none or it failed. */
 export function loadBlockWidget(code: unknown): Promise<BlockWidgetModule | null> {
   const row = blockRowOf(code);
-  if (!row?.load) return Promise.resolve(null);
+  const widget = row?.widget;
+  if (!widget) return Promise.resolve(null);
+  if (typeof widget !== 'function') return Promise.resolve(widget);
   const key = code as string;
   const done = loaded.get(key);
   if (done) return Promise.resolve(done);
   let pending = loading.get(key);
   if (!pending) {
-    pending = row.load().then(
+    pending = widget().then(
       (module) => {
         loaded.set(key, module);
         loading.delete(key);
@@ -39,14 +41,21 @@ export function preloadBlockWidgets(codes: Iterable<unknown>): void {
   for (const code of new Set(codes)) void loadBlockWidget(code);
 }
 
+/** The widget module of a code when it is at hand without fetching. */
+function moduleNow(code: string): BlockWidgetModule | null {
+  const widget = blockRowOf(code)?.widget;
+  if (widget && typeof widget !== 'function') return widget;
+  return loaded.get(code) ?? null;
+}
+
 /** The widget module of a layout code once its code is in; null before, and without one. */
 export function useBlockWidget(code: unknown): BlockWidgetModule | null {
   const key = typeof code === 'string' ? code : '';
   const [module, setModule] = useState<{ key: string; value: BlockWidgetModule | null }>(() => ({
     key,
-    value: loaded.get(key) ?? null,
+    value: moduleNow(key),
   }));
-  const current = module.key === key ? module.value : (loaded.get(key) ?? null);
+  const current = module.key === key ? (module.value ?? moduleNow(key)) : moduleNow(key);
   useEffect(() => {
     if (current) return undefined;
     let alive = true;

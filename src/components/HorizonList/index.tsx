@@ -1,4 +1,3 @@
-import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -14,6 +13,7 @@ import { actions as layoutActions, type LayoutBlock, type LayoutsState } from '.
 import { actions as newsActions } from '../../state/news';
 import type { RootState } from '../../state/store';
 import { BlockDispatcher } from './BlockDispatcher';
+import { BlockList, type BlockListRef } from './BlockList';
 import type { BlockListHandle, BlockNavigation, LayoutCategory, ListCallbacks } from './blockTypes';
 import { preloadBlockWidgets } from './blockWidgets';
 import { displayList, HOME_PREVIEW, keepRows, listRows, type ListRow } from './listRows';
@@ -134,7 +134,7 @@ function HorizonListView({
   const blocks = useSelector((state: Root) => blocksOf(state.layouts, key));
   const initializing = useSelector((state: Root) => state.layouts?.initializing !== false);
   const config = useSelector((state: Root) => selectConfig(state));
-  const listRef = useRef<FlashListRef<ListRow>>(null);
+  const listRef = useRef<BlockListRef>(null);
   const [loadMoreLF, setLoadMoreLF] = useState(false);
   const [ended, setEnded] = useState<ReadonlySet<string>>(() => new Set());
 
@@ -253,14 +253,14 @@ function HorizonListView({
   );
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<ListRow>) => (
+    ({ item }: { item: ListRow }) => (
       <HorizonRow row={item} shared={shared} ended={ended.has(item.key)} />
     ),
     [shared, ended],
   );
 
   return (
-    <FlashList
+    <BlockList
       ref={listRef}
       data={rows}
       renderItem={renderItem}

@@ -63,7 +63,7 @@ export function listRows(
     const key = `${entry.slot}-${entry.layout}`;
     const row = blockRowOf(entry.layout);
     const block = entry.slot < 0 ? HOME_PREVIEW : blockAt(entry.slot);
-    if (row?.parts && row.load && block) {
+    if (row?.parts && row.widget && block) {
       for (const part of row.parts(block)) {
         rows.push({
           ...base,

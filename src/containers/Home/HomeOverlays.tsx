@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Animated, Platform, Pressable, Text, View } from 'react-native';
+import { Animated, Pressable, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { blockPicture } from '../../common/productUtils';
@@ -8,7 +8,7 @@ import { classifyOutsideLink, openOutsideLink } from '../../common/outsideLink';
 import { CustomIcon } from '../../components/CustomIcon';
 import { ImageCache } from '../../components/ImageCache';
 import type { RemoteConfiguration } from '../../models/RemoteConfiguration';
-import { actions as configListActions, isFlagOn } from '../../state/configList';
+import { actions as configListActions } from '../../state/configList';
 import { actions as productsActions } from '../../state/products';
 import type { RootState } from '../../state/store';
 import { HomeStyles, VOUCHER_STRIP_REST } from './HomeStyles';
@@ -48,15 +48,6 @@ export const VoucherStrip = memo(function VoucherStrip({ position }: { position:
 });
 
 type InstallSettings = NonNullable<RemoteConfiguration['app_install']>;
-
-/** Whether the web build invites the shopper to install the app when Home first shows. */
-export function showsInstallBar(
-  config: RemoteConfiguration | null | undefined,
-  answered: boolean | undefined,
-  platform: string = Platform.OS,
-): boolean {
-  return platform === 'web' && !answered && isFlagOn(config?.app_install?.show_popup);
-}
 
 /** Only a web address leaves the app from here. */
 export function installLinkOf(settings: InstallSettings | undefined): string | undefined {

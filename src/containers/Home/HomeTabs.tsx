@@ -3,8 +3,9 @@ import {
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { createContext, memo, useContext, useEffect, useMemo } from 'react';
+import { createContext, memo, useContext, useEffect, useMemo, type Ref } from 'react';
 import {
+  Animated,
   Pressable,
   ScrollView,
   Text,
@@ -13,10 +14,15 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useSelector } from 'react-redux';
+
 import { Color } from '../../common/Color';
 import { useTheme } from '../../common/Theme';
 import { HorizonList } from '../../components/HorizonList';
+import { ModalVoucher, type ModalVoucherHandle } from '../../components/Modal/Voucher';
 import type { BlockNavigation, ListCallbacks } from '../../components/HorizonList/blockTypes';
+import type { RootState } from '../../state/store';
+import { AppInstallBar, VoucherStrip } from './HomeOverlays';
 import type { HomeTab } from './homeTabs';
 import { HomeStyles } from './HomeStyles';
 
@@ -30,6 +36,14 @@ export interface HomeTabsProps extends ListCallbacks {
   background?: string;
   /** The first tab shows the product list instead of its blocks. */
   postList?: boolean;
+  /** The header position: 1 shown, 0 hidden; the voucher strip follows it. */
+  position: Animated.Value;
+  /** The first tab is focused: its pop-up, voucher strip and install bar show. */
+  onFirstTab: boolean;
+  popup: Ref<ModalVoucherHandle>;
+  navigateTo: (route: string, params?: object) => void;
+  installShown: boolean;
+  onInstallAnswered: () => void;
 }
 
 interface PageParams {
@@ -121,7 +135,8 @@ const SCREEN_OPTIONS = { lazy: true, swipeEnabled: false, animationEnabled: fals
 
 /** The Home screen's top tabs, each page built when it is first opened. */
 export default function HomeTabs(props: HomeTabsProps) {
-  const { tabs, onTabFocus } = props;
+  const { tabs, onTabFocus, position, onFirstTab, popup, navigateTo } = props;
+  const config = useSelector((state: RootState) => state.configList?.config);
   const screens = useMemo(
     () =>
       tabs.map((tab, index) => {
@@ -143,6 +158,11 @@ export default function HomeTabs(props: HomeTabsProps) {
       <Tab.Navigator tabBar={renderTabBar} screenOptions={SCREEN_OPTIONS}>
         {screens}
       </Tab.Navigator>
+      <ModalVoucher ref={popup} location="home" config={config} navigateTo={navigateTo} />
+      {onFirstTab ? <VoucherStrip position={position} /> : null}
+      {onFirstTab && props.installShown ? (
+        <AppInstallBar settings={config?.app_install} onAnswered={props.onInstallAnswered} />
+      ) : null}
     </TabsContext.Provider>
   );
 }

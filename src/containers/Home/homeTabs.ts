@@ -1,5 +1,9 @@
+import { Platform } from 'react-native';
+
 import { Languages } from '../../common/Languages';
 import type { IdValue } from '../../models/Product';
+import type { RemoteConfiguration } from '../../models/RemoteConfiguration';
+import { isFlagOn } from '../../state/configList';
 
 /** One top tab of the Home screen: the first is the home layout, the others a category's. */
 export interface HomeTab {
@@ -54,4 +58,13 @@ export function homeTabs(categories: readonly unknown[] | null | undefined): Hom
     });
   }
   return tabs;
+}
+
+/** Whether the web build invites the shopper to install the app when Home first shows. */
+export function showsInstallBar(
+  config: RemoteConfiguration | null | undefined,
+  answered: boolean | undefined,
+  platform: string = Platform.OS,
+): boolean {
+  return platform === 'web' && !answered && isFlagOn(config?.app_install?.show_popup);
 }

@@ -13,7 +13,6 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Constants } from '../../common/Constants';
 import type { ListCallbacks } from '../../components/HorizonList/blockTypes';
 import { NATIVE_DRIVER } from '../../components/kitShared';
-import { ModalVoucher } from '../../components/Modal/Voucher';
 import { actions as categoriesActions } from '../../state/categories';
 import type { RootState } from '../../state/store';
 import { actions as userActions } from '../../state/user';
@@ -21,10 +20,9 @@ import { cleverTap, logCatchErrors, screenView, screenViewingStart } from '../..
 import type { HomeProps, ScreenNavigation } from '../contracts';
 import { lazyScreen } from '../lazyScreen';
 import { HomeHeader } from './HomeHeader';
-import { AppInstallBar, showsInstallBar, VoucherStrip } from './HomeOverlays';
 import { HomeStyles } from './HomeStyles';
 import type { HomeTabsProps } from './HomeTabs';
-import { homeTabs, type HomeTab } from './homeTabs';
+import { homeTabs, showsInstallBar, type HomeTab } from './homeTabs';
 import {
   HEADER_ANIMATION_MS,
   headerChangeFor,
@@ -172,6 +170,7 @@ export function Home({
     [ask, dispatch],
   );
 
+  const onInstallAnswered = useCallback(() => setInstallShown(false), []);
   const navigateTo = useCallback(
     (route: string, params?: object) => navigation.navigate(route, params),
     [navigation],
@@ -196,26 +195,22 @@ export function Home({
         navigation={navigation}
       />
       {!noCategories ? (
-        <>
-          <HomeTabs
-            tabs={tabs}
-            navigation={navigation}
-            onScroll={onScroll}
-            onTabFocus={onTabFocus}
-            onFirstPageBuilt={pageBuilt}
-            background={background}
-            postList={!drawsBlocks(layoutHome)}
-            {...callbacks}
-          />
-          <ModalVoucher ref={modal} location="home" config={config} navigateTo={navigateTo} />
-          {onFirstTab ? <VoucherStrip position={position} /> : null}
-          {onFirstTab && installShown ? (
-            <AppInstallBar
-              settings={config?.app_install}
-              onAnswered={() => setInstallShown(false)}
-            />
-          ) : null}
-        </>
+        <HomeTabs
+          tabs={tabs}
+          navigation={navigation}
+          onScroll={onScroll}
+          onTabFocus={onTabFocus}
+          onFirstPageBuilt={pageBuilt}
+          background={background}
+          postList={!drawsBlocks(layoutHome)}
+          position={position}
+          onFirstTab={onFirstTab}
+          popup={modal}
+          navigateTo={navigateTo}
+          installShown={installShown}
+          onInstallAnswered={onInstallAnswered}
+          {...callbacks}
+        />
       ) : null}
     </View>
   );
