@@ -9,6 +9,7 @@ export const KIT_SECTIONS: Readonly<Record<string, LazyExoticComponent<Component
   products: lazy(() => import('./ProductsSection')),
   chrome: lazy(() => import('./ChromeSection')),
   forms: lazy(() => import('./FormsSection')),
+  blocks: lazy(() => import('./BlocksSection')),
 };
 
 export const DEFAULT_SECTION = 'basics';
