@@ -33,6 +33,18 @@ async function openHome(h: Harness): Promise<{ page: Page; errors: Error[] }> {
   return opened;
 }
 
+/** Waits for the bottom tab bar to reach that opacity (it fades out while hidden). */
+function tabBarOpacity(page: Page, wanted: number) {
+  return page.waitForFunction(
+    (value) => {
+      const bar = document.querySelector('[data-testid="tab-bar"]');
+      return !!bar && Number(getComputedStyle(bar).opacity) === value;
+    },
+    wanted,
+    { timeout: 5000 },
+  );
+}
+
 /** The flash-sale title row's seconds box. */
 function flashSeconds(page: Page) {
   return page.getByTestId('flash-sales-header-countdown-S');
@@ -89,20 +101,11 @@ describe('home tab in the web build', () => {
     const { page, errors } = await openHome(h);
     const list = page.getByTestId('home-list-home');
     await page.getByTestId('new-arrival-card-0').waitFor({ timeout: 15000 });
-    const opacity = () =>
-      page.getByTestId('tab-bar').evaluate((el) => Number(getComputedStyle(el).opacity));
 
     await list.hover();
     await page.mouse.wheel(0, 300);
     await page.getByTestId('home-header-compact').waitFor({ timeout: 5000 });
-    await page.waitForFunction(
-      () =>
-        Number(
-          getComputedStyle(document.querySelector('[data-testid="tab-bar"]') as Element).opacity,
-        ) === 0,
-      undefined,
-      { timeout: 5000 },
-    );
+    await tabBarOpacity(page, 0);
 
     // Events inside the 400 ms after a change are ignored: scroll up until one is taken.
     const full = page.getByTestId('home-header-full');
@@ -111,15 +114,7 @@ describe('home tab in the web build', () => {
       await full.waitFor({ timeout: 250 }).catch(() => undefined);
     }
     await full.waitFor({ timeout: 1000 });
-    await page.waitForFunction(
-      () =>
-        Number(
-          getComputedStyle(document.querySelector('[data-testid="tab-bar"]') as Element).opacity,
-        ) === 1,
-      undefined,
-      { timeout: 5000 },
-    );
-    assert.equal(await opacity(), 1);
+    await tabBarOpacity(page, 1);
     assert.deepEqual(errors.map(String), []);
     await page.close();
   });
