@@ -203,6 +203,24 @@ describe('HorizonList', () => {
     expect(drawn).toEqual(['two']);
   });
 
+  it('draws nothing for malformed block records and goes on with the others', async () => {
+    const store = withDocument({
+      0: [
+        { layout: 42 },
+        { layout: 'flashSale', name: { a: 1 }, title: ['x'], list: 'none', color: 7 },
+        { layout: 'newProduct', showHeader: true, title: 5, list: { a: 1 }, total: 'many' },
+        { layout: 'toString' },
+        { ...NEW, title: 'Vẫn còn' },
+      ],
+    });
+    byCategory.mockImplementation(async () => ({ data: 'broken', total: null }));
+    renderWithStore(<HorizonList isHome />, store);
+    await screen.findByText('Vẫn còn');
+    await settle();
+    fireEvent(screen.getByTestId('horizon-list'), 'onEndReached');
+    expect(screen.getByTestId('flash-sales')).toBeTruthy();
+  });
+
   it('hands every scroll event to its screen', async () => {
     const onScroll = jest.fn();
     renderWithStore(<HorizonList isHome onScroll={onScroll} />, withDocument({ 0: [] }));
