@@ -63,11 +63,9 @@ describe('home tab in the web build', () => {
 
   it('shows "Mới nhất" and the menu categories in position order, with a counting flash sale', async () => {
     const { page, errors } = await openHome(h);
-    const tabs = page.getByRole('tab');
+    const tabs = page.getByTestId('home-screen').getByRole('tab');
     await page.getByText('Mới nhất', { exact: true }).waitFor();
-    const names = await tabs.allInnerTexts();
-    // The bottom tab bar follows the Home screen's own tabs.
-    assert.deepEqual(names.slice(0, menuTabs().length + 1), ['Mới nhất', ...menuTabs()]);
+    assert.deepEqual(await tabs.allInnerTexts(), ['Mới nhất', ...menuTabs()]);
 
     const seconds = flashSeconds(page);
     await seconds.waitFor({ timeout: 15000 });
