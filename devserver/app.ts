@@ -10,6 +10,7 @@ import { registerContentRoutes } from './routes/content';
 import { registerContentExtraRoutes } from './routes/contentExtra';
 import { registerCustomerRoutes } from './routes/customer';
 import { registerDevConfigRoutes } from './routes/devConfig';
+import { registerDevFlashSaleRoutes } from './routes/devFlashSale';
 import { registerImageRoutes } from './routes/images';
 import { registerLoyaltyRoutes } from './routes/loyalty';
 import { registerNotificationRoutes } from './routes/notifications';
@@ -30,6 +31,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<Fasti
   registerFaults(app);
   registerConfigRoutes(app);
   registerDevConfigRoutes(app);
+  registerDevFlashSaleRoutes(app);
   registerCatalogRoutes(app);
   registerCatalogExtraRoutes(app);
   registerContentRoutes(app);

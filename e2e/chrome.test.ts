@@ -57,7 +57,7 @@ describe('tab bar in the web build', () => {
         .locator(`[role="tab"][aria-selected="true"]`)
         .filter({ hasText: title })
         .waitFor({ timeout: 5000 });
-      assert.equal(await page.getByRole('tab').count(), 5);
+      assert.equal(await bar.getByRole('tab').count(), 5);
       assert.deepEqual(await bar.boundingBox(), startBox);
     }
     assert.deepEqual(errors.map(String), []);

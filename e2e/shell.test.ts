@@ -34,7 +34,7 @@ describe('application shell in the web build', () => {
     await skip.click();
 
     await page.getByRole('tab', { name: TABS[0] }).waitFor({ timeout: 15000 });
-    assert.deepEqual(await page.getByRole('tab').allInnerTexts(), TABS);
+    assert.deepEqual(await page.getByTestId('tab-bar').getByRole('tab').allInnerTexts(), TABS);
     // The tab screens draw no stack header: the home title shows on its tab only.
     assert.equal(await page.getByText(TABS[0], { exact: true }).count(), 1);
     assert.equal(await page.getByTestId('splash-screen').count(), 0);

@@ -55,6 +55,12 @@ describe('catalogue requests beside the search', () => {
     const deals = first.body.result as Json[];
     assert.equal(deals.length, 5);
     assert.ok(deals.every((d) => d.status === 1 && typeof d.deal_qty === 'number'));
+    // Each deal tells its time left in milliseconds, until midnight by default.
+    for (const deal of deals) {
+      const [first] = deal.deals as Json[];
+      assert.ok(Number(first.remaining_time) > 0);
+      assert.ok(Number(first.remaining_time) <= 24 * 3600 * 1000);
+    }
     const past = await get(`/api/ext/flashsale/deals?storeCode=lunet_app&${active}&page=2`);
     assert.equal(past.body.result, 'OK');
     const all = await get('/api/ext/flashsale/deals?storeCode=lunet_app&pageSize=2&offset=4');

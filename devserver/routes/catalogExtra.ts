@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { fixture, ok } from '../fixtures';
 import { stockOf } from '../state/carts';
+import { flashSaleMsLeft } from './devFlashSale';
 
 /**
  * The catalogue requests beside the search: stock rows per SKU, pictures by SKU, flash-sale deals
@@ -231,14 +232,7 @@ function hasBearer(req: FastifyRequest): boolean {
 
 // --- flash-sale deals ---
 
-/** Today's deals end at midnight, so the product page always has a countdown. */
-function msToMidnight(now: Date = new Date()): number {
-  const end = new Date(now);
-  end.setHours(24, 0, 0, 0);
-  return end.getTime() - now.getTime();
-}
-
-function dealRecords(): { deal: DealFixture; record: Doc }[] {
+function dealRecords(msLeft: number): { deal: DealFixture; record: Doc }[] {
   const bySku = recordsBySku();
   const deals = fixture<DealFixture[]>('flashsale-deals');
   return deals.flatMap((deal) => {
@@ -257,6 +251,8 @@ function dealRecords(): { deal: DealFixture; record: Doc }[] {
           deal_qty: deal.deal_qty,
           sale_qty: deal.sale_qty,
           fake_qty: deal.fake_qty,
+          // The storefront sends the time left of each deal in milliseconds.
+          deals: [{ remaining_time: msLeft }],
         },
       },
     ];
@@ -290,7 +286,7 @@ export function registerCatalogExtraRoutes(app: FastifyInstance): void {
 
   app.get<{ Querystring: Query }>('/api/ext/flashsale/deals', async (req) => {
     const criteria = readCriteria(req.query);
-    let deals = dealRecords().map((entry) => entry.record);
+    let deals = dealRecords(flashSaleMsLeft(app)).map((entry) => entry.record);
     deals = deals.filter((deal) => criteria.filters.every((filter) => passes(deal, filter)));
     const pageSize = whole(first(req.query.pageSize), DEALS_PAGE_SIZE);
     const offset =
@@ -304,14 +300,15 @@ export function registerCatalogExtraRoutes(app: FastifyInstance): void {
 
   app.get<{ Params: { id: string } }>('/api/ext/flashsale/product/:id', async (req) => {
     const wanted = req.params.id;
-    const entry = dealRecords().find(
+    const msLeft = flashSaleMsLeft(app);
+    const entry = dealRecords(msLeft).find(
       ({ deal, record }) =>
         deal.status === 1 && (String(record.id) === wanted || deal.sku === wanted),
     );
     if (!entry) return { code: 404, message: NOT_IN_FLASH_SALE };
     const { deal } = entry;
     return ok({
-      remaining_time: msToMidnight(),
+      remaining_time: msLeft,
       sale_qty: deal.sale_qty,
       deal_qty: deal.deal_qty,
       fake_qty: deal.fake_qty,

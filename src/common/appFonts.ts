@@ -2,6 +2,7 @@ import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular'
 import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
+import { Montserrat_800ExtraBold } from '@expo-google-fonts/montserrat/800ExtraBold';
 import { useFonts } from 'expo-font';
 
 import { APP_FACES, type FaceWeight } from './fontFaces';
@@ -11,6 +12,7 @@ const FILES: Record<FaceWeight, number> = {
   500: Montserrat_500Medium,
   600: Montserrat_600SemiBold,
   700: Montserrat_700Bold,
+  800: Montserrat_800ExtraBold,
 };
 
 /** Face name → the TrueType file the phone registers under it. */

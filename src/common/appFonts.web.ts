@@ -23,6 +23,11 @@ const FILES: Record<FaceWeight, Record<Subset, string>> = {
     'latin-ext': require('@fontsource/montserrat/files/montserrat-latin-ext-700-normal.woff2'),
     vietnamese: require('@fontsource/montserrat/files/montserrat-vietnamese-700-normal.woff2'),
   },
+  800: {
+    latin: require('@fontsource/montserrat/files/montserrat-latin-800-normal.woff2'),
+    'latin-ext': require('@fontsource/montserrat/files/montserrat-latin-ext-800-normal.woff2'),
+    vietnamese: require('@fontsource/montserrat/files/montserrat-vietnamese-800-normal.woff2'),
+  },
 };
 
 const STYLE_ID = 'lunet-font-faces';

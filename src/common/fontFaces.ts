@@ -1,6 +1,6 @@
 import { Constants } from './Constants';
 
-export type FaceWeight = 400 | 500 | 600 | 700;
+export type FaceWeight = 400 | 500 | 600 | 700 | 800;
 
 export interface AppFace {
   /** The name the styles ask for (see Constants). */
@@ -18,6 +18,7 @@ export const APP_FACES: readonly AppFace[] = [
   { family: Constants.fontMedium, weight: 500 },
   { family: Constants.fontSemiBold, weight: 600 },
   { family: Constants.fontBold, weight: 700 },
+  { family: Constants.fontExtraBold, weight: 800 },
   { family: Constants.fontSfuRegular, weight: 400 },
   { family: Constants.fontSfuDemi, weight: 600 },
   { family: Constants.fontSfuBold, weight: 700 },

@@ -2,6 +2,7 @@ import { PixelRatio, Platform } from 'react-native';
 
 import { AppConfig } from './AppConfig';
 import {
+  blockPicture,
   changeImageToWebp,
   convertTimeVideo,
   convertViToEn,
@@ -439,6 +440,14 @@ describe('with the development switch on and a proxy template', () => {
     );
   });
 
+  it('leaves block pictures to the image settings when the proxy is switched off', () => {
+    const utils = load({ useExactUrlsNoProxy: true });
+    expect(utils.blockPicture('https://cdn.example/b.png', 375, 60)).toBe(
+      'https://cdn.example/b.png',
+    );
+    expect(utils.blockPicture('/media/b.png', 375, 60)).toBe('/media/b.png');
+  });
+
   it('puts the configured folder in front of the path when asked', () => {
     const utils = load({ useSpecificImagePaths: true, useExactUrlsNoProxy: true });
     expect(utils.getThumbnailPath('p.jpg', 1, 1)).toBe('/catalog/product/p.jpg');
@@ -467,5 +476,40 @@ describe('pictureForBox', () => {
     ['an empty text', ''],
   ])('leaves %s as it is', (_name, address) => {
     expect(pictureForBox(address, 164, 218)).toBe(address);
+  });
+});
+
+describe('blockPicture', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['a storefront path', '/media/flashdeal/list.png', 2, 375, 60, '960/154'],
+    ['a path without its slash', 'media/b.png', 1, 100, 50, '120/60'],
+    [
+      'a proxy address of another size',
+      getThumbnailPath('/a.png', 600, 744),
+      3,
+      164,
+      218,
+      '600/798',
+    ],
+  ])('asks the proxy for %s at the shown size', (_name, source, density, width, height, size) => {
+    jest.spyOn(PixelRatio, 'get').mockReturnValue(density);
+    const path = source.startsWith(imgBase) ? '/a.png' : source;
+    expect(blockPicture(source, width, height)).toBe(
+      getThumbnailPath(path, 0, 0).replace('0/0/resize', `${size}/resize`),
+    );
+  });
+
+  it.each([
+    ['nothing', undefined],
+    ['an empty text', '  '],
+    ['a number', 12],
+  ])('gives no address for %s', (_name, source) => {
+    expect(blockPicture(source, 375, 60)).toBe('');
+  });
+
+  it('gives no address for a box without size', () => {
+    expect(blockPicture('/media/b.png', 0, 60)).toBe('');
   });
 });

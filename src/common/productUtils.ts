@@ -131,6 +131,23 @@ export function getThumbnailPath(
 // Widths the resizing proxy is asked for, so pictures of nearby sizes share one cached copy.
 const PICTURE_WIDTHS = [120, 180, 240, 360, 480, 600, 720, 960, 1200];
 
+/** The size to ask for a box: its width in pixels rounded up to a step, the box's shape kept. */
+function pictureSize(width: number, height: number): { w: number; h: number } {
+  const wanted = width * PixelRatio.get();
+  const w =
+    PICTURE_WIDTHS.find((step) => step >= wanted) ?? PICTURE_WIDTHS[PICTURE_WIDTHS.length - 1];
+  return { w, h: Math.round((w * height) / width) };
+}
+
+/** The picture path of a resizing-proxy address of the default form, or null for any other. */
+function proxiedPath(address: string): { base: string; path: string } | null {
+  const base = processURLAddress(thumbnailBase());
+  if (!base || base.includes('{{') || !address.startsWith(base)) return null;
+  const rest = address.slice(base.length);
+  const sized = /^(\d+)\/(\d+)\/resize\//.exec(rest);
+  return sized ? { base, path: rest.slice(sized[0].length) } : null;
+}
+
 /**
  * A resizing-proxy address asked for the box it is drawn in: the box width times the screen
  * density, rounded up to one of a few widths, and the height that keeps the box's shape. Any
@@ -138,16 +155,33 @@ const PICTURE_WIDTHS = [120, 180, 240, 360, 480, 600, 720, 960, 1200];
  */
 export function pictureForBox(address: string, width: number, height: number): string {
   if (typeof address !== 'string' || !(width > 0) || !(height > 0)) return address;
-  const base = processURLAddress(thumbnailBase());
-  if (!base || base.includes('{{') || !address.startsWith(base)) return address;
-  const rest = address.slice(base.length);
-  const sized = /^(\d+)\/(\d+)\/resize\//.exec(rest);
-  if (!sized) return address;
-  const wanted = width * PixelRatio.get();
-  const w =
-    PICTURE_WIDTHS.find((step) => step >= wanted) ?? PICTURE_WIDTHS[PICTURE_WIDTHS.length - 1];
-  const h = Math.round((w * height) / width);
-  return `${base}${w}/${h}/resize/${rest.slice(sized[0].length)}`;
+  const proxied = proxiedPath(address);
+  if (!proxied) return address;
+  const { w, h } = pictureSize(width, height);
+  return `${proxied.base}${w}/${h}/resize/${proxied.path}`;
+}
+
+/**
+ * The picture of a layout block (banner, deal banner, install bar) asked for the box it is drawn
+ * in, through the resizing proxy. A storefront path or a media address goes to the proxy at the
+ * stepped size; a proxy address is re-sized; with the proxy switched off an address passes as it
+ * is and a path as the image settings say. Empty for anything that is not a picture address.
+ */
+export function blockPicture(
+  source: unknown,
+  width: number,
+  height: number,
+  type: string = 'product',
+): string {
+  const address = typeof source === 'string' ? source.trim() : '';
+  if (address === '' || !(width > 0) || !(height > 0)) return '';
+  const absolute = /^https?:\/\//i.test(address);
+  if (imageSettings().useExactUrlsNoProxy) {
+    return absolute ? address : getThumbnailPath(address, 0, 0, type);
+  }
+  if (proxiedPath(address)) return pictureForBox(address, width, height);
+  const { w, h } = pictureSize(width, height);
+  return getThumbnailPath(address, w, h, type);
 }
 
 export function getProductImageUrl(product: object | null | undefined, field = 'small_image') {
@@ -481,6 +515,7 @@ export function convertTimeVideo(seconds: number): string {
 export const productUtils = {
   getThumbnailPath,
   pictureForBox,
+  blockPicture,
   getProductImageUrl,
   getProductImageUrlByName,
   getMatchMeProductImageUrlByName,

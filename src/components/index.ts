@@ -1,3 +1,8 @@
+import type { FlashSalesProps } from './FlashSales';
+import type { HorizonListProps } from './HorizonList';
+import { lazyWidget } from './lazyWidget';
+import type { NewArrivalProps } from './NewArrival';
+
 // The kit's widgets by the names screens ask for. `ActionButton` is left out on purpose:
 // screens import it from its own folder.
 export { Button } from './Button';
@@ -29,6 +34,21 @@ export { ProductSize } from './ProductSize';
 export { ProductStyleType } from './ProductStyleType';
 export { TimerCountdown } from './TimerCountdown';
 export { WishListIcon } from './WishListIcon';
+
+// Layout blocks: headers, flash-sale widgets. The block list and the product blocks come on
+// demand.
+export { BannerCountDown } from './BannerCountDown';
+export { BannerFlashSale } from './BannerFlashSale';
+export { BlockDivider } from './BlockDivider';
+export { BlockHeader, BlockStyles } from './BlockHeader';
+export { DisCount } from './DisCount';
+export { SectionHeader } from './SectionHeader';
+export const HorizonList = lazyWidget<HorizonListProps>(
+  () => import('./HorizonList').then((m) => ({ default: m.HorizonList })),
+  'HorizonList',
+);
+export const FlashSales = lazyWidget<FlashSalesProps>(() => import('./FlashSales'), 'FlashSales');
+export const NewArrival = lazyWidget<NewArrivalProps>(() => import('./NewArrival'), 'NewArrival');
 
 // Navigation chrome: tab bar, tab icons, in-screen bar and header buttons.
 export { BarcodeIcons } from './BarcodeIcons';

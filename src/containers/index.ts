@@ -23,7 +23,7 @@ export const Product = createPlaceholder('Product');
 export { Search } from './Search/entry';
 
 // Home and merchandising.
-export const Home = createPlaceholder('Home');
+export { Home } from './Home';
 export const LandingPage = createPlaceholder('LandingPage');
 export const FlashSales = createPlaceholder('FlashSales');
 

@@ -46,11 +46,11 @@ describe('RootNavigator', () => {
     ]);
     expect(focused()?.name).toBe('Home');
     expect(rootRoutes()).toEqual(['m']);
-    // Tabs are built on their first visit only.
+    // Tabs are built on their first visit only: the Home screen, and no other tab's screen.
+    expect(screen.getByTestId('home-screen')).toBeTruthy();
     expect(
-      screen.getAllByTestId('placeholder-screen', { includeHiddenElements: true }),
-    ).toHaveLength(1);
-    expect(screen.getByText('Home')).toBeTruthy();
+      screen.queryAllByTestId('placeholder-screen', { includeHiddenElements: true }),
+    ).toHaveLength(0);
   });
 
   it('registers every root route after the tab host', async () => {

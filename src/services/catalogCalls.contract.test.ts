@@ -89,6 +89,26 @@ describe('catalogue calls against the stand-in storefront', () => {
     expect(check.data?.remaining_time).toBeGreaterThan(0);
   });
 
+  it('carries the time left of each deal, which the dev switch sets and ends', async () => {
+    const timeLeft = (deals: { deals?: unknown }[]) =>
+      deals.map((d) => (d.deals as { remaining_time: number }[])[0].remaining_time);
+    try {
+      await callStandIn(server, 'POST', '/__dev/flash-sale', { remainingMs: 90 * 60 * 1000 });
+      const running = timeLeft(await calls.getFlashsale(1));
+      expect(running).toHaveLength(5);
+      for (const ms of running) {
+        expect(ms).toBeLessThanOrEqual(90 * 60 * 1000);
+        expect(ms).toBeGreaterThan(89 * 60 * 1000);
+      }
+      await callStandIn(server, 'POST', '/__dev/flash-sale', { remainingMs: 0 });
+      expect(timeLeft(await calls.getFlashsale(1))).toEqual([0, 0, 0, 0, 0]);
+      expect((await calls.checkFlashSale(1005)).data?.remaining_time).toBe(0);
+    } finally {
+      await callStandIn(server, 'DELETE', '/__dev/flash-sale');
+    }
+    expect(timeLeft(await calls.getFlashsale(1))[0]).toBeGreaterThan(0);
+  });
+
   it('lists a landing category in its own order, the sort block sent in the body only', async () => {
     const result = (await calls.fetchLandingFiltersProducts(
       10,

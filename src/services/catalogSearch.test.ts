@@ -204,6 +204,7 @@ describe('filter clauses', () => {
       [12, 15],
     ],
     [['12', 'x'], [12]],
+    ['10,20, 30,', [10, 20, 30]],
     [[], undefined],
     [undefined, undefined],
   ])('reads category ids %j as numbers', (ids, expected) => {

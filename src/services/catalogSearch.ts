@@ -137,7 +137,11 @@ export function categoryIdList(
   if (ids === undefined || ids === null || ids === '') return undefined;
   const list = Array.isArray(ids) ? ids : [ids];
   if (list.length === 0) return undefined;
-  return list.map((id) => Number(id)).filter((id) => Number.isFinite(id));
+  // Layout blocks name several categories in one text: "10,20,30".
+  return list
+    .flatMap((id) => (typeof id === 'string' ? id.split(',').filter((part) => part.trim()) : [id]))
+    .map((id) => Number(id))
+    .filter((id) => Number.isFinite(id));
 }
 
 export function categoryClause(ids: readonly number[]): SearchClause {

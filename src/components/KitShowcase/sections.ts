@@ -12,6 +12,7 @@ export const KIT_SECTIONS: Readonly<Record<string, LazyExoticComponent<Component
   content: lazy(() => import('./ContentSection')),
   shell: lazy(() => import('./ShellSection')),
   search: lazy(() => import('./SearchSection')),
+  blocks: lazy(() => import('./BlocksSection')),
 };
 
 export const DEFAULT_SECTION = 'basics';

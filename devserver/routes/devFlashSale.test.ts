@@ -1,0 +1,43 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { flashSaleMsLeft, registerDevFlashSaleRoutes } from './devFlashSale';
+
+describe('flash-sale dev switch', () => {
+  let app: FastifyInstance;
+  before(async () => {
+    app = Fastify();
+    registerDevFlashSaleRoutes(app);
+    await app.ready();
+  });
+  after(() => app.close());
+
+  it('ends the deals at midnight until told otherwise, then after the time given', async () => {
+    const evening = new Date(2024, 5, 1, 23, 0, 0);
+    assert.equal(flashSaleMsLeft(app, evening), 3600 * 1000);
+    const set = await app.inject({
+      method: 'POST',
+      url: '/__dev/flash-sale',
+      payload: { remainingMs: 5000 },
+    });
+    assert.equal(set.statusCode, 200);
+    const left = flashSaleMsLeft(app);
+    assert.ok(left <= 5000 && left > 4000);
+    assert.equal(flashSaleMsLeft(app, new Date(Date.now() + 60000)), 0);
+    await app.inject({ method: 'DELETE', url: '/__dev/flash-sale' });
+    assert.equal(flashSaleMsLeft(app, evening), 3600 * 1000);
+  });
+
+  it('refuses a time that is not a number of 0 or more', async () => {
+    for (const remainingMs of [-1, 'soon', null]) {
+      const res = await app.inject({
+        method: 'POST',
+        url: '/__dev/flash-sale',
+        payload: { remainingMs },
+      });
+      assert.equal(res.statusCode, 400);
+    }
+  });
+});

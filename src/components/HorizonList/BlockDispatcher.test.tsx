@@ -1,0 +1,135 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { cardProduct, renderWithStore } from '../../testing/productFixtures';
+import type { BlockWidgetProps } from './blockTypes';
+import { BlockDispatcher, sliderHasHeader } from './BlockDispatcher';
+
+// Two stand-in widgets in the places of widgets still to come, showing what they are handed.
+jest.mock('./blockRows', () => {
+  const actual = jest.requireActual('./blockRows');
+  const { Pressable: Press, Text: Label } = jest.requireActual('react-native');
+  function Probe(props: BlockWidgetProps) {
+    return (
+      <>
+        <Label testID="probe">{String(props.config.layout)}</Label>
+        <Press testID="probe-all" onPress={() => props.viewAll('khuyen-mai')} />
+        <Press testID="probe-product" onPress={() => props.onViewProductScreen({ id: 1 })} />
+      </>
+    );
+  }
+  const rows = {
+    ...actual.BLOCK_ROWS,
+    bannerSlider: { widget: { default: Probe } },
+    productCate: { widget: { default: Probe }, frame: 'wrapped', opener: true },
+  };
+  return {
+    ...actual,
+    BLOCK_ROWS: rows,
+    blockRowOf: (code: string) => (Object.hasOwn(rows, code) ? rows[code] : undefined),
+  };
+});
+
+// FlashList finishes its first layout on the next frame: let it, inside act.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+const deal = (remaining: number) => cardProduct({ deals: [{ remaining_time: remaining }] });
+
+function draw(config: Record<string, unknown>, extra: Record<string, unknown> = {}) {
+  const callbacks = {
+    onShowAll: jest.fn(),
+    onViewProductScreen: jest.fn(),
+    onViewFlashSalesScreen: jest.fn(),
+  };
+  const view = renderWithStore(
+    <BlockDispatcher
+      config={config}
+      collection={config}
+      index={4}
+      navigation={{ navigate: jest.fn() }}
+      {...callbacks}
+      {...extra}
+    />,
+  );
+  return { ...view, ...callbacks };
+}
+
+describe('block dispatcher', () => {
+  it.each([
+    ['a flash sale whose first deal has no time left', [deal(0)], false],
+    ['a flash sale with time left', [deal(5000)], true],
+    ['a flash sale without products yet', undefined, true],
+    ['a deal block with no time left', [deal(0)], false],
+  ])('draws %s: %p', async (name, list, drawn) => {
+    const layout = name.includes('deal block') ? 'deal' : 'flashSale';
+    draw({ layout, title: 'Flash Sale', showHeader: true, list });
+    expect(screen.queryByTestId(`block-${layout}`) !== null).toBe(drawn);
+    await settle();
+  });
+
+  it.each([
+    ['imageSlider'],
+    ['multi_tab'],
+    ['topVideo'],
+    ['constructor'],
+    ['circleCategory'],
+    ['Blog'],
+  ])('draws nothing and takes no room for %s', (layout) => {
+    const { toJSON } = draw({ layout, title: 'x' });
+    expect(toJSON()).toBeNull();
+  });
+
+  it('draws the new-arrival block with its divider once its code is in', async () => {
+    draw({ layout: 'newProduct', title: 'Hàng mới về', showHeader: true, list: [] });
+    expect(await screen.findByText('Không có sản phẩm mới.')).toBeTruthy();
+    expect(screen.getByTestId('block-divider')).toBeTruthy();
+  });
+
+  it('stops drawing a flash sale once its countdown has ended', () => {
+    jest.useFakeTimers();
+    try {
+      const onEnded = jest.fn();
+      draw(
+        { layout: 'flashSale', title: 'Flash Sale', showHeader: true, list: [deal(2000)] },
+        { onEnded },
+      );
+      expect(screen.getByTestId('block-flashSale')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(3000));
+      expect(onEnded).toHaveBeenCalledTimes(1);
+      expect(screen.queryByTestId('block-flashSale')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    [{ name: 'Banner' }, true],
+    [{ name: 'Banner', theme: 1 }, true],
+    [{ name: 'Banner', theme: 18 }, true],
+    [{ showHeader: true, theme: 3 }, false],
+    [{ name: 'Banner', theme: 2 }, false],
+    [{ theme: 1 }, false],
+  ])('gives a banner slider %j a title row: %p', (fields, header) => {
+    expect(sliderHasHeader({ layout: 'bannerSlider', title: 'Hè', ...fields })).toBe(header);
+    draw({ layout: 'bannerSlider', title: 'Hè', ...fields });
+    expect(screen.getByTestId('probe')).toHaveTextContent('bannerSlider');
+    expect(screen.queryByText('Hè') !== null).toBe(header);
+    // Title only: no see-all link.
+    expect(screen.queryByText('Xem thêm')).toBeNull();
+  });
+
+  it('hands a widget the view-all and product callbacks of its row', () => {
+    const block = { layout: 'productCate', title: 'Giảm đến 50%' };
+    const cate = draw(block);
+    fireEvent.press(screen.getByTestId('probe-all'));
+    expect(cate.onShowAll).toHaveBeenCalledWith(block, 4, 'khuyen-mai');
+    // This row takes the product opener: the product itself, handed on as {product}.
+    fireEvent.press(screen.getByTestId('probe-product'));
+    expect(cate.onViewProductScreen).toHaveBeenCalledWith({ product: { id: 1 } });
+    cate.unmount();
+
+    const banner = draw({ layout: 'bannerSlider' });
+    fireEvent.press(screen.getByTestId('probe-product'));
+    // The list's callback: passed as it came.
+    expect(banner.onViewProductScreen).toHaveBeenCalledWith({ id: 1 });
+  });
+});

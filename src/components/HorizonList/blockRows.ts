@@ -1,0 +1,82 @@
+import type { ComponentType } from 'react';
+
+import type { LayoutBlock } from '../../state/layouts';
+import * as FlashSalesModule from '../FlashSales';
+import { newArrivalParts, partKey } from '../NewArrival/rows';
+import type { BlockWidgetProps } from './blockTypes';
+
+/** A block widget's module: the widget, and for a block drawn row by row its row view. */
+export interface BlockWidgetModule {
+  default: ComponentType<BlockWidgetProps>;
+  Part?: ComponentType<BlockWidgetProps & { part: unknown }>;
+}
+
+export interface BlockPart {
+  key: string;
+  /** Rows of one kind recycle into each other. */
+  type: string;
+  part: unknown;
+}
+
+export type BlockWidgetSource = BlockWidgetModule | (() => Promise<BlockWidgetModule>);
+
+export interface BlockRow {
+  /**
+   * The widget: its module when the first view needs it, else a loader that fetches its code the
+   * first time a block of this code is drawn; null until the widget is built.
+   */
+  widget: BlockWidgetSource | null;
+  /** "wrapped": a white box with 10 below; "shadow": a white box with the common shadow. */
+  frame?: 'wrapped' | 'shadow';
+  /** A divider follows the widget. */
+  divider?: boolean;
+  /** The widget is handed the product opener (the product) instead of the list's callback. */
+  opener?: boolean;
+  /**
+   * For a block whose grid grows with the list: its rows, so that the outer list windows its
+   * cards. The module's `Part` draws one of them.
+   */
+  parts?: (block: LayoutBlock) => BlockPart[];
+}
+
+const load = (module: () => Promise<unknown>) => module as () => Promise<BlockWidgetModule>;
+
+// Flash sales sit near the top of the home tab: their code comes with the list's.
+const flashSales: BlockWidgetModule = FlashSalesModule;
+
+/**
+ * The widget of each layout code. A code without a row draws nothing and takes no room; a row
+ * whose `widget` is null draws nothing until its widget is built ("Blog" is the content pages'
+ * blog list).
+ */
+export const BLOCK_ROWS: Readonly<Record<string, BlockRow>> = {
+  circleCategory: { widget: null, frame: 'shadow', divider: true },
+  bannerSlider: { widget: null },
+  collection: { widget: null, frame: 'wrapped' },
+  promotionList: { widget: null, frame: 'wrapped' },
+  bannerImage: { widget: null },
+  Blog: { widget: null },
+  newProduct: {
+    widget: load(() => import('../NewArrival')),
+    divider: true,
+    parts: (block) =>
+      newArrivalParts(block).map((part) => ({ key: partKey(part), type: part.kind, part })),
+  },
+  categoryProduct: { widget: null },
+  productCateTabs: { widget: null, frame: 'wrapped', opener: true },
+  watchShop: { widget: null, frame: 'wrapped' },
+  landing_filters: { widget: null },
+  flashSale: { widget: flashSales, frame: 'wrapped' },
+  deal: { widget: flashSales, frame: 'wrapped' },
+  promotionFilter: { widget: null, frame: 'wrapped', opener: true },
+  productCate: { widget: null, frame: 'wrapped', opener: true },
+  promotionLunet: { widget: null, frame: 'wrapped' },
+  mixMatch: { widget: null, divider: true },
+  homePreview: { widget: null, frame: 'wrapped' },
+};
+
+/** The row of a layout code; own keys only, so "constructor" and the like find none. */
+export function blockRowOf(code: unknown): BlockRow | undefined {
+  if (typeof code !== 'string') return undefined;
+  return Object.prototype.hasOwnProperty.call(BLOCK_ROWS, code) ? BLOCK_ROWS[code] : undefined;
+}
