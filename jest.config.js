@@ -41,6 +41,7 @@ module.exports = {
     ],
   },
   setupFiles: ['<rootDir>/src/testing/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/src/testing/jest.afterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', '/scripts/', '/dist/'],
   transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')}))`],
 };
