@@ -42,7 +42,7 @@ async function onHome(page: Page) {
     .locator('[role="tab"][aria-selected="true"]')
     .filter({ hasText: HOME_TAB })
     .waitFor({ timeout: 5000 });
-  await visibleText(page, 'Home').waitFor({ timeout: 5000 });
+  await page.getByTestId('home-screen').filter({ visible: true }).waitFor({ timeout: 5000 });
 }
 
 describe('links into the web build', () => {
@@ -99,8 +99,9 @@ describe('links into the web build', () => {
 
   it('opens a product by its url_key', async () => {
     const { page, errors } = await openAt(h, '/ao-thun-nu-co-tron-basic');
-    await visibleText(page, 'Áo thun nữ cổ tròn basic').waitFor(LINK_WAIT);
-    assert.ok(await visibleText(page, 'DetailScreen').isVisible());
+    // Home's cards carry the same name, so wait for the product route itself.
+    await visibleText(page, 'DetailScreen').waitFor(LINK_WAIT);
+    assert.ok(await visibleText(page, 'Áo thun nữ cổ tròn basic').first().isVisible());
     assert.deepEqual(errors.map(String), []);
   });
 

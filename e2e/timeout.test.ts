@@ -40,10 +40,13 @@ describe('start-up in the web build', () => {
     const { page } = await h.newPage();
     const scripts: Promise<string>[] = [];
     page.on('response', (res) => {
-      if (res.request().resourceType() === 'script') scripts.push(res.text());
+      // A script still arriving when the page closes has nothing to tell.
+      if (res.request().resourceType() === 'script') scripts.push(res.text().catch(() => ''));
     });
     await page.goto(h.baseUrl, { waitUntil: 'load' });
     await page.getByRole('tab', { name: 'Trang chủ' }).waitFor({ timeout: 20000 });
+    // The home tab's own parts come in after the first view.
+    await page.waitForLoadState('networkidle');
     const loaded = await Promise.all(scripts);
     assert.ok(loaded.length > 0);
     // The SDK's own marker: its app module registers itself under this name.
