@@ -1,5 +1,7 @@
 // The kit's widgets by the names screens ask for. `ActionButton` is left out on purpose:
 // screens import it from its own folder.
+import { lazyWidget } from './lazyWidget';
+
 export { Button } from './Button';
 export { ButtonIndex } from './ButtonIndex';
 export { ChangeQuantity } from './ChangeQuantity';
@@ -75,3 +77,12 @@ export { AnimatedHeader } from './AnimatedHeader';
 export { Drawer } from './Drawer';
 export { CodePushDialog } from './CodePushDialog';
 export { default as Accordion } from 'react-native-collapsible/Accordion';
+
+// Catalogue widgets no screen shows yet: chip selectors, the category slider, the shipping tile
+// and the "view all" grid (its screen's code loads when first drawn).
+export { Chips } from './Chips';
+export { ProductCatalog } from './ProductCatalog';
+export { ProductTags } from './ProductTags';
+export { CategorySlider } from './CategorySlider';
+export { ShippingMethod } from './ShippingMethod';
+export const ProductList = lazyWidget(() => import('../containers/ProductList'), 'ProductList');

@@ -5,6 +5,7 @@
 // (the module default-exports the screen), so its code is fetched on the first visit and the web
 // build gives it a chunk of its own. Only the five tab roots (Home, Categories, StoreLocator,
 // Cart, UserProfile) are imported directly: `export { Name } from './Name';`.
+import { lazyScreen } from './lazyScreen';
 import { createPlaceholder } from './Placeholder';
 
 // Shown by the shell, never routed.
@@ -17,13 +18,14 @@ export const MyNetInfo = createPlaceholder('MyNetInfo');
 // Catalogue.
 export const Categories = createPlaceholder('Categories');
 export const Category = createPlaceholder('Category');
-export const Filters = createPlaceholder('Filters');
-export const Product = createPlaceholder('Product');
+export const Filters = lazyScreen(() => import('./Filters'), 'Filters');
+export const Product = lazyScreen(() => import('./Product'), 'Product');
 
 // Home and merchandising.
 export const Home = createPlaceholder('Home');
 export const LandingPage = createPlaceholder('LandingPage');
 export const FlashSales = createPlaceholder('FlashSales');
+export const ProductList = lazyScreen(() => import('./ProductList'), 'ProductList');
 
 // Product detail, configurators and gifts.
 export const Detail = createPlaceholder('Detail');

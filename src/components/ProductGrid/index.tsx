@@ -1,6 +1,6 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import { memo, useCallback, type ComponentType, type ReactElement } from 'react';
-import type { ViewStyle } from 'react-native';
+import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
 
 import type { Product } from '../../models/Product';
 import { ProductCard, type CardNavigation, type OpenedProduct } from '../ProductCard';
@@ -16,6 +16,7 @@ export interface ProductGridProps {
   onEndReachedThreshold?: number;
   refreshing?: boolean;
   onRefresh?: () => void;
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
   showProcess?: boolean;
   screen?: string;
   style?: ViewStyle;
@@ -40,6 +41,7 @@ function ProductGridView({
   onEndReachedThreshold = 0.5,
   refreshing,
   onRefresh,
+  onScroll,
   showProcess,
   screen,
   style,
@@ -74,6 +76,8 @@ function ProductGridView({
       onEndReachedThreshold={onEndReachedThreshold}
       refreshing={refreshing}
       onRefresh={onRefresh}
+      onScroll={onScroll}
+      scrollEventThrottle={onScroll ? 16 : undefined}
       style={style}
       contentContainerStyle={contentContainerStyle}
       showsVerticalScrollIndicator={false}

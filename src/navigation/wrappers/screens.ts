@@ -56,7 +56,7 @@ function typed<P>(screen: unknown): ComponentType<P> {
 // The search screen and the "view all" grid are widgets of the components index, which the shell
 // does not import: their places are kept by placeholders of their own.
 const SearchWidget = createPlaceholder('Search');
-const ProductListWidget = createPlaceholder('ProductList');
+const ProductListWidget = Screens.ProductList;
 
 /** Each wrapped container under its screen's name. */
 export const screens = {
