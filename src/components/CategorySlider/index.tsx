@@ -156,5 +156,5 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, marginHorizontal: 3, backgroundColor: '#cccccc' },
   dotCurrent: { width: 10, height: 10, borderRadius: 5, backgroundColor: 'black' },
   shopNow: { width: 150, height: 40, backgroundColor: '#f39c12' },
-  shopNowText: { color: 'white', fontSize: 16 },
+  shopNowText: { color: 'white', fontSize: 16, textAlign: 'center' },
 });

@@ -10,6 +10,7 @@ export const KIT_SECTIONS: Readonly<Record<string, LazyExoticComponent<Component
   chrome: lazy(() => import('./ChromeSection')),
   forms: lazy(() => import('./FormsSection')),
   content: lazy(() => import('./ContentSection')),
+  dormant: lazy(() => import('./DormantSection')),
 };
 
 export const DEFAULT_SECTION = 'basics';

@@ -125,7 +125,8 @@ function ProductRowView({
       </View>
       {corner !== null ? (
         <View style={styles.corner} testID={`${testID}-corner`}>
-          <CustomIcon name="percent-tag" size={RFValue(23)} color={Color.attributes.red} />
+          {/* The solid form, so the white percent reads over it. */}
+          <CustomIcon name="percent-tag_active" size={RFValue(23)} color={Color.attributes.red} />
           <Text allowFontScaling={false} style={styles.cornerText} testID={`${testID}-discount`}>
             {corner}
           </Text>
