@@ -2,33 +2,15 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { StyleSheet } from 'react-native';
 
 import { Color } from '../../common/Color';
-
 import { Languages } from '../../common/Languages';
 import { VuestorefrontWorker } from '../../services';
+import { SHOP_ATTRIBUTES, shopVariation } from '../../testing/shopProductFixtures';
 import Product, { saleReduction, type ShopProduct } from './index';
 import { ProductReviewList } from './ProductReviewList';
 import { fetchProductReviews, reviewDate } from './productReviews';
 
-const attributes = [
-  { id: 1, name: 'Màu', options: ['Xanh Navy', 'Trắng'] },
-  { id: 2, name: 'Cỡ', options: ['S', 'M'] },
-];
-const variations = [
-  {
-    sku: 'A-S',
-    attributes: [
-      { id: 1, option: 'Xanh Navy' },
-      { id: 2, option: 'S' },
-    ],
-  },
-  {
-    sku: 'B-M',
-    attributes: [
-      { id: 1, option: 'Trắng' },
-      { id: 2, option: 'M' },
-    ],
-  },
-];
+const attributes = SHOP_ATTRIBUTES;
+const variations = [shopVariation('A-S', 'Xanh Navy', 'S'), shopVariation('B-M', 'Trắng', 'M')];
 
 function shopProduct(fields: Partial<ShopProduct> = {}): ShopProduct {
   return {

@@ -5,6 +5,7 @@ import {
   slugOf,
   type ShopVariation,
 } from './variationForm';
+import { SHOP_ATTRIBUTES, shopVariation } from '../../testing/shopProductFixtures';
 
 describe('slugOf', () => {
   it.each([
@@ -29,27 +30,9 @@ describe('slugOf', () => {
 
 // Colour (id 1) then size (id 2).
 const variations: ShopVariation[] = [
-  {
-    sku: 'A-S',
-    attributes: [
-      { id: 1, option: 'Xanh Navy' },
-      { id: 2, option: 'S' },
-    ],
-  },
-  {
-    sku: 'A-M',
-    attributes: [
-      { id: 1, option: 'Xanh Navy' },
-      { id: 2, option: 'M' },
-    ],
-  },
-  {
-    sku: 'B-M',
-    attributes: [
-      { id: 1, option: 'Trắng' },
-      { id: 2, option: 'M' },
-    ],
-  },
+  shopVariation('A-S', 'Xanh Navy', 'S'),
+  shopVariation('A-M', 'Xanh Navy', 'M'),
+  shopVariation('B-M', 'Trắng', 'M'),
 ];
 
 describe('matchingVariation', () => {
@@ -76,10 +59,7 @@ describe('matchingVariation', () => {
 });
 
 describe('buildVariationFields', () => {
-  const attributes = [
-    { id: 1, name: 'Màu', options: ['Xanh Navy', 'Trắng'] },
-    { id: 2, name: 'Cỡ', options: ['S', 'M'] },
-  ];
+  const attributes = SHOP_ATTRIBUTES;
 
   it('builds one required field per attribute, keyed by the id as text', () => {
     const fields = buildVariationFields(attributes, variations);
