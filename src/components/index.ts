@@ -5,6 +5,7 @@ import type { NewArrivalProps } from './NewArrival';
 
 // The kit's widgets by the names screens ask for. `ActionButton` is left out on purpose:
 // screens import it from its own folder.
+
 export { Button } from './Button';
 export { ButtonIndex } from './ButtonIndex';
 export { ChangeQuantity } from './ChangeQuantity';
@@ -107,3 +108,12 @@ export { SearchBox } from './SearchBox';
 export { SearchHeader } from './SearchHeader';
 export { Search } from '../containers/Search/entry';
 export { FilterPanel } from './ProductWidgets';
+
+// Catalogue widgets no screen shows yet: chip selectors, the category slider, the shipping tile
+// and the "view all" grid (its screen's code loads when first drawn).
+export { Chips } from './Chips';
+export { ProductCatalog } from './ProductCatalog';
+export { ProductTags } from './ProductTags';
+export { CategorySlider } from './CategorySlider';
+export { ShippingMethod } from './ShippingMethod';
+export const ProductList = lazyWidget(() => import('../containers/ProductList'), 'ProductList');

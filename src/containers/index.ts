@@ -18,14 +18,15 @@ export const MyNetInfo = createPlaceholder('MyNetInfo');
 // Catalogue.
 export const Categories = createPlaceholder('Categories');
 export const Category = lazyScreen(() => import('./Category'), 'Category');
-export const Filters = createPlaceholder('Filters');
-export const Product = createPlaceholder('Product');
+export const Filters = lazyScreen(() => import('./Filters'), 'Filters');
+export const Product = lazyScreen(() => import('./Product'), 'Product');
 export { Search } from './Search/entry';
 
 // Home and merchandising.
 export { Home } from './Home';
 export const LandingPage = createPlaceholder('LandingPage');
 export const FlashSales = createPlaceholder('FlashSales');
+export const ProductList = lazyScreen(() => import('./ProductList'), 'ProductList');
 
 // Product detail, configurators and gifts.
 export const Detail = createPlaceholder('Detail');

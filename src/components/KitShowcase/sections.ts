@@ -13,6 +13,7 @@ export const KIT_SECTIONS: Readonly<Record<string, LazyExoticComponent<Component
   shell: lazy(() => import('./ShellSection')),
   search: lazy(() => import('./SearchSection')),
   blocks: lazy(() => import('./BlocksSection')),
+  dormant: lazy(() => import('./DormantSection')),
 };
 
 export const DEFAULT_SECTION = 'basics';

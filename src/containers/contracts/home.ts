@@ -48,6 +48,8 @@ export interface FlashSalesProps extends WithNavigation {
 export interface ProductListProps extends WithNavigation {
   config: BlockConfig;
   index?: number;
+  /** The layout category holding the block; the home tab (0) when not given. */
+  layoutCategory?: number;
   headerImage?: ImageSourcePropType;
   page: number;
   onViewProductScreen(x: ProductPick): void;

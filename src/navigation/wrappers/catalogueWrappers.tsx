@@ -177,6 +177,8 @@ export const ListAllWrapper = wrap('ProductList', screens.ProductList, ({ naviga
   return {
     config,
     index: params.index as number | undefined,
+    // Not given by the see-all link; the grid reads a missing one as the home tab.
+    layoutCategory: params.layoutCategory as number | undefined,
     headerImage: typeof image === 'string' && image !== '' ? { uri: image } : undefined,
     page: 1,
     navigation,

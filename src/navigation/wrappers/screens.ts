@@ -53,10 +53,8 @@ function typed<P>(screen: unknown): ComponentType<P> {
   return screen as ComponentType<P>;
 }
 
-// The "view all" grid is a widget of the components index, which the shell does not import: its
-// place is kept by a placeholder of its own. The search screen loads on demand from the screens
-// index.
-const ProductListWidget = createPlaceholder('ProductList');
+// The search screen loads on demand from the screens index; so does the "view all" grid.
+const ProductListWidget = Screens.ProductList;
 
 /** Each wrapped container under its screen's name. */
 export const screens = {

@@ -585,6 +585,7 @@ describe('screen wrappers', () => {
       { headerImage: { uri: 'a.jpg' }, index: 2, page: 1 },
     ],
     ['ListAll', { config: { image: '' } }, 'ProductList', { headerImage: undefined }],
+    ['ListAll', { config: {}, layoutCategory: 12 }, 'ProductList', { layoutCategory: 12 }],
     ['ListAll', undefined, 'ProductList', undefined],
     ['Login', { isLogout: true }, 'Login', { isLogout: true }],
     ['Login', {}, 'Login', { isLogout: false }],
