@@ -45,7 +45,6 @@ import type {
   VouchersProps,
   WithNavigation,
 } from '../../containers/contracts';
-import { createPlaceholder } from '../../containers/Placeholder';
 
 // The screens index holds placeholders until each screen lands; the wrappers draw each one with
 // the inputs its screen takes.
