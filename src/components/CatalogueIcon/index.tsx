@@ -1,32 +1,19 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
-import type { Icon, IconWeight } from 'phosphor-react-native';
+import { drawnIcon, type DrawnIcon, type IconWeight } from '../CustomIcon/drawnIcon';
 import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 // The catalogue screens' own drawings, kept out of the shared icon table so the start-up bundle
 // does not carry them. One file per icon: the package's root pulls in all of them.
-const FunnelSimple = (
-  require('phosphor-react-native/src/icons/FunnelSimple') as { FunnelSimpleIcon: Icon }
-).FunnelSimpleIcon;
-const ArrowsDownUp = (
-  require('phosphor-react-native/src/icons/ArrowsDownUp') as { ArrowsDownUpIcon: Icon }
-).ArrowsDownUpIcon;
-const ArrowUp = (require('phosphor-react-native/src/icons/ArrowUp') as { ArrowUpIcon: Icon })
-  .ArrowUpIcon;
-const CaretUp = (require('phosphor-react-native/src/icons/CaretUp') as { CaretUpIcon: Icon })
-  .CaretUpIcon;
-const Square = (require('phosphor-react-native/src/icons/Square') as { SquareIcon: Icon })
-  .SquareIcon;
-const CheckSquare = (
-  require('phosphor-react-native/src/icons/CheckSquare') as { CheckSquareIcon: Icon }
-).CheckSquareIcon;
-const Circle = (require('phosphor-react-native/src/icons/Circle') as { CircleIcon: Icon })
-  .CircleIcon;
-const RadioButton = (
-  require('phosphor-react-native/src/icons/RadioButton') as { RadioButtonIcon: Icon }
-).RadioButtonIcon;
+const FunnelSimple = drawnIcon('FunnelSimple');
+const ArrowsDownUp = drawnIcon('ArrowsDownUp');
+const ArrowUp = drawnIcon('ArrowUp');
+const CaretUp = drawnIcon('CaretUp');
+const Square = drawnIcon('Square');
+const CheckSquare = drawnIcon('CheckSquare');
+const Circle = drawnIcon('Circle');
+const RadioButton = drawnIcon('RadioButton');
 
-const DRAWINGS: Readonly<Record<string, [Icon, IconWeight]>> = {
+const DRAWINGS: Readonly<Record<string, [DrawnIcon, IconWeight]>> = {
   filter: [FunnelSimple, 'regular'],
   sort: [ArrowsDownUp, 'regular'],
   'arrow-up': [ArrowUp, 'regular'],

@@ -1,5 +1,4 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
-import type { Icon, IconWeight } from 'phosphor-react-native';
+import { drawnIcon, type IconWeight } from '../CustomIcon/drawnIcon';
 import { memo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -9,18 +8,11 @@ import { GLYPHS } from '../CustomIcon/glyphs';
 
 // The chrome's drawings (tab bar, headers, in-screen bar): Phosphor's regular and filled forms,
 // the icon font's own where it has one. One file per icon: the package's root pulls in all.
-const ShoppingBag = (
-  require('phosphor-react-native/src/icons/ShoppingBag') as { ShoppingBagIcon: Icon }
-).ShoppingBagIcon;
-const ShareNetwork = (
-  require('phosphor-react-native/src/icons/ShareNetwork') as { ShareNetworkIcon: Icon }
-).ShareNetworkIcon;
-const Scan = (require('phosphor-react-native/src/icons/Scan') as { ScanIcon: Icon }).ScanIcon;
-const Lightbulb = (require('phosphor-react-native/src/icons/Lightbulb') as { LightbulbIcon: Icon })
-  .LightbulbIcon;
-const PencilSimple = (
-  require('phosphor-react-native/src/icons/PencilSimple') as { PencilSimpleIcon: Icon }
-).PencilSimpleIcon;
+const ShoppingBag = drawnIcon('ShoppingBag');
+const ShareNetwork = drawnIcon('ShareNetwork');
+const Scan = drawnIcon('Scan');
+const Lightbulb = drawnIcon('Lightbulb');
+const PencilSimple = drawnIcon('PencilSimple');
 
 const DRAWINGS = {
   back: GLYPHS.back.icon,

@@ -1,55 +1,38 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
-import type { Icon, IconWeight } from 'phosphor-react-native';
+import { drawnIcon, type DrawnIcon, type IconWeight } from './drawnIcon';
 
-// Our icon font is not shipped, so each glyph name is drawn with the nearest Phosphor icon.
-// Icons are taken one file at a time: the package's root pulls in all three thousand of them.
-// Its per-icon sources do not type-check against our svg typings, hence require + its own type.
-const X = (require('phosphor-react-native/src/icons/X') as { XIcon: Icon }).XIcon;
-const Plus = (require('phosphor-react-native/src/icons/Plus') as { PlusIcon: Icon }).PlusIcon;
-const Minus = (require('phosphor-react-native/src/icons/Minus') as { MinusIcon: Icon }).MinusIcon;
-const Info = (require('phosphor-react-native/src/icons/Info') as { InfoIcon: Icon }).InfoIcon;
-const Star = (require('phosphor-react-native/src/icons/Star') as { StarIcon: Icon }).StarIcon;
-const Heart = (require('phosphor-react-native/src/icons/Heart') as { HeartIcon: Icon }).HeartIcon;
-const CaretLeft = (require('phosphor-react-native/src/icons/CaretLeft') as { CaretLeftIcon: Icon })
-  .CaretLeftIcon;
-const CaretRight = (
-  require('phosphor-react-native/src/icons/CaretRight') as { CaretRightIcon: Icon }
-).CaretRightIcon;
-const CaretDown = (require('phosphor-react-native/src/icons/CaretDown') as { CaretDownIcon: Icon })
-  .CaretDownIcon;
-const MagnifyingGlass = (
-  require('phosphor-react-native/src/icons/MagnifyingGlass') as { MagnifyingGlassIcon: Icon }
-).MagnifyingGlassIcon;
-const Bell = (require('phosphor-react-native/src/icons/Bell') as { BellIcon: Icon }).BellIcon;
-const List = (require('phosphor-react-native/src/icons/List') as { ListIcon: Icon }).ListIcon;
-const ShoppingCart = (
-  require('phosphor-react-native/src/icons/ShoppingCart') as { ShoppingCartIcon: Icon }
-).ShoppingCartIcon;
-const SealPercent = (
-  require('phosphor-react-native/src/icons/SealPercent') as { SealPercentIcon: Icon }
-).SealPercentIcon;
-const Ruler = (require('phosphor-react-native/src/icons/Ruler') as { RulerIcon: Icon }).RulerIcon;
-const Check = (require('phosphor-react-native/src/icons/Check') as { CheckIcon: Icon }).CheckIcon;
-const Play = (require('phosphor-react-native/src/icons/Play') as { PlayIcon: Icon }).PlayIcon;
-const Eye = (require('phosphor-react-native/src/icons/Eye') as { EyeIcon: Icon }).EyeIcon;
-const SquaresFour = (
-  require('phosphor-react-native/src/icons/SquaresFour') as { SquaresFourIcon: Icon }
-).SquaresFourIcon;
-const Storefront = (
-  require('phosphor-react-native/src/icons/Storefront') as { StorefrontIcon: Icon }
-).StorefrontIcon;
-const User = (require('phosphor-react-native/src/icons/User') as { UserIcon: Icon }).UserIcon;
-const House = (require('phosphor-react-native/src/icons/House') as { HouseIcon: Icon }).HouseIcon;
-const Tag = (require('phosphor-react-native/src/icons/Tag') as { TagIcon: Icon }).TagIcon;
-const Barcode = (require('phosphor-react-native/src/icons/Barcode') as { BarcodeIcon: Icon })
-  .BarcodeIcon;
+// Our icon font is not shipped, so each glyph name is drawn with the nearest Phosphor icon, from
+// the two weights of each that the app draws (see drawnIcon).
+const X = drawnIcon('X');
+const Plus = drawnIcon('Plus');
+const Minus = drawnIcon('Minus');
+const Info = drawnIcon('Info');
+const Star = drawnIcon('Star');
+const Heart = drawnIcon('Heart');
+const CaretLeft = drawnIcon('CaretLeft');
+const CaretRight = drawnIcon('CaretRight');
+const CaretDown = drawnIcon('CaretDown');
+const MagnifyingGlass = drawnIcon('MagnifyingGlass');
+const Bell = drawnIcon('Bell');
+const List = drawnIcon('List');
+const ShoppingCart = drawnIcon('ShoppingCart');
+const SealPercent = drawnIcon('SealPercent');
+const Ruler = drawnIcon('Ruler');
+const Check = drawnIcon('Check');
+const Play = drawnIcon('Play');
+const Eye = drawnIcon('Eye');
+const SquaresFour = drawnIcon('SquaresFour');
+const Storefront = drawnIcon('Storefront');
+const User = drawnIcon('User');
+const House = drawnIcon('House');
+const Tag = drawnIcon('Tag');
+const Barcode = drawnIcon('Barcode');
 
 export interface Glyph {
-  icon: Icon;
+  icon: DrawnIcon;
   weight: IconWeight;
 }
 
-function glyph(icon: Icon, weight: IconWeight = 'regular'): Glyph {
+function glyph(icon: DrawnIcon, weight: IconWeight = 'regular'): Glyph {
   return { icon, weight };
 }
 

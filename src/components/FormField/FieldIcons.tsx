@@ -1,20 +1,11 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
-import type { Icon } from 'phosphor-react-native';
+import { drawnIcon } from '../CustomIcon/drawnIcon';
 
 // The field drawings, one Phosphor file each (the package root would bring every icon along).
-const WarningCircle = (
-  require('phosphor-react-native/src/icons/WarningCircle') as { WarningCircleIcon: Icon }
-).WarningCircleIcon;
-const CalendarBlank = (
-  require('phosphor-react-native/src/icons/CalendarBlank') as { CalendarBlankIcon: Icon }
-).CalendarBlankIcon;
-const Square = (require('phosphor-react-native/src/icons/Square') as { SquareIcon: Icon })
-  .SquareIcon;
-const CheckSquare = (
-  require('phosphor-react-native/src/icons/CheckSquare') as { CheckSquareIcon: Icon }
-).CheckSquareIcon;
-const CaretDown = (require('phosphor-react-native/src/icons/CaretDown') as { CaretDownIcon: Icon })
-  .CaretDownIcon;
+const WarningCircle = drawnIcon('WarningCircle');
+const CalendarBlank = drawnIcon('CalendarBlank');
+const Square = drawnIcon('Square');
+const CheckSquare = drawnIcon('CheckSquare');
+const CaretDown = drawnIcon('CaretDown');
 
 interface IconProps {
   size: number;

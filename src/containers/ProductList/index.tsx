@@ -16,7 +16,7 @@ import { useTheme } from '../../common/Theme';
 import { AnimatedHeader } from '../../components/AnimatedHeader';
 import { ImageCache } from '../../components/ImageCache';
 import type { OpenedProduct } from '../../components/ProductCard';
-import { ProductGrid } from '../../components/ProductGrid';
+import { ProductGrid } from '../../components/ProductWidgets';
 import { Spinkit } from '../../components/Spinkit';
 import type { IdValue, Product } from '../../models/Product';
 import { actions as layoutActions, type LayoutBlock } from '../../state/layouts';

@@ -1,0 +1,46 @@
+import { memo, type ComponentType } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Svg from 'react-native-svg';
+
+import { ICON_DRAWINGS } from './iconDrawings';
+
+export type IconWeight = 'regular' | 'fill';
+export type IconName = keyof typeof ICON_DRAWINGS;
+
+export interface DrawnIconProps {
+  size?: number;
+  color?: string;
+  weight?: IconWeight;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export type DrawnIcon = ComponentType<DrawnIconProps>;
+
+/** One icon of the set, drawn on the set's 256-unit grid in the given colour. */
+export function drawnIcon(name: IconName): DrawnIcon {
+  const drawings = ICON_DRAWINGS[name];
+  function Drawing({
+    size = 24,
+    color = '#000',
+    weight = 'regular',
+    style,
+    testID,
+  }: DrawnIconProps) {
+    return (
+      <Svg
+        viewBox="0 0 256 256"
+        width={size}
+        height={size}
+        color={color}
+        fill="currentColor"
+        style={style}
+        testID={testID}
+      >
+        {drawings[weight] ?? drawings.regular}
+      </Svg>
+    );
+  }
+  Drawing.displayName = `Icon(${name})`;
+  return memo(Drawing);
+}
