@@ -26,6 +26,8 @@ export const ProductCardStyles = StyleSheet.create({
     ...Styles.font(14, 20, Constants.fontRegular),
     color: INK,
     marginTop: RFValue(10),
+    // The web lets text shrink inside a fixed-height tile; the name keeps its line.
+    flexShrink: 0,
   },
 
   // Two-column grids.
@@ -43,6 +45,7 @@ export const ProductCardStyles = StyleSheet.create({
     ...Styles.font(12, 16, Constants.fontRegular),
     color: INK,
     marginTop: RFValue(10),
+    flexShrink: 0,
   },
 
   // Parts both bodies draw.
