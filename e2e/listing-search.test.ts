@@ -145,7 +145,10 @@ describe('category listing and search in the web build', () => {
 
     before(async () => {
       ({ page, errors } = await h.newPage());
-      await page.goto(`${h.baseUrl}/?kit=search`, { waitUntil: 'load' });
+      // From the home tab's header, as a shopper opens it.
+      await page.goto(`${h.baseUrl}/`, { waitUntil: 'load' });
+      await page.getByTestId('ads-skip').click({ timeout: 20000 });
+      await page.getByTestId('home-header-search').click({ timeout: 15000 });
       await page.getByTestId('search-screen').waitFor({ timeout: 20000 });
     });
     after(() => page?.close());
@@ -178,7 +181,7 @@ describe('category listing and search in the web build', () => {
     it('back and reopen: the history chip is there and "Xoá" empties it', async () => {
       await page.getByTestId('back-v3').click();
       await page.getByTestId('search-screen').waitFor({ state: 'detached', timeout: 5000 });
-      await page.getByTestId('kit-search-open').click();
+      await page.getByTestId('home-header-search').click();
       await page.getByTestId('search-box').click({ timeout: 10000 });
       const chip = page.getByTestId('search-history-chip-0');
       await chip.waitFor({ timeout: 5000 });

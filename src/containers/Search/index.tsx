@@ -101,7 +101,13 @@ export default function Search({ navigation, onViewProductScreen }: SearchProps)
   // The web keeps the history up a moment after the field lets go of the focus.
   const blurTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => {
-    if (!onWeb || inputs.focusSearch) return;
+    if (!onWeb) return;
+    if (inputs.focusSearch) {
+      // Focus came back: a blur still waiting must not hide the history now.
+      blurTimers.current.forEach(clearTimeout);
+      blurTimers.current = [];
+      return;
+    }
     blurTimers.current.push(setTimeout(() => setFocusLocal(false), WEB_BLUR_DELAY_MS));
   }, [inputs]);
 
