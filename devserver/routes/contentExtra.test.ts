@@ -129,7 +129,8 @@ describe('content routes', () => {
             known(tab.category_id, where);
           for (const chip of (block.category_ids ?? []) as { value: number[] }[])
             chip.value.forEach((id) => known(id, where));
-          if (block.layout === 'mixMatch')
+          // A row of banners names no products.
+          if (block.layout === 'mixMatch' && block.list_products !== undefined)
             for (const id of String(block.list_products).split(','))
               assert.ok(products.has(Number(id)), `${where}: product ${id}`);
           for (const entry of (block.watch_shop ?? []) as Json[])

@@ -35,8 +35,8 @@ const Tab = memo(function Tab({
 }) {
   return (
     <Pressable
-      accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      role="tab"
+      aria-selected={active}
       onPress={() => onSelect(index)}
       style={styles.tab}
       testID={`promotion-filter-tab-${index}`}
