@@ -73,7 +73,7 @@ const VideoCard = memo(function VideoCard({
           testID={`watch-shop-thumb-${index}`}
         />
       ) : null}
-      <View style={styles.layer}>
+      <View style={[StyleSheet.absoluteFill, styles.layer]}>
         <PlayMark />
       </View>
     </Pressable>
@@ -149,11 +149,6 @@ const styles = StyleSheet.create({
   },
   thumb: { width: RFValue(140), height: RFValue(248), borderRadius: CARD_RADIUS },
   layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(51, 63, 72, 0.3)',
