@@ -62,18 +62,18 @@ describe('merchandising blocks of the home tab in the web build', () => {
     const tab = (i: number) => page.getByTestId(`promotion-filter-tab-${i}`);
 
     await row.getByText('Váy liền hai dây đi biển').waitFor({ timeout: 10000 });
-    assert.equal(await tab(0).getAttribute('aria-selected'), 'true');
+    assert.equal(await tab(0).getAttribute('aria-checked'), 'true');
     await waitForCount(searches, 1);
 
     await tab(1).click();
     await row.getByText('Quần jean nữ skinny cạp cao').waitFor({ timeout: 10000 });
-    assert.equal(await tab(1).getAttribute('aria-selected'), 'true');
+    assert.equal(await tab(1).getAttribute('aria-checked'), 'true');
     assert.equal(await row.getByText('Váy liền hai dây đi biển').count(), 0);
     await waitForCount(searches, 2);
 
     await tab(0).click();
     await row.getByText('Váy liền hai dây đi biển').waitFor({ timeout: 5000 });
-    assert.equal(await tab(0).getAttribute('aria-selected'), 'true');
+    assert.equal(await tab(0).getAttribute('aria-checked'), 'true');
     // From the cache, drawn in the same turn as the tap: nothing more was asked.
     assert.equal(searches.length, 2);
     assert.deepEqual(errors.map(String), []);

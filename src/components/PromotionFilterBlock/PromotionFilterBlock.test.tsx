@@ -44,7 +44,7 @@ function draw(extra: Record<string, unknown> = {}) {
 }
 
 const selected = (i: number) =>
-  screen.getByTestId(`promotion-filter-tab-${i}`).props.accessibilityState?.selected;
+  screen.getByTestId(`promotion-filter-tab-${i}`).props.accessibilityState?.checked;
 const cards = () => screen.queryAllByTestId(/^promotion-filter-card-\d+$/);
 const tap = (i: number) => fireEvent.press(screen.getByTestId(`promotion-filter-tab-${i}`));
 const answer = (call: { answer: (a: unknown) => void }, value: unknown) =>

@@ -35,8 +35,8 @@ const Tab = memo(function Tab({
 }) {
   return (
     <Pressable
-      role="tab"
-      aria-selected={active}
+      role="radio"
+      aria-checked={active}
       onPress={() => onSelect(index)}
       style={styles.tab}
       testID={`promotion-filter-tab-${index}`}
@@ -75,7 +75,7 @@ function PromotionFilterBlockView({
         testID="promotion-filter-header"
       />
       <View style={styles.body}>
-        <View style={styles.column}>
+        <View role="radiogroup" style={styles.column}>
           {tabs.map((tab, index) => (
             <Tab
               key={index}
