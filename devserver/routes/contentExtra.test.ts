@@ -129,7 +129,8 @@ describe('content routes', () => {
             known(tab.category_id, where);
           for (const chip of (block.category_ids ?? []) as { value: number[] }[])
             chip.value.forEach((id) => known(id, where));
-          if (block.layout === 'mixMatch')
+          // A row of banners names no products.
+          if (block.layout === 'mixMatch' && block.list_products !== undefined)
             for (const id of String(block.list_products).split(','))
               assert.ok(products.has(Number(id)), `${where}: product ${id}`);
           for (const entry of (block.watch_shop ?? []) as Json[])
@@ -397,14 +398,19 @@ describe('content routes', () => {
       const all = (await get('/api/ext/video/live')).body.result.data;
       for (const video of all) {
         assert.ok(String(video.video_url).startsWith('/media/video/'));
-        assert.ok(String(video.link_video).startsWith('/media/video/page/'));
+        // Page addresses on the stand-in's own origin, which plays the video site.
+        assert.match(String(video.link_video), /^http:\/\/127\.0\.0\.1(:\d+)?\/\S*\d+/);
       }
     });
 
-    it("serves the video host's metadata for a video page", async () => {
-      const [meta] = (await get('/api/v2/video/824301.json')).body;
-      assert.ok(String(meta.thumbnail_large).startsWith('/media/video/thumb/'));
+    it("serves the video site's metadata for every video page, by the id ending its path", async () => {
+      for (const video of fixture<{ link_video: string }[]>('videos')) {
+        const id = /(\d+)\/?(\?.*)?$/.exec(video.link_video)?.[1];
+        const [meta] = (await get(`/api/v2/video/${id}.json`)).body;
+        assert.match(String(meta.thumbnail_large), /^http:\/\/\S+\/media\/video\/thumb\//);
+      }
       assert.equal((await get('/api/v2/video/1.json')).status, 404);
+      assert.equal((await get('/api/v2/video/abc.json')).status, 404);
     });
   });
 

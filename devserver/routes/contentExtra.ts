@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { fixture, ok } from '../fixtures';
+import { fixture, ok, ownOrigin, withMediaOrigin } from '../fixtures';
 
 /**
  * Content the app shows beside the catalogue: blog posts and topics, FAQ, the store locator and
@@ -98,6 +98,11 @@ function pageOf<T>(list: T[], limit: number, page: number): T[] {
 function newestFirst<T extends { created_at?: unknown; date?: unknown }>(list: T[]): T[] {
   const when = (item: T) => String(item.created_at ?? item.date ?? '');
   return [...list].sort((a, b) => when(b).localeCompare(when(a)));
+}
+
+/** The id that ends a video page path ("/channels/lunet/824302", "/824303?share=copy"). */
+function videoPageId(link: string): string | undefined {
+  return /\/(\d+)\/?(?:\?.*)?$/.exec(link)?.[1];
 }
 
 function refuse(reply: FastifyReply, status: number, result: string) {
@@ -481,37 +486,49 @@ export function registerContentExtraRoutes(app: FastifyInstance): void {
 
   // --- videos ---
 
+  // The stand-in plays the video site on its own origin: a video's page address is a path there.
+  const videosOnOwnHost = (): VideoRecord[] => {
+    const origin = ownOrigin(app.server);
+    return fixture<VideoRecord[]>('videos').map((video) => ({
+      ...video,
+      link_video: video.link_video.startsWith('/')
+        ? `${origin}${video.link_video}`
+        : video.link_video,
+    }));
+  };
+
   app.get('/api/ext/layout/video/watchshop', async (req) => {
     const ids = param(req, 'videoIds')
       .split(',')
       .map((id) => id.trim())
       .filter(Boolean);
-    const videos = fixture<VideoRecord[]>('videos');
+    const videos = videosOnOwnHost();
     const data = ids
       .map((id) => videos.find((v) => String(v.id) === id))
       .filter((v): v is VideoRecord => v !== undefined);
     return ok({ data });
   });
 
-  app.get('/api/ext/video/live', async () =>
-    ok({ data: newestFirst(fixture<VideoRecord[]>('videos')) }),
-  );
+  app.get('/api/ext/video/live', async () => ok({ data: newestFirst(videosOnOwnHost()) }));
 
-  // The video host's public metadata, for the pages under /media/video/page/<id>.
+  // The video site's public metadata of the videos whose page path ends in that id.
   app.get<{ Params: { file: string } }>('/api/v2/video/:file', async (req, reply) => {
     const m = /^(\d+)\.json$/.exec(req.params.file);
     const video = m
-      ? fixture<VideoRecord[]>('videos').find((v) => v.link_video.endsWith(`/${m[1]}`))
+      ? fixture<VideoRecord[]>('videos').find((v) => videoPageId(v.link_video) === m[1])
       : undefined;
     if (!m || !video) return reply.code(404).send({ error: 'not found' });
-    return [
-      {
-        id: Number(m[1]),
-        title: video.title,
-        thumbnail_large: `/media/video/thumb/${m[1]}-large.png`,
-        thumbnail_medium: `/media/video/thumb/${m[1]}-medium.png`,
-      },
-    ];
+    return withMediaOrigin(
+      [
+        {
+          id: Number(m[1]),
+          title: video.title,
+          thumbnail_large: `/media/video/thumb/${m[1]}-large.png`,
+          thumbnail_medium: `/media/video/thumb/${m[1]}-medium.png`,
+        },
+      ],
+      ownOrigin(app.server),
+    );
   });
 
   // --- notice history ---

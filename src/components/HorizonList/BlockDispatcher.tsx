@@ -96,7 +96,7 @@ function BlockDispatcherView(props: BlockDispatcherProps) {
     onEnded?.();
   }, [onEnded]);
   const onViewUrlPath = useCallback(
-    (url: string) => void initLink({ url }, categoryList, navigation),
+    (url: string, title?: string) => void initLink({ url, title }, categoryList, navigation),
     [categoryList, navigation],
   );
 

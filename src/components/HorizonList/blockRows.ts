@@ -64,15 +64,19 @@ export const BLOCK_ROWS: Readonly<Record<string, BlockRow>> = {
   },
   categoryProduct: { widget: null },
   productCateTabs: { widget: null, frame: 'wrapped', opener: true },
-  watchShop: { widget: null, frame: 'wrapped' },
+  watchShop: { widget: load(() => import('../WatchShopBlock')), frame: 'wrapped' },
   landing_filters: { widget: null },
   flashSale: { widget: flashSales, frame: 'wrapped' },
   deal: { widget: flashSales, frame: 'wrapped' },
-  promotionFilter: { widget: null, frame: 'wrapped', opener: true },
+  promotionFilter: {
+    widget: load(() => import('../PromotionFilterBlock')),
+    frame: 'wrapped',
+    opener: true,
+  },
   productCate: { widget: null, frame: 'wrapped', opener: true },
   promotionLunet: { widget: null, frame: 'wrapped' },
-  mixMatch: { widget: null, divider: true },
-  homePreview: { widget: null, frame: 'wrapped' },
+  mixMatch: { widget: load(() => import('../MixMatchBlock')), divider: true },
+  homePreview: { widget: load(() => import('../HomePreviewBlock')), frame: 'wrapped' },
 };
 
 /** The row of a layout code; own keys only, so "constructor" and the like find none. */

@@ -63,8 +63,8 @@ export interface BlockWidgetProps extends Omit<
   viewAll: (link?: string) => void;
   /** The flash-sale opener: the flash-sale screen for this block, whatever it is given. */
   onViewFlashSalesScreen: (block?: unknown) => void;
-  /** The block resolver for links relative to the storefront. */
-  onViewUrlPath: (url: string) => void;
+  /** The block resolver for links relative to the storefront; a web page takes the title. */
+  onViewUrlPath: (url: string, title?: string) => void;
   /** Stops drawing this block (an ended flash sale). */
   hiddenFlashSale: () => void;
 }
