@@ -71,7 +71,6 @@ describe('block dispatcher', () => {
     ['multi_tab'],
     ['topVideo'],
     ['constructor'],
-    ['circleCategory'],
     ['Blog'],
   ])('draws nothing and takes no room for %s', (layout) => {
     const { toJSON } = draw({ layout, title: 'x' });

@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import type { LayoutBlock } from '../../state/layouts';
 import * as FlashSalesModule from '../FlashSales';
+import { landingFilterParts, landingPartKey } from '../LandingFilters/rows';
 import { newArrivalParts, partKey } from '../NewArrival/rows';
 import type { BlockWidgetProps } from './blockTypes';
 
@@ -34,9 +35,10 @@ export interface BlockRow {
   opener?: boolean;
   /**
    * For a block whose grid grows with the list: its rows, so that the outer list windows its
-   * cards. The module's `Part` draws one of them.
+   * cards. The module's `Part` draws one of them. `state` is what the block keeps in the list
+   * through its `blockState` input (absent until it keeps something).
    */
-  parts?: (block: LayoutBlock) => BlockPart[];
+  parts?: (block: LayoutBlock, state?: unknown) => BlockPart[];
 }
 
 const load = (module: () => Promise<unknown>) => module as () => Promise<BlockWidgetModule>;
@@ -50,7 +52,11 @@ const flashSales: BlockWidgetModule = FlashSalesModule;
  * blog list).
  */
 export const BLOCK_ROWS: Readonly<Record<string, BlockRow>> = {
-  circleCategory: { widget: null, frame: 'shadow', divider: true },
+  circleCategory: {
+    widget: load(() => import('../CircleCategoryBlock')),
+    frame: 'shadow',
+    divider: true,
+  },
   bannerSlider: { widget: null },
   collection: { widget: null, frame: 'wrapped' },
   promotionList: { widget: null, frame: 'wrapped' },
@@ -65,7 +71,15 @@ export const BLOCK_ROWS: Readonly<Record<string, BlockRow>> = {
   categoryProduct: { widget: null },
   productCateTabs: { widget: null, frame: 'wrapped', opener: true },
   watchShop: { widget: null, frame: 'wrapped' },
-  landing_filters: { widget: null },
+  landing_filters: {
+    widget: load(() => import('../LandingFilters')),
+    parts: (_block, held) =>
+      landingFilterParts(held).map((part) => ({
+        key: landingPartKey(part),
+        type: part.kind,
+        part,
+      })),
+  },
   flashSale: { widget: flashSales, frame: 'wrapped' },
   deal: { widget: flashSales, frame: 'wrapped' },
   promotionFilter: { widget: null, frame: 'wrapped', opener: true },

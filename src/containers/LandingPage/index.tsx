@@ -1,0 +1,69 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Color } from '../../common/Color';
+import type { ListCallbacks } from '../../components/HorizonList/blockTypes';
+import { ModalVoucher, type ModalVoucherHandle } from '../../components/Modal/Voucher';
+import { selectConfig } from '../../state/configList';
+import type { RootState } from '../../state/store';
+import type { LandingPageProps } from '../contracts';
+import { LandingBlockList } from './landingList';
+
+// A category without an id has no layout: a key no layout has, never the home tab's.
+const NO_LAYOUT = 'none';
+
+/** A category's own layout blocks in one list, with the category's promotion pop-up. */
+export default function LandingPage({
+  cateId,
+  paramsSearch,
+  navigation,
+  onShowAll,
+  onOpenLink,
+  showCategoriesScreen,
+  onViewProductScreen,
+  onViewFlashSalesScreen,
+}: LandingPageProps) {
+  const config = useSelector((state: RootState) => selectConfig(state));
+  const modal = useRef<ModalVoucherHandle>(null);
+
+  // Once, when the page first shows.
+  useEffect(() => {
+    modal.current?.openModal();
+  }, []);
+
+  const callbacks = useMemo<ListCallbacks>(
+    () => ({
+      onShowAll: (block, index, link) => onShowAll(block as never, index, link),
+      onOpenLink: (link) => onOpenLink(link),
+      showCategoriesScreen: (item) => showCategoriesScreen(item),
+      onViewProductScreen: (x) => onViewProductScreen(x as never),
+      onViewFlashSalesScreen: (block) => onViewFlashSalesScreen(block),
+    }),
+    [onShowAll, onOpenLink, showCategoriesScreen, onViewProductScreen, onViewFlashSalesScreen],
+  );
+
+  return (
+    <View style={styles.page} testID="landing-page">
+      <LandingBlockList
+        layoutCategory={cateId ?? NO_LAYOUT}
+        paramsSearch={paramsSearch}
+        inLandingPage
+        navigation={navigation}
+        {...callbacks}
+        testID="landing-list"
+      />
+      <ModalVoucher
+        ref={modal}
+        location="category"
+        categoryId={cateId}
+        config={config}
+        navigateTo={(route, params) => navigation.navigate(route, params)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Color.white },
+});
