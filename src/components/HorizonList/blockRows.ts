@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import type { LayoutBlock } from '../../state/layouts';
+import * as CircleCategoryModule from '../CircleCategoryBlock';
 import * as FlashSalesModule from '../FlashSales';
 import { landingFilterParts, landingPartKey } from '../LandingFilters/rows';
 import { newArrivalParts, partKey } from '../NewArrival/rows';
@@ -43,8 +44,10 @@ export interface BlockRow {
 
 const load = (module: () => Promise<unknown>) => module as () => Promise<BlockWidgetModule>;
 
-// Flash sales sit near the top of the home tab: their code comes with the list's.
+// Flash sales and category circles sit near the top of the home tab: their code comes with the
+// list's.
 const flashSales: BlockWidgetModule = FlashSalesModule;
+const circleCategory: BlockWidgetModule = CircleCategoryModule;
 
 /**
  * The widget of each layout code. A code without a row draws nothing and takes no room; a row
@@ -52,11 +55,7 @@ const flashSales: BlockWidgetModule = FlashSalesModule;
  * blog list).
  */
 export const BLOCK_ROWS: Readonly<Record<string, BlockRow>> = {
-  circleCategory: {
-    widget: load(() => import('../CircleCategoryBlock')),
-    frame: 'shadow',
-    divider: true,
-  },
+  circleCategory: { widget: circleCategory, frame: 'shadow', divider: true },
   bannerSlider: { widget: null },
   collection: { widget: null, frame: 'wrapped' },
   promotionList: { widget: null, frame: 'wrapped' },

@@ -1,7 +1,18 @@
 import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { Color } from '../../common/Color';
 import { Constants } from '../../common/Constants';
 import { Languages } from '../../common/Languages';
 import { blockPicture, picturePlain } from '../../common/productUtils';
@@ -14,7 +25,7 @@ import { VuestorefrontWorker } from '../../services';
 import type { UrlRewriteRule } from '../../services/contentCalls';
 import type { LayoutBlock } from '../../state/layouts';
 import { logCatchErrors } from '../../tracking';
-import { ActionButton } from '../ActionButton';
+import { BOLD_WEIGHT } from '../kitShared';
 import { CustomIcon } from '../CustomIcon';
 import type { BlockNavigation, BlockStateSlot, BlockWidgetProps } from '../HorizonList/blockTypes';
 import { ImageCache } from '../ImageCache';
@@ -33,9 +44,7 @@ import {
   type SizeOption,
 } from './filterRules';
 import { LandingFiltersModel, type LandingSnapshot } from './LandingFiltersModel';
-import { landingFilterParts, landingPartKey, type LandingPart } from './rows';
-
-export { landingFilterParts } from './rows';
+import type { LandingPart } from './rows';
 
 export interface LandingFiltersProps extends Partial<BlockWidgetProps> {
   config: LayoutBlock;
@@ -116,6 +125,47 @@ function useLandingModel({
   return current;
 }
 
+/**
+ * The kit's action button in its black and gray looks, drawn here: its own module comes with the
+ * intro, and sharing it would move it into the code every visitor loads at start.
+ */
+function Chip({
+  text,
+  black,
+  onPress,
+  style,
+  textStyle,
+  selected,
+  testID,
+}: {
+  text: string;
+  black: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  selected?: boolean;
+  testID?: string;
+}) {
+  return (
+    <TouchableOpacity
+      activeOpacity={0.9}
+      accessibilityRole="button"
+      accessibilityState={selected === undefined ? undefined : { selected }}
+      onPress={onPress}
+      style={[styles.chip, style, black ? styles.chipBlack : styles.chipGray]}
+      testID={testID}
+    >
+      <Text
+        allowFontScaling={false}
+        numberOfLines={1}
+        style={[styles.chipText, textStyle, black ? styles.chipTextBlack : styles.chipTextGray]}
+      >
+        {text}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
 function ChipRows({ model, snapshot }: { model: LandingFiltersModel; snapshot: LandingSnapshot }) {
   const { block, selection } = snapshot;
   return (
@@ -126,10 +176,11 @@ function ChipRows({ model, snapshot }: { model: LandingFiltersModel; snapshot: L
             const selected = selection[name] === at;
             const count = block.rows[name].length;
             return (
-              <ActionButton
+              <Chip
                 key={`${String(item.key)}-${at}`}
                 text={typeof item.title === 'string' ? item.title : String(item.title ?? '')}
-                type={selected ? 'black' : 'gray'}
+                black={selected}
+                selected={selected}
                 onPress={() => model.chooseChip(name, at)}
                 style={[
                   ROW_STYLES[name].chip,
@@ -137,8 +188,7 @@ function ChipRows({ model, snapshot }: { model: LandingFiltersModel; snapshot: L
                     width: (RFValue(343) - RFValue(4) * (count - 1)) / count,
                   },
                 ]}
-                textStyle={styles.chipText}
-                accessibilityState={{ selected }}
+                textStyle={styles.rowText}
                 testID={`landing-chip-${name}-${at}`}
               />
             );
@@ -227,16 +277,16 @@ function FilterPanel({
         ))}
       </View>
       <View style={styles.panelButtons}>
-        <ActionButton
+        <Chip
           text="Bỏ chọn"
-          type="gray"
+          black={false}
           onPress={() => model.clearSizes()}
           style={[styles.panelButton, styles.clearButton]}
           testID="landing-filter-clear"
         />
-        <ActionButton
+        <Chip
           text="Áp dụng"
-          type="black"
+          black
           onPress={() => model.applySizes()}
           style={styles.panelButton}
           testID="landing-filter-apply"
@@ -385,17 +435,14 @@ export const LandingFiltersPart = memo(function LandingFiltersPart(props: Landin
 /** The whole block in one view, for pages that do not draw it row by row. */
 export const LandingFilters = memo(function LandingFilters(props: LandingFiltersProps) {
   const [value, setValue] = useState<unknown>(undefined);
-  const blockState = props.blockState ?? { value, set: setValue };
-  const held = heldOf(blockState.value);
+  const blockState: BlockStateSlot = props.blockState ?? { value, set: setValue };
+  const { model, snapshot } = useLandingModel({ ...props, blockState });
   return (
     <View>
-      {landingFilterParts(held).map((part) => (
-        <LandingFiltersPart
-          key={landingPartKey(part)}
-          {...props}
-          blockState={blockState as BlockStateSlot}
-          part={part}
-        />
+      <Head model={model} snapshot={snapshot} />
+      {snapshot.barShown ? <Bar model={model} snapshot={snapshot} /> : null}
+      {snapshot.rows.map((row, at) => (
+        <GridLine key={`${row.kind}-${at}`} row={row} at={at} navigation={props.navigation} />
       ))}
     </View>
   );
@@ -405,14 +452,25 @@ export default LandingFilters;
 /** How the outer list draws the block row by row. */
 export { LandingFiltersPart as Part };
 
-const chipText = {
-  fontSize: RFValue(12),
-  lineHeight: RFValue(16),
-  textTransform: 'uppercase' as const,
-};
-
 const styles = StyleSheet.create({
-  chipText,
+  chip: {
+    height: RFValue(48),
+    borderRadius: RFValue(30),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chipBlack: { backgroundColor: Color.primaryBlack },
+  chipGray: { backgroundColor: Color.lightGray },
+  chipText: {
+    textTransform: 'uppercase',
+    fontFamily: Constants.fontSfuBold,
+    fontWeight: BOLD_WEIGHT,
+    fontSize: RFValue(14),
+    lineHeight: RFValue(24),
+  },
+  chipTextBlack: { color: Color.primaryWhite },
+  chipTextGray: { color: Color.primaryBlack },
+  rowText: { fontSize: RFValue(12), lineHeight: RFValue(16) },
   loading: { width: RFValue(375), paddingVertical: RFValue(16), alignItems: 'center' },
   bar: {
     width: RFValue(375),

@@ -5,7 +5,6 @@ import { useSelector } from 'react-redux';
 import { RFValue } from '../../common/Responsive';
 import { useTheme } from '../../common/Theme';
 import { BannerFlashSale } from '../../components/BannerFlashSale';
-import { firstDealRemaining } from '../../components/FlashSales/dealTime';
 import { LogoSpinner } from '../../components/LogoSpinner';
 import { ModalVoucher, type ModalVoucherHandle } from '../../components/Modal/Voucher';
 import { NavigationView } from '../../components/NavigationView';
@@ -16,6 +15,13 @@ import type { FlashSalesProps } from '../contracts';
 import { useFlashSalePages } from './useFlashSalePages';
 
 export { PAGE_SIZE, useFlashSalePages } from './useFlashSalePages';
+
+/** Seconds left of a product's first deal (its time comes in milliseconds); 0 without one. */
+export function secondsLeft(product: { deals?: unknown } | undefined): number {
+  const deal: unknown = Array.isArray(product?.deals) ? product.deals[0] : undefined;
+  const ms = Number((deal as { remaining_time?: unknown } | null | undefined)?.remaining_time);
+  return Number.isFinite(ms) && ms > 0 ? ms / 1000 : 0;
+}
 
 /** After an update of the screen's inputs, the pop-up is asked for this much later. */
 export const POPUP_DELAY_MS = 1000;
@@ -60,7 +66,7 @@ export default function FlashSales({ config, navigation }: FlashSalesProps) {
 
   // The first deal's time; later pages leave the first deal, so the countdown runs on.
   const first = products[0];
-  const seconds = useMemo(() => firstDealRemaining(first ? [first] : []) / 1000, [first]);
+  const seconds = useMemo(() => secondsLeft(first), [first]);
   const title = typeof config?.title === 'string' ? config.title : '';
 
   return (

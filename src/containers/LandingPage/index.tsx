@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -8,7 +8,10 @@ import { ModalVoucher, type ModalVoucherHandle } from '../../components/Modal/Vo
 import { selectConfig } from '../../state/configList';
 import type { RootState } from '../../state/store';
 import type { LandingPageProps } from '../contracts';
-import { LandingBlockList } from './landingList';
+
+// The block engine comes from the module the home tab loads it with, so its code stays in that one
+// chunk.
+const BlockList = lazy(() => import('../Home/HomeTabs').then((m) => ({ default: m.HorizonList })));
 
 // A category without an id has no layout: a key no layout has, never the home tab's.
 const NO_LAYOUT = 'none';
@@ -45,14 +48,16 @@ export default function LandingPage({
 
   return (
     <View style={styles.page} testID="landing-page">
-      <LandingBlockList
-        layoutCategory={cateId ?? NO_LAYOUT}
-        paramsSearch={paramsSearch}
-        inLandingPage
-        navigation={navigation}
-        {...callbacks}
-        testID="landing-list"
-      />
+      <Suspense fallback={null}>
+        <BlockList
+          layoutCategory={cateId ?? NO_LAYOUT}
+          paramsSearch={paramsSearch}
+          inLandingPage
+          navigation={navigation}
+          {...callbacks}
+          testID="landing-list"
+        />
+      </Suspense>
       <ModalVoucher
         ref={modal}
         location="category"

@@ -24,11 +24,13 @@ import { contentPageIdentifier } from '../../navigation/links/linkText';
 import { selectConfig } from '../../state/configList';
 import type { RootState } from '../../state/store';
 import type { LandingTab, SecondBottomTabProps } from '../contracts';
-import { LandingBlockList } from '../LandingPage/landingList';
 import { LandingTabBar } from './LandingTabBar';
 import { multiTabSetup, NO_INFO } from './landingTabs';
 
 export { multiTabSetup, barLook, readTabs } from './landingTabs';
+
+// The block engine comes from the module the home tab loads it with (see the landing page).
+const BlockList = lazy(() => import('../Home/HomeTabs').then((m) => ({ default: m.HorizonList })));
 
 // A content-page tab carries the web view: its code comes when such a tab is first opened.
 const EmbeddedCustomPage = lazy(() => import('../CustomPage/EmbeddedCustomPage'));
@@ -73,13 +75,15 @@ function TabPage({ tab, position }: { tab: LandingTab; position: number | null }
           testID="landing-tab-background"
         />
       ) : null}
-      <LandingBlockList
-        layoutCategory={tab.id}
-        navigation={navigation}
-        background={background ? 'transparent' : undefined}
-        {...callbacks}
-        testID={`landing-tab-list-${tab.id}`}
-      />
+      <Suspense fallback={null}>
+        <BlockList
+          layoutCategory={tab.id}
+          navigation={navigation}
+          background={background ? 'transparent' : undefined}
+          {...callbacks}
+          testID={`landing-tab-list-${tab.id}`}
+        />
+      </Suspense>
       {position === 0 ? (
         <ModalVoucher
           ref={firstModal}
