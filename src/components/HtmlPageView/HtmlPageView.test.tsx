@@ -7,7 +7,9 @@ describe('content page template', () => {
     expect(page).toContain(
       'width=device-width, height=device-height, initial-scale=1, maximum-scale=1, user-scalable=no',
     );
-    expect(page).toContain('font-family:Montserrat;font-size:16px;font-weight:400;color:#333F48');
+    expect(page).toContain(
+      'font-family:Montserrat,sans-serif;font-size:16px;font-weight:400;color:#333F48',
+    );
     expect(page).not.toContain('<script>');
   });
 

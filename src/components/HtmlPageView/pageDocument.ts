@@ -3,7 +3,8 @@ const HEAD =
   '<meta charset="utf-8">' +
   '<meta name="viewport" content="width=device-width, height=device-height, initial-scale=1, ' +
   'maximum-scale=1, user-scalable=no">' +
-  '<style>body{font-family:Montserrat;font-size:16px;font-weight:400;color:#333F48}</style>';
+  // The app's font where the view has it, a plain one rather than a serif where it does not.
+  '<style>body{font-family:Montserrat,sans-serif;font-size:16px;font-weight:400;color:#333F48}</style>';
 
 /**
  * On the web build the page runs in a sandboxed frame that cannot be watched from outside: it

@@ -125,7 +125,7 @@ export function LandingPageWrapper({ navigation, route }: WrapperProps) {
   );
 }
 
-/** A multi-tab landing screen under a bar with its category's name and a back button. */
+/** A multi-tab landing screen; the stack's header shows its category's name and a back button. */
 export function SecondBottomTabWrapper({ navigation, route }: WrapperProps) {
   const list = useSelector(selectTree);
   const params = paramsOf(route);
@@ -133,11 +133,6 @@ export function SecondBottomTabWrapper({ navigation, route }: WrapperProps) {
   const SecondBottomTab = screens.SecondBottomTab;
   return (
     <View style={styles.page} testID="second-bottom-tab-wrapper">
-      <NavigationView
-        title={typeof cate.name === 'string' ? cate.name : ''}
-        leftBtns={['back']}
-        navigation={navigation}
-      />
       <SecondBottomTab
         cate={cate}
         params={params.params as LinkQuery | undefined}
