@@ -45,16 +45,6 @@ describe('flash-sale dev switch', () => {
       assert.equal(res.statusCode, 400);
     }
   });
-});
-
-describe('repeated deals', () => {
-  let app: FastifyInstance;
-  before(async () => {
-    app = Fastify();
-    registerDevFlashSaleRoutes(app);
-    await app.ready();
-  });
-  after(() => app.close());
 
   it('repeats the deals to the count asked for, each repeat with an id of its own', async () => {
     const deals = [{ id: 1 }, { id: 2 }];

@@ -1,18 +1,15 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { Color } from '../../common/Color';
-import { Images } from '../../common/Images';
 import { RFValue } from '../../common/Responsive';
 import { Styles } from '../../common/Styles';
 import { getDiscountPercent, type CurrencyRecord } from '../../common/Tools';
 import { DisplayMode } from '../../state/categories';
 import { ImageCache } from '../ImageCache';
 import { ProcessSale } from '../ProcessSale';
-import { ProductColor } from '../ProductColor';
 import { ProductPrice } from '../ProductPrice';
-import { colourDots, rowPicture, type RowProduct } from '../ProductRow';
-import { Rating } from '../Rating';
+import { ColourDots, RatingCount, rowPicture, type RowProduct } from '../ProductRow';
 
 export interface FlashSaleTileProduct extends RowProduct {
   sale_qty?: unknown;
@@ -49,8 +46,6 @@ function FlashSaleTileView({
   const side = list ? LIST_PICTURE : GRID_PICTURE;
   const pictureHeight = side * (list ? Styles.productImgRatio : Styles.thumbnailRatio);
   const discount = getDiscountPercent(product as never);
-  const dots = colourDots(product);
-  const count = Number(product.rating_count);
 
   let priceLine: ViewStyle = styles.priceCentred;
   if (displayMode === DisplayMode.CardMode) priceLine = styles.priceStacked;
@@ -81,40 +76,10 @@ function FlashSaleTileView({
           </View>
         ) : null}
       </View>
-      <View style={styles.colours}>
-        {dots.values.map((value, k) => (
-          <ProductColor
-            key={`${k}-${String(value.value_index)}`}
-            value={value}
-            colorWidth={SWATCH}
-            testID={`${testID}-colour-${k}`}
-          />
-        ))}
-        {dots.more ? (
-          <Image
-            source={Images.OptionColorPlus}
-            style={styles.plus}
-            resizeMode="contain"
-            testID={`${testID}-colour-plus`}
-          />
-        ) : null}
-      </View>
+      <ColourDots product={product} size={SWATCH} testID={`${testID}-colour`} />
       <View style={priceLine}>
         <ProductPrice product={product} currency={currency} showLablesSales location="grid" />
-        {list ? (
-          <View style={styles.rating}>
-            <Rating
-              rating={Number(product.average_rating) || 0}
-              size={Styles.FontSize.medium + 5}
-            />
-            <Text
-              allowFontScaling={false}
-              style={[styles.count, textColor ? { color: textColor } : null]}
-            >
-              {`(${Number.isFinite(count) ? count : 0})`}
-            </Text>
-          </View>
-        ) : null}
+        {list ? <RatingCount product={product} color={textColor} /> : null}
       </View>
       <View style={styles.sold}>
         <ProcessSale product={product as never} testID={`${testID}-sold`} />
@@ -149,12 +114,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   discountText: { ...Styles.fontSfuBold, color: '#FFFFFF', fontSize: Styles.FontSize.sm },
-  colours: { height: RFValue(32), flexDirection: 'row', alignItems: 'center', gap: 4 },
-  plus: { width: SWATCH, height: SWATCH },
   priceStacked: { alignItems: 'center' },
   priceSpread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   priceCentred: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  rating: { flexDirection: 'row', alignItems: 'center' },
-  count: { fontSize: Styles.FontSize.small, marginLeft: 4 },
   sold: { width: (0.9 * W) / 2, marginTop: RFValue(12) },
 });

@@ -1,13 +1,13 @@
-import { lazy, Suspense, useEffect, useMemo, useRef } from 'react';
+import { lazy, Suspense, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Color } from '../../common/Color';
-import type { ListCallbacks } from '../../components/HorizonList/blockTypes';
 import { ModalVoucher, type ModalVoucherHandle } from '../../components/Modal/Voucher';
 import { selectConfig } from '../../state/configList';
 import type { RootState } from '../../state/store';
 import type { LandingPageProps } from '../contracts';
+import { useListCallbacks } from '../Home/listCallbacks';
 
 // The block engine comes from the module the home tab loads it with, so its code stays in that one
 // chunk.
@@ -17,16 +17,8 @@ const BlockList = lazy(() => import('../Home/HomeTabs').then((m) => ({ default: 
 const NO_LAYOUT = 'none';
 
 /** A category's own layout blocks in one list, with the category's promotion pop-up. */
-export default function LandingPage({
-  cateId,
-  paramsSearch,
-  navigation,
-  onShowAll,
-  onOpenLink,
-  showCategoriesScreen,
-  onViewProductScreen,
-  onViewFlashSalesScreen,
-}: LandingPageProps) {
+export default function LandingPage(props: LandingPageProps) {
+  const { cateId, paramsSearch, navigation } = props;
   const config = useSelector((state: RootState) => selectConfig(state));
   const modal = useRef<ModalVoucherHandle>(null);
 
@@ -35,16 +27,7 @@ export default function LandingPage({
     modal.current?.openModal();
   }, []);
 
-  const callbacks = useMemo<ListCallbacks>(
-    () => ({
-      onShowAll: (block, index, link) => onShowAll(block as never, index, link),
-      onOpenLink: (link) => onOpenLink(link),
-      showCategoriesScreen: (item) => showCategoriesScreen(item),
-      onViewProductScreen: (x) => onViewProductScreen(x as never),
-      onViewFlashSalesScreen: (block) => onViewFlashSalesScreen(block),
-    }),
-    [onShowAll, onOpenLink, showCategoriesScreen, onViewProductScreen, onViewFlashSalesScreen],
-  );
+  const callbacks = useListCallbacks(props);
 
   return (
     <View style={styles.page} testID="landing-page">
