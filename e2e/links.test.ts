@@ -84,7 +84,7 @@ describe('links into the web build', () => {
     const landing = page.getByTestId('landing-page-wrapper').filter({ visible: true });
     await landing.waitFor(LINK_WAIT);
     assert.ok(await landing.getByText('Khuyến mãi', { exact: true }).isVisible());
-    assert.ok(await landing.getByText('LandingPage', { exact: true }).isVisible());
+    await landing.getByTestId('landing-list').waitFor({ timeout: 10000 });
     await landing.getByTestId('navigation-view-back').click();
     await onHome(page);
     assert.deepEqual(errors.map(String), []);

@@ -2,7 +2,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { fixture, ok } from '../fixtures';
 import { stockOf } from '../state/carts';
-import { flashSaleMsLeft } from './devFlashSale';
+import { flashSaleDealCount, flashSaleMsLeft, repeatDeals } from './devFlashSale';
 
 /**
  * The catalogue requests beside the search: stock rows per SKU, pictures by SKU, flash-sale deals
@@ -288,6 +288,7 @@ export function registerCatalogExtraRoutes(app: FastifyInstance): void {
     const criteria = readCriteria(req.query);
     let deals = dealRecords(flashSaleMsLeft(app)).map((entry) => entry.record);
     deals = deals.filter((deal) => criteria.filters.every((filter) => passes(deal, filter)));
+    deals = repeatDeals(deals, flashSaleDealCount(app));
     const pageSize = whole(first(req.query.pageSize), DEALS_PAGE_SIZE);
     const offset =
       req.query.page !== undefined

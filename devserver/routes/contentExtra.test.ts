@@ -113,8 +113,15 @@ describe('content routes', () => {
       const doc = fixture<{ HorizonLayout: Record<string, Json[]> }>('layout');
       const known = (id: unknown, where: string) =>
         assert.ok(categories.has(Number(id)), `${where}: category ${String(id)}`);
+      // A multi-tab category's tabs name layouts of their own, besides the catalogue's.
+      const tabLayouts = new Set(
+        Object.values(doc.HorizonLayout)
+          .flat()
+          .flatMap((b) => ((b.tabs ?? []) as Json[]).map((t) => String(t.id ?? '')))
+          .filter((id) => id !== ''),
+      );
       for (const [key, blocks] of Object.entries(doc.HorizonLayout)) {
-        if (key !== '0') known(key, 'layout key');
+        if (key !== '0' && !tabLayouts.has(key)) known(key, 'layout key');
         for (const block of blocks) {
           const where = `${key}/${String(block.id ?? 'settings')}`;
           if (block.layout === 'Blog' || block.layout === 'listBlog') {

@@ -3,7 +3,12 @@ import { after, before, describe, it } from 'node:test';
 
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { flashSaleMsLeft, registerDevFlashSaleRoutes } from './devFlashSale';
+import {
+  flashSaleDealCount,
+  flashSaleMsLeft,
+  registerDevFlashSaleRoutes,
+  repeatDeals,
+} from './devFlashSale';
 
 describe('flash-sale dev switch', () => {
   let app: FastifyInstance;
@@ -36,6 +41,35 @@ describe('flash-sale dev switch', () => {
         method: 'POST',
         url: '/__dev/flash-sale',
         payload: { remainingMs },
+      });
+      assert.equal(res.statusCode, 400);
+    }
+  });
+
+  it('repeats the deals to the count asked for, each repeat with an id of its own', async () => {
+    const deals = [{ id: 1 }, { id: 2 }];
+    assert.equal(flashSaleDealCount(app), undefined);
+    assert.deepEqual(repeatDeals(deals, flashSaleDealCount(app)), deals);
+    const set = await app.inject({
+      method: 'POST',
+      url: '/__dev/flash-sale/deals',
+      payload: { count: 5 },
+    });
+    assert.equal(set.statusCode, 200);
+    assert.deepEqual(
+      repeatDeals(deals, flashSaleDealCount(app)).map((d) => d.id),
+      [1, 2, 100001, 100002, 200001],
+    );
+    await app.inject({ method: 'DELETE', url: '/__dev/flash-sale/deals' });
+    assert.equal(flashSaleDealCount(app), undefined);
+  });
+
+  it('refuses a count that is not a whole number from 0 to 500', async () => {
+    for (const count of [-1, 2.5, 501, 'many']) {
+      const res = await app.inject({
+        method: 'POST',
+        url: '/__dev/flash-sale/deals',
+        payload: { count },
       });
       assert.equal(res.statusCode, 400);
     }

@@ -2,6 +2,28 @@ import type { FastifyInstance } from 'fastify';
 
 // When today's deals end, per server, so tests running several servers do not see each other's.
 const endsAt = new WeakMap<FastifyInstance, number>();
+// How many deals the list holds when a test wants a long one.
+const dealCounts = new WeakMap<FastifyInstance, number>();
+
+const MAX_DEALS = 500;
+
+/** The number of deals a test asked for, or undefined for the fixture's own list. */
+export function flashSaleDealCount(app: FastifyInstance): number | undefined {
+  return dealCounts.get(app);
+}
+
+/**
+ * The deals repeated in order until there are `count` of them; each repeat gets an id of its own
+ * (the product it sells stays the same), so a list can show every one.
+ */
+export function repeatDeals<T extends { id?: unknown }>(deals: readonly T[], count?: number): T[] {
+  if (count === undefined || deals.length === 0) return [...deals];
+  return Array.from({ length: count }, (_, n) => {
+    const deal = deals[n % deals.length];
+    const round = Math.floor(n / deals.length);
+    return round === 0 ? deal : { ...deal, id: Number(deal.id) + round * 100000 };
+  });
+}
 
 /** Until midnight unless a test has set the time left. */
 function msToMidnight(now: Date): number {
@@ -34,5 +56,21 @@ export function registerDevFlashSaleRoutes(app: FastifyInstance): void {
   app.delete('/__dev/flash-sale', async () => {
     endsAt.delete(app);
     return { remainingMs: null };
+  });
+  // POST /__dev/flash-sale/deals {count} repeats the deals until there are that many, so the
+  // flash-sale list has pages to load; DELETE goes back to the fixture's list.
+  app.post<{ Body: { count?: unknown } }>('/__dev/flash-sale/deals', async (req, reply) => {
+    const count = (req.body as { count?: unknown } | undefined)?.count;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > MAX_DEALS) {
+      return reply
+        .code(400)
+        .send({ code: 400, result: `count must be a whole number from 0 to ${MAX_DEALS}` });
+    }
+    dealCounts.set(app, count);
+    return { count };
+  });
+  app.delete('/__dev/flash-sale/deals', async () => {
+    dealCounts.delete(app);
+    return { count: null };
   });
 }

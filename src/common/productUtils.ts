@@ -240,6 +240,17 @@ export function getCategoryImageUrl(path: string | null | undefined): string | f
   return mediaBase() + path.replace('/media', '').replace('/pub', '');
 }
 
+/**
+ * A picture at its own size, for a box that takes the picture's proportions or repeats it: a web
+ * address unchanged, a media path on the media host; empty for anything else.
+ */
+export function picturePlain(source: unknown): string {
+  const address = typeof source === 'string' ? source.trim() : '';
+  if (/^https?:\/\//i.test(address)) return address;
+  if (!address.startsWith('/')) return '';
+  return mediaBase() + address.replace('/media', '').replace('/pub', '');
+}
+
 export function getBannerImageUrl(name: string): string {
   return `${mediaBase()}/${name}`;
 }

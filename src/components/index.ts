@@ -1,5 +1,6 @@
 import type { FlashSalesProps } from './FlashSales';
 import type { HorizonListProps } from './HorizonList';
+import type { LandingFiltersProps } from './LandingFilters';
 import { lazyWidget } from './lazyWidget';
 import type { NewArrivalProps } from './NewArrival';
 
@@ -50,6 +51,10 @@ export const HorizonList = lazyWidget<HorizonListProps>(
 );
 export const FlashSales = lazyWidget<FlashSalesProps>(() => import('./FlashSales'), 'FlashSales');
 export const NewArrival = lazyWidget<NewArrivalProps>(() => import('./NewArrival'), 'NewArrival');
+export const LandingFilters = lazyWidget<LandingFiltersProps>(
+  () => import('./LandingFilters'),
+  'LandingFilters',
+);
 
 // Navigation chrome: tab bar, tab icons, in-screen bar and header buttons.
 export { BarcodeIcons } from './BarcodeIcons';

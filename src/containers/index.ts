@@ -24,8 +24,9 @@ export { Search } from './Search/entry';
 
 // Home and merchandising.
 export { Home } from './Home';
-export const LandingPage = createPlaceholder('LandingPage');
-export const FlashSales = createPlaceholder('FlashSales');
+export const LandingPage = lazyScreen(() => import('./LandingPage'), 'LandingPage');
+export const SecondBottomTab = lazyScreen(() => import('./SecondBottomTab'), 'SecondBottomTab');
+export const FlashSales = lazyScreen(() => import('./FlashSales'), 'FlashSales');
 export const ProductList = lazyScreen(() => import('./ProductList'), 'ProductList');
 
 // Product detail, configurators and gifts.

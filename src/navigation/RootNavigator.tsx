@@ -129,7 +129,7 @@ const ROOT_ROUTES: readonly RootRoute[] = [
   { name: ROUTER.INSERTREFERRALCODE, component: Routed.InsertReferralCode },
   { name: ROUTER.MODAL, component: Routed.ModalScreen },
   { name: ROUTER.MEMBERSHIP, component: Routed.Membership },
-  { name: ROUTER.SECONDBOTTOMTABSCREEN, component: Placeholder },
+  { name: ROUTER.SECONDBOTTOMTABSCREEN, component: Routed.SecondBottomTab },
   { name: ROUTER.GIFT_BOX, component: Routed.GiftBox },
   { name: ROUTER.BUILD_PACK, component: Routed.BuildPack },
   { name: ROUTER.MATCH_ME, component: Routed.MatchMe },

@@ -66,17 +66,13 @@ describe('block dispatcher', () => {
     await settle();
   });
 
-  it.each([
-    ['imageSlider'],
-    ['multi_tab'],
-    ['topVideo'],
-    ['constructor'],
-    ['circleCategory'],
-    ['Blog'],
-  ])('draws nothing and takes no room for %s', (layout) => {
-    const { toJSON } = draw({ layout, title: 'x' });
-    expect(toJSON()).toBeNull();
-  });
+  it.each([['imageSlider'], ['multi_tab'], ['topVideo'], ['constructor'], ['Blog']])(
+    'draws nothing and takes no room for %s',
+    (layout) => {
+      const { toJSON } = draw({ layout, title: 'x' });
+      expect(toJSON()).toBeNull();
+    },
+  );
 
   it('draws the new-arrival block with its divider once its code is in', async () => {
     draw({ layout: 'newProduct', title: 'Hàng mới về', showHeader: true, list: [] });

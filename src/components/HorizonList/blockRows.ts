@@ -1,7 +1,9 @@
 import type { ComponentType } from 'react';
 
 import type { LayoutBlock } from '../../state/layouts';
+import * as CircleCategoryModule from '../CircleCategoryBlock';
 import * as FlashSalesModule from '../FlashSales';
+import { landingFilterParts, landingPartKey } from '../LandingFilters/rows';
 import { newArrivalParts, partKey } from '../NewArrival/rows';
 import type { BlockWidgetProps } from './blockTypes';
 
@@ -34,15 +36,18 @@ export interface BlockRow {
   opener?: boolean;
   /**
    * For a block whose grid grows with the list: its rows, so that the outer list windows its
-   * cards. The module's `Part` draws one of them.
+   * cards. The module's `Part` draws one of them. `state` is what the block keeps in the list
+   * through its `blockState` input (absent until it keeps something).
    */
-  parts?: (block: LayoutBlock) => BlockPart[];
+  parts?: (block: LayoutBlock, state?: unknown) => BlockPart[];
 }
 
 const load = (module: () => Promise<unknown>) => module as () => Promise<BlockWidgetModule>;
 
-// Flash sales sit near the top of the home tab: their code comes with the list's.
+// Flash sales and category circles sit near the top of the home tab: their code comes with the
+// list's.
 const flashSales: BlockWidgetModule = FlashSalesModule;
+const circleCategory: BlockWidgetModule = CircleCategoryModule;
 
 /**
  * The widget of each layout code. A code without a row draws nothing and takes no room; a row
@@ -50,7 +55,7 @@ const flashSales: BlockWidgetModule = FlashSalesModule;
  * blog list).
  */
 export const BLOCK_ROWS: Readonly<Record<string, BlockRow>> = {
-  circleCategory: { widget: null, frame: 'shadow', divider: true },
+  circleCategory: { widget: circleCategory, frame: 'shadow', divider: true },
   bannerSlider: { widget: null },
   collection: { widget: null, frame: 'wrapped' },
   promotionList: { widget: null, frame: 'wrapped' },
@@ -65,7 +70,15 @@ export const BLOCK_ROWS: Readonly<Record<string, BlockRow>> = {
   categoryProduct: { widget: null },
   productCateTabs: { widget: null, frame: 'wrapped', opener: true },
   watchShop: { widget: load(() => import('../WatchShopBlock')), frame: 'wrapped' },
-  landing_filters: { widget: null },
+  landing_filters: {
+    widget: load(() => import('../LandingFilters')),
+    parts: (_block, held) =>
+      landingFilterParts(held).map((part) => ({
+        key: landingPartKey(part),
+        type: part.kind,
+        part,
+      })),
+  },
   flashSale: { widget: flashSales, frame: 'wrapped' },
   deal: { widget: flashSales, frame: 'wrapped' },
   promotionFilter: {

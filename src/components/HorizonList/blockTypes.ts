@@ -17,6 +17,15 @@ export interface BlockListHandle {
   scrollToBlock(displayIndex: number, animated?: boolean): void;
 }
 
+/**
+ * What a block keeps in its list for as long as the list lives: a block drawn row by row keeps
+ * its data here, since any of its rows may be out of the window.
+ */
+export interface BlockStateSlot {
+  value: unknown;
+  set(value: unknown): void;
+}
+
 /** The callbacks a screen that holds the block list hands on to its blocks. */
 export interface ListCallbacks {
   onShowAll?: (block: LayoutBlock, position: number, link?: string) => void;
@@ -44,6 +53,7 @@ export interface DispatcherInputs extends ListCallbacks {
   layoutCategory?: LayoutCategory;
   paramsSearch?: LinkQuery;
   inLandingPage?: boolean;
+  blockState?: BlockStateSlot;
 }
 
 /**

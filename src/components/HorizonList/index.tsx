@@ -14,7 +14,13 @@ import { actions as newsActions } from '../../state/news';
 import type { RootState } from '../../state/store';
 import { BlockDispatcher } from './BlockDispatcher';
 import { BlockList, type BlockListRef } from './BlockList';
-import type { BlockListHandle, BlockNavigation, LayoutCategory, ListCallbacks } from './blockTypes';
+import type {
+  BlockListHandle,
+  BlockNavigation,
+  BlockStateSlot,
+  LayoutCategory,
+  ListCallbacks,
+} from './blockTypes';
 import { preloadBlockWidgets } from './blockWidgets';
 import { displayList, HOME_PREVIEW, keepRows, listRows, type ListRow } from './listRows';
 
@@ -31,6 +37,8 @@ export interface HorizonListProps extends ListCallbacks {
   inLandingPage?: boolean;
   /** The handle of the screen that holds the list. */
   navigation?: BlockNavigation;
+  /** In place of the list's white ("transparent" over a page's own background). */
+  background?: string;
   testID?: string;
 }
 
@@ -71,6 +79,7 @@ interface Shared extends ListCallbacks {
   loadMoreLF: boolean;
   didLoadMoreLandingFilter: () => void;
   markEnded: (key: string) => void;
+  setBlockState: (blockKey: string, value: unknown) => void;
 }
 
 const selectTree = (state: Root) => state.categories?.list as LinkCategory[] | undefined;
@@ -82,10 +91,12 @@ const HorizonRow = memo(function HorizonRow({
   row,
   shared,
   ended,
+  state,
 }: {
   row: ListRow;
   shared: Shared;
   ended: boolean;
+  state: unknown;
 }) {
   const block = useSelector((state: Root) =>
     row.slot < 0 ? HOME_PREVIEW : blocksOf(state.layouts, shared.layoutKey)[row.slot],
@@ -93,8 +104,12 @@ const HorizonRow = memo(function HorizonRow({
   const list = useSelector(selectTree);
   const news = useSelector(selectNews);
   const currency = useSelector(selectCurrency);
-  const { markEnded, layoutKey: _key, ...inputs } = shared;
+  const { markEnded, setBlockState, layoutKey: _key, ...inputs } = shared;
   const onEnded = useCallback(() => markEnded(row.key), [markEnded, row.key]);
+  const blockState = useMemo<BlockStateSlot>(
+    () => ({ value: state, set: (value) => setBlockState(row.blockKey, value) }),
+    [state, setBlockState, row.blockKey],
+  );
   if (!block || typeof block !== 'object') return null;
   return (
     <BlockDispatcher
@@ -109,6 +124,7 @@ const HorizonRow = memo(function HorizonRow({
       part={row.part}
       ended={ended}
       onEnded={onEnded}
+      blockState={blockState}
     />
   );
 });
@@ -126,6 +142,7 @@ function HorizonListView({
   showCategoriesScreen,
   onViewFlashSalesScreen,
   onOpenLink,
+  background,
   testID = 'horizon-list',
 }: HorizonListProps) {
   const dispatch = useDispatch();
@@ -137,12 +154,21 @@ function HorizonListView({
   const listRef = useRef<BlockListRef>(null);
   const [loadMoreLF, setLoadMoreLF] = useState(false);
   const [ended, setEnded] = useState<ReadonlySet<string>>(() => new Set());
+  const [blockStates, setBlockStates] = useState<Readonly<Record<string, unknown>>>({});
 
   const entries = useMemo(
     () => displayList(blocks, isHome, (count) => buildPackHighlight(config, count)),
     [blocks, isHome, config],
   );
-  const next = useMemo(() => listRows(entries, (slot) => blocks[slot]), [entries, blocks]);
+  const next = useMemo(
+    () =>
+      listRows(
+        entries,
+        (slot) => blocks[slot],
+        (blockKey) => blockStates[blockKey],
+      ),
+    [entries, blocks, blockStates],
+  );
   // Unchanged rows keep their records from the last build, so they are not drawn again.
   const [kept, setKept] = useState(() => ({ source: next, rows: next }));
   let rows = kept.rows;
@@ -196,6 +222,13 @@ function HorizonListView({
     (rowKey: string) => setEnded((before) => new Set(before).add(rowKey)),
     [],
   );
+  const setBlockState = useCallback(
+    (blockKey: string, value: unknown) =>
+      setBlockStates((before) =>
+        Object.is(before[blockKey], value) ? before : { ...before, [blockKey]: value },
+      ),
+    [],
+  );
   const fetchNews = useCallback(
     (categoryId: IdValue, pageSize: number) =>
       void newsActions.fetchNews(dispatch, categoryId, pageSize),
@@ -232,6 +265,7 @@ function HorizonListView({
       loadMoreLF,
       didLoadMoreLandingFilter,
       markEnded,
+      setBlockState,
     }),
     [
       layoutCategory,
@@ -249,15 +283,22 @@ function HorizonListView({
       loadMoreLF,
       didLoadMoreLandingFilter,
       markEnded,
+      setBlockState,
     ],
   );
 
   const renderItem = useCallback(
     ({ item }: { item: ListRow }) => (
-      <HorizonRow row={item} shared={shared} ended={ended.has(item.key)} />
+      <HorizonRow
+        row={item}
+        shared={shared}
+        ended={ended.has(item.key)}
+        state={blockStates[item.blockKey]}
+      />
     ),
-    [shared, ended],
+    [shared, ended, blockStates],
   );
+  const extraData = useMemo(() => [ended, blockStates], [ended, blockStates]);
 
   return (
     <BlockList
@@ -266,7 +307,7 @@ function HorizonListView({
       renderItem={renderItem}
       keyExtractor={rowKey}
       getItemType={rowType}
-      extraData={ended}
+      extraData={extraData}
       onEndReached={onEndReached}
       onEndReachedThreshold={1}
       onScroll={onScroll}
@@ -274,7 +315,7 @@ function HorizonListView({
       bounces={false}
       overScrollMode="never"
       showsVerticalScrollIndicator={false}
-      style={styles.list}
+      style={background ? { ...styles.list, backgroundColor: background } : styles.list}
       testID={testID}
     />
   );

@@ -24,6 +24,8 @@ export interface ListRow {
   mark: boolean;
   /** One part of a block drawn row by row. */
   part?: unknown;
+  /** The block's own key in the list: what it keeps there is filed under it. */
+  blockKey: string;
 }
 
 function layoutOf(block: unknown): string {
@@ -56,15 +58,16 @@ export function displayList(
 export function listRows(
   entries: readonly DisplayEntry[],
   blockAt: (slot: number) => LayoutBlock | undefined,
+  stateOf: (blockKey: string) => unknown = () => undefined,
 ): ListRow[] {
   const rows: ListRow[] = [];
   entries.forEach((entry, display) => {
-    const base = { slot: entry.slot, display, mark: entry.mark };
     const key = `${entry.slot}-${entry.layout}`;
+    const base = { slot: entry.slot, display, mark: entry.mark, blockKey: key };
     const row = blockRowOf(entry.layout);
     const block = entry.slot < 0 ? HOME_PREVIEW : blockAt(entry.slot);
     if (row?.parts && row.widget && block) {
-      for (const part of row.parts(block)) {
+      for (const part of row.parts(block, stateOf(key))) {
         rows.push({
           ...base,
           key: `${key}/${part.key}`,

@@ -73,6 +73,65 @@ export function colourDots(product: RowProduct): { values: ColorValue[]; more: b
   return { values: values.slice(0, DOTS), more: values.length > DOTS };
 }
 
+/** Up to five colour swatches of a product, then the plus picture when it has more. */
+export function ColourDots({
+  product,
+  size,
+  testID,
+}: {
+  product: RowProduct;
+  size: number;
+  /** The row is `${testID}s`, swatch k `${testID}-k`, the plus `${testID}-plus`. */
+  testID: string;
+}) {
+  const dots = colourDots(product);
+  return (
+    <View style={styles.dots} testID={`${testID}s`}>
+      {dots.values.map((value, k) => (
+        <ProductColor
+          key={`${k}-${String(value.value_index)}`}
+          value={value}
+          colorWidth={size}
+          testID={`${testID}-${k}`}
+        />
+      ))}
+      {dots.more ? (
+        <Image
+          source={Images.OptionColorPlus}
+          style={{ width: size, height: size }}
+          resizeMode="contain"
+          testID={`${testID}-plus`}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The product's stars and its rating count in brackets. */
+export function RatingCount({
+  product,
+  color,
+  testID,
+}: {
+  product: RowProduct;
+  color?: string;
+  testID?: string;
+}) {
+  const count = Number(product.rating_count);
+  return (
+    <View style={styles.rating}>
+      <Rating rating={Number(product.average_rating) || 0} size={Styles.FontSize.medium + 5} />
+      <Text
+        allowFontScaling={false}
+        style={[styles.count, color ? { color } : null]}
+        testID={testID}
+      >
+        {`(${Number.isFinite(count) ? count : 0})`}
+      </Text>
+    </View>
+  );
+}
+
 function ProductRowView({
   product,
   onPress,
@@ -90,8 +149,6 @@ function ProductRowView({
     ? LIST_WIDTH * Styles.productImgRatio
     : GRID_WIDTH * Styles.thumbnailRatio;
   const corner = discountCorner(product);
-  const dots = colourDots(product);
-  const count = Number(product.rating_count);
 
   let priceLine: ViewStyle = styles.priceCentred;
   if (card) priceLine = styles.priceStacked;
@@ -133,40 +190,11 @@ function ProductRowView({
         </View>
       ) : null}
       <View style={listLike ? styles.info : null}>
-        <View style={styles.dots} testID={`${testID}-dots`}>
-          {dots.values.map((value, k) => (
-            <ProductColor
-              key={`${k}-${String(value.value_index)}`}
-              value={value}
-              colorWidth={DOT_WIDTH}
-              testID={`${testID}-dot-${k}`}
-            />
-          ))}
-          {dots.more ? (
-            <Image
-              source={Images.OptionColorPlus}
-              style={styles.plus}
-              resizeMode="contain"
-              testID={`${testID}-dot-plus`}
-            />
-          ) : null}
-        </View>
+        <ColourDots product={product} size={DOT_WIDTH} testID={`${testID}-dot`} />
         <View style={priceLine}>
           <ProductPrice product={product} currency={currency} showLablesSales />
           {listLike ? (
-            <View style={styles.rating}>
-              <Rating
-                rating={Number(product.average_rating) || 0}
-                size={Styles.FontSize.medium + 5}
-              />
-              <Text
-                allowFontScaling={false}
-                style={[styles.count, { color: colors.text }]}
-                testID={`${testID}-rating-count`}
-              >
-                {`(${Number.isFinite(count) ? count : 0})`}
-              </Text>
-            </View>
+            <RatingCount product={product} color={colors.text} testID={`${testID}-rating-count`} />
           ) : null}
         </View>
       </View>
@@ -200,7 +228,6 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '45deg' }],
   },
   dots: { height: RFValue(32), flexDirection: 'row', alignItems: 'center', gap: 4 },
-  plus: { width: DOT_WIDTH, height: DOT_WIDTH },
   priceStacked: { alignItems: 'center' },
   priceSpread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   priceCentred: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

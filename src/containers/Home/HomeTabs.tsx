@@ -26,6 +26,10 @@ import { AppInstallBar, VoucherStrip } from './HomeOverlays';
 import type { HomeTab } from './homeTabs';
 import { HomeStyles } from './HomeStyles';
 
+// Landing screens draw block lists too. They take the list from this module, so that the block
+// engine stays in this one chunk instead of moving into the code every visitor loads at start.
+export { HorizonList } from '../../components/HorizonList';
+
 export interface HomeTabsProps extends ListCallbacks {
   tabs: readonly HomeTab[];
   navigation: BlockNavigation;

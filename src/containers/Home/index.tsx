@@ -11,7 +11,6 @@ import {
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Constants } from '../../common/Constants';
-import type { ListCallbacks } from '../../components/HorizonList/blockTypes';
 import { NATIVE_DRIVER } from '../../components/kitShared';
 import { actions as categoriesActions } from '../../state/categories';
 import type { RootState } from '../../state/store';
@@ -30,6 +29,7 @@ import {
   SCROLL_LOCK_MS,
 } from './homeScroll';
 import { usePromotionPopup } from './usePromotionPopup';
+import { useListCallbacks } from './listCallbacks';
 
 export { HomeStyles } from './HomeStyles';
 
@@ -175,16 +175,13 @@ export function Home({
     (route: string, params?: object) => navigation.navigate(route, params),
     [navigation],
   );
-  const callbacks = useMemo<ListCallbacks>(
-    () => ({
-      onShowAll: (block, index, link) => onShowAll(block as never, index, link),
-      onOpenLink: (link) => onOpenLink(link),
-      showCategoriesScreen: (item) => showCategoriesScreen(item),
-      onViewProductScreen: (x) => onViewProductScreen(x as never),
-      onViewFlashSalesScreen: (block) => onViewFlashSalesScreen(block),
-    }),
-    [onShowAll, onOpenLink, showCategoriesScreen, onViewProductScreen, onViewFlashSalesScreen],
-  );
+  const callbacks = useListCallbacks({
+    onShowAll,
+    onOpenLink,
+    showCategoriesScreen,
+    onViewProductScreen,
+    onViewFlashSalesScreen,
+  });
 
   return (
     <View style={HomeStyles.page} testID="home-screen">

@@ -37,6 +37,33 @@ export interface LandingPageProps extends BlockCallbacks, WithNavigation {
   cateId: LinkCategory['id'];
   /** The link's query pairs. */
   paramsSearch?: LinkQuery;
+  onOpenLink(link: string): void;
+}
+
+/** One tab of a multi-tab landing screen, as the last block of its category's layout gives it. */
+export interface LandingTab {
+  title: string;
+  /** The layout category of its blocks; empty for a content-page tab. */
+  id: string;
+  /** The content page of a content-page tab ("i/…" or "cms/…"). */
+  urlPath: string;
+  bgImageUrl?: string;
+  /** The query pair that picks this tab. */
+  key?: string;
+  value?: string;
+}
+
+export interface SecondBottomTabProps extends WithNavigation {
+  cate?: LinkCategory;
+  /** The query pairs of the link: the first one may pick the first tab. */
+  params?: LinkQuery;
+  /** Links of the tabs' blocks. */
+  openLink(link: string): void;
+  showCategoriesScreen(item: CategoryPick): void;
+  onViewProductScreen(x: ProductPick): void;
+  onViewFlashSalesScreen(x: FlashSaleRecord): void;
+  /** A press chose another tab. */
+  onTabPress?(tab: LandingTab): void;
 }
 
 export interface FlashSalesProps extends WithNavigation {

@@ -43,7 +43,7 @@ function setup(platform = 'ios') {
   return { ...fakes, open, outcome };
 }
 
-const KINDS: InScreenKind[] = ['shared', 'home', 'category', 'landingPage', 'notices'];
+const KINDS: InScreenKind[] = ['shared', 'home', 'category', 'landingPage', 'notices', 'ads'];
 const cate = (id: number) => expect.objectContaining({ id });
 const nav = (name: string, params?: object) => ({ op: 'navigate', name, params });
 const push = (name: string, params?: object) => ({ op: 'push', name, params });
@@ -61,6 +61,7 @@ const ROWS: [string, unknown[][]][] = [
       // The landing page searches first, then hands the whole link over.
       [outside('HTTPS://Shopee.vn/Lunet', false)],
       [outside('HTTPS://Shopee.vn/Lunet', true)],
+      [outside('HTTPS://Shopee.vn/Lunet', true)],
     ],
   ],
   [
@@ -71,6 +72,8 @@ const ROWS: [string, unknown[][]][] = [
       [nav(ROUTER.BUILD_PACK)],
       [nav(ROUTER.BUILD_PACK)],
       [outside('tao-pack', false)],
+      // Of what the app cannot place, only web addresses leave.
+      [],
     ],
   ],
   [
@@ -79,8 +82,10 @@ const ROWS: [string, unknown[][]][] = [
       [push(ROUTER.LANDINGPAGE, { cate: cate(40), params: { utm: 'zalo' } })],
       [outside('sale-cuoi-nam', false)],
       [outside('sale-cuoi-nam', false)],
-      [outside('sale-cuoi-nam?utm=zalo', false)],
+      // Not a web address: the landing screens keep it.
+      [],
       [nav(ROUTER.LANDINGPAGE, { cate: cate(40), params: { utm: 'zalo' } })],
+      [push(ROUTER.LANDINGPAGE, { cate: cate(40), params: { utm: 'zalo' } })],
     ],
   ],
   [
@@ -89,8 +94,9 @@ const ROWS: [string, unknown[][]][] = [
       [push(ROUTER.LANDINGPAGE, { cate: cate(40), params: { utm: 'zalo' } })],
       [nav(ROUTER.LANDINGPAGE, { cate: cate(40) })],
       [nav(ROUTER.LANDINGPAGE, { cate: cate(40) })],
-      [outside('khuyen-mai?utm=zalo', false)],
+      [],
       [nav(ROUTER.LANDINGPAGE, { cate: cate(40), params: { utm: 'zalo' } })],
+      [push(ROUTER.LANDINGPAGE, { cate: cate(40), params: { utm: 'zalo' } })],
     ],
   ],
   [
@@ -100,6 +106,7 @@ const ROWS: [string, unknown[][]][] = [
       [outside('https://lunet.vn/khuyen-mai/vong-quay', true)],
       [outside('https://lunet.vn/khuyen-mai/vong-quay', true)],
       [nav(ROUTER.CATEGORY, { title: 'Vòng quay may mắn', cate: cate(44) })],
+      [outside('https://lunet.vn/khuyen-mai/vong-quay', true)],
       [outside('https://lunet.vn/khuyen-mai/vong-quay', true)],
     ],
   ],
@@ -111,6 +118,7 @@ const ROWS: [string, unknown[][]][] = [
       [{ op: 'jumpTo', name: 'Nữ' }],
       [nav(ROUTER.CATEGORY, { title: 'Nữ', cate: cate(10) })],
       [{ op: 'jumpTo', name: 'Nữ' }],
+      [{ op: 'jumpTo', name: 'Nữ' }],
     ],
   ],
   [
@@ -121,6 +129,7 @@ const ROWS: [string, unknown[][]][] = [
       [push(ROUTER.CATEGORY, { title: 'Áo thun nữ', cate: cate(11) })],
       [nav(ROUTER.CATEGORY, { title: 'Áo thun nữ', cate: cate(11) })],
       [nav(ROUTER.CATEGORY, { title: 'Áo thun nữ', cate: cate(11) })],
+      [nav(ROUTER.CATEGORY, { title: 'Áo thun nữ', cate: cate(11) })],
     ],
   ],
   [
@@ -129,7 +138,8 @@ const ROWS: [string, unknown[][]][] = [
       [nav(ROUTER.CUSTOM_PAGE, { title: 'Bộ sưu tập Tết', html: '<p>Tết</p>', landingId: 4 })],
       [nav(ROUTER.CUSTOM_PAGE, { title: 'Bộ sưu tập Tết', html: '<p>Tết</p>', landingId: 4 })],
       [nav(ROUTER.CUSTOM_PAGE, { title: 'Bộ sưu tập Tết', html: '<p>Tết</p>', landingId: 4 })],
-      [outside('cms/bo-suu-tap-tet', false)],
+      [],
+      [nav(ROUTER.CUSTOM_PAGE, { title: 'Bộ sưu tập Tết', html: '<p>Tết</p>', landingId: 4 })],
       [nav(ROUTER.CUSTOM_PAGE, { title: 'Bộ sưu tập Tết', html: '<p>Tết</p>', landingId: 4 })],
     ],
   ],
@@ -139,11 +149,12 @@ const ROWS: [string, unknown[][]][] = [
       [outside('lunetapp://app', false)],
       [outside('lunetapp://app', false)],
       [outside('lunetapp://app', false)],
-      [outside('lunetapp://app?task=wishlist', false)],
+      [],
       [nav(ROUTER.WISHLIST)],
+      [],
     ],
   ],
-  ['ao-thun', [[product], [product], [product], [product], [product]]],
+  ['ao-thun', [[product], [product], [product], [product], [product], [product]]],
 ];
 
 describe('in-screen resolvers', () => {

@@ -4,6 +4,7 @@ import { ROUTER } from '../ROUTER';
 import { featureCodeOf, openFeature, type FeatureEnv } from './features';
 import type { LinkDeps, RouteParams } from './linkDeps';
 import {
+  addressPath,
   categoryByPath,
   categoryShow,
   contentPageIdentifier,
@@ -48,6 +49,8 @@ export interface InScreenRules {
   pushListing: boolean;
   /** What is handed to the phone when nothing in the app matched. */
   lastFallback: 'path' | 'link';
+  /** That last hand-over takes web addresses only, no other scheme. */
+  webOnlyFallback: boolean;
 }
 
 const SHARED: InScreenRules = {
@@ -64,6 +67,7 @@ const SHARED: InScreenRules = {
   landingHistory: false,
   pushListing: false,
   lastFallback: 'path',
+  webOnlyFallback: false,
 };
 
 const HOME: InScreenRules = {
@@ -91,7 +95,9 @@ export const IN_SCREEN_RULES = {
     landing: 'cateOnly',
     landingHistory: true,
     lastFallback: 'link',
+    webOnlyFallback: true,
   },
+  ads: { ...SHARED, webOnlyFallback: true },
   notices: {
     ...SHARED,
     inboxFeatures: true,
@@ -130,7 +136,7 @@ export function createInScreenResolver(deps: LinkDeps): InScreenResolver {
   const web = () => env.platform === 'web';
 
   const addressLater = (path: string) => {
-    if (web()) setTimeout(() => deps.webHistory.push(path), HISTORY_DELAY_MS);
+    if (web()) setTimeout(() => deps.webHistory.push(addressPath(path)), HISTORY_DELAY_MS);
   };
 
   async function openContent(
@@ -189,12 +195,14 @@ export function createInScreenResolver(deps: LinkDeps): InScreenResolver {
     path: string,
     fallback: string,
     navigation: ScreenLinkNavigation,
+    webOnly: boolean,
   ): Promise<void> {
     const params = await productParams(catalog, path);
     if (params) {
       navigation.navigate(ROUTER.DETAIL, params);
       return;
     }
+    if (webOnly && !isHttpLink(fallback)) return;
     // The outside-link check refuses bare paths: only a web address or an allowed scheme leaves.
     await outside.open(fallback, false);
   }
@@ -243,7 +251,8 @@ export function createInScreenResolver(deps: LinkDeps): InScreenResolver {
       showCategory(rules, category, { path, query, link: text }, navigation);
       return;
     }
-    openProduct(path, rules.lastFallback === 'link' ? text : path, navigation).catch(deps.logError);
+    const fallback = rules.lastFallback === 'link' ? text : path;
+    openProduct(path, fallback, navigation, rules.webOnlyFallback).catch(deps.logError);
   }
 
   return {

@@ -17,3 +17,13 @@ export function openLink(
 ): void {
   inScreenLinks.resolve('shared', { link, categories, rewrites, navigation });
 }
+
+/** As `openLink`, for advertising pictures: of what the app cannot place, only web addresses leave. */
+export function openAdLink(
+  link: unknown,
+  categories: readonly LinkCategory[] | null | undefined,
+  rewrites: readonly UrlRewriteRule[] | null | undefined,
+  navigation: ScreenLinkNavigation,
+): void {
+  inScreenLinks.resolve('ads', { link, categories, rewrites, navigation });
+}

@@ -20,6 +20,21 @@ export function isHttpLink(link: string): boolean {
   return /^http/i.test(link);
 }
 
+/**
+ * A link as a path of the site for the browser's address: characters an address cannot hold are
+ * percent-encoded, escapes already in it are kept.
+ */
+export function addressPath(link: string): string {
+  return link.replace(/%(?![0-9a-f]{2})|[^\w\-.~!$&'()*+,;=:@/?#%]/giu, (c) => {
+    try {
+      return encodeURIComponent(c);
+    } catch {
+      // A lone half of a surrogate pair: nothing an address can carry.
+      return '';
+    }
+  });
+}
+
 /** The part before the first "?" and the part after it (up to a second "?", if any). */
 export function splitAtQuery(text: string): { path: string; query: string } {
   const [path, query = ''] = text.split('?');

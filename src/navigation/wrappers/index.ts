@@ -61,5 +61,6 @@ export {
   HomeWrapper as Home,
   LandingPageWrapper as LandingPage,
   NoticesWrapper as Notices,
+  SecondBottomTabWrapper as SecondBottomTab,
 } from './linkWrappers';
 export { ModalScreen } from './ModalScreen';

@@ -79,6 +79,23 @@ export function CategoryScreenWrapper({ navigation, route }: WrapperProps) {
   );
 }
 
+/**
+ * What the landing screens do with a circle-category entry: the listing of its category, titled
+ * with the entry's caption; nothing when the tree has no such category.
+ */
+function circleListing(list: readonly LinkCategory[], navigation: ScreenNavigation) {
+  return (x: CategoryPick) => {
+    const cate = categoryById(list, x?.category);
+    if (cate) navigation.navigate(ROUTER.CATEGORY, { title: x?.name, cate });
+  };
+}
+
+/** The landing screens' own resolver of their blocks' links. */
+function landingLinks(list: readonly LinkCategory[], navigation: ScreenNavigation) {
+  return (link: unknown) =>
+    inScreenLinks.resolve('landingPage', { link, categories: list, navigation });
+}
+
 /** A landing page under its own bar, titled with its category's name. */
 export function LandingPageWrapper({ navigation, route }: WrapperProps) {
   const list = useSelector(selectTree);
@@ -86,6 +103,7 @@ export function LandingPageWrapper({ navigation, route }: WrapperProps) {
   const cate = params.cate as LinkCategory | undefined;
   if (!cate || typeof cate !== 'object') return <WhiteContainer />;
   const LandingPage = screens.LandingPage;
+  const openLink = landingLinks(list, navigation);
   return (
     <View style={styles.page} testID="landing-page-wrapper">
       <NavigationView
@@ -98,16 +116,35 @@ export function LandingPageWrapper({ navigation, route }: WrapperProps) {
         cateId={cate.id}
         paramsSearch={params.params as LinkQuery | undefined}
         navigation={navigation}
-        onShowAll={(_config, _index, link) =>
-          inScreenLinks.resolve('landingPage', { link, categories: list, navigation })
-        }
-        showCategoriesScreen={(x: CategoryPick) =>
-          navigation.navigate(ROUTER.CATEGORY, {
-            mainCategory: x?.category,
-            title: x?.name,
-            cate: x?.category,
-          })
-        }
+        onShowAll={(_config, _index, link) => openLink(link)}
+        onOpenLink={openLink}
+        showCategoriesScreen={circleListing(list, navigation)}
+        {...blockCallbacks(navigation)}
+      />
+    </View>
+  );
+}
+
+/** A multi-tab landing screen; the stack's header shows its category's name and a back button. */
+export function SecondBottomTabWrapper({ navigation, route }: WrapperProps) {
+  const list = useSelector(selectTree);
+  const params = paramsOf(route);
+  const cate = params.cate && typeof params.cate === 'object' ? (params.cate as LinkCategory) : {};
+  const SecondBottomTab = screens.SecondBottomTab;
+  return (
+    <View style={styles.page} testID="second-bottom-tab-wrapper">
+      <SecondBottomTab
+        cate={cate}
+        params={params.params as LinkQuery | undefined}
+        navigation={navigation}
+        openLink={landingLinks(list, navigation)}
+        showCategoriesScreen={circleListing(list, navigation)}
+        onTabPress={(tab) => {
+          if (!onWeb() || !tab.key) return;
+          const here = linkDeps.webHistory.address()?.pathname ?? '/';
+          const pair = `${encodeURIComponent(tab.key)}=${encodeURIComponent(tab.value ?? '')}`;
+          linkDeps.webHistory.push(`${here}?${pair}`);
+        }}
         {...blockCallbacks(navigation)}
       />
     </View>
