@@ -3,10 +3,12 @@
 // './lazyScreen';` at the top)
 //   export const Name = lazyScreen(() => import('./Name'), 'Name');
 // (the module default-exports the screen), so its code is fetched on the first visit and the web
-// build gives it a chunk of its own. Only the five tab roots (Home, Categories, StoreLocator,
-// Cart, UserProfile) are imported directly: `export { Name } from './Name';`.
+// build gives it a chunk of its own. The five tab roots (Home, Categories, StoreLocator, Cart,
+// UserProfile) are drawn at start and live in ./tabRoots, which this index re-exports.
 import { lazyScreen } from './lazyScreen';
 import { createPlaceholder } from './Placeholder';
+
+export { Cart, Categories, Home, StoreLocator, UserProfile } from './tabRoots';
 
 // Shown by the shell, never routed.
 export { AdsScreen, SplashScreen, Upgrade } from '../navigation/gates';
@@ -16,14 +18,12 @@ export { MyToast } from '../components/MyToast';
 export const MyNetInfo = createPlaceholder('MyNetInfo');
 
 // Catalogue.
-export const Categories = createPlaceholder('Categories');
 export const Category = lazyScreen(() => import('./Category'), 'Category');
 export const Filters = lazyScreen(() => import('./Filters'), 'Filters');
 export const Product = lazyScreen(() => import('./Product'), 'Product');
 export { Search } from './Search/entry';
 
 // Home and merchandising.
-export { Home } from './Home';
 export const LandingPage = lazyScreen(() => import('./LandingPage'), 'LandingPage');
 export const SecondBottomTab = lazyScreen(() => import('./SecondBottomTab'), 'SecondBottomTab');
 export const FlashSales = lazyScreen(() => import('./FlashSales'), 'FlashSales');
@@ -38,7 +38,6 @@ export const BuildPack = createPlaceholder('BuildPack');
 export const MatchMe = createPlaceholder('MatchMe');
 
 // Cart and wish list.
-export const Cart = createPlaceholder('Cart');
 export const WishList = createPlaceholder('WishList');
 export const SeenProducts = createPlaceholder('SeenProducts');
 
@@ -52,7 +51,6 @@ export const ViettelPay = createPlaceholder('ViettelPay');
 // Account.
 export const Login = createPlaceholder('Login');
 export const SignUp = createPlaceholder('SignUp');
-export const UserProfile = createPlaceholder('UserProfile');
 export const Profile = createPlaceholder('Profile');
 export const MyAccount = createPlaceholder('MyAccount');
 export const DeleteAccount = createPlaceholder('DeleteAccount');
@@ -74,7 +72,6 @@ export const KPoint = createPlaceholder('KPoint');
 export const KPointDetail = createPlaceholder('KPointDetail');
 export const Vipcard = createPlaceholder('Vipcard');
 export const VipcardDetail = createPlaceholder('VipcardDetail');
-export const StoreLocator = createPlaceholder('StoreLocator');
 export const StoreLocatorDetail = createPlaceholder('StoreLocatorDetail');
 
 // Vouchers, games and inbox.

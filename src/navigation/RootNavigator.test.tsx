@@ -91,7 +91,8 @@ describe('RootNavigator', () => {
     await tabBar();
     act(() => navigate(ROUTER.UPDATE_ADDRESS, { item: { id: 1 } }));
     expect(focused()).toMatchObject({ name: 'UpdateAddress', params: { item: { id: 1 } } });
-    expect(screen.getByText('UpdateAddress')).toBeTruthy();
+    // The wrapper of a route over the tabs arrives on demand.
+    expect(await screen.findByText('UpdateAddress')).toBeTruthy();
     expect(screen.getByText(PLACEHOLDER_TEXT)).toBeTruthy();
   });
 

@@ -37,10 +37,6 @@ export const SignUpWrapper = wrap('SignUp', screens.SignUp, ({ navigation, param
   return { params, onBackCart: toCart, onViewHomeScreen: toHome };
 });
 
-export const UserProfileWrapper = wrap('UserProfile', screens.UserProfile, ({ navigation }) => ({
-  navigation,
-}));
-
 export const SettingWrapper = wrap('Setting', screens.Setting, () => ({}));
 
 export const ProfileWrapper = wrap('Profile', screens.Profile, ({ navigation, route }) => ({
@@ -184,16 +180,6 @@ export const VipcardDetailWrapper = wrap(
   screens.VipcardDetail,
   ({ navigation }) => ({
     navigation,
-  }),
-);
-
-export const StoreLocatorWrapper = wrap(
-  'StoreLocator',
-  screens.StoreLocator,
-  ({ navigation, params }) => ({
-    showBack: params.showBack as boolean | undefined,
-    navigation,
-    onViewDetail: (store) => navigation.navigate(ROUTER.STORELOCATOR_DETAIL, store),
   }),
 );
 

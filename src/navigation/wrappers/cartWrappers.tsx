@@ -4,23 +4,6 @@ import { commonCallbacks, wrap, type Params, type WrapperProps } from './common'
 import { goBackOrHome } from './goBackOrHome';
 import { screens } from './screens';
 
-// The cart and the checkout send both their back and home exits to the home tab.
-export const CartWrapper = wrap('Cart', screens.Cart, ({ navigation, params }) => {
-  const { toMustLogin, toHome } = commonCallbacks(navigation);
-  return {
-    isRoot: params.isRoot as boolean | undefined,
-    navigation,
-    onMustLogin: toMustLogin,
-    onBack: toHome,
-    onFinishOrder: () => navigation.navigate(ROUTER.MY_ORDERS),
-    onViewHome: toHome,
-    // Each product opens a page of its own on top, even with a product page lower in the stack.
-    onViewProduct: (x) => navigation.push(ROUTER.DETAIL, x),
-    onFreeGifts: (x) => navigation.navigate(ROUTER.FREEGIFTS, x),
-    onCateByMore: (x) => navigation.navigate(ROUTER.FREEGIFTS, x),
-  };
-});
-
 function shelf(name: 'WishList' | 'SeenProducts') {
   return wrap(name, screens[name], ({ navigation }) => {
     const { toDetailUnderProduct, toHome } = commonCallbacks(navigation);

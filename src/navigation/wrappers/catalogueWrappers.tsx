@@ -1,10 +1,7 @@
 import { useState } from 'react';
-import { useSelector } from 'react-redux';
 
-import type { FilterSearch, LinkCategory } from '../../containers/contracts';
+import type { FilterSearch } from '../../containers/contracts';
 import type { Product } from '../../models';
-import type { RootState } from '../../state/store';
-import { openLink } from '../links';
 import { ROUTER } from '../ROUTER';
 import {
   commonCallbacks,
@@ -45,25 +42,6 @@ export const NewsDetailWrapper = wrap(
         }
       : null,
 );
-
-/** The categories tab: a category opens through the link resolver by its path. */
-export function CategoriesWrapper({ navigation, route }: WrapperProps) {
-  const list = useSelector((state: RootState) => state.categories.list) as LinkCategory[];
-  const rewrites = useSelector((state: RootState) => state.categories.configUrlRewrite);
-  const { toDetail } = commonCallbacks(navigation);
-  const Categories = screens.Categories;
-  return (
-    <Categories
-      navigation={navigation}
-      route={route}
-      onViewProductScreen={toDetail}
-      onViewCategory={(x) => {
-        const path = x?.cate?.url_path;
-        if (typeof path === 'string' && path !== '') openLink(path, list, rewrites, navigation);
-      }}
-    />
-  );
-}
 
 interface HeldGift {
   product?: Product;

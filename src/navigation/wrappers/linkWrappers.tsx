@@ -5,66 +5,20 @@ import { Color } from '../../common/Color';
 import { NavigationView } from '../../components/NavigationView';
 import type {
   CategoryPick,
-  FlashSaleRecord,
   LinkCategory,
   LinkQuery,
-  ProductPick,
   ScreenNavigation,
 } from '../../containers/contracts';
 import type { RootState } from '../../state/store';
 import { actions as userActions } from '../../state/user';
-import { IN_SCREEN_RULES } from '../links/inScreenResolvers';
 import { categoryById } from '../links/linkText';
 import { inScreenLinks, linkDeps } from '../links/shellLinks';
 import { openWebPage } from '../links/webPage';
 import { ROUTER } from '../ROUTER';
 import { commonCallbacks, paramsOf, WhiteContainer, type WrapperProps } from './common';
 import { screens } from './screens';
+import { blockCallbacks, onWeb, selectTree } from './tabWrappers';
 import { useCategoryTree } from './useCategoryTree';
-
-const selectTree = (state: RootState) => state.categories.list as LinkCategory[];
-
-// From a home block a game-browser category is a listing like any other.
-const HOME_BLOCK_CATEGORIES = { ...IN_SCREEN_RULES.home, gameBrowserOutside: false };
-
-function onWeb(): boolean {
-  return linkDeps.env.platform === 'web';
-}
-
-/** Products and flash sales opened from blocks: on the web build the address follows. */
-function blockCallbacks(navigation: ScreenNavigation) {
-  return {
-    onViewProductScreen(x: ProductPick) {
-      const key = (x?.product as { url_key?: unknown } | undefined)?.url_key;
-      if (onWeb() && typeof key === 'string' && key !== '') {
-        linkDeps.webHistory.push(`/${key}`, { item: x });
-      }
-      navigation.navigate(ROUTER.DETAIL, x);
-    },
-    onViewFlashSalesScreen(x: FlashSaleRecord) {
-      if (onWeb()) linkDeps.webHistory.push('/flashSales');
-      navigation.navigate(ROUTER.FLASHSALES, x);
-    },
-  };
-}
-
-export function HomeWrapper({ navigation }: WrapperProps) {
-  const list = useSelector(selectTree);
-  const resolve = (link: unknown) =>
-    inScreenLinks.resolve('home', { link, categories: list, navigation });
-  const Home = screens.Home;
-  return (
-    <Home
-      onShowAll={(_config, _index, link) => resolve(link)}
-      onOpenLink={resolve}
-      showCategoriesScreen={(item: CategoryPick) => {
-        const category = categoryById(list, item?.category);
-        if (category) inScreenLinks.showCategory(HOME_BLOCK_CATEGORIES, category, navigation);
-      }}
-      {...blockCallbacks(navigation)}
-    />
-  );
-}
 
 export function CategoryScreenWrapper({ navigation, route }: WrapperProps) {
   const { list } = useCategoryTree();

@@ -6,8 +6,6 @@ import type {
   AddAddressProps,
   AddressBookProps,
   BuildPackProps,
-  CartProps,
-  CategoriesProps,
   CategoryProps,
   CheckoutProps,
   DeliveryProps,
@@ -20,7 +18,6 @@ import type {
   FlashSalesProps,
   FreeGiftsProps,
   GiftBoxProps,
-  HomeProps,
   IntroductoryGuideProps,
   KPointDetailProps,
   LandingPageProps,
@@ -42,10 +39,10 @@ import type {
   SelectAddressProps,
   SignUpProps,
   StoreLocatorDetailProps,
-  StoreLocatorProps,
   VouchersProps,
   WithNavigation,
 } from '../../containers/contracts';
+import { tabScreens } from './tabScreens';
 
 // The screens index holds placeholders until each screen lands; the wrappers draw each one with
 // the inputs its screen takes.
@@ -58,11 +55,10 @@ const ProductListWidget = Screens.ProductList;
 
 /** Each wrapped container under its screen's name. */
 export const screens = {
-  Categories: typed<CategoriesProps>(Screens.Categories),
+  ...tabScreens,
   Category: typed<CategoryProps>(Screens.Category),
   Filters: typed<FiltersProps>(Screens.Filters),
   Search: typed<SearchProps>(Screens.Search),
-  Home: typed<HomeProps>(Screens.Home),
   LandingPage: typed<LandingPageProps>(Screens.LandingPage),
   SecondBottomTab: typed<SecondBottomTabProps>(Screens.SecondBottomTab),
   FlashSales: typed<FlashSalesProps>(Screens.FlashSales),
@@ -73,7 +69,6 @@ export const screens = {
   FreeGifts: typed<FreeGiftsProps>(Screens.FreeGifts),
   BuildPack: typed<BuildPackProps>(Screens.BuildPack),
   MatchMe: typed<MatchMeProps>(Screens.MatchMe),
-  Cart: typed<CartProps>(Screens.Cart),
   WishList: typed<ProductShelfProps>(Screens.WishList),
   SeenProducts: typed<ProductShelfProps>(Screens.SeenProducts),
   Checkout: typed<CheckoutProps>(Screens.Checkout),
@@ -83,7 +78,6 @@ export const screens = {
   ViettelPay: typed<PaymentScreenProps>(Screens.ViettelPay),
   Login: typed<LoginProps>(Screens.Login),
   SignUp: typed<SignUpProps>(Screens.SignUp),
-  UserProfile: typed<AccountScreenProps>(Screens.UserProfile),
   Profile: typed<ProfileProps>(Screens.Profile),
   MyAccount: typed<AccountScreenProps>(Screens.MyAccount),
   DeleteAccount: typed<AccountScreenProps>(Screens.DeleteAccount),
@@ -103,7 +97,6 @@ export const screens = {
   KPointDetail: typed<KPointDetailProps>(Screens.KPointDetail),
   Vipcard: typed<PointsProps>(Screens.Vipcard),
   VipcardDetail: typed<WithNavigation>(Screens.VipcardDetail),
-  StoreLocator: typed<StoreLocatorProps>(Screens.StoreLocator),
   StoreLocatorDetail: typed<StoreLocatorDetailProps>(Screens.StoreLocatorDetail),
   Notices: typed<NoticesProps>(Screens.Notices),
   Vouchers: typed<VouchersProps>(Screens.Vouchers),

@@ -8,10 +8,22 @@ import { actions as categoryActions } from '../../state/categories';
 import { createAppStore, reducers } from '../../state/store';
 import { ROUTER } from '../ROUTER';
 import type { WrapperProps } from './common';
-import * as Routed from './index';
+import * as RoutedWrappers from './routed';
+import * as TabWrappers from './tabWrappers';
 
 // Every container is a fake that keeps the inputs it was last given.
 jest.mock('./screens', () => jest.requireActual('../../testing/fakeScreens').fakeScreensModule());
+jest.mock('./tabScreens', () => ({ tabScreens: jest.requireMock('./screens').screens }));
+
+// Each route's wrapper under its route's screen name, as the navigator registers them.
+const Routed = {
+  ...RoutedWrappers,
+  Home: TabWrappers.HomeWrapper,
+  Categories: TabWrappers.CategoriesWrapper,
+  Cart: TabWrappers.CartWrapper,
+  UserProfile: TabWrappers.UserProfileWrapper,
+  StoreLocator: TabWrappers.StoreLocatorWrapper,
+};
 
 const WRAPPERS: Record<string, ComponentType<WrapperProps>> = { ...Routed };
 
