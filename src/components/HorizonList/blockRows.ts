@@ -43,6 +43,9 @@ const load = (module: () => Promise<unknown>) => module as () => Promise<BlockWi
 
 // Flash sales sit near the top of the home tab: their code comes with the list's.
 const flashSales: BlockWidgetModule = FlashSalesModule;
+// Banners, sliders and picture-led blocks share one module, the category grids and tabs another.
+const pictureBlocks = load(() => import('../PictureBlocks'));
+const categoryBlocks = load(() => import('../CategoryBlocks'));
 
 /**
  * The widget of each layout code. A code without a row draws nothing and takes no room; a row
@@ -51,10 +54,10 @@ const flashSales: BlockWidgetModule = FlashSalesModule;
  */
 export const BLOCK_ROWS: Readonly<Record<string, BlockRow>> = {
   circleCategory: { widget: null, frame: 'shadow', divider: true },
-  bannerSlider: { widget: null },
-  collection: { widget: null, frame: 'wrapped' },
-  promotionList: { widget: null, frame: 'wrapped' },
-  bannerImage: { widget: null },
+  bannerSlider: { widget: pictureBlocks },
+  collection: { widget: pictureBlocks, frame: 'wrapped' },
+  promotionList: { widget: pictureBlocks, frame: 'wrapped' },
+  bannerImage: { widget: pictureBlocks },
   Blog: { widget: null },
   newProduct: {
     widget: load(() => import('../NewArrival')),
@@ -62,15 +65,15 @@ export const BLOCK_ROWS: Readonly<Record<string, BlockRow>> = {
     parts: (block) =>
       newArrivalParts(block).map((part) => ({ key: partKey(part), type: part.kind, part })),
   },
-  categoryProduct: { widget: null },
-  productCateTabs: { widget: null, frame: 'wrapped', opener: true },
+  categoryProduct: { widget: categoryBlocks },
+  productCateTabs: { widget: categoryBlocks, frame: 'wrapped', opener: true },
   watchShop: { widget: null, frame: 'wrapped' },
   landing_filters: { widget: null },
   flashSale: { widget: flashSales, frame: 'wrapped' },
   deal: { widget: flashSales, frame: 'wrapped' },
   promotionFilter: { widget: null, frame: 'wrapped', opener: true },
-  productCate: { widget: null, frame: 'wrapped', opener: true },
-  promotionLunet: { widget: null, frame: 'wrapped' },
+  productCate: { widget: pictureBlocks, frame: 'wrapped', opener: true },
+  promotionLunet: { widget: pictureBlocks, frame: 'wrapped' },
   mixMatch: { widget: null, divider: true },
   homePreview: { widget: null, frame: 'wrapped' },
 };
