@@ -55,6 +55,15 @@ const VoucherTicket = lazy(() => import('./VoucherTicket'));
 
 const FIT: string = Platform.OS === 'ios' ? 'cover' : 'contain';
 
+/**
+ * The overlay reads its banner once, so it is keyed by the banner: native banners arriving in
+ * front of the block's own move those on without leaving them their old overlays.
+ */
+function slideKey(slide: Slide, at: number, count: number): string {
+  const native = slide as NativeBanner;
+  return native.isNativeDisplay ? `native-${native.id}-${at}` : `banner-${count - at}`;
+}
+
 interface Size {
   width: number;
   height: number;
@@ -177,7 +186,7 @@ function BannerSliderView({ config, viewAll, index }: BannerSliderProps) {
         testID={`banner-slide-${at}`}
       >
         {picture(slide, 'contain', at === 0)}
-        <BannerExtraInfo config={slide} />
+        <BannerExtraInfo key={slideKey(slide, at, slides.length)} config={slide} />
       </TouchableScale>
     );
   };

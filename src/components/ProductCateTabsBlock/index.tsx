@@ -111,7 +111,7 @@ export const ProductCateTabsBlock = memo(function ProductCateTabsBlock({
             <Pressable
               key={k}
               accessibilityRole="tab"
-              aria-selected={on}
+              accessibilityState={{ selected: on }}
               onLayout={(event) => {
                 places.current[k] = event.nativeEvent.layout.x;
               }}
@@ -142,7 +142,8 @@ export const ProductCateTabsBlock = memo(function ProductCateTabsBlock({
 export default ProductCateTabsBlock;
 
 const styles = StyleSheet.create({
-  block: { marginHorizontal: RFValue(16), maxHeight: RFValue(352) },
+  // Not held to a fixed height: the cards here are taller than such a frame leaves room for.
+  block: { marginHorizontal: RFValue(16) },
   tabs: { marginTop: RFValue(40), marginBottom: RFValue(16), flexGrow: 0 },
   pill: {
     height: RFValue(32),
