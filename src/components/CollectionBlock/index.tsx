@@ -1,7 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 import {
   Pressable,
-  ScrollView,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -13,7 +12,7 @@ import { RFValue } from '../../common/Responsive';
 import type { LayoutBlock, LinkedImage } from '../../state/layouts';
 import { linkOf } from '../BannerImage';
 import { ImageCache } from '../ImageCache';
-import { snapping } from '../PictureBlocks/snap';
+import { SnapStrip } from '../PictureBlocks/SnapStrip';
 import { SectionHeader } from '../SectionHeader';
 
 export interface CollectionBlockProps {
@@ -23,7 +22,6 @@ export interface CollectionBlockProps {
 
 const PICTURE = { width: RFValue(253), height: RFValue(340) };
 const STEP = RFValue(269);
-const SNAP = snapping(STEP);
 
 /** The entries of a block's picture list that can be drawn. */
 export function picturesOf(list: unknown): LinkedImage[] {
@@ -59,33 +57,22 @@ export const CollectionBlock = memo(function CollectionBlock({
   return (
     <View testID="collection-block">
       <SectionHeader title={typeof config?.title === 'string' ? config.title : ''} />
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={SNAP.strip.snapToInterval}
-        decelerationRate={SNAP.strip.decelerationRate}
-        style={SNAP.strip.style}
-        contentContainerStyle={styles.strip}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        testID="collection-strip"
-      >
+      <SnapStrip interval={STEP} onScroll={onScroll} testID="collection-strip">
         {items.map((item, k) => (
-          <View key={k} style={[styles.item, SNAP.item]}>
-            <Pressable
-              accessibilityRole="link"
-              onPress={() => onOpenLink?.(linkOf(item))}
-              testID={`collection-item-${k}`}
-            >
-              <ImageCache
-                uri={blockPicture(item.url, PICTURE.width, PICTURE.height)}
-                resizeMode="cover"
-                style={styles.picture}
-              />
-            </Pressable>
-          </View>
+          <Pressable
+            key={k}
+            accessibilityRole="link"
+            onPress={() => onOpenLink?.(linkOf(item))}
+            testID={`collection-item-${k}`}
+          >
+            <ImageCache
+              uri={blockPicture(item.url, PICTURE.width, PICTURE.height)}
+              resizeMode="cover"
+              style={styles.picture}
+            />
+          </Pressable>
         ))}
-      </ScrollView>
+      </SnapStrip>
       {items.length > 0 ? (
         <View pointerEvents="none" style={styles.dots}>
           {items.map((_, k) => (
@@ -105,8 +92,6 @@ export const CollectionBlock = memo(function CollectionBlock({
 export default CollectionBlock;
 
 const styles = StyleSheet.create({
-  strip: { paddingRight: RFValue(16) },
-  item: { width: STEP, paddingLeft: RFValue(16) },
   picture: { ...PICTURE, borderRadius: RFValue(2) },
   dots: {
     flexDirection: 'row',

@@ -26,7 +26,7 @@ import {
 
 import { RFValue } from '../../common/Responsive';
 import { ImageCache } from '../ImageCache';
-import { SliderMotion } from './sliderMotion';
+import { SliderMotion, type MotionOptions } from './sliderMotion';
 
 export { shownPosition, SliderMotion } from './sliderMotion';
 
@@ -46,22 +46,8 @@ export interface ImageSliderHandle {
   movePrev(): void;
 }
 
-export interface ImageSliderProps {
+export interface ImageSliderProps extends MotionOptions {
   images: readonly SlideImage[];
-  /** Page and dot-row width; the window width when not given. */
-  width?: number;
-  /** Distance scrolled per page when the slider moves itself; `width` when not given. */
-  imagesWidth?: number;
-  /** When a number, the page shown is this modulo the number of images. */
-  position?: number;
-  onPositionChanged?: (index: number) => void;
-  /** Interval of the automatic advance; none means no advance. */
-  autoPlayWithInterval?: number;
-  autoPlayFlag?: boolean;
-  /** A copy of the first image follows the last. */
-  loop?: boolean;
-  /** As `loop`, and a copy of the last image stands before the first. */
-  loopBothSides?: boolean;
   customSlide?: (slide: SlideInfo) => ReactNode;
   onPress?: (pressed: { image: SlideImage; index: number }) => void;
   /** Drawn instead of the dots. */

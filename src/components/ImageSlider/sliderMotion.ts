@@ -1,16 +1,26 @@
 import type { ScrollView } from 'react-native';
 
-/** What the slider's motion reads of its inputs; the latest ones are handed in on every update. */
-export interface MotionInputs {
-  count: number;
+/** The slider's inputs that its motion follows. */
+export interface MotionOptions {
+  /** Page and dot-row width; the window width when not given. */
   width?: number;
+  /** Distance scrolled per page when the slider moves itself; `width` when not given. */
   imagesWidth?: number;
+  /** When a number, the page shown is this modulo the number of images. */
   position?: number;
   onPositionChanged?: (index: number) => void;
+  /** Interval of the automatic advance; none means no advance. */
   autoPlayWithInterval?: number;
   autoPlayFlag?: boolean;
+  /** A copy of the first image follows the last. */
   loop?: boolean;
+  /** As `loop`, and a copy of the last image stands before the first. */
   loopBothSides?: boolean;
+}
+
+/** What the motion reads; the latest inputs are handed in on every update. */
+export interface MotionInputs extends MotionOptions {
+  count: number;
 }
 
 type Strip = Pick<ScrollView, 'scrollTo'>;

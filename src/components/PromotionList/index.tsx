@@ -1,5 +1,5 @@
 import { memo, useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { blockPicture } from '../../common/productUtils';
 import { RFValue } from '../../common/Responsive';
@@ -9,7 +9,7 @@ import { linkOf } from '../BannerImage';
 import { picturesOf } from '../CollectionBlock';
 import { ImageCache } from '../ImageCache';
 import { measurePicture } from '../PictureBlocks/measurePicture';
-import { snapping } from '../PictureBlocks/snap';
+import { SnapStrip } from '../PictureBlocks/SnapStrip';
 
 export interface PromotionListProps {
   config: LayoutBlock;
@@ -18,7 +18,7 @@ export interface PromotionListProps {
 
 const ITEM_WIDTH = RFValue(272);
 export const PROMOTION_DEFAULT_HEIGHT = RFValue(148);
-const SNAP = snapping(RFValue(288));
+const STEP = RFValue(288);
 
 /** A snapping carousel of wide pictures, all as high as the first one's proportions make it. */
 export const PromotionList = memo(function PromotionList({
@@ -49,29 +49,23 @@ export const PromotionList = memo(function PromotionList({
           {title.toUpperCase()}
         </Text>
       </View>
-      <ScrollView
-        horizontal
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={SNAP.strip.snapToInterval}
-        decelerationRate={SNAP.strip.decelerationRate}
-        style={SNAP.strip.style}
-        contentContainerStyle={styles.strip}
-        testID="promotion-list-strip"
-      >
+      <SnapStrip interval={STEP} testID="promotion-list-strip">
         {items.map((item, k) => (
-          <View key={k} style={[styles.item, SNAP.item]}>
-            <Pressable onPress={() => onOpenLink?.(linkOf(item))} testID={`promotion-item-${k}`}>
-              <View style={[box, styles.clip]}>
-                <ImageCache
-                  uri={settled === images ? blockPicture(item.url, ITEM_WIDTH, height) : ''}
-                  resizeMode="cover"
-                  style={box}
-                />
-              </View>
-            </Pressable>
-          </View>
+          <Pressable
+            key={k}
+            onPress={() => onOpenLink?.(linkOf(item))}
+            testID={`promotion-item-${k}`}
+          >
+            <View style={[box, styles.clip]}>
+              <ImageCache
+                uri={settled === images ? blockPicture(item.url, ITEM_WIDTH, height) : ''}
+                resizeMode="cover"
+                style={box}
+              />
+            </View>
+          </Pressable>
         ))}
-      </ScrollView>
+      </SnapStrip>
     </View>
   );
 });
@@ -90,7 +84,5 @@ const styles = StyleSheet.create({
     lineHeight: RFValue(30),
     color: '#333F48',
   },
-  strip: { paddingRight: RFValue(16) },
-  item: { width: RFValue(288), paddingLeft: RFValue(16) },
   clip: { overflow: 'hidden' },
 });
