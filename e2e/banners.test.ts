@@ -132,7 +132,7 @@ describe('banner, picture and category blocks of the home tab', () => {
           text &&
         document
           .querySelector('[data-testid="product-cate-tab-1"]')
-          ?.getAttribute('aria-selected') === 'true',
+          ?.getAttribute('aria-checked') === 'true',
       await card.textContent(),
       { timeout: 10000 },
     );

@@ -45,11 +45,16 @@ describe('banner widgets in the kit showcase', () => {
     await page.getByTestId('kit-slider-next').click();
     assert.equal(await label.innerText(), 'Trang 3/3');
     assert.equal(await shownDot(page, 'kit-slider'), 2);
-    // The strip itself came to the third page.
-    const left = await page
-      .getByTestId('kit-slider-strip')
-      .evaluate((strip) => Math.round(strip.scrollLeft / strip.clientWidth));
-    assert.equal(left, 2);
+    // The strip itself comes to rest on the third page.
+    await page.waitForFunction(
+      () => {
+        const strip = document.querySelector('[data-testid="kit-slider-strip"]');
+        return !!strip && Math.abs(strip.scrollLeft - 2 * strip.clientWidth) < 2;
+      },
+      undefined,
+      { timeout: 5000 },
+    );
+    assert.equal(await shownDot(page, 'kit-slider'), 2);
   });
 
   it('draws a Code 128 barcode, and nothing for text it cannot carry', async () => {

@@ -41,7 +41,7 @@ describe('ProductCateTabsBlock', () => {
     await act(async () => undefined);
     expect(cards()).toBe(3);
     await tap('Quần jean nữ');
-    expect(screen.getByTestId('product-cate-tab-1')).toBeSelected();
+    expect(screen.getByTestId('product-cate-tab-1')).toBeChecked();
     expect(cards()).toBe(1);
     await tap('Váy liền');
     await tap('Quần jean nữ');

@@ -102,6 +102,7 @@ export const ProductCateTabsBlock = memo(function ProductCateTabsBlock({
         ref={row}
         horizontal
         showsHorizontalScrollIndicator={false}
+        accessibilityRole="radiogroup"
         style={styles.tabs}
         testID="product-cate-tabs-row"
       >
@@ -110,8 +111,8 @@ export const ProductCateTabsBlock = memo(function ProductCateTabsBlock({
           return (
             <Pressable
               key={k}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: on }}
+              accessibilityRole="radio"
+              aria-checked={on}
               onLayout={(event) => {
                 places.current[k] = event.nativeEvent.layout.x;
               }}

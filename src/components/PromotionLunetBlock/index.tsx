@@ -49,7 +49,7 @@ export const PromotionLunetBlock = memo(function PromotionLunetBlock({
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ selected }}
+        aria-selected={selected}
         onPress={() => handlePosition(place)}
         style={[
           styles.part,
