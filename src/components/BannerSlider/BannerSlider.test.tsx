@@ -207,8 +207,10 @@ describe('BannerSlider', () => {
     expect(fake.calls.filter((c) => c.op === 'addListener')).toHaveLength(0);
   });
 
-  it('draws nothing for a single banner without a picture', () => {
+  it('draws nothing for a single banner without a picture', async () => {
     render(<BannerSlider config={{ layout: 'bannerSlider', imageBanner: [{ link: 'x' }] }} />);
+    // The address that cannot be measured is answered on the next turn.
+    await act(async () => undefined);
     expect(screen.queryByTestId('banner-slider')).toBeNull();
   });
 

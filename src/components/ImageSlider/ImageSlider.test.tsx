@@ -132,8 +132,12 @@ describe('ImageSlider', () => {
   });
 
   it('draws no page and no dot for no images, and its timer changes nothing', () => {
-    slider({ images: [] });
+    const { ref } = slider({ images: [] });
     act(() => jest.advanceTimersByTime(12000));
+    scrollTo.mockClear();
+    act(() => ref.current?.moveNext());
+    act(() => ref.current?.movePrev());
+    expect(scrollTo).not.toHaveBeenCalled();
     expect(screen.queryByTestId('image-slider-dot-0')).toBeNull();
     expect(screen.queryByText(/page/)).toBeNull();
   });

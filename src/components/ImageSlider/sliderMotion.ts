@@ -77,13 +77,14 @@ export class SliderMotion {
 
   moveNext(): void {
     const { count } = this.inputs;
-    if (this.position === count - 1) return;
+    // Nothing to move to without pages.
+    if (count === 0 || this.position === count - 1) return;
     this.move((this.position + 1) % count, true, false);
   }
 
   movePrev(): void {
     const { count } = this.inputs;
-    if (this.position === 0) return;
+    if (count === 0 || this.position === 0) return;
     this.move((this.position + count - 1) % count, true, false);
   }
 
