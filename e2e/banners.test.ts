@@ -38,8 +38,8 @@ function dotShown(page: Page, index: number) {
 function pictures(page: Page, prefix: string): Promise<string[]> {
   return page.evaluate(
     (start) =>
-      Array.from(document.querySelectorAll(`[data-testid^="${start}"] img`)).map(
-        (img) => (img as HTMLImageElement).src,
+      Array.from(document.querySelectorAll(`[data-testid^="${start}"] img`)).map((img) =>
+        decodeURIComponent((img as HTMLImageElement).src),
       ),
     prefix,
   );
@@ -78,8 +78,8 @@ describe('banner, picture and category blocks of the home tab', () => {
     // The first banner is asked of the storefront at the size drawn, before the others.
     const first = page.getByTestId('banner-slide-0').locator('img');
     assert.match(
-      (await first.getAttribute('src')) ?? '',
-      /\/img\/\d+\/\d+\/resize\/media\/banner\//,
+      decodeURIComponent((await first.getAttribute('src')) ?? ''),
+      /\/img\/\d+\/\d+\/resize\/.*\/media\/banner\/bo-suu-tap-he-ruc-ro/,
     );
     assert.equal(await first.getAttribute('fetchpriority'), 'high');
     assert.deepEqual(errors.map(String), []);
@@ -110,7 +110,7 @@ describe('banner, picture and category blocks of the home tab', () => {
     await page.waitForFunction(
       () =>
         Array.from(document.querySelectorAll('[data-testid^="promotion-lunet-tile-"] img')).every(
-          (img) => (img as HTMLImageElement).src.includes('/cua-hang-'),
+          (img) => decodeURIComponent((img as HTMLImageElement).src).includes('/cua-hang-'),
         ),
       undefined,
       { timeout: 5000 },
