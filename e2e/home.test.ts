@@ -90,7 +90,7 @@ describe('home tab in the web build', () => {
     await page.getByTestId('flash-sales').waitFor({ timeout: 15000 });
     await page.getByTestId('flash-sales').waitFor({ state: 'detached', timeout: 10000 });
     // The rest of the list stays.
-    assert.ok(await page.getByText('Hàng mới về').isVisible());
+    assert.ok(await page.getByTestId('banner-slider').first().isVisible());
     assert.deepEqual(errors.map(String), []);
     await page.close();
   });
@@ -98,7 +98,7 @@ describe('home tab in the web build', () => {
   it('hides the header and the tab bar past the threshold and brings them back on the way up', async () => {
     const { page, errors } = await openHome(h);
     const list = page.getByTestId('home-list-home');
-    await page.getByTestId('new-arrival-card-0').waitFor({ timeout: 15000 });
+    await page.getByTestId('banner-slide-0').waitFor({ timeout: 15000 });
 
     await list.hover();
     await page.mouse.wheel(0, 300);
@@ -129,6 +129,7 @@ describe('home tab in the web build', () => {
     });
     // The blocks above push the grid below the first screens: go down to its first page's end.
     const last = page.getByTestId('new-arrival-card-9');
+    await page.getByTestId('banner-slide-0').waitFor({ timeout: 15000 });
     await page.getByTestId('new-arrival-card-0').waitFor({ state: 'attached', timeout: 15000 });
     await list.hover();
     for (let step = 0; step < 40 && (await last.count()) === 0; step += 1) {

@@ -1,8 +1,12 @@
+import type { BannerExtraInfoProps } from './BannerExtraInfo';
+import type { BannerImageProps } from './BannerImage';
+import type { BannerSliderProps } from './BannerSlider';
 import type { FlashSalesProps } from './FlashSales';
 import type { HorizonListProps } from './HorizonList';
 import type { LandingFiltersProps } from './LandingFilters';
 import { lazyWidget } from './lazyWidget';
 import type { NewArrivalProps } from './NewArrival';
+import type { PromotionListProps } from './PromotionList';
 
 // The kit's widgets by the names screens ask for. `ActionButton` is left out on purpose:
 // screens import it from its own folder.
@@ -54,6 +58,24 @@ export const NewArrival = lazyWidget<NewArrivalProps>(() => import('./NewArrival
 export const LandingFilters = lazyWidget<LandingFiltersProps>(
   () => import('./LandingFilters'),
   'LandingFilters',
+);
+// The picture blocks come with the block list's own picture-block code.
+const pictures = () => import('./PictureBlocks');
+export const BannerSlider = lazyWidget<BannerSliderProps>(
+  () => pictures().then((m) => ({ default: m.BannerSlider })),
+  'BannerSlider',
+);
+export const BannerImage = lazyWidget<BannerImageProps>(
+  () => pictures().then((m) => ({ default: m.BannerImage })),
+  'BannerImage',
+);
+export const BannerExtraInfo = lazyWidget<BannerExtraInfoProps>(
+  () => pictures().then((m) => ({ default: m.BannerExtraInfo })),
+  'BannerExtraInfo',
+);
+export const PromotionList = lazyWidget<PromotionListProps>(
+  () => pictures().then((m) => ({ default: m.PromotionList })),
+  'PromotionList',
 );
 
 // Navigation chrome: tab bar, tab icons, in-screen bar and header buttons.

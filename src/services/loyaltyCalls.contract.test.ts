@@ -142,6 +142,34 @@ describe('loyalty calls against the stand-in', () => {
     });
   });
 
+  it('gives the gift voucher once per phone, then the form’s message; failures as values', async () => {
+    await expect(calls.getVoucherByPhone(PHONE)).resolves.toMatchObject({
+      isSuccess: true,
+      data: { coupon: 'QUATANG30K', value: 30000, suffix: 'đ' },
+    });
+    const again = await calls.getVoucherByPhone(PHONE);
+    expect(again).toMatchObject({ isSuccess: true, data: { message: expect.any(String) } });
+    expect(again.data).not.toHaveProperty('coupon');
+
+    await callStandIn(server, 'POST', '/__dev/faults', {
+      path: '/api/ext/voucher/form',
+      kind: 'error500',
+      times: 1,
+    });
+    await expect(calls.getVoucherByPhone(PHONE)).resolves.toMatchObject({
+      isSuccess: false,
+      code: 500,
+    });
+    await callStandIn(server, 'POST', '/__dev/faults', {
+      path: '/api/ext/voucher/form',
+      kind: 'malformed',
+      times: 1,
+    });
+    // A body that is not JSON comes back as text: no form answer in it.
+    const malformed = await calls.getVoucherByPhone(PHONE);
+    expect(malformed.isSuccess ? malformed.data : undefined).toBeUndefined();
+  });
+
   it('signs a partner card up', async () => {
     const outcome = await calls.memmBership({
       birthday: '1995-04-30',

@@ -48,6 +48,9 @@ const load = (module: () => Promise<unknown>) => module as () => Promise<BlockWi
 // list's.
 const flashSales: BlockWidgetModule = FlashSalesModule;
 const circleCategory: BlockWidgetModule = CircleCategoryModule;
+// Banners, sliders and picture-led blocks share one module, the category grids and tabs another.
+const pictureBlocks = load(() => import('../PictureBlocks'));
+const categoryBlocks = load(() => import('../CategoryBlocks'));
 
 /**
  * The widget of each layout code. A code without a row draws nothing and takes no room; a row
@@ -56,10 +59,10 @@ const circleCategory: BlockWidgetModule = CircleCategoryModule;
  */
 export const BLOCK_ROWS: Readonly<Record<string, BlockRow>> = {
   circleCategory: { widget: circleCategory, frame: 'shadow', divider: true },
-  bannerSlider: { widget: null },
-  collection: { widget: null, frame: 'wrapped' },
-  promotionList: { widget: null, frame: 'wrapped' },
-  bannerImage: { widget: null },
+  bannerSlider: { widget: pictureBlocks },
+  collection: { widget: pictureBlocks, frame: 'wrapped' },
+  promotionList: { widget: pictureBlocks, frame: 'wrapped' },
+  bannerImage: { widget: pictureBlocks },
   Blog: { widget: null },
   newProduct: {
     widget: load(() => import('../NewArrival')),
@@ -67,8 +70,8 @@ export const BLOCK_ROWS: Readonly<Record<string, BlockRow>> = {
     parts: (block) =>
       newArrivalParts(block).map((part) => ({ key: partKey(part), type: part.kind, part })),
   },
-  categoryProduct: { widget: null },
-  productCateTabs: { widget: null, frame: 'wrapped', opener: true },
+  categoryProduct: { widget: categoryBlocks },
+  productCateTabs: { widget: categoryBlocks, frame: 'wrapped', opener: true },
   watchShop: { widget: load(() => import('../WatchShopBlock')), frame: 'wrapped' },
   landing_filters: {
     widget: load(() => import('../LandingFilters')),
@@ -86,8 +89,8 @@ export const BLOCK_ROWS: Readonly<Record<string, BlockRow>> = {
     frame: 'wrapped',
     opener: true,
   },
-  productCate: { widget: null, frame: 'wrapped', opener: true },
-  promotionLunet: { widget: null, frame: 'wrapped' },
+  productCate: { widget: pictureBlocks, frame: 'wrapped', opener: true },
+  promotionLunet: { widget: pictureBlocks, frame: 'wrapped' },
   mixMatch: { widget: load(() => import('../MixMatchBlock')), divider: true },
   homePreview: { widget: load(() => import('../HomePreviewBlock')), frame: 'wrapped' },
 };

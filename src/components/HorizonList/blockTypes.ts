@@ -15,6 +15,8 @@ export type BlockNavigation = ScreenLinkNavigation;
 /** What a block may do with the outer list: move it so that another block's first row shows. */
 export interface BlockListHandle {
   scrollToBlock(displayIndex: number, animated?: boolean): void;
+  /** The same, for the block at this position of the layout category's list. */
+  scrollToSlot(slot: number, animated?: boolean): void;
 }
 
 /**

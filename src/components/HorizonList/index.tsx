@@ -244,6 +244,10 @@ function HorizonListView({
         const index = rowsRef.current.findIndex((row) => row.display === display);
         if (index >= 0) listRef.current?.scrollToIndex({ index, animated });
       },
+      scrollToSlot(slot, animated = true) {
+        const index = rowsRef.current.findIndex((row) => row.slot === slot);
+        if (index >= 0) listRef.current?.scrollToIndex({ index, animated });
+      },
     }),
     [],
   );

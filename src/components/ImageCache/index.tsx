@@ -10,6 +10,8 @@ export interface ImageCacheProps {
   isResizeModeContain?: boolean;
   /** A fit by its platform name ("cover", "contain", "stretch", "center") or its web name. */
   resizeMode?: string;
+  /** "high" for the picture the shopper sees first: fetched before the others, never deferred. */
+  priority?: 'high';
   testID?: string;
 }
 
@@ -56,6 +58,7 @@ export function ImageCache({
   defaultSource,
   isResizeModeContain = false,
   resizeMode,
+  priority,
   testID,
 }: ImageCacheProps) {
   if (!isImageAddress(uri)) return null;
@@ -68,6 +71,8 @@ export function ImageCache({
       placeholderContentFit={fit}
       contentFit={fit}
       cachePolicy={CACHE_POLICY}
+      priority={priority}
+      loading={priority ? 'eager' : undefined}
       testID={testID}
     />
   );

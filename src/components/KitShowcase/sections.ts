@@ -14,6 +14,7 @@ export const KIT_SECTIONS: Readonly<Record<string, LazyExoticComponent<Component
   search: lazy(() => import('./SearchSection')),
   blocks: lazy(() => import('./BlocksSection')),
   dormant: lazy(() => import('./DormantSection')),
+  banners: lazy(() => import('./BannersSection')),
 };
 
 export const DEFAULT_SECTION = 'basics';

@@ -1,0 +1,152 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { ScrollView, Text } from 'react-native';
+
+import { ImageSlider, type ImageSliderHandle, type ImageSliderProps } from './index';
+
+const PAGE = 300;
+const IMAGES = ['a', 'b', 'c'];
+
+function shownDot(): number {
+  return IMAGES.findIndex(
+    (_, k) => screen.getByTestId(`image-slider-dot-${k}`).props['aria-selected'] === true,
+  );
+}
+
+/** The slider is drawn, then laid out: from that update on, it may move by itself. */
+function slider(props: Partial<ImageSliderProps> = {}) {
+  const ref = createRef<ImageSliderHandle>();
+  const onPositionChanged = jest.fn();
+  const all: ImageSliderProps = {
+    images: IMAGES,
+    width: PAGE,
+    autoPlayFlag: true,
+    autoPlayWithInterval: 6000,
+    onPositionChanged,
+    customSlide: ({ index }) => <Text key={index}>{`page ${index}`}</Text>,
+    ...props,
+  };
+  const view = render(<ImageSlider ref={ref} {...all} />);
+  fireEvent(screen.getByTestId('image-slider'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: PAGE, height: 200 } },
+  });
+  return { ref, onPositionChanged, view, all };
+}
+
+function restAt(x: number) {
+  fireEvent(screen.getByTestId('image-slider-strip'), 'momentumScrollEnd', {
+    nativeEvent: { contentOffset: { x, y: 0 } },
+  });
+}
+
+describe('ImageSlider', () => {
+  let scrollTo: jest.SpyInstance;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    scrollTo.mockClear();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('advances every interval, then goes back to the first page, the long dot following', () => {
+    const { onPositionChanged } = slider();
+    expect(screen.getByText('page 2')).toBeTruthy();
+    expect(shownDot()).toBe(0);
+    const seen: number[] = [];
+    for (let step = 0; step < 4; step += 1) {
+      act(() => jest.advanceTimersByTime(6000));
+      seen.push(shownDot());
+    }
+    expect(seen).toEqual([1, 2, 0, 1]);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: PAGE, y: 0, animated: true });
+    expect(onPositionChanged.mock.calls.map(([index]) => index)).toEqual([1, 2, 0, 1]);
+  });
+
+  it('waits a whole interval again from the end of a swipe', () => {
+    slider();
+    act(() => jest.advanceTimersByTime(4000));
+    act(() => restAt(PAGE));
+    expect(shownDot()).toBe(1);
+    act(() => jest.advanceTimersByTime(5999));
+    expect(shownDot()).toBe(1);
+    act(() => jest.advanceTimersByTime(1));
+    expect(shownDot()).toBe(2);
+  });
+
+  it('stays put with the flag off, while swipes still move the dots', () => {
+    slider({ autoPlayFlag: false });
+    act(() => jest.advanceTimersByTime(18000));
+    expect(shownDot()).toBe(0);
+    act(() => restAt(2 * PAGE));
+    expect(shownDot()).toBe(2);
+  });
+
+  it('does not move by itself before its first update', () => {
+    render(<ImageSlider images={IMAGES} autoPlayFlag autoPlayWithInterval={6000} />);
+    act(() => jest.advanceTimersByTime(6000));
+    expect(shownDot()).toBe(0);
+  });
+
+  it('moves on and back through its handle, never past either end', () => {
+    const { ref } = slider({ autoPlayFlag: false });
+    act(() => ref.current?.movePrev());
+    expect(shownDot()).toBe(0);
+    act(() => ref.current?.moveNext());
+    act(() => ref.current?.moveNext());
+    expect(shownDot()).toBe(2);
+    scrollTo.mockClear();
+    act(() => ref.current?.moveNext());
+    expect(shownDot()).toBe(2);
+    expect(scrollTo).not.toHaveBeenCalled();
+    act(() => ref.current?.movePrev());
+    expect(shownDot()).toBe(1);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: PAGE, y: 0, animated: true });
+  });
+
+  it('tells a swipe to the last page once, and not again for its own move’s end', () => {
+    const { ref, onPositionChanged } = slider({ autoPlayFlag: false });
+    act(() => restAt(2 * PAGE));
+    expect(onPositionChanged.mock.calls).toEqual([[2]]);
+    onPositionChanged.mockClear();
+    act(() => ref.current?.movePrev());
+    act(() => restAt(PAGE));
+    expect(onPositionChanged.mock.calls).toEqual([[1]]);
+  });
+
+  it('follows its position input', () => {
+    const { view, all } = slider({ position: 2 });
+    expect(shownDot()).toBe(2);
+    scrollTo.mockClear();
+    view.rerender(<ImageSlider {...all} position={0} />);
+    expect(scrollTo).toHaveBeenCalledWith({ x: 0, y: 0, animated: true });
+    expect(shownDot()).toBe(0);
+  });
+
+  it('stops its timer when it goes away', () => {
+    const { view } = slider();
+    view.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('draws no page and no dot for no images, and its timer changes nothing', () => {
+    const { ref } = slider({ images: [] });
+    act(() => jest.advanceTimersByTime(12000));
+    scrollTo.mockClear();
+    act(() => ref.current?.moveNext());
+    act(() => ref.current?.movePrev());
+    expect(scrollTo).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('image-slider-dot-0')).toBeNull();
+    expect(screen.queryByText(/page/)).toBeNull();
+  });
+
+  it('puts copies of the end pages around with wrap-around on both sides', () => {
+    slider({ loopBothSides: true });
+    expect(screen.getByText('page -1')).toBeTruthy();
+    expect(screen.getByText('page 3')).toBeTruthy();
+    act(() => restAt(3 * PAGE));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: false });
+  });
+});
