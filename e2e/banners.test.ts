@@ -125,6 +125,8 @@ describe('banner, picture and category blocks of the home tab', () => {
     const card = page.getByTestId('product-cate-tabs-products-card-0');
     await scrollUntil(page, list, card);
     const before = await card.innerText();
+    // Read before the press: an answer the browser already holds can draw the row at once.
+    const shownBefore = await card.textContent();
     await page.getByTestId('product-cate-tab-1').click();
     await page.waitForFunction(
       (text) =>
@@ -133,7 +135,7 @@ describe('banner, picture and category blocks of the home tab', () => {
         document
           .querySelector('[data-testid="product-cate-tab-1"]')
           ?.getAttribute('aria-checked') === 'true',
-      await card.textContent(),
+      shownBefore,
       { timeout: 10000 },
     );
     assert.notEqual(await card.innerText(), before);

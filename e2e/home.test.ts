@@ -130,7 +130,6 @@ describe('home tab in the web build', () => {
     // The blocks above push the grid below the first screens: go down to its first page's end.
     const last = page.getByTestId('new-arrival-card-9');
     await page.getByTestId('banner-slide-0').waitFor({ timeout: 15000 });
-    await page.getByTestId('new-arrival-card-0').waitFor({ state: 'attached', timeout: 15000 });
     await list.hover();
     for (let step = 0; step < 40 && (await last.count()) === 0; step += 1) {
       await page.mouse.wheel(0, 700);

@@ -147,6 +147,8 @@ describe('links into the web build', () => {
     await page.clock.runFor(1990);
     assert.equal(await visibleText(page, 'MatchMe').count(), 0);
     await page.clock.runFor(20);
+    // The route's code arrives on demand and React reveals it on a timer: let time run again.
+    await page.clock.resume();
     await visibleText(page, 'MatchMe').waitFor({ timeout: 5000 });
     assert.deepEqual(errors.map(String), []);
   });
