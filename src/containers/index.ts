@@ -16,11 +16,12 @@ export { MyToast } from '../components/MyToast';
 export const MyNetInfo = createPlaceholder('MyNetInfo');
 
 // Catalogue.
-export const Categories = createPlaceholder('Categories');
+export { Categories } from './Categories';
 export const Category = lazyScreen(() => import('./Category'), 'Category');
 export const Filters = lazyScreen(() => import('./Filters'), 'Filters');
 export const Product = lazyScreen(() => import('./Product'), 'Product');
 export { Search } from './Search/entry';
+export const QRScanner = lazyScreen(() => import('./QRScanner'), 'QRScanner');
 
 // Home and merchandising.
 export { Home } from './Home';
