@@ -141,6 +141,21 @@ describe('barcode lookup', () => {
     expect(toasts).toEqual([]);
   });
 
+  it('is ready for a code at once when the shopper comes back after a dropped answer', async () => {
+    const answer = deferred<unknown>();
+    lookup.mockReturnValueOnce(answer.promise as never).mockResolvedValue(FOUND as never);
+    const scanner = renderScanner();
+    act(() => fakeScanner.read('8930100100001'));
+    act(() => scanner.navigation.emit('blur'));
+    await act(async () => answer.resolve(FOUND));
+    act(() => scanner.navigation.emit('focus'));
+    expect(screen.queryByTestId('qr-scanner-loading-product')).toBeNull();
+    act(() => fakeScanner.read('8930100100001'));
+    await settle();
+    expect(lookup).toHaveBeenCalledTimes(2);
+    expect(scanner.onViewProductScreen).toHaveBeenCalledWith({ product: SHIRT });
+  });
+
   it('goes back with the reader’s back button', () => {
     const { onBack } = renderScanner();
     fakeScanner.back();

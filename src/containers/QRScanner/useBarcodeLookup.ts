@@ -61,7 +61,12 @@ export function useBarcodeLookup({ lookup, onFound, onMissing }: LookupInputs) {
   }, []);
 
   const answered = useCallback((answer: unknown) => {
-    if (!present.current) return;
+    if (!present.current) {
+      // Dropped, but the scanner must not stay busy: back on it, the next code is taken.
+      busy.current = false;
+      setState(IDLE);
+      return;
+    }
     setState((before) => ({ ...before, loading: false }));
     const product = firstMatch(answer);
     if (product) inputs.current.onFound(product);
