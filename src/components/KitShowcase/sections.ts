@@ -14,6 +14,7 @@ export const KIT_SECTIONS: Readonly<Record<string, LazyExoticComponent<Component
   search: lazy(() => import('./SearchSection')),
   blocks: lazy(() => import('./BlocksSection')),
   dormant: lazy(() => import('./DormantSection')),
+  categories: lazy(() => import('./CategoriesSection')),
 };
 
 export const DEFAULT_SECTION = 'basics';
