@@ -3,13 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Constants } from '../../common/Constants';
 import { RFValue } from '../../common/Responsive';
-import { useTheme } from '../../common/Theme';
 import { CustomIcon } from '../CustomIcon';
 import { ImageCache } from '../ImageCache';
 import { Rating } from '../Rating';
 import { CardHeart, CardPrice, PressCard, cardPicture, type CardProps } from './cardParts';
-
-const PORTRAIT_WIDTH = 180;
+import { PortraitCard } from './PortraitCard';
 
 /**
  * The discount corner's text: "-P%" with P the whole percent off the list price, or nothing
@@ -22,75 +20,18 @@ export function discountCorner(product: { price?: unknown; regular_price?: unkno
   return `-${Math.round(100 * (1 - price / regular))}%`;
 }
 
-interface PortraitProps extends CardProps {
-  /** The address of the picture, when the caller chose it. */
-  imageURL?: string;
-}
-
-function PortraitCard({
-  product,
-  currency,
-  title,
-  viewPost,
-  imageURL,
-  tall,
-  extras,
-  testID,
-}: PortraitProps & { tall: number; extras: boolean }) {
-  const theme = useTheme();
-  const box = { width: PORTRAIT_WIDTH, height: tall };
-  const picture = imageURL
-    ? { uri: imageURL, loading: imageURL }
-    : cardPicture(product, PORTRAIT_WIDTH, box);
-  return (
-    <PressCard style={styles.portrait} dim={0.9} onPress={viewPost} testID={testID}>
-      <View style={[styles.portraitPicture, { height: tall }]}>
-        <ImageCache
-          uri={picture.uri}
-          defaultSource={picture.loading}
-          style={[styles.portraitPicture, { height: tall }]}
-          testID={`${testID}-image`}
-        />
-      </View>
-      <Text
-        allowFontScaling={false}
-        numberOfLines={2}
-        style={[styles.portraitName, { color: theme.colors.text }]}
-      >
-        {title}
-      </Text>
-      <CardPrice product={product} currency={currency} testID={`${testID}-price`} />
-      {extras ? (
-        <>
-          <CardHeart product={product} testID={`${testID}-heart`} />
-          <Rating rating={product.average_rating} />
-        </>
-      ) : null}
-    </PressCard>
-  );
-}
-
 /** The tall two-column tile with the heart and the stars. */
 export const TwoColumnHighCard = memo(function TwoColumnHighCard(props: CardProps) {
+  const testID = props.testID ?? 'two-column-high-card';
   return (
-    <PortraitCard {...props} tall={220} extras testID={props.testID ?? 'two-column-high-card'} />
+    <PortraitCard {...props} tall={220} testID={testID}>
+      <CardHeart product={props.product} testID={`${testID}-heart`} />
+      <Rating rating={props.product.average_rating} />
+    </PortraitCard>
   );
 });
 
-/** The two-column tile of the sub-category grid: picture, name and price only. */
-export const TwoColumnCard = memo(function TwoColumnCard(
-  props: Omit<CardProps, 'title'> & { title?: string; imageURL?: string },
-) {
-  return (
-    <PortraitCard
-      {...props}
-      title={props.title ?? ''}
-      tall={240}
-      extras={false}
-      testID={props.testID ?? 'two-column-card'}
-    />
-  );
-});
+export { TwoColumnCard } from './TwoColumnCard';
 
 /** The narrow three-column tile: picture, discount corner and price, no name. */
 export const ThreeColumnCard = memo(function ThreeColumnCard({
@@ -134,14 +75,6 @@ export const ThreeColumnCard = memo(function ThreeColumnCard({
 });
 
 const styles = StyleSheet.create({
-  portrait: { width: PORTRAIT_WIDTH, marginLeft: 15, marginBottom: 12 },
-  portraitPicture: { width: PORTRAIT_WIDTH, backgroundColor: '#F6F6F8' },
-  portraitName: {
-    fontFamily: Constants.fontHeader,
-    fontSize: 15,
-    marginTop: 8,
-    marginBottom: 4,
-  },
   three: {
     width: RFValue(127),
     marginTop: RFValue(16),

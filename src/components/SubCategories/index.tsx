@@ -25,10 +25,8 @@ export interface SubCategoriesProps {
 /** Products asked for per category; the grid never pages further. */
 export const SUB_CATEGORY_PAGE_SIZE = 20;
 
-// The tile comes with the layout cards, loaded when the grid first draws one.
-const TwoColumnCard = lazy(() =>
-  import('../HorizonLayout').then((cards) => ({ default: cards.TwoColumnCard })),
-);
+// The tile alone, not the other layout cards, loaded when the grid first draws one.
+const TwoColumnCard = lazy(() => import('../HorizonLayout/TwoColumnCard'));
 
 const NO_CATEGORIES: CategoryNode[] = [];
 const NO_PRODUCTS: Product[] = [];
