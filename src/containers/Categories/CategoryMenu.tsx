@@ -4,7 +4,7 @@ import {
 } from '@react-navigation/material-top-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createContext, memo, useContext, useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Color } from '../../common/Color';
 import { Languages } from '../../common/Languages';
@@ -19,6 +19,7 @@ import { childrenOf } from '../../components/SplitCategories/menuNodes';
 import { ROUTER } from '../../navigation/ROUTER';
 import type { MegaMenuItem } from '../../state/categories';
 import { HomeStyles } from '../Home/HomeStyles';
+import { TopTabBar } from '../TopTabBar';
 import { categoryTabs, type CategoryTab } from './categoryTabs';
 
 interface MenuNavigation {
@@ -58,50 +59,11 @@ function MenuPage({ route }: { route: RouteProp<ParamListBase> }) {
   );
 }
 
-/** Tab names in a sideways row without an indicator; the focused one in purple. */
-const MenuTabBar = memo(function MenuTabBar({
-  state,
-  navigation,
-  descriptors,
-}: MaterialTopTabBarProps) {
-  return (
-    <View style={HomeStyles.tabBar}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {state.routes.map((route, index) => {
-          const focused = index === state.index;
-          const title = descriptors[route.key]?.options.title ?? route.name;
-          return (
-            <Pressable
-              key={route.key}
-              role="tab"
-              aria-selected={focused}
-              style={HomeStyles.tab}
-              onPress={() => {
-                const event = navigation.emit({
-                  type: 'tabPress',
-                  target: route.key,
-                  canPreventDefault: true,
-                });
-                if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
-              }}
-              testID={`categories-tab-${index}`}
-            >
-              <Text
-                allowFontScaling={false}
-                style={[HomeStyles.tabLabel, { color: focused ? Color.purple : TEXT }]}
-              >
-                {title}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
-    </View>
-  );
-});
-
+// Tab names in a sideways row without an indicator; the focused one in purple.
 function renderTabBar(props: MaterialTopTabBarProps) {
-  return <MenuTabBar {...props} />;
+  return (
+    <TopTabBar {...props} focusedColor={Color.purple} color={TEXT} testIDPrefix="categories-tab" />
+  );
 }
 
 /** The logo (to Home), the search glyph and the notices bell. */
