@@ -7,6 +7,8 @@ import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import { filesUnder } from './filesUnder';
 
 const TEXT = new Set(['.js', '.html', '.css', '.json', '.svg', '.ttf', '.otf', '.txt', '.xml']);
+// Not text, but the barcode decoder's WebAssembly packs to about a third.
+const PACKED = new Set([...TEXT, '.wasm']);
 // Below this the headers weigh more than what compression saves.
 const MIN_BYTES = 1024;
 
@@ -14,7 +16,7 @@ const MIN_BYTES = 1024;
 export function precompress(dir: string): number {
   let written = 0;
   for (const file of filesUnder(dir)) {
-    if (!TEXT.has(extname(file)) || statSync(file).size < MIN_BYTES) continue;
+    if (!PACKED.has(extname(file)) || statSync(file).size < MIN_BYTES) continue;
     const body = readFileSync(file);
     const forms: [string, Buffer][] = [
       [

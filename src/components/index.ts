@@ -1,12 +1,17 @@
 import type { BannerExtraInfoProps } from './BannerExtraInfo';
 import type { BannerImageProps } from './BannerImage';
 import type { BannerSliderProps } from './BannerSlider';
+import type { ColumnCategoriesProps } from './ColumnCategories';
 import type { FlashSalesProps } from './FlashSales';
+import type { HorizonLayoutProps } from './HorizonLayout';
 import type { HorizonListProps } from './HorizonList';
 import type { LandingFiltersProps } from './LandingFilters';
 import { lazyWidget } from './lazyWidget';
 import type { NewArrivalProps } from './NewArrival';
 import type { PromotionListProps } from './PromotionList';
+import type { SplitCategoriesProps } from './SplitCategories';
+import type { SubCategoriesProps } from './SubCategories';
+import type { QRScannerProps } from '../platform/qrScanner';
 
 // The kit's widgets by the names screens ask for. `ActionButton` is left out on purpose:
 // screens import it from its own folder.
@@ -76,6 +81,32 @@ export const BannerExtraInfo = lazyWidget<BannerExtraInfoProps>(
 export const PromotionList = lazyWidget<PromotionListProps>(
   () => pictures().then((m) => ({ default: m.PromotionList })),
   'PromotionList',
+);
+
+// The layout product cards: no screen places them; their code loads when first drawn.
+export const HorizonLayout = lazyWidget<HorizonLayoutProps>(
+  () => import('./HorizonLayout'),
+  'HorizonLayout',
+);
+
+// Category browsers, from the modules the categories tab loads them from.
+export const SplitCategories = lazyWidget<SplitCategoriesProps>(
+  () => import('../containers/topTabPages').then((m) => ({ default: m.SplitCategories })),
+  'SplitCategories',
+);
+export const ColumnCategories = lazyWidget<ColumnCategoriesProps>(
+  () => import('../containers/topTabPages').then((m) => ({ default: m.ColumnCategories })),
+  'ColumnCategories',
+);
+export const SubCategories = lazyWidget<SubCategoriesProps>(
+  () => import('./SubCategories'),
+  'SubCategories',
+);
+
+// The code reader: the camera library comes with its first drawing.
+export const QRScanner = lazyWidget<QRScannerProps>(
+  () => import('../platform/qrScanner/QRScannerView'),
+  'QRScanner',
 );
 
 // Navigation chrome: tab bar, tab icons, in-screen bar and header buttons.

@@ -22,6 +22,7 @@ export const Category = lazyScreen(() => import('./Category'), 'Category');
 export const Filters = lazyScreen(() => import('./Filters'), 'Filters');
 export const Product = lazyScreen(() => import('./Product'), 'Product');
 export { Search } from './Search/entry';
+export const QRScanner = lazyScreen(() => import('./QRScanner'), 'QRScanner');
 
 // Home and merchandising.
 export const LandingPage = lazyScreen(() => import('./LandingPage'), 'LandingPage');

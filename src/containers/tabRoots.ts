@@ -3,7 +3,7 @@
 // `export { Name } from './Name';`.
 import { createPlaceholder } from './Placeholder';
 
-export const Categories = createPlaceholder('Categories');
+export { Categories } from './Categories';
 export { Home } from './Home';
 export const Cart = createPlaceholder('Cart');
 export const UserProfile = createPlaceholder('UserProfile');

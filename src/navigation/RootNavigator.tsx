@@ -120,7 +120,7 @@ const ROOT_ROUTES: readonly RootRoute[] = [
   { name: ROUTER.MYACCOUNT, component: Routed.MyAccount },
   { name: ROUTER.DELETEACCOUNT, component: Routed.DeleteAccount },
   { name: ROUTER.LANDINGPAGE, component: Routed.LandingPage },
-  { name: ROUTER.QRSCANNER, component: Placeholder },
+  { name: ROUTER.QRSCANNER, component: Routed.QRScanner },
   { name: ROUTER.LUCKYWHEEL, component: Placeholder },
   { name: ROUTER.FREEGIFTS, component: Routed.FreeGifts },
   { name: ROUTER.FLASHSALES, component: Routed.FlashSales },

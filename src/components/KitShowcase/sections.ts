@@ -15,6 +15,7 @@ export const KIT_SECTIONS: Readonly<Record<string, LazyExoticComponent<Component
   blocks: lazy(() => import('./BlocksSection')),
   dormant: lazy(() => import('./DormantSection')),
   banners: lazy(() => import('./BannersSection')),
+  categories: lazy(() => import('./CategoriesSection')),
 };
 
 export const DEFAULT_SECTION = 'basics';

@@ -4,15 +4,7 @@ import {
 } from '@react-navigation/material-top-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { createContext, memo, useContext, useEffect, useMemo, type Ref } from 'react';
-import {
-  Animated,
-  Pressable,
-  ScrollView,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Animated, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useSelector } from 'react-redux';
 
@@ -25,6 +17,7 @@ import type { RootState } from '../../state/store';
 import { AppInstallBar, VoucherStrip } from './HomeOverlays';
 import type { HomeTab } from './homeTabs';
 import { HomeStyles } from './HomeStyles';
+import { TopTabBar } from '../TopTabBar';
 
 // Landing screens draw block lists too. They take the list from this module, so that the block
 // engine stays in this one chunk instead of moving into the code every visitor loads at start.
@@ -90,44 +83,16 @@ function TabPage({ route }: { route: RouteProp<ParamListBase> }) {
   );
 }
 
-/** The row of tab names: scrolls sideways, no indicator, the focused name in purple. */
-const HomeTabBar = memo(function HomeTabBar({ state, navigation }: MaterialTopTabBarProps) {
+/** The row of tab names; the focused one in purple. */
+const HomeTabBar = memo(function HomeTabBar(props: MaterialTopTabBarProps) {
   const theme = useTheme();
   return (
-    <View style={HomeStyles.tabBar}>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {state.routes.map((route, index) => {
-          const focused = index === state.index;
-          return (
-            <Pressable
-              key={route.key}
-              role="tab"
-              aria-selected={focused}
-              style={HomeStyles.tab}
-              onPress={() => {
-                const event = navigation.emit({
-                  type: 'tabPress',
-                  target: route.key,
-                  canPreventDefault: true,
-                });
-                if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
-              }}
-              testID={`home-tab-${index}`}
-            >
-              <Text
-                allowFontScaling={false}
-                style={[
-                  HomeStyles.tabLabel,
-                  { color: focused ? FOCUSED_LABEL : theme.colors.text },
-                ]}
-              >
-                {route.name}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </ScrollView>
-    </View>
+    <TopTabBar
+      {...props}
+      focusedColor={FOCUSED_LABEL}
+      color={theme.colors.text}
+      testIDPrefix="home-tab"
+    />
   );
 });
 

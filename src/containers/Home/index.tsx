@@ -39,7 +39,7 @@ const PRODUCT_TABS_MODE = 'PRODUCTS';
 
 // The tabs and their block lists are the heavy part: their code comes on demand, and on the web
 // build it is asked for as soon as the app starts, while the splash and the advert show.
-const loadTabs = () => import('./HomeTabs');
+const loadTabs = () => import('../topTabPages').then((pages) => ({ default: pages.HomeTabs }));
 const HomeTabs = lazyScreen<HomeTabsProps>(loadTabs, 'Home');
 if (Platform.OS === 'web') loadTabs().catch(() => undefined);
 

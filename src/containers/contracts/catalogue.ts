@@ -35,6 +35,12 @@ export interface FiltersProps extends Routed {
   onBack: Callback;
 }
 
+/** The barcode lookup over the code reader. */
+export interface QRScannerScreenProps extends WithNavigation {
+  onBack: Callback;
+  onViewProductScreen(x: ProductPick): void;
+}
+
 /** The text search. */
 export interface SearchProps extends Routed {
   onBack: Callback;

@@ -142,6 +142,11 @@ export const SearchWrapper = wrap('Search', screens.Search, ({ navigation, route
   };
 });
 
+export const QRScannerWrapper = wrap('QRScanner', screens.QRScanner, ({ navigation }) => {
+  const { back, toDetail } = commonCallbacks(navigation);
+  return { navigation, onBack: back, onViewProductScreen: toDetail };
+});
+
 export const FiltersWrapper = wrap('Filters', screens.Filters, ({ navigation, route }) => ({
   route,
   navigation,

@@ -59,6 +59,7 @@ export const OrderDetail = later('OrderDetail');
 export const OrderTracking = later('OrderTracking');
 export const PostDetail = later('PostDetail');
 export const Profile = later('Profile');
+export const QRScanner = later('QRScanner');
 export const ReferFriend = later('ReferFriend');
 export const Search = later('Search');
 export const SecondBottomTab = later('SecondBottomTab');

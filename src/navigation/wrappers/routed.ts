@@ -49,6 +49,7 @@ export {
   MatchMeWrapper as MatchMe,
   NewsDetailWrapper as PostDetail,
   NewsWrapper as News,
+  QRScannerWrapper as QRScanner,
   SearchWrapper as Search,
 } from './catalogueWrappers';
 export { DetailWrapper as Detail } from './DetailWrapper';
