@@ -11,7 +11,7 @@ import { useListCallbacks } from '../Home/listCallbacks';
 
 // The block engine comes from the module the home tab loads it with, so its code stays in that one
 // chunk.
-const BlockList = lazy(() => import('../Home/HomeTabs').then((m) => ({ default: m.HorizonList })));
+const BlockList = lazy(() => import('../topTabPages').then((m) => ({ default: m.HorizonList })));
 
 // A category without an id has no layout: a key no layout has, never the home tab's.
 const NO_LAYOUT = 'none';

@@ -30,7 +30,7 @@ import { multiTabSetup, NO_INFO } from './landingTabs';
 export { multiTabSetup, barLook, readTabs } from './landingTabs';
 
 // The block engine comes from the module the home tab loads it with (see the landing page).
-const BlockList = lazy(() => import('../Home/HomeTabs').then((m) => ({ default: m.HorizonList })));
+const BlockList = lazy(() => import('../topTabPages').then((m) => ({ default: m.HorizonList })));
 
 // A content-page tab carries the web view: its code comes when such a tab is first opened.
 const EmbeddedCustomPage = lazy(() => import('../CustomPage/EmbeddedCustomPage'));
