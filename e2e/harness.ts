@@ -113,3 +113,30 @@ export async function startHarness(distDir = 'dist'): Promise<Harness> {
     },
   };
 }
+
+/**
+ * A test file's one tab on a showcase section (`/?kit=<section>`), ready once `readyTestId` shows.
+ * Close it with `closeShowcase` in the file's `after`.
+ */
+export async function openShowcase(
+  section: string,
+  readyTestId: string,
+  timeout = 20000,
+): Promise<{ h: Harness; page: Page; errors: Error[] }> {
+  const h = await startHarness();
+  try {
+    const { page, errors } = await h.newPage();
+    await page.goto(`${h.baseUrl}/?kit=${section}`, { waitUntil: 'load' });
+    await page.getByTestId(readyTestId).waitFor({ timeout });
+    return { h, page, errors };
+  } catch (err) {
+    // A section that never shows must not leave the browser and the stand-in running.
+    await h.close();
+    throw err;
+  }
+}
+
+export async function closeShowcase(h: Harness | undefined, page: Page | undefined): Promise<void> {
+  await page?.close();
+  await h?.close();
+}

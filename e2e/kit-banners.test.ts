@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import { closeShowcase, openShowcase, type Harness } from './harness';
 
 /** The index of the slider's long dot. */
 function shownDot(page: Page, slider: string): Promise<number> {
@@ -23,15 +23,9 @@ describe('banner widgets in the kit showcase', () => {
   let errors: Error[];
 
   before(async () => {
-    h = await startHarness();
-    ({ page, errors } = await h.newPage());
-    await page.goto(`${h.baseUrl}/?kit=banners`, { waitUntil: 'load' });
-    await page.getByTestId('kit-banners').waitFor({ timeout: 20000 });
+    ({ h, page, errors } = await openShowcase('banners', 'kit-banners'));
   });
-  after(async () => {
-    await page?.close();
-    await h?.close();
-  });
+  after(() => closeShowcase(h, page));
 
   it('moves the slider through its handle, never past the last page', async () => {
     const label = page.getByTestId('kit-slider-page');

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import { closeShowcase, openShowcase, type Harness } from './harness';
 
 // The layout blocks' small parts in the kit showcase: ?kit=blocks.
 describe('block parts in the kit showcase', () => {
@@ -12,15 +12,9 @@ describe('block parts in the kit showcase', () => {
   let errors: Error[];
 
   before(async () => {
-    h = await startHarness();
-    ({ page, errors } = await h.newPage());
-    await page.goto(`${h.baseUrl}/?kit=blocks`, { waitUntil: 'load' });
-    await page.getByTestId('banner-flash-sale').waitFor({ timeout: 20000 });
+    ({ h, page, errors } = await openShowcase('blocks', 'banner-flash-sale'));
   });
-  after(async () => {
-    await page?.close();
-    await h?.close();
-  });
+  after(() => closeShowcase(h, page));
 
   it('shows the discount badge for a lower price only', async () => {
     assert.equal(await page.getByTestId('kit-discount-price-25').getByText('25% OFF').count(), 1);

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import { closeShowcase, openShowcase, type Harness } from './harness';
 
 // The layout product cards and the category tiles in the kit showcase: ?kit=categories.
 describe('layout product cards and category tiles in the kit showcase', () => {
@@ -12,15 +12,9 @@ describe('layout product cards and category tiles in the kit showcase', () => {
   let errors: Error[];
 
   before(async () => {
-    h = await startHarness();
-    ({ page, errors } = await h.newPage());
-    await page.goto(`${h.baseUrl}/?kit=categories`, { waitUntil: 'load' });
-    await page.getByTestId('kit-layout-other').waitFor({ timeout: 20000 });
+    ({ h, page, errors } = await openShowcase('categories', 'kit-layout-other'));
   });
-  after(async () => {
-    await page?.close();
-    await h?.close();
-  });
+  after(() => closeShowcase(h, page));
 
   it('draws the discount corner and the time left of the sale card', async () => {
     const corner = page

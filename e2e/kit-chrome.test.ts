@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import { closeShowcase, openShowcase, type Harness } from './harness';
 
 // The navigation chrome's showcase section: ?kit=chrome.
 describe('navigation chrome in the kit showcase', () => {
@@ -12,15 +12,9 @@ describe('navigation chrome in the kit showcase', () => {
   let errors: Error[];
 
   before(async () => {
-    h = await startHarness();
-    ({ page, errors } = await h.newPage());
-    await page.goto(`${h.baseUrl}/?kit=chrome`, { waitUntil: 'load' });
-    await page.getByTestId('navigation-view').waitFor({ timeout: 20000 });
+    ({ h, page, errors } = await openShowcase('chrome', 'navigation-view'));
   });
-  after(async () => {
-    await page?.close();
-    await h?.close();
-  });
+  after(() => closeShowcase(h, page));
 
   const badge = () => page.getByTestId('navigation-view-cart-badge');
 

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import { closeShowcase, openShowcase, type Harness } from './harness';
 
 /** Widths of the slider's page dots, in order. */
 function dotWidths(page: Page): Promise<number[]> {
@@ -21,15 +21,9 @@ describe('dormant catalogue widgets in the web build', () => {
   let errors: Error[];
 
   before(async () => {
-    h = await startHarness();
-    ({ page, errors } = await h.newPage());
-    await page.goto(`${h.baseUrl}/?kit=dormant`, { waitUntil: 'load' });
-    await page.getByTestId('kit-dormant-ready').waitFor({ timeout: 30000 });
+    ({ h, page, errors } = await openShowcase('dormant', 'kit-dormant-ready', 30000));
   });
-  after(async () => {
-    await page?.close();
-    await h?.close();
-  });
+  after(() => closeShowcase(h, page));
 
   it('draws the row card in its three modes without page errors', async () => {
     for (const mode of ['list', 'card', 'grid']) {

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import { closeShowcase, openShowcase, type Harness } from './harness';
 
 // The form fields, pickers and overlays of the kit at ?kit=forms, over the stand-in's lists.
 describe('UI kit forms and overlays in the web build', () => {
@@ -22,15 +22,9 @@ describe('UI kit forms and overlays in the web build', () => {
   const gone = (locator: Locator) => locator.waitFor({ state: 'hidden', timeout: 5000 });
 
   before(async () => {
-    h = await startHarness();
-    ({ page, errors } = await h.newPage());
-    await page.goto(`${h.baseUrl}/?kit=forms`, { waitUntil: 'load' });
-    await page.getByTestId('kit-city').waitFor({ timeout: 20000 });
+    ({ h, page, errors } = await openShowcase('forms', 'kit-city'));
   });
-  after(async () => {
-    await page?.close();
-    await h?.close();
-  });
+  after(() => closeShowcase(h, page));
 
   it('finds the province from an unaccented query and says when nothing matches', async () => {
     await open('kit-city');

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import { closeShowcase, openShowcase, type Harness } from './harness';
 
 /** How many grid cells are in the page (the cells themselves, not their parts). */
 function gridCells(page: Page): Promise<number[]> {
@@ -26,15 +26,9 @@ describe('product widgets in the web build', () => {
   let errors: Error[];
 
   before(async () => {
-    h = await startHarness();
-    ({ page, errors } = await h.newPage());
-    await page.goto(`${h.baseUrl}/?kit=products`, { waitUntil: 'load' });
-    await page.getByTestId('kit-products-ready').waitFor({ timeout: 30000 });
+    ({ h, page, errors } = await openShowcase('products', 'kit-products-ready', 30000));
   });
-  after(async () => {
-    await page?.close();
-    await h?.close();
-  });
+  after(() => closeShowcase(h, page));
 
   it('draws the cards without page errors', async () => {
     assert.ok(await page.getByTestId('kit-h-24ATN001').isVisible());

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import { closeShowcase, openShowcase, type Harness } from './harness';
 
 // The shell layers' showcase section: ?kit=shell.
 describe('push banner and top banner in the kit showcase', () => {
@@ -12,15 +12,9 @@ describe('push banner and top banner in the kit showcase', () => {
   let errors: Error[];
 
   before(async () => {
-    h = await startHarness();
-    ({ page, errors } = await h.newPage());
-    await page.goto(`${h.baseUrl}/?kit=shell`, { waitUntil: 'load' });
-    await page.getByTestId('kit-push-open').waitFor({ timeout: 20000 });
+    ({ h, page, errors } = await openShowcase('shell', 'kit-push-open'));
   });
-  after(async () => {
-    await page?.close();
-    await h?.close();
-  });
+  after(() => closeShowcase(h, page));
 
   it('the push banner slides in with its texts and a tap anywhere closes it', async () => {
     await page.getByTestId('kit-push-open').click();

@@ -35,6 +35,8 @@ export function AdsScreen({ ads, timer, closeAds }: AdsScreenProps) {
         uri={advert.image_url}
         isResizeModeContain
         style={{ width, height }}
+        // The first picture a shopper sees: fetched at once, never deferred.
+        priority="high"
         testID="ads-image"
       />
       <TouchableOpacity
