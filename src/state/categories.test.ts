@@ -75,7 +75,7 @@ describe('category tree', () => {
     const rec = recorder();
     await actions.fetchCategories(rec.dispatch);
     expect(rec.state()).toMatchObject({ list: tree, isFetching: false, error: null });
-    expect(rec.state().listUrl.map((c) => c.id)).toEqual([1]);
+    expect(rec.state().listUrl?.map((c) => c.id)).toEqual([1]);
   });
 
   it.each([
