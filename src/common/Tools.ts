@@ -759,9 +759,11 @@ export async function getFontSizePostDetail(): Promise<number> {
 // ---------------------------------------------------------------------------
 // Trees, links, distance and encryption
 
-// A tree's children are records of the same kind as their parents.
+// A tree's children are records of the same kind as their parents; children that are not a list
+// read as none, or walking the tree would throw.
 function childrenOf<T extends CategoryNode>(node: T | null | undefined): readonly T[] | undefined {
-  return (node?.children_data ?? undefined) as readonly T[] | undefined;
+  const children = node?.children_data;
+  return Array.isArray(children) ? (children as readonly T[]) : undefined;
 }
 
 // A menu answer whose children are not a list reads as childless.
@@ -824,7 +826,7 @@ export function flattenListUrl<T extends CategoryNode>(
       thumbnail: node.simi_category_thumbnail,
       image: node.image,
     });
-    flattenListUrl(node.children_data, out);
+    flattenListUrl(childrenOf(node), out);
   }
 }
 

@@ -67,6 +67,18 @@ describe('category tree', () => {
   });
 
   it.each([
+    ['a record', { 0: node(2) }],
+    ['a number', 5],
+  ])('loads a tree whose children come as %s, as childless', async (_name, children) => {
+    const tree = [{ ...node(1), children_data: children as never }];
+    worker.getCategories.mockResolvedValue(tree);
+    const rec = recorder();
+    await actions.fetchCategories(rec.dispatch);
+    expect(rec.state()).toMatchObject({ list: tree, isFetching: false, error: null });
+    expect(rec.state().listUrl?.map((c) => c.id)).toEqual([1]);
+  });
+
+  it.each([
     [
       'no answer',
       () => worker.getCategories.mockResolvedValue(undefined as never),

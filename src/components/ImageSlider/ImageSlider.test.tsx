@@ -131,6 +131,20 @@ describe('ImageSlider', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it.each([
+    ['shorter while on its last page', [], [0, PAGE, 2 * PAGE, 0]],
+    ['empty for a while, then filled again', [[]], [PAGE, 2 * PAGE, 0, PAGE]],
+  ])('keeps advancing within its pages when its list gets %s', (_case, between, offsets) => {
+    const { view, all } = slider({ images: ['a', 'b', 'c', 'd', 'e'] });
+    for (let step = 0; step < 4; step += 1) act(() => jest.advanceTimersByTime(6000));
+    for (const images of [...between, IMAGES]) {
+      view.rerender(<ImageSlider {...all} images={images} />);
+      scrollTo.mockClear();
+      for (let step = 0; step < 4; step += 1) act(() => jest.advanceTimersByTime(6000));
+    }
+    expect(scrollTo.mock.calls.map(([to]) => to.x)).toEqual(offsets);
+  });
+
   it('draws no page and no dot for no images, and its timer changes nothing', () => {
     const { ref } = slider({ images: [] });
     act(() => jest.advanceTimersByTime(12000));

@@ -95,7 +95,8 @@ export class SliderMotion {
     if (!interval) return;
     this.timer = setInterval(() => {
       const { loop, loopBothSides, count } = this.inputs;
-      const wraps = loop || loopBothSides || this.position !== count - 1;
+      // Past the last page too: a list that got shorter must not leave the advance running on.
+      const wraps = loop || loopBothSides || this.position < count - 1;
       this.move(wraps ? this.position + 1 : 0);
     }, interval);
   }
