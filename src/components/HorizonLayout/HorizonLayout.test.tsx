@@ -80,13 +80,16 @@ describe('the card a layout code chooses', () => {
 });
 
 describe('the discount corner of the three-column card', () => {
-  it.each<[number | string | undefined, number | string | undefined, string]>([
+  it.each<[number | string | null | undefined, number | string | undefined, string]>([
     [150000, 200000, '-25%'],
     [199000, 200000, '-1%'],
     [200000, 200000, ''],
     [210000, 200000, ''],
     [150000, undefined, ''],
     ['150000', '200000', '-25%'],
+    [null, 200000, ''],
+    ['', 200000, ''],
+    [0, 200000, ''],
   ])('price %p, list price %p: %p', (price, regular, text) => {
     expect(discountCorner({ price, regular_price: regular })).toBe(text);
   });

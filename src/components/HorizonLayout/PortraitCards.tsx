@@ -11,12 +11,15 @@ import { PortraitCard } from './PortraitCard';
 
 /**
  * The discount corner's text: "-P%" with P the whole percent off the list price, or nothing
- * unless the list price is above the price.
+ * unless the list price is above the price. A missing, empty or zero price is no price (never
+ * "-100%").
  */
 export function discountCorner(product: { price?: unknown; regular_price?: unknown }): string {
   const price = Number(product?.price);
   const regular = Number(product?.regular_price);
-  if (!Number.isFinite(price) || !Number.isFinite(regular) || !(regular > price)) return '';
+  if (!Number.isFinite(price) || !(price > 0) || !Number.isFinite(regular) || !(regular > price)) {
+    return '';
+  }
   return `-${Math.round(100 * (1 - price / regular))}%`;
 }
 
