@@ -3,7 +3,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import { bringIntoView, startHarness, type Harness } from './harness';
 
 async function openHome(h: Harness): Promise<{ page: Page; errors: Error[] }> {
   const opened = await h.newPage();
@@ -20,7 +20,7 @@ async function scrollUntil(page: Page, list: Locator, target: Locator): Promise<
     await page.mouse.wheel(0, 400);
     await target.waitFor({ state: 'visible', timeout: 250 }).catch(() => undefined);
   }
-  await target.scrollIntoViewIfNeeded();
+  await bringIntoView(target);
 }
 
 function dotShown(page: Page, index: number) {

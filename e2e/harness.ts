@@ -3,7 +3,13 @@ import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 
 import type { FastifyInstance } from 'fastify';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type Locator,
+  type Page,
+} from 'playwright-core';
 
 import { buildServer } from '../devserver/app';
 
@@ -139,4 +145,20 @@ export async function openShowcase(
 export async function closeShowcase(h: Harness | undefined, page: Page | undefined): Promise<void> {
   await page?.close();
   await h?.close();
+}
+
+/**
+ * Brings an element of a windowed list into view. The list may redraw its row while it settles,
+ * which detaches the element found a moment before: the locator then finds it again.
+ */
+export async function bringIntoView(target: Locator, attempts = 4): Promise<void> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      await target.scrollIntoViewIfNeeded({ timeout: 5000 });
+      return;
+    } catch (err) {
+      if (attempt >= attempts || !String(err).includes('not attached')) throw err;
+      await target.waitFor({ state: 'attached', timeout: 2000 }).catch(() => undefined);
+    }
+  }
 }

@@ -3,7 +3,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import { bringIntoView, startHarness, type Harness } from './harness';
 
 async function openHome(
   h: Harness,
@@ -25,7 +25,7 @@ async function scrollTo(page: Page, testId: string) {
     await page.mouse.wheel(0, 700);
     await target.waitFor({ state: 'attached', timeout: 250 }).catch(() => undefined);
   }
-  await target.scrollIntoViewIfNeeded({ timeout: 5000 });
+  await bringIntoView(target);
   return target;
 }
 
