@@ -53,7 +53,7 @@ function textOf(value: unknown): string {
 }
 
 /** The value line shrinks for a long amount so it stays on the ticket. */
-export function valueFontSize(text: string, room: number = TICKET.width): number {
+function valueFontSize(text: string, room: number = TICKET.width): number {
   const fits = room / Math.max(1, text.length * 0.62);
   return Math.min(VALUE_SIZE, fits);
 }

@@ -31,7 +31,7 @@ export type SliderForm = 'voucher' | 'single' | 'slider';
 
 type Slide = BannerEntry | NativeBanner;
 
-export const AUTO_PLAY_MS = 6000;
+const AUTO_PLAY_MS = 6000;
 
 /** The form a slider block takes, tested in this order. */
 export function sliderForm(config: LayoutBlock | null | undefined): SliderForm {

@@ -30,7 +30,7 @@ export function chipsOf(listCate: unknown): CategoryTab[] {
 }
 
 /** Where the block bearing this title stands in its layout category's list; -1 for none. */
-export function slotOfTitle(
+function slotOfTitle(
   layouts: LayoutsState | undefined,
   layoutCategory: LayoutCategory | undefined,
   title: unknown,

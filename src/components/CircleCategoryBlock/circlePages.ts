@@ -1,7 +1,7 @@
 import type { CircleItem } from '../../state/layouts';
 
 /** Columns of the paged grid when the block gives none. */
-export const DEFAULT_COLUMNS = 4;
+const DEFAULT_COLUMNS = 4;
 
 /** What the block draws for its theme: the paged grid (1, absent or 0), one row (2), or nothing. */
 export type CircleLook = 'pages' | 'row' | null;

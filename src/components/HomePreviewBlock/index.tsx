@@ -9,9 +9,9 @@ import type { FeaturedReview } from '../../services/contentCalls';
 import { ImageCache } from '../ImageCache';
 import { PreviewBackground, PreviewMark, ReviewStar } from './previewDrawings';
 
-export const HEADLINE_LEAD = 'Hơn ';
-export const HEADLINE_COUNT = '30.000+';
-export const HEADLINE_TAIL = 'khách hàng hài lòng';
+const HEADLINE_LEAD = 'Hơn ';
+const HEADLINE_COUNT = '30.000+';
+const HEADLINE_TAIL = 'khách hàng hài lòng';
 
 const STARS = [0, 1, 2, 3, 4];
 const TEXT_COLOUR = '#333F48';

@@ -419,7 +419,7 @@ function GridLine({
 }
 
 /** One row of the block as the outer list draws it: chip rows, the bar or a grid row. */
-export const LandingFiltersPart = memo(function LandingFiltersPart(props: LandingFiltersPartProps) {
+const LandingFiltersPart = memo(function LandingFiltersPart(props: LandingFiltersPartProps) {
   const { model, snapshot } = useLandingModel(props);
   const { part, navigation } = props;
   switch (part.kind) {

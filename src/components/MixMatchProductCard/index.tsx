@@ -24,7 +24,7 @@ export interface MixMatchProductCardProps {
 }
 
 /** The card's width and its picture's size: 227 × 303, or the screen less 30 at the same shape. */
-export function mixMatchCardSize(isBig: boolean): { width: number; height: number } {
+function mixMatchCardSize(isBig: boolean): { width: number; height: number } {
   if (!isBig) return { width: RFValue(227), height: RFValue(303) };
   const width = Styles.width - RFValue(30);
   return { width, height: (RFValue(303) * width) / RFValue(227) };

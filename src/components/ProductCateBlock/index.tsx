@@ -24,7 +24,7 @@ export interface ProductCateBlockProps {
 
 export type CateArrangement = 'grid' | 'row' | 'default';
 
-export const MORE_LABEL = 'XEM THÊM';
+const MORE_LABEL = 'XEM THÊM';
 
 /** The arrangement a product-category block's theme asks for. */
 export function arrangementOf(theme: unknown): CateArrangement {

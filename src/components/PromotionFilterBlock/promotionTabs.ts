@@ -37,7 +37,7 @@ export function tabsOf(record: { promotion_filter?: unknown }): PromotionFilterT
 }
 
 /** A tab's values as the cache and the search take them; empty when it has none. */
-export function tabValue(tab: PromotionFilterTab | undefined): string {
+function tabValue(tab: PromotionFilterTab | undefined): string {
   const value = tab?.value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return typeof value === 'string' ? value : '';

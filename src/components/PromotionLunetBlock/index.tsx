@@ -16,8 +16,8 @@ export interface PromotionLunetBlockProps {
 
 export type PromotionPlace = 'online' | 'store';
 
-export const ONLINE_LABEL = 'online';
-export const STORE_LABEL = 'Cửa hàng';
+const ONLINE_LABEL = 'online';
+const STORE_LABEL = 'Cửa hàng';
 
 const TILE = RFValue(156);
 

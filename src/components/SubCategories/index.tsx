@@ -32,7 +32,7 @@ const NO_CATEGORIES: CategoryNode[] = [];
 const NO_PRODUCTS: Product[] = [];
 
 /** The cell's picture: the first image at the screen's width, or the remote placeholder. */
-export function cellImage(product: Pick<Product, 'images'> | null | undefined): string {
+function cellImage(product: Pick<Product, 'images'> | null | undefined): string {
   const first = product?.images?.[0]?.src;
   if (typeof first !== 'string' || first === '') return Images.PlaceHolderURL;
   const sized = getProductImage(first, Styles.width);

@@ -16,8 +16,8 @@ import { useShopVideos, type StripVideo, type WatchShopSources } from './watchSh
 
 export { videoIdsOf, type ShopVideo } from './watchShopVideos';
 
-export const WATCH_SHOP_TITLE = 'ZUZIZ&AVED';
-export const WATCH_SHOP_MORE = 'XEM THÊM';
+const WATCH_SHOP_TITLE = 'ZUZIZ&AVED';
+const WATCH_SHOP_MORE = 'XEM THÊM';
 
 export type WatchShopBlockProps = Pick<BlockWidgetProps, 'config'> &
   Partial<Pick<BlockWidgetProps, 'navigation'>> & {

@@ -8,7 +8,7 @@ import { VuestorefrontWorker } from '../../services';
 import type { QRScannerScreenProps } from '../contracts';
 import { useBarcodeLookup } from './useBarcodeLookup';
 
-export const NOT_FOUND_TEXT = 'Không tìm thấy sản phẩm!';
+const NOT_FOUND_TEXT = 'Không tìm thấy sản phẩm!';
 const PAGE_SIZE = 10;
 
 /** Reads a product's barcode or QR code and opens the product that carries it. */

@@ -13,7 +13,7 @@ export interface LookupState {
   loading: boolean;
 }
 
-export const IDLE: LookupState = {
+const IDLE: LookupState = {
   isBarcodeRead: false,
   barcodeType: '',
   barcodeValue: '',
@@ -28,7 +28,7 @@ export interface LookupInputs {
 }
 
 /** The product an answer names first, or nothing when it found none (or failed). */
-export function firstMatch(answer: unknown): Product | undefined {
+function firstMatch(answer: unknown): Product | undefined {
   if (!answer || typeof answer !== 'object') return undefined;
   const { total, data } = answer as { total?: unknown; data?: unknown };
   if (!(Number(total) > 0) || !Array.isArray(data)) return undefined;

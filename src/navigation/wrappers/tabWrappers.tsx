@@ -64,7 +64,7 @@ export function HomeWrapper({ navigation }: WrapperProps) {
 
 /** The categories tab: a category opens through the link resolver by its path. */
 export function CategoriesWrapper({ navigation, route }: WrapperProps) {
-  const list = useSelector((state: RootState) => state.categories.list) as LinkCategory[];
+  const list = useSelector(selectTree);
   const rewrites = useSelector((state: RootState) => state.categories.configUrlRewrite);
   const { toDetail } = commonCallbacks(navigation);
   const Categories = screens.Categories;
