@@ -59,6 +59,10 @@ describe('TokenRefreshInterceptor', () => {
     for (const res of answers) {
       expect(res.config.url).not.toContain('token=old');
       expect((res.config.params as { token?: string }).token).toBe('new');
+      // On the wire: the other parameters kept, exactly one token.
+      const sent = new URL(client.getUri(res.config));
+      expect(sent.searchParams.getAll('token')).toEqual(['new']);
+      expect(sent.searchParams.get('storeCode')).toBe('vi');
     }
     expect(await storage.getItem(StorageKeys.token)).toBe('new');
     expect(await storage.getItem(StorageKeys.refreshToken)).toBe('refresh-2');

@@ -278,7 +278,7 @@ export function createHttpClient(
     };
     const { status } = response;
     if (!status || (status >= 200 && status < 300)) return response;
-    const code = status >= 500 && status < 600 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST';
+    const code = status >= 500 ? 'ERR_BAD_RESPONSE' : 'ERR_BAD_REQUEST';
     throw new HttpFailure(`Request failed with status code ${status}`, code, config, response);
   }
 
