@@ -24,8 +24,7 @@ export interface RequestDescription {
   _queued?: boolean;
 }
 
-// Answers are read defensively by every caller, like the untyped answers they were written for.
-
+/** An answer; untyped unless the caller names its type, and read defensively either way. */
 export interface HttpResponse<T = any> {
   data: T;
   status: number;
@@ -47,7 +46,7 @@ export type Transport = (config: RequestDescription) => Promise<RawAnswer>;
 
 /**
  * A failed request: `message` is "Request failed with status code N" for an answer outside
- * 200-299 ("Network Error" with no answer, "timeout of N ms exceeded" for one too slow),
+ * 200-299 ("Network Error" with no answer, "timeout of Nms exceeded" for one too slow),
  * `code` names the kind of failure, `response` is there when an answer came.
  */
 export class HttpFailure extends Error {
@@ -82,9 +81,9 @@ type Rejected = (failure: HttpFailure) => unknown;
 type Fulfilled = (response: HttpResponse) => unknown;
 type BodyConfig = Omit<RequestDescription, 'url' | 'method' | 'data'>;
 
-// The answer type is a second parameter, so a spied method still takes any resolved value.
 type AnyData = HttpResponse['data'];
 
+// The answer's type is a parameter of its own, so a test's spy on a method takes any answer.
 export interface HttpClient {
   defaults: { timeout: number; headers: RequestHeaders; transport: Transport };
   interceptors: { response: { use(onFulfilled?: Fulfilled, onRejected?: Rejected): void } };
@@ -187,7 +186,7 @@ function hasHeader(headers: RequestHeaders, name: string): boolean {
 }
 
 /** Sends over fetch; the timer covers the answer's body too, so a stalled body times out. */
-export const fetchTransport: Transport = async (config) => {
+const fetchTransport: Transport = async (config) => {
   const controller = new AbortController();
   const timeout = config.timeout ?? 0;
   let timedOut = false;

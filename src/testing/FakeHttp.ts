@@ -6,8 +6,8 @@ import {
   type Transport,
 } from '../services/http';
 
-type Verb = 'get' | 'post' | 'put' | 'delete' | 'patch';
-const VERBS: readonly Verb[] = ['get', 'post', 'put', 'delete', 'patch'];
+type Verb = 'get' | 'post' | 'put' | 'delete';
+const VERBS: readonly Verb[] = ['get', 'post', 'put', 'delete'];
 
 /** A canned answer: status, body, answer headers. */
 export type Reply = [status: number, data?: unknown, headers?: Record<string, string>];
@@ -70,7 +70,6 @@ export class FakeHttp {
   onPost = (matcher?: Matcher) => this.on('post', matcher);
   onPut = (matcher?: Matcher) => this.on('put', matcher);
   onDelete = (matcher?: Matcher) => this.on('delete', matcher);
-  onPatch = (matcher?: Matcher) => this.on('patch', matcher);
   onAny = (matcher?: Matcher) => this.on(undefined, matcher);
 
   private on(method: Verb | undefined, matcher: Matcher = /.*/) {
