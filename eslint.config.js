@@ -10,10 +10,6 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'node_modules/*', 'test-results/*', '.expo/*'],
   },
   {
-    // axios.create / axios.isAxiosError read better than the bare named imports.
-    rules: { 'import/no-named-as-default-member': 'off' },
-  },
-  {
     // Tests load modules after setting up their environment.
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/testing/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

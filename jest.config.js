@@ -16,7 +16,6 @@ const transpiled = [
   '@reduxjs/.*',
   'phosphor-react-native',
   'react-native-svg',
-  'axios',
   'content-disposition',
   'cookie',
 ];

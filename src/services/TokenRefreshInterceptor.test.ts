@@ -1,8 +1,7 @@
-import axios, { type AxiosInstance } from 'axios';
-import MockAdapter from 'axios-mock-adapter';
-
 import { StorageKeys, storage } from '../platform/storage';
 import type { FakeDeviceStorage } from '../testing/FakeDeviceStorage';
+import { FakeHttp } from '../testing/FakeHttp';
+import { createHttpClient, type HttpClient } from './http';
 import { TokenRefreshInterceptor } from './TokenRefreshInterceptor';
 
 jest.mock('../platform/storage/deviceStorage', () => {
@@ -15,8 +14,8 @@ beforeEach(() => fakeStorage.reset());
 const BASE = 'https://shop.test';
 
 function setup() {
-  const client: AxiosInstance = axios.create();
-  const mock = new MockAdapter(client);
+  const client: HttpClient = createHttpClient();
+  const mock = new FakeHttp(client);
   TokenRefreshInterceptor(client, BASE);
   return { client, mock };
 }
@@ -28,7 +27,7 @@ async function storePair(token: string | null, refreshToken: string | null) {
 }
 
 /** Answers 401 unless the request carries the given token. */
-function guarded(mock: MockAdapter, path: string, goodToken: string) {
+function guarded(mock: FakeHttp, path: string, goodToken: string) {
   mock
     .onGet(new RegExp(`^${BASE}${path}(\\?|$)`))
     .reply((config) =>
@@ -44,7 +43,7 @@ describe('TokenRefreshInterceptor', () => {
     await storePair('old', 'refresh-1');
     const refreshBodies: unknown[] = [];
     mock.onPost(`${BASE}/api/user/refresh`).reply((config) => {
-      refreshBodies.push(JSON.parse(config.data));
+      refreshBodies.push(JSON.parse(config.data as string));
       return [200, { code: 200, result: 'new', meta: { refreshToken: 'refresh-2' } }];
     });
     for (const p of ['/a', '/b', '/c']) guarded(mock, p, 'new');
@@ -60,6 +59,10 @@ describe('TokenRefreshInterceptor', () => {
     for (const res of answers) {
       expect(res.config.url).not.toContain('token=old');
       expect((res.config.params as { token?: string }).token).toBe('new');
+      // On the wire: the other parameters kept, exactly one token.
+      const sent = new URL(client.getUri(res.config));
+      expect(sent.searchParams.getAll('token')).toEqual(['new']);
+      expect(sent.searchParams.get('storeCode')).toBe('vi');
     }
     expect(await storage.getItem(StorageKeys.token)).toBe('new');
     expect(await storage.getItem(StorageKeys.refreshToken)).toBe('refresh-2');
@@ -151,22 +154,22 @@ describe('TokenRefreshInterceptor', () => {
   });
 
   it.each([
-    ['a 500 answer', `${BASE}/x`, (m: MockAdapter) => m.onGet(`${BASE}/x`).reply(500, {})],
-    ['a network failure', `${BASE}/x`, (m: MockAdapter) => m.onGet(`${BASE}/x`).networkError()],
+    ['a 500 answer', `${BASE}/x`, (m: FakeHttp) => m.onGet(`${BASE}/x`).reply(500, {})],
+    ['a network failure', `${BASE}/x`, (m: FakeHttp) => m.onGet(`${BASE}/x`).networkError()],
     [
       'a 401 of another host',
       'https://graph.example.test/ev',
-      (m: MockAdapter) => m.onGet(/graph/).reply(401, {}),
+      (m: FakeHttp) => m.onGet(/graph/).reply(401, {}),
     ],
     [
       'a 401 of a look-alike host',
       'https://shop.test.evil.test/x',
-      (m: MockAdapter) => m.onGet(/evil/).reply(401, {}),
+      (m: FakeHttp) => m.onGet(/evil/).reply(401, {}),
     ],
     [
       'a 401 with user info before the host',
       'https://shop.test@evil.test/x',
-      (m: MockAdapter) => m.onGet(/evil/).reply(401, {}),
+      (m: FakeHttp) => m.onGet(/evil/).reply(401, {}),
     ],
   ])('passes %s on untouched and keeps the tokens', async (_label, url, arrange) => {
     const { client, mock } = setup();

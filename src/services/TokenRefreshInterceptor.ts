@@ -1,7 +1,5 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
-
 import { StorageKeys, storage } from '../platform/storage';
-import type { HttpFailure, RequestDescription } from './http';
+import type { HttpClient, HttpFailure, HttpResponse, RequestDescription } from './http';
 import { sameOrigin } from './origin';
 
 export interface TokenPair {
@@ -12,7 +10,7 @@ export interface TokenPair {
 export interface TokenRefreshOptions {
   shouldIntercept: (failure: HttpFailure) => boolean;
   handleTokenRefresh: () => Promise<TokenPair>;
-  setTokenData: (pair: TokenPair, client: AxiosInstance) => Promise<void>;
+  setTokenData: (pair: TokenPair, client: HttpClient) => Promise<void>;
   attachTokenToRequest: (request: RequestDescription, token: string) => void;
   destroyToken: () => Promise<void>;
 }
@@ -40,7 +38,7 @@ export function attachToken(request: RequestDescription, token: string): void {
  * touched, so a customer token never travels to another host.
  */
 export function TokenRefreshInterceptor(
-  client: AxiosInstance,
+  client: HttpClient,
   storefrontUrl: string,
   custom: Partial<TokenRefreshOptions> = {},
 ): void {
@@ -49,10 +47,8 @@ export function TokenRefreshInterceptor(
     handleTokenRefresh: async () => {
       const refreshToken = await storage.getItem(StorageKeys.refreshToken);
       if (!refreshToken) throw new NoRefreshToken();
-      const res: AxiosResponse<{ result?: unknown; meta?: { refreshToken?: unknown } }> =
-        await client.post(`${storefrontUrl}/api/user/refresh`, { refreshToken }, {
-          _retry: true,
-        } as RequestDescription);
+      const res: HttpResponse<{ result?: unknown; meta?: { refreshToken?: unknown } }> =
+        await client.post(`${storefrontUrl}/api/user/refresh`, { refreshToken }, { _retry: true });
       const meta = res.data?.meta;
       if (!meta || typeof res.data.result !== 'string' || typeof meta.refreshToken !== 'string') {
         throw new Error('Refresh answer without a token pair');
@@ -139,8 +135,7 @@ export function TokenRefreshInterceptor(
 }
 
 function hasBearer(request: RequestDescription): boolean {
-  const headers = request.headers as Record<string, unknown> | undefined;
-  const value = headers?.Authorization ?? headers?.authorization;
+  const value = request.headers?.Authorization ?? request.headers?.authorization;
   return typeof value === 'string' && value !== '';
 }
 

@@ -1,6 +1,5 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { StorageKeys, storage } from '../platform/storage';
+import { FakeHttp } from '../testing/FakeHttp';
 import {
   cartCalls as calls,
   type CartItemUpdate,
@@ -14,9 +13,9 @@ import { http } from './http';
 const GUEST_CART = 'Xq7pM2cV9bLkT4wZ8nRf1sYd3hGj6uEa';
 const SEARCH = /\/api\/catalog\/vue_storefront_catalog_2\/product\/_search/;
 
-let mock: MockAdapter;
+let mock: FakeHttp;
 beforeAll(() => {
-  mock = new MockAdapter(http);
+  mock = new FakeHttp(http);
 });
 afterAll(() => mock.restore());
 beforeEach(async () => {
@@ -482,7 +481,7 @@ describe('cart pull', () => {
     expect(answer.result?.total).toBe(2);
   });
 
-  it.each<[string, (m: MockAdapter) => void, number]>([
+  it.each<[string, (m: FakeHttp) => void, number]>([
     [
       'a 404 of the pull: the cart is lost',
       (m) => m.onGet(/\/api\/cart\/pull/).reply(404, {}),
@@ -589,7 +588,7 @@ describe('line update and the lost cart', () => {
     expect(creations()).toHaveLength(1);
   });
 
-  it.each<[string, (m: MockAdapter) => void, unknown]>([
+  it.each<[string, (m: FakeHttp) => void, unknown]>([
     [
       'a 400 as the quantity text',
       (m) => m.onPost(/\/api\/cart\/update/).reply(400, { code: 400, result: 'other' }),
@@ -672,7 +671,7 @@ describe('failure styles of the other calls', () => {
     ).resolves.toEqual({ code: 500, result: GENERIC_ERROR_TEXT });
   });
 
-  it.each<[string, (m: MockAdapter) => void, unknown]>([
+  it.each<[string, (m: FakeHttp) => void, unknown]>([
     [
       'the failed answer result and code',
       (m) => m.onGet(/\/api\/stock\/list/).reply(500, { code: 503, result: 'Kho đang bảo trì' }),

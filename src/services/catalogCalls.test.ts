@@ -1,5 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
-
+import { FakeHttp } from '../testing/FakeHttp';
 import * as tracking from '../tracking';
 import { catalogCalls, filterAttributeCodes, type FilterAttributeOptions } from './catalogCalls';
 import {
@@ -58,7 +57,7 @@ interface Sent {
   headers: Json;
 }
 
-function sentRequest(mock: MockAdapter): Sent {
+function sentRequest(mock: FakeHttp): Sent {
   const all = [...mock.history.get, ...mock.history.post];
   expect(all).toHaveLength(1);
   const config = all[0];
@@ -82,9 +81,9 @@ function sentRequest(mock: MockAdapter): Sent {
 
 const search = (entity: string) => `/api/catalog/${catalogIndex}/${entity}/_search`;
 
-let mock: MockAdapter;
+let mock: FakeHttp;
 beforeEach(() => {
-  mock = new MockAdapter(http);
+  mock = new FakeHttp(http);
   process.env.EXPO_PUBLIC_SEARCH_TOKEN_PRODUCT = 'tok.product';
   process.env.EXPO_PUBLIC_SEARCH_TOKEN_ATTRIBUTE = 'tok.attribute';
   process.env.EXPO_PUBLIC_SEARCH_TOKEN_NEW_ARRIVAL = 'tok.new';
@@ -607,7 +606,7 @@ describe('other catalogue requests', () => {
 });
 
 describe('failure styles', () => {
-  const failing = (m: MockAdapter) => m.onAny().reply(500, { message: 'boom' });
+  const failing = (m: FakeHttp) => m.onAny().reply(500, { message: 'boom' });
 
   it.each<[string, () => Promise<unknown>]>([
     ['getCategories', () => catalogCalls.getCategories()],
@@ -660,7 +659,7 @@ describe('failure styles', () => {
     expect(isHttpFailure(err)).toBe(true);
   });
 
-  it.each<[string, (m: MockAdapter) => void, string]>([
+  it.each<[string, (m: FakeHttp) => void, string]>([
     ['the server’s message', failing, 'boom'],
     ['the fixed text without one', (m) => m.onGet().networkError(), NO_RESPONSE_TEXT],
   ])('getProductDetail rejects with %s', async (_name, arrange, text) => {

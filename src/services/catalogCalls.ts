@@ -1,5 +1,3 @@
-import { AxiosError } from 'axios';
-
 import { AppConfig } from '../common/AppConfig';
 import { getCustomAttribute, getProductImageUrlByName } from '../common/productUtils';
 import { setting } from '../common/Settings';
@@ -45,7 +43,7 @@ import {
   type ServiceOutcome,
 } from './core';
 import { productImages } from './hitMapping';
-import { http, type HttpFailure } from './http';
+import { HttpFailure, http } from './http';
 
 // --- records ---
 
@@ -178,7 +176,7 @@ export const NO_PLATFORM_TOKEN_TEXT = 'Platform access token is not configured';
 
 /** The failure of a platform request that was never sent, shaped like any HTTP failure. */
 function noPlatformToken(): HttpFailure {
-  return new AxiosError(NO_PLATFORM_TOKEN_TEXT, 'ERR_NO_PLATFORM_TOKEN') as HttpFailure;
+  return new HttpFailure(NO_PLATFORM_TOKEN_TEXT, 'ERR_NO_PLATFORM_TOKEN');
 }
 
 function bearer(token: string): { headers: { Authorization: string } } {

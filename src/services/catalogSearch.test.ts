@@ -1,5 +1,4 @@
-import MockAdapter from 'axios-mock-adapter';
-
+import { FakeHttp } from '../testing/FakeHttp';
 import {
   PRODUCT_SOURCE_EXCLUDE,
   SearchAggregations,
@@ -355,9 +354,9 @@ describe('search address', () => {
 });
 
 describe('searchProducts', () => {
-  let mock: MockAdapter;
+  let mock: FakeHttp;
   beforeEach(() => {
-    mock = new MockAdapter(http);
+    mock = new FakeHttp(http);
   });
   afterEach(() => mock.restore());
 
@@ -398,8 +397,8 @@ describe('searchProducts', () => {
     expect(result.aggregations).toEqual(answer.aggregations);
     const sent = mock.history.post[0];
     const params = paramsOf(sent.url ?? '');
-    expect(JSON.parse(sent.data)).toEqual(JSON.parse(params.request));
-    expect(JSON.parse(sent.data).sort).toEqual(sortBlock);
+    expect(JSON.parse(sent.data as string)).toEqual(JSON.parse(params.request));
+    expect(JSON.parse(sent.data as string).sort).toEqual(sortBlock);
     expect(params).toMatchObject({
       from: '40',
       size: '20',
@@ -430,7 +429,7 @@ describe('searchProducts', () => {
     const sent = mock.history.post[0];
     const params = paramsOf(sent.url ?? '');
     expect(JSON.parse(params.request)).not.toHaveProperty('sort');
-    expect(JSON.parse(sent.data).sort).toEqual(sortBlock);
+    expect(JSON.parse(sent.data as string).sort).toEqual(sortBlock);
     expect(params).not.toHaveProperty('_source_exclude');
   });
 
@@ -452,9 +451,9 @@ describe('searchProducts', () => {
   });
 
   it.each([
-    ['a server failure', (m: MockAdapter) => m.onGet().reply(500, { message: 'boom' }), true],
-    ['a network failure', (m: MockAdapter) => m.onGet().networkError(), true],
-    ['a body that is not JSON', (m: MockAdapter) => m.onGet().reply(200, '{"hits":'), false],
+    ['a server failure', (m: FakeHttp) => m.onGet().reply(500, { message: 'boom' }), true],
+    ['a network failure', (m: FakeHttp) => m.onGet().networkError(), true],
+    ['a body that is not JSON', (m: FakeHttp) => m.onGet().reply(200, '{"hits":'), false],
   ])('hands back %s as the result', async (_case, arrange, isHttp) => {
     arrange(mock);
     const outcome = await searchProducts({ clauses: [] });

@@ -1,12 +1,11 @@
-import MockAdapter from 'axios-mock-adapter';
-
+import { FakeHttp } from '../testing/FakeHttp';
 import { BUSY_TEXT, catalogIndex, storeCode, storeId, vueUrl } from './core';
 import { contentCalls as calls, readStartupAdvert, type ReviewInput } from './contentCalls';
 import { http, isHttpFailure } from './http';
 
-let mock: MockAdapter;
+let mock: FakeHttp;
 beforeAll(() => {
-  mock = new MockAdapter(http);
+  mock = new FakeHttp(http);
 });
 afterAll(() => mock.restore());
 beforeEach(() => mock.reset());

@@ -1,5 +1,3 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-
 import {
   BUSY_TEXT,
   NO_RESPONSE_TEXT,
@@ -12,16 +10,16 @@ import {
   tokenIfReal,
   tokenIfStored,
 } from './core';
+import { HttpFailure } from './http';
 
-function failure(status?: number, data?: unknown): AxiosError {
-  const config = { headers: new AxiosHeaders() };
+function failure(status?: number, data?: unknown): HttpFailure {
+  const config = { headers: {} };
   const response =
     status === undefined ? undefined : { status, statusText: '', data, headers: {}, config };
-  return new AxiosError(
+  return new HttpFailure(
     status ? `Request failed with status code ${status}` : 'Network Error',
     status ? 'ERR_BAD_RESPONSE' : 'ERR_NETWORK',
     config,
-    undefined,
     response,
   );
 }

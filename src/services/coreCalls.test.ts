@@ -1,13 +1,12 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { productUtils } from '../common/productUtils';
+import { FakeHttp } from '../testing/FakeHttp';
 import { NO_RESPONSE_TEXT, storeCode, vueUrl } from './core';
 import { coreCalls } from './coreCalls';
 import { http, isHttpFailure } from './http';
 
-let mock: MockAdapter;
+let mock: FakeHttp;
 beforeAll(() => {
-  mock = new MockAdapter(http);
+  mock = new FakeHttp(http);
 });
 afterAll(() => mock.restore());
 beforeEach(() => {

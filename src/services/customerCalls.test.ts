@@ -1,19 +1,17 @@
-import MockAdapter from 'axios-mock-adapter';
-import type { AxiosRequestConfig } from 'axios';
-
 import { Languages } from '../common/Languages';
 import { encryption } from '../common/phoneEncryption';
 import { User } from '../models/User';
 import { StorageKeys, storage } from '../platform/storage';
+import { FakeHttp } from '../testing/FakeHttp';
 import { BUSY_TEXT, GENERIC_ERROR_TEXT, NO_RESPONSE_TEXT, storeCode, vueUrl } from './core';
 import { REFERRAL_FALLBACK_TEXT, WRONG_LOGIN_TEXT, customerCalls as calls } from './customerCalls';
 import { http, isHttpFailure } from './http';
 
 const PHONE = '0912345678';
 
-let mock: MockAdapter;
+let mock: FakeHttp;
 beforeAll(() => {
-  mock = new MockAdapter(http);
+  mock = new FakeHttp(http);
 });
 afterAll(() => mock.restore());
 beforeEach(async () => {
@@ -24,7 +22,7 @@ beforeEach(async () => {
 
 /** The n-th request as sent: method, the whole address with its query in order, the body. */
 function sent(n = 0) {
-  const config = mock.history[n] as AxiosRequestConfig;
+  const config = mock.history[n];
   return {
     method: config.method,
     address: http.getUri(config),
@@ -446,7 +444,7 @@ describe('register and login failures', () => {
     ).rejects.toBe(text);
   });
 
-  it.each<[string, (m: MockAdapter) => void, string]>([
+  it.each<[string, (m: FakeHttp) => void, string]>([
     ['401', (m) => m.onPost().reply(401, { message: 'bad' }), WRONG_LOGIN_TEXT],
     [
       'another status with a message',
@@ -591,7 +589,7 @@ describe('regions', () => {
 });
 
 describe('deleteAcount', () => {
-  it.each<[string, (m: MockAdapter) => void, unknown]>([
+  it.each<[string, (m: FakeHttp) => void, unknown]>([
     [
       'any body',
       (m) => m.onPut().reply(200, { code: 200, result: true }),

@@ -1,7 +1,6 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { encryption } from '../common/phoneEncryption';
 import { storage, StorageKeys } from '../platform/storage';
+import { FakeHttp } from '../testing/FakeHttp';
 import { BUSY_TEXT, storeCode, vueUrl } from './core';
 import { http, isHttpFailure } from './http';
 import { WISH_LIST_FAILURE_TEXT, loyaltyCalls as calls } from './loyaltyCalls';
@@ -10,9 +9,9 @@ const PHONE = '0912345678';
 const storedUser = (attributes: unknown = [{ attribute_code: 'phone_number', value: PHONE }]) =>
   JSON.stringify({ id: 7, custom_attributes: attributes });
 
-let mock: MockAdapter;
+let mock: FakeHttp;
 beforeAll(() => {
-  mock = new MockAdapter(http);
+  mock = new FakeHttp(http);
 });
 afterAll(() => mock.restore());
 beforeEach(async () => {
@@ -265,7 +264,7 @@ describe('outcome on any body (games, gift form, membership)', () => {
     });
   });
 
-  it.each<[string, (m: MockAdapter) => void, unknown]>([
+  it.each<[string, (m: FakeHttp) => void, unknown]>([
     [
       'no body',
       (m) => m.onAny().reply(200, ''),
@@ -294,7 +293,7 @@ describe('outcome on any body (games, gift form, membership)', () => {
 });
 
 describe('wish-list outcome', () => {
-  it.each<[string, (m: MockAdapter) => void, unknown]>([
+  it.each<[string, (m: FakeHttp) => void, unknown]>([
     [
       'a body',
       (m) => m.onAny().reply(200, { code: 200, result: { product_ids: [1001, 1005] } }),
@@ -341,7 +340,7 @@ describe('history pages', () => {
     await expect(calls.transactionHistoryByCode('C1', 50, 1)).resolves.toEqual({ total: 0 });
   });
 
-  it.each<[string, (m: MockAdapter) => void]>([
+  it.each<[string, (m: FakeHttp) => void]>([
     ['a 500', (m) => m.onPost().reply(500, { message: 'x' })],
     ['no answer', (m) => m.onPost().networkError()],
   ])('%s gives an empty page', async (_name, arrange) => {

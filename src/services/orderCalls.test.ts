@@ -1,9 +1,8 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import { Languages } from '../common/Languages';
 import { MyOrder } from '../models/MyOrder';
 import { MyOrderOffline } from '../models/MyOrderOffline';
 import { storage, StorageKeys } from '../platform/storage';
+import { FakeHttp } from '../testing/FakeHttp';
 import { BUSY_TEXT, NO_RESPONSE_TEXT, storeCode, vueUrl } from './core';
 import { http, isHttpFailure } from './http';
 import { orderCalls as calls, type OrderCreateRequest } from './orderCalls';
@@ -12,9 +11,9 @@ const GUEST_CART = 'Xa8Qm2kPz7Lr4Tn9Vb3Cw6Yd1Fh5Jg0E';
 const NOT_FOUND = { code: 404, result: false };
 const OUT_OF_STOCK = Languages.OutStockMsg;
 
-let mock: MockAdapter;
+let mock: FakeHttp;
 beforeAll(() => {
-  mock = new MockAdapter(http);
+  mock = new FakeHttp(http);
 });
 afterAll(() => mock.restore());
 beforeEach(async () => {
@@ -357,7 +356,7 @@ describe('order creation', () => {
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, (m: MockAdapter) => void, string]>([
+  it.each<[string, (m: FakeHttp) => void, string]>([
     [
       "the server's message",
       (m) => m.onPost(`${vueUrl}/api/order`).reply(400, { code: 400, message: 'Giỏ hàng trống' }),
@@ -436,7 +435,7 @@ describe('coupons, points and payments never reject', () => {
     expect(mock.history).toHaveLength(0);
   });
 
-  it.each<[string, (m: MockAdapter) => void, unknown]>([
+  it.each<[string, (m: FakeHttp) => void, unknown]>([
     [
       "the server's refusal body unchanged",
       (m) => m.onAny().reply(400, { code: 400, result: { errorMessage: 'Số K-point không đủ' } }),
@@ -626,7 +625,7 @@ describe('tracking, cancellation and the voucher check', () => {
     expect(mock.history).toHaveLength(0);
   });
 
-  it.each<[string, (m: MockAdapter) => void, string]>([
+  it.each<[string, (m: FakeHttp) => void, string]>([
     [
       "the server's message",
       (m) => m.onAny().reply(400, { message: 'Đơn hàng không thể hủy' }),

@@ -404,7 +404,7 @@ describe('fetchPayments', () => {
 
 describe('every failure ends the fetch', () => {
   const httpFailure = Object.assign(new Error('Request failed with status code 502'), {
-    isAxiosError: true,
+    isHttpFailure: true,
     response: { status: 502, data: { message: 'Bad gateway' } },
   });
   const address = { country_id: 'VN' };

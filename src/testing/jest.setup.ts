@@ -72,3 +72,7 @@ jest.mock('../platform/datePicker/loadDatePicker', () => ({
   loadDatePicker: () =>
     require('./onDemand').loadedModule(() => require('../platform/datePicker/DatePickerModal')),
 }));
+
+// jest-expo installs the phones' native fetch, whose native half is an empty stub under jest:
+// requests (the stand-in's contract tests) go through Node's own fetch instead.
+globalThis.fetch = require('vm').runInThisContext('fetch');

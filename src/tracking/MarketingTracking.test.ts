@@ -1,7 +1,6 @@
-import MockAdapter from 'axios-mock-adapter';
-
 import type { FakeAnalytics } from '../testing/FakeAnalytics';
 import type { FakeAttribution } from '../testing/FakeAttribution';
+import { FakeHttp } from '../testing/FakeHttp';
 import { jeans, jeansLine, shirt, shirtLine } from '../testing/trackingFixtures';
 
 jest.mock('../platform/analytics', () => {
@@ -31,8 +30,8 @@ type Loaded = {
   tracking: typeof import('./MarketingTracking');
   analytics: FakeAnalytics;
   attribution: FakeAttribution;
-  shared: MockAdapter;
-  events: MockAdapter;
+  shared: FakeHttp;
+  events: FakeHttp;
 };
 
 /** Loads the tracker afresh with the given settings (it reads them once, when loaded). */
@@ -46,14 +45,14 @@ function load(settings: Partial<typeof SETTINGS>): Loaded {
       tracking,
       analytics: require('../platform/analytics').analytics,
       attribution: require('../platform/attribution').attribution,
-      shared: new MockAdapter(require('../services/http').http),
-      events: new MockAdapter(tracking.eventsClient),
+      shared: new FakeHttp(require('../services/http').http),
+      events: new FakeHttp(tracking.eventsClient),
     };
   });
   return loaded as Loaded;
 }
 
-const bodyOf = (mock: MockAdapter, index = 0) => JSON.parse(mock.history.post[index].data);
+const bodyOf = (mock: FakeHttp, index = 0) => JSON.parse(mock.history.post[index].data as string);
 
 let t: Loaded;
 beforeEach(() => {
@@ -175,10 +174,10 @@ describe('the short-video network events', () => {
 
 describe('a failing request', () => {
   it.each([
-    ['an error status', (m: MockAdapter) => m.onPost().reply(500)],
-    ['a refused token', (m: MockAdapter) => m.onPost().reply(401)],
-    ['no network', (m: MockAdapter) => m.onPost().networkError()],
-    ['a timeout', (m: MockAdapter) => m.onPost().timeout()],
+    ['an error status', (m: FakeHttp) => m.onPost().reply(500)],
+    ['a refused token', (m: FakeHttp) => m.onPost().reply(401)],
+    ['no network', (m: FakeHttp) => m.onPost().networkError()],
+    ['a timeout', (m: FakeHttp) => m.onPost().timeout()],
   ])('is dropped on %s', async (_label, failWith) => {
     t.shared.reset();
     t.events.reset();

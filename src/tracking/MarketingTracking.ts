@@ -1,8 +1,6 @@
-import { create, type AxiosInstance } from 'axios';
-
 import { AppConfig } from '../common/AppConfig';
 import { analytics, type AnalyticsItem } from '../platform/analytics';
-import { http } from '../services/http';
+import { createHttpClient, http, type HttpClient } from '../services/http';
 import {
   AF_addToCart,
   AF_completeRegistration,
@@ -94,7 +92,7 @@ const EVENTS_ENABLED =
   EVENTS.endpoint !== '' && EVENTS.accessToken !== '' && EVENTS.pixelCode !== '';
 
 /** The short-video network's own client: its own headers and a 10 s timeout. */
-export const eventsClient: AxiosInstance = create({
+export const eventsClient: HttpClient = createHttpClient({
   timeout: EVENTS_TIMEOUT_MS,
   headers: { 'Content-Type': 'application/json', 'Access-Token': EVENTS.accessToken },
 });
