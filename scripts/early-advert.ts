@@ -36,7 +36,8 @@ function attribute(value: string): string {
 /**
  * The request as the page runs it. The answer never rejects: a failure leaves undefined and the
  * app asks again. Once the answer names a picture, the picture is fetched too, at the address
- * the advert screen draws.
+ * the advert screen draws. At the usual priority: it cannot show before the bundle has run, so
+ * it must not take the bundle's bandwidth.
  */
 export function earlyAdvertScript({ storefrontUrl, kit = false }: EarlyAdvertOptions): string {
   const base = storefrontBase(storefrontUrl);
@@ -51,7 +52,7 @@ export function earlyAdvertScript({ storefrontUrl, kit = false }: EarlyAdvertOpt
     `var i=b&&b.result&&b.result.ads&&b.result.ads.image_url;` +
     `if(typeof i=="string"&&/^https?:\\/\\/[^\\/\\s]/.test(i)){` +
     `var l=d.createElement("link");l.rel="preload";l.as="image";l.href=i;` +
-    `l.setAttribute("fetchpriority","high");d.head.appendChild(l)}` +
+    `d.head.appendChild(l)}` +
     `return b}).catch(function(){})}}catch(e){}})(window,document)`
   );
 }
@@ -74,8 +75,9 @@ export function earlyAdvertHead(options: EarlyAdvertOptions): string {
 export function withEarlyAdvert(html: string, options: EarlyAdvertOptions): string {
   const start = html.indexOf(MARK_START);
   const end = html.indexOf(MARK_END);
-  const clean =
-    start >= 0 && end > start ? html.slice(0, start) + html.slice(end + MARK_END.length) : html;
+  // The line break written after the lines goes with them.
+  const after = end + MARK_END.length + (html[end + MARK_END.length] === '\n' ? 1 : 0);
+  const clean = start >= 0 && end > start ? html.slice(0, start) + html.slice(after) : html;
   const head = clean.search(/<\/head>/i);
   if (head < 0) throw new Error('index.html has no </head>');
   return `${clean.slice(0, head)}${earlyAdvertHead(options)}\n${clean.slice(head)}`;
