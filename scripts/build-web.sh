@@ -31,4 +31,6 @@ if [[ "$maps" == 1 ]]; then
 else
   npx expo export --platform web --output-dir dist
 fi
+# The start-up advert is asked from index.html itself, before the bundle runs.
+npx tsx scripts/early-advert.ts dist
 npx tsx scripts/precompress.ts dist

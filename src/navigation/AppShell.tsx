@@ -22,6 +22,7 @@ import { readConnectivity } from '../platform/network';
 import { storage } from '../platform/storage';
 import { VuestorefrontWorker } from '../services';
 import type { AdvertDisplay } from '../services/contentCalls';
+import { takeEarlyAdvert } from '../services/earlyAdvert';
 import { actions as cartActions, type EstimateUser } from '../state/carts';
 import { actions as categoryActions } from '../state/categories';
 import { actions as configActions, selectConfig } from '../state/configList';
@@ -54,6 +55,7 @@ import { shellHooks, shellSlots, type ShellHooks, type ShellSlots } from './star
 /** What the shell runs on; tests hand it fakes. */
 export interface ShellServices {
   client: StartupClient;
+  earlyAdvert: StartupDeps['earlyAdvert'];
   storage: StartupStorage;
   hooks: ShellHooks;
   slots: ShellSlots;
@@ -94,6 +96,7 @@ export function bindShellActions(dispatch: AppDispatch): ShellActions {
 
 export const realServices: ShellServices = {
   client: VuestorefrontWorker,
+  earlyAdvert: takeEarlyAdvert,
   storage,
   hooks: shellHooks,
   slots: shellSlots,
@@ -173,6 +176,7 @@ export function AppShell({ dataNotiCleverTap = '', services }: AppShellProps) {
   useEffect(() => {
     const run = env.startup({
       client: env.client,
+      earlyAdvert: env.earlyAdvert,
       storage: env.storage,
       actions,
       shell: {

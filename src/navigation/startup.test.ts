@@ -1,4 +1,6 @@
 import type { StorageKey } from '../platform/storage';
+import { advertRequestAddress, takeEarlyAdvert } from '../services/earlyAdvert';
+import { EARLY_ADVERT_SLOT } from '../services/earlyAdvertSlot';
 import { FakeDeviceStorage } from '../testing/FakeDeviceStorage';
 import {
   runStartup,
@@ -32,6 +34,7 @@ interface Options {
   platform?: string;
   readConnectivity?: () => Promise<boolean>;
   initialUrl?: string | null;
+  earlyAdvert?: StartupDeps['earlyAdvert'];
 }
 
 function setUp(options: Options = {}) {
@@ -135,6 +138,7 @@ function setUp(options: Options = {}) {
   };
   const deps: StartupDeps = {
     client: tracedClient,
+    earlyAdvert: options.earlyAdvert,
     storage,
     actions,
     shell,
@@ -515,5 +519,88 @@ describe('start-up sequence', () => {
     advert.resolve({ ads: { image_url: 'https://cdn.example.test/a.png' } });
     await gone.done;
     expect(late.shell.showAdvert).not.toHaveBeenCalled();
+  });
+});
+
+describe('the advert answer the web page asked for early', () => {
+  const holder = globalThis as Record<string, unknown>;
+  const EARLY = { code: 200, result: { ads: { image_url: 'https://x/early.png' } } };
+  const OWN = { ads: { image_url: 'https://x/own.png', time_seconds: 2 } };
+
+  function leaveSlot(answer: unknown, url: string = advertRequestAddress()) {
+    holder[EARLY_ADVERT_SLOT] = { url, answer };
+  }
+
+  async function start() {
+    const run = setUp({
+      stored: { '@cartId': 'g1' },
+      earlyAdvert: takeEarlyAdvert,
+      client: { fetchConfigAds: async () => OWN as never },
+    });
+    await runStartup(run.deps).done;
+    const asked = run.events.filter((e) => e === 'client.fetchConfigAds').length;
+    const shown = run.shell.showAdvert.mock.calls.map((call) => (call as unknown[])[0]);
+    return { ...run, asked, shown };
+  }
+
+  afterEach(() => {
+    delete holder[EARLY_ADVERT_SLOT];
+    delete holder.__LUNET_REQUEST_TIMEOUT_MS__;
+  });
+
+  it('shows the early answer without asking again, in the same place of the sequence', async () => {
+    leaveSlot(Promise.resolve(EARLY));
+    const { asked, shown, events } = await start();
+    expect(asked).toBe(0);
+    expect(shown).toEqual([expect.objectContaining({ image_url: 'https://x/early.png' })]);
+    expect(EARLY_ADVERT_SLOT in holder).toBe(false);
+    expect(events).toEqual(
+      GUEST_ORDER.map((e) => (e === 'client.fetchConfigAds' ? 'shell.showAdvert' : e)),
+    );
+  });
+
+  it('uses the early answer once: a second start asks the usual way', async () => {
+    leaveSlot(Promise.resolve(EARLY));
+    expect((await start()).asked).toBe(0);
+    const again = await start();
+    expect(again.asked).toBe(1);
+    expect(again.shown).toEqual([expect.objectContaining({ image_url: 'https://x/own.png' })]);
+  });
+
+  it('takes an early "no advert" as the answer', async () => {
+    leaveSlot(Promise.resolve({ code: 200, result: { ads: null } }));
+    const { asked, shown } = await start();
+    expect(asked).toBe(0);
+    expect(shown).toEqual([]);
+  });
+
+  it.each<[string, () => void]>([
+    ['there is none', () => undefined],
+    ['the early request failed', () => leaveSlot(Promise.resolve(undefined))],
+    ['the early answer rejects', () => leaveSlot(Promise.reject(new Error('offline')))],
+    ['the early body is not JSON text', () => leaveSlot(Promise.resolve('{"code":200,"result":'))],
+    ['the early body is null', () => leaveSlot(Promise.resolve(null))],
+    ['the early body is a list', () => leaveSlot(Promise.resolve([EARLY]))],
+    ['the slot holds no promise', () => leaveSlot(EARLY)],
+    ['the slot is no record', () => (holder[EARLY_ADVERT_SLOT] = 'early')],
+    [
+      'the early request went to another address',
+      () => leaveSlot(Promise.resolve(EARLY), 'https://elsewhere.example/api/ext/config/ads'),
+    ],
+  ])('asks the usual way, once, when %s', async (_case, arrange) => {
+    arrange();
+    const { asked, shown } = await start();
+    expect(asked).toBe(1);
+    expect(shown).toEqual([expect.objectContaining({ image_url: 'https://x/own.png' })]);
+    expect(EARLY_ADVERT_SLOT in holder).toBe(false);
+  });
+
+  it('shows no advert and asks nothing more when the early request outlasts the timeout', async () => {
+    holder.__LUNET_REQUEST_TIMEOUT_MS__ = 30;
+    leaveSlot(never());
+    const { asked, shown, events } = await start();
+    expect(asked).toBe(0);
+    expect(shown).toEqual([]);
+    expect(events).toContain('shell.finishLoading');
   });
 });

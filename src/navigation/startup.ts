@@ -62,6 +62,11 @@ export interface StartupLinking {
 
 export interface StartupDeps {
   client: StartupClient;
+  /**
+   * The advert answer the web page asked for before the app loaded, taken once; undefined (or
+   * a promise of undefined) when there is none to use and the client must ask.
+   */
+  earlyAdvert?(): Promise<StartupAdvert | null | undefined> | undefined;
   storage: StartupStorage;
   actions: StartupActions;
   shell: StartupShell;
@@ -124,11 +129,19 @@ export async function askProfileId(deps: StartupDeps): Promise<void> {
 }
 
 export async function loadAdvert(deps: StartupDeps, session: StartupSession): Promise<void> {
-  let answer: StartupAdvert | null = null;
+  let answer: StartupAdvert | null | undefined;
   try {
-    answer = await deps.client.fetchConfigAds();
+    // The web page may have asked already, before this code had loaded.
+    answer = await deps.earlyAdvert?.();
   } catch {
-    answer = null;
+    answer = undefined;
+  }
+  if (answer === undefined) {
+    try {
+      answer = await deps.client.fetchConfigAds();
+    } catch {
+      answer = null;
+    }
   }
   // Missing or zero seconds become 5; the sequence goes on behind the advert.
   const ads = readStartupAdvert(answer);
