@@ -50,7 +50,7 @@ export const ShopeePay = createPlaceholder('ShopeePay');
 export const ViettelPay = createPlaceholder('ViettelPay');
 
 // Account.
-export const Login = createPlaceholder('Login');
+export const Login = lazyScreen(() => import('./Login'), 'Login');
 export const SignUp = createPlaceholder('SignUp');
 export const Profile = createPlaceholder('Profile');
 export const MyAccount = createPlaceholder('MyAccount');
