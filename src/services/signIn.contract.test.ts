@@ -112,6 +112,9 @@ describe('sign-in calls against the stand-in', () => {
 
     const signedIn = await client.login('hoa@example.vn', 'matkhau1');
     expect(signedIn).toMatchObject({ id: created.id, email: 'hoa@example.vn' });
+    // The token is kept, so the customer's next requests are the customer's.
+    const token = await store.storage.getItem(store.StorageKeys.token);
+    expect((await client.getUserInfo(token as string)).id).toBe(created.id);
     await expect(client.login('hoa@example.vn', 'sai')).rejects.toBe(
       'Username and password is not correct',
     );
