@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Constants } from '../../common/Constants';
 import { Languages } from '../../common/Languages';
 import { RFValue } from '../../common/Responsive';
 import { Styles } from '../../common/Styles';
 import { AccountIcon } from '../AccountIcons';
+import { MenuPressable } from '../AccountIcons/MenuPressable';
 
 export interface UserProfileFeatureProps {
   label: string;
@@ -17,19 +18,17 @@ export interface UserProfileFeatureProps {
 export function UserProfileFeature({ label, onPress, enable }: UserProfileFeatureProps) {
   const isLogout = label === Languages.Logout;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enable }}
-      disabled={!enable}
+    <MenuPressable
+      enable={enable}
       onPress={onPress}
-      style={({ pressed }) => [styles.row, { opacity: enable ? (pressed ? 0.9 : 1) : 0.4 }]}
+      style={styles.row}
       testID={`profile-row-${label}`}
     >
       <AccountIcon kind="row" label={label} size={RFValue(24)} />
       <Text allowFontScaling={false} style={[styles.label, isLogout && styles.logout]}>
         {label}
       </Text>
-    </Pressable>
+    </MenuPressable>
   );
 }
 

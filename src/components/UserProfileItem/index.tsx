@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Constants } from '../../common/Constants';
@@ -6,6 +6,7 @@ import { Languages } from '../../common/Languages';
 import { RFValue } from '../../common/Responsive';
 import { Styles } from '../../common/Styles';
 import { AccountIcon } from '../AccountIcons';
+import { MenuPressable } from '../AccountIcons/MenuPressable';
 
 export interface UserProfileItemProps {
   label: string;
@@ -23,12 +24,10 @@ export function UserProfileItem({ label, onPress, enable }: UserProfileItemProps
   );
   const badge = label === Languages.Promotion && total > 0;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled: !enable }}
-      disabled={!enable}
+    <MenuPressable
+      enable={enable}
       onPress={onPress}
-      style={({ pressed }) => [styles.tile, { opacity: enable ? (pressed ? 0.9 : 1) : 0.4 }]}
+      style={styles.tile}
       testID={`profile-tile-${label}`}
     >
       <View style={styles.iconArea}>
@@ -44,7 +43,7 @@ export function UserProfileItem({ label, onPress, enable }: UserProfileItemProps
       <Text allowFontScaling={false} style={styles.label}>
         {label}
       </Text>
-    </Pressable>
+    </MenuPressable>
   );
 }
 

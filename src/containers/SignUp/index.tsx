@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type Ref, type RefObject } from 'react';
 import {
   I18nManager,
   KeyboardAvoidingView,
@@ -9,6 +9,7 @@ import {
   Text,
   TextInput,
   View,
+  type TextInputProps,
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -64,6 +65,27 @@ export function formProblem(form: Form, generatedPassword: boolean): string | un
   }
   if (!Validate.isEmail(email)) return Languages.InvalidEmail;
   return undefined;
+}
+
+interface FieldProps extends TextInputProps {
+  inputRef?: Ref<TextInput>;
+  /** The field the submit key moves to. */
+  next?: RefObject<TextInput | null>;
+}
+
+/** One line of the form; names and e-mail are never corrected or capitalised unless asked. */
+function Field({ inputRef, next, ...settings }: FieldProps) {
+  return (
+    <TextInput
+      ref={inputRef}
+      allowFontScaling={false}
+      autoCapitalize="none"
+      autoCorrect={false}
+      returnKeyType={next ? 'next' : 'done'}
+      onSubmitEditing={next ? () => next.current?.focus() : undefined}
+      {...settings}
+    />
+  );
 }
 
 function welcomeName(user: User): string {
@@ -131,55 +153,45 @@ export default function SignUp({ params, onViewHomeScreen }: SignUpProps) {
         <Text allowFontScaling={false} style={[styles.label, { color: colors.text }]}>
           {Languages.profileDetail}
         </Text>
-        <TextInput
-          allowFontScaling={false}
+        <Field
           style={input}
           placeholder={Languages.firstName}
           value={form.firstName}
           onChangeText={change('firstName')}
           autoCapitalize="words"
-          returnKeyType="next"
-          onSubmitEditing={() => lastNameField.current?.focus()}
+          next={lastNameField}
           testID="sign-up-first-name"
         />
-        <TextInput
-          ref={lastNameField}
-          allowFontScaling={false}
+        <Field
+          inputRef={lastNameField}
           style={input}
           placeholder={Languages.lastName}
           value={form.lastName}
           onChangeText={change('lastName')}
           autoCapitalize="words"
-          returnKeyType="next"
-          onSubmitEditing={() => usernameField.current?.focus()}
+          next={usernameField}
           testID="sign-up-last-name"
         />
         <Text allowFontScaling={false} style={[styles.label, { color: colors.text }]}>
           {Languages.accountDetails}
         </Text>
-        <TextInput
-          ref={usernameField}
-          allowFontScaling={false}
+        <Field
+          inputRef={usernameField}
           style={input}
           placeholder={Languages.username}
           value={form.username}
           onChangeText={change('username')}
-          autoCapitalize="none"
-          returnKeyType="next"
-          onSubmitEditing={() => emailField.current?.focus()}
+          next={emailField}
           testID="sign-up-username"
         />
-        <TextInput
-          ref={emailField}
-          allowFontScaling={false}
+        <Field
+          inputRef={emailField}
           style={input}
           placeholder={Languages.email}
           value={form.email}
           onChangeText={change('email')}
           keyboardType="email-address"
-          autoCapitalize="none"
-          returnKeyType="next"
-          onSubmitEditing={() => passwordField.current?.focus()}
+          next={passwordField}
           testID="sign-up-email"
         />
         {given ? (
@@ -195,15 +207,13 @@ export default function SignUp({ params, onViewHomeScreen }: SignUpProps) {
           </View>
         ) : null}
         {!useGeneratePass ? (
-          <TextInput
-            ref={passwordField}
-            allowFontScaling={false}
+          <Field
+            inputRef={passwordField}
             style={input}
             placeholder={Languages.password}
             value={form.password}
             onChangeText={change('password')}
             secureTextEntry
-            autoCapitalize="none"
             testID="sign-up-password"
           />
         ) : null}
