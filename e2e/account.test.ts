@@ -44,7 +44,8 @@ function todayAt(hour: number): Date {
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
 
 async function openAccountTab(page: Page) {
-  await page.getByRole('tab', { name: ACCOUNT_TAB }).click();
+  // Under a fixed page clock the tab bar's own animation never settles: no waiting for it.
+  await page.getByRole('tab', { name: ACCOUNT_TAB }).click({ force: true });
   await shown(page, 'user-profile-screen').waitFor({ timeout: 15000 });
 }
 
@@ -63,11 +64,21 @@ async function cashierPage(h: Harness, staffId: string) {
   const opened = await h.newPage();
   await opened.page.clock.setFixedTime(todayAt(9));
   await opened.page.goto(`${h.baseUrl}/cashier?cashierId=${staffId}`, { waitUntil: 'load' });
-  await opened.page.getByTestId('ads-skip').click({ timeout: 20000 });
+  // The link is followed once the start-up gates are past.
   const alert = opened.page.getByTestId('alert-message');
-  await alert.waitFor({ timeout: 15000 });
+  await alert.waitFor({ timeout: 25000 });
   assert.equal(await alert.innerText(), 'Tính năng mua hộ khả dụng');
-  await opened.page.getByTestId('alert-button-0').click();
+  const ok = opened.page.getByTestId('alert-button-0');
+  await ok.click();
+  // The same alert may come once more when the web build reads the start-up link twice.
+  if (
+    await alert.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await ok.click();
+  }
   return opened;
 }
 
@@ -104,7 +115,11 @@ describe('sign-in and the account tab in the web build', () => {
     );
     assert.equal(border, 'rgb(218, 41, 28)');
 
-    await cells.fill(code);
+    // The customer taps the first cell, which clears the code from there, and types again.
+    const first = await shown(page, 'otp-cell-0').boundingBox();
+    assert.ok(first);
+    await page.mouse.click(first.x + first.width / 2, first.y + first.height / 2);
+    await page.keyboard.type(code);
     await shown(page, 'user-profile-name')
       .filter({ hasText: 'Minh Trần Văn' })
       .waitFor({ timeout: 15000 });

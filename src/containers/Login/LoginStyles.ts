@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { Color } from '../../common/Color';
 import { Constants } from '../../common/Constants';
@@ -6,6 +6,12 @@ import { RFValue } from '../../common/Responsive';
 import { Styles } from '../../common/Styles';
 
 const DARK = '#333F48';
+
+// On the web a closed modal stays in the page until its exit animation reports its end, which
+// did not come when one step's modal closed as the next opened (the phone step stayed under the
+// code step and kept the focus): there the modals appear and go at once.
+export const SLIDE = Platform.OS === 'web' ? 'none' : 'slide';
+export const FADE = Platform.OS === 'web' ? 'none' : 'fade';
 
 /** The sign-in modals' shared look. */
 export const loginStyles = StyleSheet.create({

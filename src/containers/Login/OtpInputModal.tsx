@@ -8,7 +8,7 @@ import { TimerCountdown } from '../../components/TimerCountdown';
 import { CodeCells } from './CodeCells';
 import { CloseButton, MainButton } from './LoginParts';
 import { CODE_DIGITS, codeDigits, groupedPhone, resendSeconds } from './loginRules';
-import { loginStyles as styles } from './LoginStyles';
+import { SLIDE, loginStyles as styles } from './LoginStyles';
 
 const BOTTOM_GAP = 50;
 const isPad = Platform.OS === 'ios' && (Platform as { isPad?: boolean }).isPad === true;
@@ -99,7 +99,7 @@ export function OtpInputModal({
   const title = confirmCodeViaZalo ? Languages.OtpTitleZalo : Languages.OtpTitleSMS;
 
   return (
-    <Modal visible={showConfirmCode} animationType="slide" onRequestClose={onClose}>
+    <Modal visible={showConfirmCode} animationType={SLIDE} onRequestClose={onClose}>
       <View style={styles.page} testID="otp-modal">
         <CloseButton onPress={onClose} testID="otp-modal-close" />
         <View style={styles.body}>

@@ -26,7 +26,7 @@ import {
   isFullPhone,
   phoneDigits,
 } from './loginRules';
-import { loginStyles as styles } from './LoginStyles';
+import { FADE, SLIDE, loginStyles as styles } from './LoginStyles';
 
 const KEYBOARD_GAP = RFValue(20);
 const isPad = Platform.OS === 'ios' && (Platform as { isPad?: boolean }).isPad === true;
@@ -153,7 +153,7 @@ export function PhoneInputModal({
   const bottom = isPad ? 0 : heightKeyboard;
 
   return (
-    <Modal visible={modalVisible} animationType="slide" onRequestClose={goBack}>
+    <Modal visible={modalVisible} animationType={SLIDE} onRequestClose={goBack}>
       <SafeAreaView style={styles.page} testID="phone-modal">
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1 }}>
           <CloseButton onPress={goBack} testID="phone-modal-close" />
@@ -207,7 +207,7 @@ export function PhoneInputModal({
       <Modal
         visible={showSelectMethod}
         transparent
-        animationType="fade"
+        animationType={FADE}
         onRequestClose={() => setShowSelectMethod(false)}
       >
         <View style={styles.veil} testID="channel-chooser">

@@ -5,7 +5,7 @@ import { MyToast } from '../../components/MyToast';
 import { SafeAreaView } from '../../components/SafeAreaView';
 import { CheckCircle } from './LoginParts';
 import { NAV_DELAY_MS } from './loginRules';
-import { loginStyles as styles } from './LoginStyles';
+import { SLIDE, loginStyles as styles } from './LoginStyles';
 import type { LoginState } from './signInRoad';
 
 export interface WelcomeModalProps {
@@ -24,7 +24,7 @@ export function WelcomeModal({
 }: WelcomeModalProps) {
   const close = () => setModalVisible('showUpdateProfile', false);
   return (
-    <Modal visible={showUpdateProfile} animationType="slide" onRequestClose={close}>
+    <Modal visible={showUpdateProfile} animationType={SLIDE} onRequestClose={close}>
       <SafeAreaView style={styles.page} testID="welcome-modal">
         <View style={styles.welcomeTop}>
           <CheckCircle size={RFValue(240)} />
