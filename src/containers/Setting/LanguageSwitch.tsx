@@ -7,7 +7,8 @@ import { getAvailableLanguages, Languages } from '../../common/Languages';
 import { RFValue } from '../../common/Responsive';
 import { useTheme } from '../../common/Theme';
 import { Button } from '../../components/Button';
-import { updates } from '../../platform/updates';
+// The binding alone: the store-version lookup of the adapter's index is the update dialog's.
+import { updates } from '../../platform/updates/updates';
 import { actions as languageActions } from '../../state/language';
 import type { RootState } from '../../state/store';
 import { RadioList } from './RadioList';

@@ -6,14 +6,14 @@ import { createAppStore, reducers } from '../../state/store';
 import type { FakeUpdateService } from '../../testing/FakeUpdates';
 import Setting from '.';
 
-jest.mock('../../platform/updates', () => {
-  const actual = jest.requireActual('../../platform/updates');
+jest.mock('../../platform/updates/updates', () => {
   const { FakeUpdateService } = jest.requireActual('../../testing/FakeUpdates');
-  return { ...actual, updates: new FakeUpdateService() };
+  return { updates: new FakeUpdateService() };
 });
 
-const updates = (jest.requireMock('../../platform/updates') as { updates: FakeUpdateService })
-  .updates;
+const updates = (
+  jest.requireMock('../../platform/updates/updates') as { updates: FakeUpdateService }
+).updates;
 
 function renderSetting(lang?: string) {
   const store = createAppStore(reducers, null);

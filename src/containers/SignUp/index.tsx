@@ -1,8 +1,6 @@
 import { useRef, useState, type Ref, type RefObject } from 'react';
 import {
   I18nManager,
-  KeyboardAvoidingView,
-  Platform,
   ScrollView,
   StyleSheet,
   Switch,
@@ -144,12 +142,13 @@ export default function SignUp({ params, onViewHomeScreen }: SignUpProps) {
 
   const input = [styles.input, { color: colors.text, borderBottomColor: colors.lineColor }];
   return (
-    <KeyboardAvoidingView
-      style={[styles.page, { backgroundColor: colors.background }]}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      testID="sign-up-screen"
-    >
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+    <View style={[styles.page, { backgroundColor: colors.background }]} testID="sign-up-screen">
+      {/* The scroll view makes room for the keyboard itself (iOS); Android resizes the window. */}
+      <ScrollView
+        contentContainerStyle={styles.form}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
         <Text allowFontScaling={false} style={[styles.label, { color: colors.text }]}>
           {Languages.profileDetail}
         </Text>
@@ -225,7 +224,7 @@ export default function SignUp({ params, onViewHomeScreen }: SignUpProps) {
         />
       </ScrollView>
       {isLoading ? <Spinner mode="overlay" /> : null}
-    </KeyboardAvoidingView>
+    </View>
   );
 }
 
