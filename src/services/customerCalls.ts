@@ -540,3 +540,5 @@ export const customerCalls = {
   getWard,
   deleteAcount,
 };
+
+export type CustomerCalls = typeof customerCalls;

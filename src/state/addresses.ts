@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { Languages } from '../common/Languages';
-import { customerCalls } from '../services/customerCalls';
+import { customerCalls } from '../services/onDemandCalls';
 import type { SliceDispatch } from './sliceDispatch';
 
 /** An address of the guest list, as the address forms fill it. */

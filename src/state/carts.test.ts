@@ -25,6 +25,10 @@ jest.mock('../services/cartCalls', () => ({
     deleteCart: jest.fn(),
   },
 }));
+// The start-up part of the family is the same mocked calls.
+jest.mock('../services/cartStartCalls', () => ({
+  cartStartCalls: jest.requireMock('../services/cartCalls').cartCalls,
+}));
 jest.mock('../services/catalogCalls', () => ({
   catalogCalls: {
     productsBySku: jest.fn(),

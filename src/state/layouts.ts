@@ -5,8 +5,9 @@ import { Constants } from '../common/Constants';
 import { Languages } from '../common/Languages';
 import type { IdValue, Product } from '../models/Product';
 import { catalogCalls } from '../services/catalogCalls';
-import { contentCalls, type Post } from '../services/contentCalls';
+import type { Post } from '../services/contentCalls';
 import { getAppConfigJson } from '../services/layoutDocument';
+import { contentCalls } from '../services/onDemandCalls';
 
 type Dispatch = (action: UnknownAction) => unknown;
 

@@ -4,8 +4,9 @@ import { isRequestFailure, request } from '../common/AppHelpers';
 import { Config } from '../common/Config';
 import { Constants } from '../common/Constants';
 import type { IdValue } from '../models/Product';
-import { contentCalls, type Post } from '../services/contentCalls';
+import type { Post } from '../services/contentCalls';
 import { coreCalls } from '../services/coreCalls';
+import { contentCalls } from '../services/onDemandCalls';
 
 type Dispatch = (action: UnknownAction) => unknown;
 

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
-import { orderCalls, type OrderListItem, type OrderPage } from '../services/orderCalls';
+import { orderCalls } from '../services/onDemandCalls';
+import type { OrderListItem, OrderPage } from '../services/orderCalls';
 import { REQUEST_FAILURE_TEXT } from './judgeAnswer';
 import type { SliceDispatch } from './sliceDispatch';
 
