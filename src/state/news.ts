@@ -7,6 +7,8 @@ import type { IdValue } from '../models/Product';
 import type { Post } from '../services/contentCalls';
 import { coreCalls } from '../services/coreCalls';
 import { contentCalls } from '../services/onDemandCalls';
+import { followNewsFailure, LAZY_SLICES } from './lazySlices';
+import { registerSlice } from './sliceRegistry';
 
 type Dispatch = (action: UnknownAction) => unknown;
 
@@ -62,15 +64,7 @@ export type NewsAction =
   | { type: typeof INIT_NEWS }
   | { type: typeof CLEAR_NEWS };
 
-export const initialState: NewsState = {
-  isFetching: false,
-  error: null,
-  list: [],
-  categories: [],
-  stillFetch: true,
-  isPostFinish: false,
-  sticky: [],
-};
+export const initialState: NewsState = LAZY_SLICES.news.initial;
 
 // --- the blog site's post list, behind which the sticky posts come ---
 
@@ -216,7 +210,7 @@ export function reducer(state: NewsState = initialState, incoming: UnknownAction
       };
     }
     case FETCH_NEWS_FAILURE:
-      return { ...state, isFetching: false, isPostFinish: true, error: action.error ?? null };
+      return followNewsFailure(state, action.error);
     case FETCH_NEWS_STICKY_PENDING:
     case FETCH_NEWS_CATEGORIES_PENDING:
       return { ...state, isFetching: true };
@@ -231,3 +225,6 @@ export function reducer(state: NewsState = initialState, incoming: UnknownAction
       return state;
   }
 }
+
+// Loaded with the first screen or thunk that needs the slice: from now on the store runs it.
+registerSlice('news', reducer);
