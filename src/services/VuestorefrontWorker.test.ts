@@ -1,6 +1,7 @@
 import { cartCalls } from './cartCalls';
 import { cartStartCalls } from './cartStartCalls';
 import { catalogCalls } from './catalogCalls';
+import { catalogStartCalls } from './catalogStartCalls';
 import { contentCalls } from './contentCalls';
 import { contentStartCalls } from './contentStartCalls';
 import { coreCalls } from './coreCalls';
@@ -28,7 +29,7 @@ const families: Record<string, Calls> = {
 // In the first bundle as they are; every other call is a stand-in that fetches its family.
 const atStart: Record<string, Calls> = {
   coreCalls,
-  catalogCalls,
+  catalogStartCalls,
   cartStartCalls,
   contentStartCalls,
 } as unknown as Record<string, Calls>;

@@ -1,11 +1,12 @@
 import { cartStartCalls } from './cartStartCalls';
 import { searchHitsToProducts, sortFlashSaleDeals } from './catalogSearch';
-import { catalogCalls } from './catalogCalls';
+import { catalogStartCalls } from './catalogStartCalls';
 import { contentStartCalls } from './contentStartCalls';
 import { vueUrl } from './core';
 import { coreCalls } from './coreCalls';
 import { http } from './http';
 import {
+  catalogCalls,
   checkoutCalls,
   contentCalls,
   customerCalls,
@@ -24,6 +25,7 @@ TokenRefreshInterceptor(http, vueUrl);
  */
 export const VuestorefrontWorker = {
   ...coreCalls,
+  ...catalogStartCalls,
   ...catalogCalls,
   ...cartStartCalls,
   ...checkoutCalls,

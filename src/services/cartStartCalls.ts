@@ -12,7 +12,8 @@ import type {
   CartSubItem,
   CartTotals,
 } from './cartCalls';
-import { catalogCalls, type ProductMediaRecord, type StockEntry } from './catalogCalls';
+import type { ProductMediaRecord, StockEntry } from './catalogCalls';
+import { catalogStartCalls } from './catalogStartCalls';
 import {
   api,
   errorText,
@@ -147,7 +148,7 @@ export const cartStartCalls = {
       const productSkus = lines.map((line) => (isPackLine(line) ? skuHead(line.sku) : line.sku));
       let products: Product[] = [];
       try {
-        const found = await catalogCalls.productsBySku(
+        const found = await catalogStartCalls.productsBySku(
           productSkus.filter((sku): sku is string => typeof sku === 'string'),
           50,
           1,
@@ -181,7 +182,7 @@ export const cartStartCalls = {
 
       let rows: StockEntry[] = [];
       if (stockSkus.length > 0) {
-        const found = await catalogCalls.stocksBySku(stockSkus);
+        const found = await catalogStartCalls.stocksBySku(stockSkus);
         if (!Array.isArray(found)) throw new PullStepFailure(errorText(found));
         rows = found;
       }
@@ -210,7 +211,7 @@ export const cartStartCalls = {
       }
     }
     if (skus.length === 0) return [];
-    return catalogCalls.fetchImageBySkus(skus);
+    return catalogStartCalls.fetchImageBySkus(skus);
   },
 
   /** The cart totals; a failed request rejects. */

@@ -1,6 +1,5 @@
 import { AppConfig } from '../common/AppConfig';
 import type { IdValue, Product } from '../models/Product';
-import { catalogCalls } from './catalogCalls';
 import { groupToken, isSearchFailure, readHits, sendCatalogSearch } from './catalogSearch';
 import {
   api,
@@ -15,6 +14,7 @@ import {
 } from './core';
 import { http, type HttpFailure } from './http';
 import { contentStartCalls, objectOf, resultOf } from './contentStartCalls';
+import { catalogCalls } from './onDemandCalls';
 import type {
   AppInfoEntry,
   ConfigPopupRule,

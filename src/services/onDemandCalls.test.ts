@@ -31,6 +31,11 @@ beforeAll(async () => {
   http = require('./http').http;
   const keys = (family: object) => Object.keys(family);
   real = {
+    catalog: {
+      calls: require('./catalogCalls').catalogCalls,
+      startKeys: keys(require('./catalogStartCalls').catalogStartCalls),
+      failures: 'catalogLoadFailures',
+    },
     checkout: {
       calls: require('./cartCalls').cartCalls,
       startKeys: keys(require('./cartStartCalls').cartStartCalls),
@@ -74,7 +79,7 @@ function failuresOf(family: string): Record<string, (error: unknown, args: unkno
   return (onDemand as unknown as Record<string, never>)[real[family].failures];
 }
 
-const FAMILIES = ['checkout', 'content', 'device', 'customer', 'loyalty', 'order'];
+const FAMILIES = ['catalog', 'checkout', 'content', 'device', 'customer', 'loyalty', 'order'];
 
 describe('the on-demand name tables', () => {
   it.each(FAMILIES)(
@@ -130,6 +135,7 @@ const ARGS: Record<string, unknown[]> = {
   updateOrder: [{ status: 'cancelled' }, 1],
   getListVoucher: [1, 1, 0],
   applyMultiCoupon: [['GIAM10']],
+  productsByAttributes: [[{ key: 'color', value: 49 }], [{ key: 'size', value: '2,3' }]],
 };
 const DEFAULT_ARGS = ['1', '1', '1', '1'];
 
@@ -215,7 +221,7 @@ describe('the on-demand families', () => {
   const { join, relative } = require('node:path') as typeof import('node:path');
   const root = join(__dirname, '..');
   const FAMILY =
-    /(?:^|\/)(cartCalls|contentCalls|customerCalls|deviceCalls|loyaltyCalls|orderCalls)$/;
+    /(?:^|\/)(cartCalls|catalogCalls|contentCalls|customerCalls|deviceCalls|loyaltyCalls|orderCalls)$/;
 
   function sources(dir: string): string[] {
     return readdirSync(dir).flatMap((entry) => {

@@ -1,6 +1,8 @@
 import { Languages } from '../common/Languages';
 import type { CartCalls } from './cartCalls';
 import type { CartStartCalls } from './cartStartCalls';
+import type { CatalogCalls } from './catalogCalls';
+import type { CatalogStartCalls } from './catalogStartCalls';
 import type { ContentCalls } from './contentCalls';
 import type { ContentStartCalls } from './contentStartCalls';
 import {
@@ -91,7 +93,30 @@ const givesNotFound = async () => ({ code: 404 as const, result: false as const 
 // --- the families ---
 
 export type CheckoutCalls = Omit<CartCalls, keyof CartStartCalls>;
+export type MoreCatalogCalls = Omit<CatalogCalls, keyof CatalogStartCalls>;
 export type MoreContentCalls = Omit<ContentCalls, keyof ContentStartCalls>;
+
+/** Text search, the platform's REST listings, barcodes, new arrivals, the configurators' searches. */
+export const catalogLoadFailures: LoadFailures<MoreCatalogCalls> = {
+  getCategoryByUrlPath: givesError,
+  getAttributes: givesError,
+  productsByName: rejects,
+  productsByText: givesError,
+  getAllProducts: rejects,
+  getProductDetail: rejectsText,
+  getFlashSales: rejects,
+  checkFlashSale: rejects,
+  fetchProductBy: rejects,
+  productsByBarcode: givesError,
+  productsBySkus: givesError,
+  fetchProductsByCategoryIdWithSku: givesError,
+  productsByAttributes: givesError,
+};
+
+export const catalogCalls = onDemandFamily<MoreCatalogCalls>(
+  () => import('./catalogCalls').then((module) => module.catalogCalls),
+  catalogLoadFailures,
+);
 
 /** Cart lines, gifts, loyalty discount, shipping information and payments. */
 export const checkoutLoadFailures: LoadFailures<CheckoutCalls> = {

@@ -36,6 +36,11 @@ jest.mock('../services/catalogCalls', () => ({
     fetchProductsByCategoryIdWithSku: jest.fn(),
   },
 }));
+// The start-up part of the catalogue family is the same mocked calls.
+jest.mock('../services/catalogStartCalls', () => ({
+  ...jest.requireActual('../services/catalogStartCalls'),
+  catalogStartCalls: jest.requireMock('../services/catalogCalls').catalogCalls,
+}));
 jest.mock('../services/coreCalls', () => ({
   coreCalls: { createOrder: jest.fn(), getOrderNotes: jest.fn() },
 }));

@@ -17,10 +17,11 @@ import type {
   CartTotals,
 } from '../services/cartCalls';
 import { cartStartCalls } from '../services/cartStartCalls';
-import { catalogCalls, type ProductMediaRecord, type StockEntry } from '../services/catalogCalls';
+import type { ProductMediaRecord, StockEntry } from '../services/catalogCalls';
+import { catalogStartCalls } from '../services/catalogStartCalls';
 import { QTY_NOT_AVAILABLE_TEXT } from '../services/core';
 import { coreCalls } from '../services/coreCalls';
-import { checkoutCalls, orderCalls } from '../services/onDemandCalls';
+import { catalogCalls, checkoutCalls, orderCalls } from '../services/onDemandCalls';
 import type { OrderCreateRequest } from '../services/orderCalls';
 import {
   afRemoveFromCart,
@@ -837,7 +838,7 @@ async function entriesFromTotals(
   const skus = withSku.map((line) => lineSku(line) as string);
   let products: Product[] = [];
   if (skus.length > 0) {
-    const found = await catalogCalls.productsBySku(skus, 50, 1);
+    const found = await catalogStartCalls.productsBySku(skus, 50, 1);
     // Without products the entries would lose what the cart screen draws: keep the old ones.
     if (!('data' in found) || !Array.isArray(found.data)) return undefined;
     products = found.data;
@@ -869,7 +870,7 @@ async function entriesFromTotals(
   let rows: StockEntry[] = [];
   if (skus.length > 0) {
     try {
-      const found = await catalogCalls.stocksBySku(skus);
+      const found = await catalogStartCalls.stocksBySku(skus);
       if (Array.isArray(found)) rows = found;
     } catch {
       // No stock rows: every entry shows as unknown stock.

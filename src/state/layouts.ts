@@ -4,7 +4,7 @@ import { AppConfig } from '../common/AppConfig';
 import { Constants } from '../common/Constants';
 import { Languages } from '../common/Languages';
 import type { IdValue, Product } from '../models/Product';
-import { catalogCalls } from '../services/catalogCalls';
+import { catalogStartCalls } from '../services/catalogStartCalls';
 import type { Post } from '../services/contentCalls';
 import { getAppConfigJson } from '../services/layoutDocument';
 import { contentCalls } from '../services/onDemandCalls';
@@ -417,7 +417,7 @@ const fetchProductsLayout =
       dispatch,
       fetchProductsFailure,
       where,
-      () => catalogCalls.productsByCategoryId(categoryIds, limit, page),
+      () => catalogStartCalls.productsByCategoryId(categoryIds, limit, page),
       failureOf,
     );
     if (!found) return;
@@ -447,7 +447,7 @@ const fetchFlashSaleLayout =
       dispatch,
       fetchProductsFailure,
       where,
-      () => catalogCalls.getFlashsale(page),
+      () => catalogStartCalls.getFlashsale(page),
       notAList,
     );
     if (!products) return;
@@ -472,7 +472,7 @@ const fetchMixMatchLayout =
             dispatch,
             fetchProductsFailure,
             where,
-            () => catalogCalls.productsByIds(ids, ids.length, 1),
+            () => catalogStartCalls.productsByIds(ids, ids.length, 1),
             failureOf,
           )
         : { data: [] };
@@ -500,7 +500,7 @@ async function fetchProductsLayoutTagId(
     dispatch,
     fetchProductsFailure,
     where,
-    () => catalogCalls.productsByCategoryTag(categoryIds, tag, 10, page),
+    () => catalogStartCalls.productsByCategoryTag(categoryIds, tag, 10, page),
     notAList,
   );
   if (!products) return;
