@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
-import type { Persistor } from 'redux-persist';
+
+import { bootstrapped, FakeLocalStorage } from '../testing/persistedTree';
+import type { RootState } from './store';
 
 type StoreModule = typeof import('./store');
 type RegistryModule = typeof import('./sliceRegistry');
@@ -7,32 +9,34 @@ type LazyModule = typeof import('./lazySlices');
 
 const INIT = { type: '@@test/INIT' };
 
-// Every slice of the tree as the store names it (the module of each has the same name).
-const ALL_SLICES = [
-  'app',
-  'categories',
-  'products',
-  'netInfo',
-  'toast',
-  'user',
-  'carts',
-  'wishList',
-  'news',
-  'layouts',
-  'language',
-  'countries',
-  'currency',
-  'sideMenu',
-  'tags',
-  'addresses',
-  'brands',
-  'filters',
-  'newArrival',
-  'configList',
-  'vouchers',
-  'cashier',
-  'orders',
-] as const;
+// Every slice of the tree as the store names it (the module of each has the same name). Typed
+// against the tree, so a slice missing here or not in the tree fails the type check.
+const SLICE_KEYS: Record<keyof RootState, true> = {
+  app: true,
+  categories: true,
+  products: true,
+  netInfo: true,
+  toast: true,
+  user: true,
+  carts: true,
+  wishList: true,
+  news: true,
+  layouts: true,
+  language: true,
+  countries: true,
+  currency: true,
+  sideMenu: true,
+  tags: true,
+  addresses: true,
+  brands: true,
+  filters: true,
+  newArrival: true,
+  configList: true,
+  vouchers: true,
+  cashier: true,
+  orders: true,
+};
+const ALL_SLICES = Object.keys(SLICE_KEYS) as (keyof RootState)[];
 
 type SliceModule = { reducer: (state: unknown, action: UnknownAction) => unknown };
 
@@ -60,6 +64,7 @@ describe('lazy slices before their module loads', () => {
   it('are in the tree with their initial state, so a screen reading one finds an empty slice', () => {
     const store = storeModule.createAppStore(storeModule.reducers, null);
     const state = store.getState() as Record<string, unknown>;
+    expect(ALL_SLICES).toHaveLength(23);
     expect(Object.keys(state).sort()).toEqual([...ALL_SLICES].sort());
     for (const name of lazy.LAZY_SLICE_NAMES) {
       expect(registry.isSliceRegistered(name)).toBe(false);
@@ -169,32 +174,6 @@ describe('lazy slices before their module loads', () => {
 });
 
 // --- the web build's stored tree ---
-
-class FakeLocalStorage {
-  readonly items = new Map<string, string>();
-  getItem(key: string) {
-    return this.items.get(key) ?? null;
-  }
-  setItem(key: string, value: string) {
-    this.items.set(key, value);
-  }
-  removeItem(key: string) {
-    this.items.delete(key);
-  }
-}
-
-function bootstrapped(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
 
 // What today's build stores: every slice but the excluded ones, each as its own JSON text.
 const NOT_PERSISTED = ['netInfo', 'toast', 'layouts', 'sideMenu', 'filters'];
