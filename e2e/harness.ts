@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
@@ -12,6 +13,7 @@ import {
 } from 'playwright-core';
 
 import { buildServer } from '../devserver/app';
+import { DEV_OTP } from '../devserver/routes/customer';
 
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
@@ -161,4 +163,16 @@ export async function bringIntoView(target: Locator, attempts = 4): Promise<void
       await target.waitFor({ state: 'attached', timeout: 2000 }).catch(() => undefined);
     }
   }
+}
+
+/** A customer's token from the stand-in, as the sign-in screen would store it. */
+export async function customerToken(h: Harness): Promise<string> {
+  const res = await h.server.inject({
+    method: 'POST',
+    url: '/api/ext/otp/otp-post?storeCode=lunet_app',
+    payload: { mobile_number: '0900000001', otpbymobile: DEV_OTP },
+  });
+  const token = res.json().result?.token;
+  assert.equal(typeof token, 'string', res.body);
+  return token;
 }

@@ -1,9 +1,29 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, describe, it } from 'node:test';
 
-import { startHarness, type Harness } from './harness';
+import type { Page } from 'playwright-core';
+
+import { customerToken, startHarness, type Harness } from './harness';
 
 const TABS = ['Trang chủ', 'Sản phẩm', 'Cửa hàng', 'Giỏ hàng', 'Tài khoản'];
+
+/** The module name of an on-demand chunk of the web build, from its address. */
+function chunkOf(url: string): string | undefined {
+  return /\/_expo\/static\/js\/web\/([A-Za-z]+)-[0-9a-f]+\.js$/.exec(url)?.[1];
+}
+
+/** Every code chunk the tab asks for from now on. */
+function recordChunks(page: Page): string[] {
+  const chunks: string[] = [];
+  page.on('request', (request) => {
+    const chunk = chunkOf(request.url());
+    if (chunk) chunks.push(chunk);
+  });
+  return chunks;
+}
+
+// The code a signed-in customer's start fetches in the background, and a guest's never.
+const CUSTOMER_CODE = ['customerCalls', 'loyaltyCalls', 'orders', 'orderCalls'];
 
 describe('application shell in the web build', () => {
   let h: Harness;
@@ -74,6 +94,58 @@ describe('application shell in the web build', () => {
       'Phiên bản mới đã sẵn sàng.\nCập nhật để trải nghiệm tốt hơn.',
     );
     assert.equal(await page.getByRole('tab').count(), 0);
+    assert.deepEqual(errors.map(String), []);
+    await page.close();
+  });
+
+  it("fetches a guest's start no customer, order or checkout code", async () => {
+    const { page, errors } = await h.newPage();
+    const chunks = recordChunks(page);
+    await page.goto(h.baseUrl, { waitUntil: 'load' });
+    await page.getByTestId('ads-skip').click({ timeout: 20000 });
+    await page.getByRole('tab', { name: TABS[0] }).waitFor({ timeout: 15000 });
+    await page.waitForLoadState('networkidle');
+    for (const chunk of [...CUSTOMER_CODE, 'cartCalls']) {
+      assert.ok(!chunks.includes(chunk), `${chunk} fetched: ${chunks.join(', ')}`);
+    }
+    assert.deepEqual(errors.map(String), []);
+    await page.close();
+  });
+
+  it("loads a signed-in customer's code in the background and keeps what an earlier run stored", async () => {
+    const token = await customerToken(h);
+    // A tree as the build before on-demand slices stored it, with a slice no start-up screen reads.
+    const tags = { isFetching: false, error: null, list: [{ id: 3, name: 'Mùa hè' }] };
+    const stored = JSON.stringify({
+      tags: JSON.stringify(tags),
+      _persist: JSON.stringify({ version: -1, rehydrated: true }),
+    });
+    const { page, errors } = await h.newPage();
+    await page.addInitScript(
+      ([t, tree]) => {
+        window.localStorage.setItem('@token', t);
+        window.localStorage.setItem('persist:root', tree);
+      },
+      [token, stored] as const,
+    );
+    const chunks = recordChunks(page);
+    const fetched = CUSTOMER_CODE.map((chunk) =>
+      page.waitForResponse((r) => chunkOf(r.url()) === chunk && r.ok(), { timeout: 30000 }),
+    );
+    await page.goto(h.baseUrl, { waitUntil: 'load' });
+    await Promise.all(fetched);
+    await page.getByTestId('ads-skip').click({ timeout: 20000 });
+    await page.getByRole('tab', { name: TABS[0] }).waitFor({ timeout: 15000 });
+
+    // Written again since (the customer's cart is in it), the stored slice still whole.
+    const written = await page.waitForFunction(() => {
+      const tree = JSON.parse(window.localStorage.getItem('persist:root') ?? '{}');
+      const user = tree.user ? JSON.parse(tree.user) : null;
+      return user?.user?.id !== undefined && tree.carts ? tree : null;
+    });
+    const tree = (await written.jsonValue()) as Record<string, string>;
+    assert.deepEqual(JSON.parse(tree.tags), tags);
+    assert.ok(CUSTOMER_CODE.every((chunk) => chunks.includes(chunk)));
     assert.deepEqual(errors.map(String), []);
     await page.close();
   });

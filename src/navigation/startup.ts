@@ -4,13 +4,10 @@ import type { AppStateStatus } from 'react-native';
 import type { StorageKey } from '../platform/storage';
 import { StorageKeys } from '../platform/storage';
 import type { CartEnvelope } from '../services/cartCalls';
-import { FILTER_ATTRIBUTE_MEMBERS, type FilterAttributeOptions } from '../services/catalogCalls';
-import {
-  readStartupAdvert,
-  type AdvertDisplay,
-  type StartupAdvert,
-  type UrlRewriteRule,
-} from '../services/contentCalls';
+import type { FilterAttributeOptions } from '../services/catalogCalls';
+import { FILTER_ATTRIBUTE_MEMBERS } from '../services/catalogStartCalls';
+import type { AdvertDisplay, StartupAdvert, UrlRewriteRule } from '../services/contentCalls';
+import { readStartupAdvert } from '../services/contentStartCalls';
 import type { RemoteConfiguration } from '../state/configList';
 import { judgeAnswer, REQUEST_FAILURE_TEXT } from '../state/judgeAnswer';
 import type { ShellContext, ShellHooks } from './startupHooks';

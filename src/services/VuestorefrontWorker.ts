@@ -1,24 +1,35 @@
+import { cartStartCalls } from './cartStartCalls';
 import { searchHitsToProducts, sortFlashSaleDeals } from './catalogSearch';
-import { cartCalls } from './cartCalls';
-import { catalogCalls } from './catalogCalls';
+import { catalogStartCalls } from './catalogStartCalls';
+import { contentStartCalls } from './contentStartCalls';
 import { vueUrl } from './core';
-import { contentCalls } from './contentCalls';
 import { coreCalls } from './coreCalls';
-import { customerCalls } from './customerCalls';
-import { deviceCalls } from './deviceCalls';
 import { http } from './http';
-import { loyaltyCalls } from './loyaltyCalls';
-import { orderCalls } from './orderCalls';
+import {
+  catalogCalls,
+  checkoutCalls,
+  contentCalls,
+  customerCalls,
+  deviceCalls,
+  loyaltyCalls,
+  orderCalls,
+} from './onDemandCalls';
 import { TokenRefreshInterceptor } from './TokenRefreshInterceptor';
 
 // Installed once, when the client is first loaded.
 TokenRefreshInterceptor(http, vueUrl);
 
-/** The storefront API client: one function per storefront request. */
+/**
+ * The storefront API client: one function per storefront request. The calls of the start-up and
+ * the tab roots are here; the others are stand-ins that fetch their family's code on first use.
+ */
 export const VuestorefrontWorker = {
   ...coreCalls,
+  ...catalogStartCalls,
   ...catalogCalls,
-  ...cartCalls,
+  ...cartStartCalls,
+  ...checkoutCalls,
+  ...contentStartCalls,
   ...contentCalls,
   searchHitsToProducts,
   sortFlashSaleDeals,

@@ -6,7 +6,7 @@ import {
   type CartServerLine,
   type MatchMeCartItem,
 } from './cartCalls';
-import { catalogCalls } from './catalogCalls';
+import { catalogStartCalls } from './catalogStartCalls';
 import { BUSY_TEXT, GENERIC_ERROR_TEXT, QTY_NOT_AVAILABLE_TEXT, storeCode, vueUrl } from './core';
 import { http } from './http';
 
@@ -462,7 +462,7 @@ describe('cart pull', () => {
     ['answers with a failure', () => mock.onGet(SEARCH).reply(500, {})],
     [
       'throws',
-      () => jest.spyOn(catalogCalls, 'productsBySku').mockRejectedValueOnce(new Error('boom')),
+      () => jest.spyOn(catalogStartCalls, 'productsBySku').mockRejectedValueOnce(new Error('boom')),
     ],
   ])('keeps the entries without products when the product lookup %s', async (_case, fail) => {
     mock.onGet(/\/api\/cart\/pull/).reply(200, {

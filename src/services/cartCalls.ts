@@ -1,15 +1,9 @@
-import {
-  getSubItemBundle,
-  type BundleProductLink,
-  type ChosenBundleOption,
-  type PricedProduct,
-} from '../common/Tools';
+import type { BundleProductLink, ChosenBundleOption } from '../common/Tools';
 import { PaymentMethod, type PaymentMethodSource } from '../models/PaymentMethod';
 import type { Product, ProductVariation } from '../models/Product';
-import { toQuantity } from '../models/recordReaders';
-import { ShippingMethod, type ShippingMethodSource } from '../models/ShippingMethod';
 import { StorageKeys, storage } from '../platform/storage';
-import { catalogCalls, type ProductMediaRecord, type StockEntry } from './catalogCalls';
+import { cartStartCalls, httpStatus, isObject, newCartId } from './cartStartCalls';
+import type { StockEntry } from './catalogCalls';
 import {
   GENERIC_ERROR_TEXT,
   QTY_NOT_AVAILABLE_TEXT,
@@ -23,11 +17,10 @@ import {
   segment,
   storeCode,
   tokenAlways,
-  tokenIfReal,
   tokenIfStored,
   type ServiceOutcome,
 } from './core';
-import { http, isHttpFailure, type HttpFailure } from './http';
+import { http } from './http';
 
 // --- records as the storefront sends them (members the app reads; the rest pass through) ---
 
@@ -181,66 +174,6 @@ export interface PaymentsResult {
 
 // --- helpers ---
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function httpStatus(err: unknown): number | undefined {
-  return isHttpFailure(err) ? err.response?.status : undefined;
-}
-
-/** The SKU before the first "-": the parent of a variant, or a pack's own SKU. */
-function skuHead(sku: string | undefined): string {
-  return String(sku ?? '').split('-')[0];
-}
-
-function isPackLine(line: CartServerLine): boolean {
-  return line.product_type === 'bundle';
-}
-
-/** The new cart id an answer carries, when it carries a usable one. */
-function newCartId(answer: CartEnvelope): string | undefined {
-  const id = answer?.result;
-  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
-  if (typeof id === 'string' && id !== '') return id;
-  return undefined;
-}
-
-function productFor(products: Product[], sku: string | undefined): Product | undefined {
-  const head = skuHead(sku);
-  return products.find(
-    (p) =>
-      p.sku === sku ||
-      (Array.isArray(p.variations) && p.variations.some((v) => v.sku === sku)) ||
-      p.sku === head,
-  );
-}
-
-/**
- * The pack's chosen links. The links live on the product record and are shared by every line of
- * the same pack, so each line keeps copies: otherwise the last line's quantities and stock would
- * show on all of them.
- */
-function packPieces(product: Product | undefined, line: CartServerLine): CartSubItem[] {
-  if (!product) return [];
-  return getSubItemBundle(product as PricedProduct, line).map((link) => ({ ...link }));
-}
-
-function stockFor(rows: StockEntry[], sku: string | undefined): StockEntry | null {
-  return rows.find((row) => row.sku === sku) ?? null;
-}
-
-const LINES_MISSING_TEXT = 'Cart answer carries no lines';
-const NO_CART_TEXT = 'No cart is stored';
-
-/** The failure of a pull: only a cart the server no longer knows is a lost cart (404). */
-function pullFailure(err: unknown): CartEnvelope<never> {
-  return { code: httpStatus(err) === 404 ? 404 : 500, message: errorText(err) };
-}
-
-/** A step after the pull request that failed; reported with its own message. */
-class PullStepFailure extends Error {}
-
 /** The stored cart id, or a new cart when none is stored; a failed creation is handed back. */
 async function cartIdOrNew(): Promise<{ cartId: string } | { failure: CartEnvelope<string> }> {
   const stored = await readCartId();
@@ -292,127 +225,7 @@ export async function sellerAttribution(): Promise<string> {
 // --- the calls ---
 
 export const cartCalls = {
-  /** A new cart (the customer's when a token is stored); its id is stored as the cart id. */
-  async createCart(_token?: unknown): Promise<CartEnvelope> {
-    try {
-      const token = await readToken();
-      const res = await http.post<CartEnvelope>(api('/api/cart/create'), undefined, {
-        params: { storeCode, ...tokenIfReal(token) },
-      });
-      const answer = isObject(res.data) ? (res.data as CartEnvelope) : {};
-      const id = newCartId(answer);
-      if (id !== undefined) await storage.setItem(StorageKeys.cartId, id);
-      return res.data;
-    } catch (err) {
-      return { code: 500, message: errorText(err) };
-    }
-  },
-
-  /**
-   * The server cart as cart entries with their products, variations, pack pieces and stock.
-   * Only a 404 of the pull itself (or no stored cart at all) reports a lost cart; any other
-   * failure is code 500 and leaves the stored cart id alone, so a passing network failure does
-   * not cost a guest the lines of the cart.
-   */
-  async pullCart(..._ignored: unknown[]): Promise<CartEnvelope<CartContents>> {
-    let token: string | null;
-    let cartId: string | null;
-    try {
-      [token, cartId] = await Promise.all([readToken(), readCartId()]);
-    } catch (err) {
-      return { code: 500, message: errorText(err) };
-    }
-    if (!cartId) return { code: 404, message: NO_CART_TEXT };
-
-    let lines: CartServerLine[];
-    try {
-      const res = await http.get<CartEnvelope<unknown>>(api('/api/cart/pull'), {
-        params: { storeCode, cartId, ...tokenIfStored(token) },
-      });
-      const result = isObject(res.data) ? res.data.result : undefined;
-      if (!Array.isArray(result)) return { code: 500, message: LINES_MISSING_TEXT };
-      lines = result.filter(isObject) as CartServerLine[];
-      if (result.length === 0) {
-        return { code: 200, result: { cartItems: [], total: 0, totalPrice: 0 } };
-      }
-    } catch (err) {
-      return pullFailure(err);
-    }
-
-    try {
-      const quoteId = lines[0]?.quote_id;
-      if (typeof quoteId === 'string' || typeof quoteId === 'number') {
-        await storage.setItem(StorageKeys.cartId, String(quoteId));
-      }
-
-      const productSkus = lines.map((line) => (isPackLine(line) ? skuHead(line.sku) : line.sku));
-      let products: Product[] = [];
-      try {
-        const found = await catalogCalls.productsBySku(
-          productSkus.filter((sku): sku is string => typeof sku === 'string'),
-          50,
-          1,
-        );
-        if ('data' in found && Array.isArray(found.data)) products = found.data;
-      } catch {
-        // A failed product lookup leaves the entries without products; the pull still stands.
-      }
-
-      const cartItems: CartEntry[] = [];
-      const stockSkus: string[] = [];
-      let total = 0;
-      let totalPrice = 0;
-      for (const line of lines) {
-        const product = productFor(products, line.sku);
-        const variation = product?.variations?.find((v) => v.sku === line.sku);
-        const qty = toQuantity(line.qty);
-        total += qty;
-        totalPrice += toQuantity(line.price) * qty;
-        const subItems = isPackLine(line) ? packPieces(product, line) : [];
-        if (isPackLine(line)) {
-          for (const piece of subItems) if (piece.sku) stockSkus.push(piece.sku);
-        } else if (line.sku) {
-          stockSkus.push(line.sku);
-        }
-        const entry: CartEntry = { item: line, quantity: qty, subItems };
-        if (product) entry.product = product;
-        if (variation) entry.variation = variation;
-        cartItems.push(entry);
-      }
-
-      let rows: StockEntry[] = [];
-      if (stockSkus.length > 0) {
-        const found = await catalogCalls.stocksBySku(stockSkus);
-        if (!Array.isArray(found)) throw new PullStepFailure(errorText(found));
-        rows = found;
-      }
-      for (const entry of cartItems) {
-        if (isPackLine(entry.item)) {
-          for (const piece of entry.subItems) piece.stock = stockFor(rows, piece.sku);
-        } else {
-          entry.stock = stockFor(rows, entry.item.sku);
-        }
-      }
-      return { code: 200, result: { cartItems, total, totalPrice } };
-    } catch (err) {
-      return { code: 500, message: errorText(err) };
-    }
-  },
-
-  /** Pictures of the pack pieces in the cart; an empty list when the cart has no pack. */
-  async fetchDataImages(
-    entries: readonly CartEntry[] | null | undefined,
-  ): Promise<ProductMediaRecord[] | HttpFailure | Error> {
-    const skus: string[] = [];
-    for (const entry of entries ?? []) {
-      if (!entry?.product || !entry.item || !isPackLine(entry.item)) continue;
-      for (const link of getSubItemBundle(entry.product as PricedProduct, entry.item)) {
-        if (link.sku) skus.push(link.sku);
-      }
-    }
-    if (skus.length === 0) return [];
-    return catalogCalls.fetchImageBySkus(skus);
-  },
+  ...cartStartCalls,
 
   /** Hands the guest cart over to the customer who just signed in. Never reports a failure. */
   async cartAssign(): Promise<void> {
@@ -519,15 +332,6 @@ export const cartCalls = {
     }
   },
 
-  /** The cart totals; a failed request rejects. */
-  async fetchTotals(..._ignored: unknown[]): Promise<CartTotals | undefined> {
-    const [token, cartId] = await Promise.all([readToken(), readCartId()]);
-    const res = await http.get<CartEnvelope<CartTotals>>(api('/api/cart/totals'), {
-      params: { storeCode, cartId, ...tokenIfStored(token) },
-    });
-    return res.data?.result;
-  },
-
   /** The free-gift offers of the cart's gift rules; a failed request rejects. */
   async fetchFreeGift(ruleIds: string | number): Promise<unknown> {
     const [token, cartId] = await Promise.all([readToken(), readCartId()]);
@@ -546,22 +350,6 @@ export const cartCalls = {
       { params: token ? { storeCode, token } : {} },
     );
     return res.data?.result;
-  },
-
-  async getShippingMethod(address: CartAddress, ..._ignored: unknown[]): Promise<ShippingMethod[]> {
-    try {
-      const [token, cartId] = await Promise.all([readToken(), readCartId()]);
-      const res = await http.post<CartEnvelope<unknown>>(
-        api('/api/cart/shipping-methods'),
-        { address },
-        { params: { storeCode, cartId, ...tokenIfStored(token) } },
-      );
-      const result = isObject(res.data) ? res.data.result : undefined;
-      const list = Array.isArray(result) ? (result as ShippingMethodSource[]) : [];
-      return list.map((source) => new ShippingMethod(source));
-    } catch (err) {
-      return rejectMessage(err);
-    }
   },
 
   /** Sends the address and the chosen shipping method; null when that fails. */

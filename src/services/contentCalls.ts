@@ -1,6 +1,5 @@
 import { AppConfig } from '../common/AppConfig';
 import type { IdValue, Product } from '../models/Product';
-import { catalogCalls } from './catalogCalls';
 import { groupToken, isSearchFailure, readHits, sendCatalogSearch } from './catalogSearch';
 import {
   api,
@@ -14,6 +13,8 @@ import {
   type ServiceOutcome,
 } from './core';
 import { http, type HttpFailure } from './http';
+import { contentStartCalls, objectOf, resultOf } from './contentStartCalls';
+import { catalogCalls } from './onDemandCalls';
 import type {
   AppInfoEntry,
   ConfigPopupRule,
@@ -209,18 +210,10 @@ export interface LiveVideoPage {
 
 export type Failure = HttpFailure | Error;
 
+export { DEFAULT_ADVERT, readStartupAdvert } from './contentStartCalls';
+export type { AdvertDisplay } from './contentStartCalls';
+
 // --- helpers ---
-
-function objectOf(value: unknown): Record<string, unknown> {
-  return value && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
-}
-
-/** The envelope's `result`; undefined when the body is not an envelope (a broken answer). */
-function resultOf<T>(body: unknown): T | undefined {
-  return objectOf(body).result as T | undefined;
-}
 
 /** `items` of the answer's result, or an empty list. */
 function itemsOf<T>(body: unknown): T[] {
@@ -231,38 +224,6 @@ function itemsOf<T>(body: unknown): T[] {
 /** The parent SKU: a variant SKU up to its first hyphen. */
 export function parentSku(sku: unknown): string {
   return String(sku ?? '').split('-')[0];
-}
-
-export const DEFAULT_ADVERT = { width: 375, height: 905, time_seconds: 5 } as const;
-
-export interface AdvertDisplay {
-  image_url: string;
-  width: number;
-  height: number;
-  time_seconds: number;
-  link?: string;
-}
-
-function positiveNumber(value: unknown, fallback: number): number {
-  const n = Number(value);
-  return value !== null && value !== '' && Number.isFinite(n) && n > 0 ? n : fallback;
-}
-
-/**
- * The advert to show from the advert call's result, with the design defaults filled in (375 × 905,
- * closing after 5 seconds); null when there is no advert to show.
- */
-export function readStartupAdvert(advert: StartupAdvert | null | undefined): AdvertDisplay | null {
-  const ads = advert?.ads;
-  if (!ads || typeof ads !== 'object') return null;
-  const display: AdvertDisplay = {
-    image_url: typeof ads.image_url === 'string' ? ads.image_url : '',
-    width: positiveNumber(ads.width, DEFAULT_ADVERT.width),
-    height: positiveNumber(ads.height, DEFAULT_ADVERT.height),
-    time_seconds: positiveNumber(ads.time_seconds, DEFAULT_ADVERT.time_seconds),
-  };
-  if (typeof ads.link === 'string') display.link = ads.link;
-  return display;
 }
 
 function reviewSubmission(input: ReviewInput, guestEmail: string): ReviewSubmission {
@@ -303,35 +264,7 @@ function withProducts(items: FeaturedReview[], products: readonly Product[]): Fe
 // --- the calls ---
 
 export const contentCalls = {
-  /** The remote configuration; nothing on a failed request, so start-up goes on. */
-  async fetchConfigList(): Promise<RemoteConfig | undefined> {
-    try {
-      const res = await http.get(api('/api/ext/config/list'), { params: { storeCode } });
-      return resultOf<RemoteConfig>(res.data);
-    } catch {
-      return undefined;
-    }
-  },
-
-  /** The start-up advert; null means no advert. */
-  async fetchConfigAds(): Promise<StartupAdvert | null> {
-    try {
-      const res = await http.get(api('/api/ext/config/ads'), { params: { storeCode } });
-      return resultOf<StartupAdvert>(res.data) ?? null;
-    } catch {
-      return null;
-    }
-  },
-
-  /** The URL rewrites; null means none. */
-  async fetchConfigUrlRewrite(): Promise<UrlRewriteRule[] | null> {
-    try {
-      const res = await http.get(api('/api/ext/config/url_rewrite'), { params: { storeCode } });
-      return resultOf<UrlRewriteRule[]>(res.data) ?? null;
-    } catch {
-      return null;
-    }
-  },
+  ...contentStartCalls,
 
   /**
    * Seconds left of a pop-up rule's countdown, as {data: [{count_down_time}]}. Anything but a

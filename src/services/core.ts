@@ -30,6 +30,7 @@ export const BUSY_TEXT = 'Hệ thống bận, vui lòng thử lại';
 export const NO_RESPONSE_TEXT = "Server don't response correctly";
 export const GENERIC_ERROR_TEXT = 'Có lỗi xảy ra. Vui lòng thử lại.';
 export const QTY_NOT_AVAILABLE_TEXT = 'The requested qty is not available';
+export const WISH_LIST_FAILURE_TEXT = 'Thêm vào danh sách yêu thích không thành công.';
 
 // --- stored token and cart id, read at the start of every call ---
 

@@ -544,3 +544,5 @@ export const customerCalls = {
   getWard,
   deleteAcount,
 };
+
+export type CustomerCalls = typeof customerCalls;

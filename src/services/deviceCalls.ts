@@ -108,3 +108,5 @@ export const deviceCalls = {
   updateDeviceToken,
   updateLocation,
 };
+
+export type DeviceCalls = typeof deviceCalls;

@@ -8,6 +8,7 @@ import {
   returnedError,
   storeCode,
   tokenAlways,
+  WISH_LIST_FAILURE_TEXT,
   type ServiceOutcome,
 } from './core';
 import { http, isHttpFailure, type HttpFailure } from './http';
@@ -170,7 +171,7 @@ export type UpdateVouchersAction = {
 
 export type VoucherCountDispatch = (action: UpdateVouchersAction) => unknown;
 
-export const WISH_LIST_FAILURE_TEXT = 'Thêm vào danh sách yêu thích không thành công.';
+export { WISH_LIST_FAILURE_TEXT };
 
 // --- helpers ---
 
@@ -470,3 +471,5 @@ export const loyaltyCalls = {
     );
   },
 };
+
+export type LoyaltyCalls = typeof loyaltyCalls;

@@ -2,7 +2,8 @@ import { Languages } from '../common/Languages';
 import { MyOrder, type MyOrderSource } from '../models/MyOrder';
 import { MyOrderOffline, type MyOrderOfflineSource } from '../models/MyOrderOffline';
 import { isRecord, toQuantity } from '../models/recordReaders';
-import { catalogCalls, platformAccessToken, type StockEntry } from './catalogCalls';
+import type { StockEntry } from './catalogCalls';
+import { catalogStartCalls, platformAccessToken } from './catalogStartCalls';
 import {
   NO_RESPONSE_TEXT,
   api,
@@ -282,7 +283,7 @@ async function placeOrder(request: OrderCreateRequest): Promise<OrderOutcome> {
   if (skus.length === 0) return { failure: Languages.OutStockMsg };
   let rows: StockEntry[];
   try {
-    const found = await catalogCalls.stocksBySku(skus);
+    const found = await catalogStartCalls.stocksBySku(skus);
     rows = Array.isArray(found) ? found : [];
   } catch {
     rows = [];

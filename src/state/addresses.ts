@@ -1,8 +1,10 @@
 import type { UnknownAction } from 'redux';
 
 import { Languages } from '../common/Languages';
-import { customerCalls } from '../services/customerCalls';
+import { customerCalls } from '../services/onDemandCalls';
 import type { SliceDispatch } from './sliceDispatch';
+import { followSelectedAddress, LAZY_SLICES } from './lazySlices';
+import { registerSlice } from './sliceRegistry';
 
 /** An address of the guest list, as the address forms fill it. */
 export type Address = Record<string, unknown>;
@@ -49,7 +51,7 @@ export type AddressesAction =
   | { type: typeof ADD_ADDRESS; user?: unknown; address?: Address }
   | { type: typeof ADD_ADDRESS_ERROR; message: string };
 
-const initialState: AddressesState = { list: [], reload: false };
+const initialState = LAZY_SLICES.addresses.initial;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -142,7 +144,7 @@ export function reducer(
     case INIT_ADDRESSES:
       return { ...state, list: [act.address], selectedAddress: act.address, reload: !state.reload };
     case SELECTED_ADDRESS:
-      return { ...state, selectedAddress: act.address, reload: !state.reload };
+      return followSelectedAddress(state, act.address);
     case REMOVE_ADDRESS:
       return {
         ...state,
@@ -176,3 +178,6 @@ export function reducer(
       return state;
   }
 }
+
+// Loaded with the first screen or thunk that needs the slice: from now on the store runs it.
+registerSlice('addresses', reducer);

@@ -1,5 +1,6 @@
-import { Config } from '../common/Config';
 import { createActions, createReducer } from './createActions';
+import { LAZY_SLICES } from './lazySlices';
+import { registerSlice } from './sliceRegistry';
 
 export interface AppState {
   /** The app always draws the light theme; the flag is kept for the settings switch. */
@@ -8,10 +9,13 @@ export interface AppState {
 
 type Payloads = { TOGGLE_DARK_THEME: undefined };
 
-const initialState: AppState = { isDarkTheme: Config.Theme.isDark };
+const initialState = LAZY_SLICES.app.initial;
 
 export const actions = createActions<Payloads>(['TOGGLE_DARK_THEME']);
 
 export const reducer = createReducer<AppState, Payloads>(initialState, {
   TOGGLE_DARK_THEME: (state) => ({ ...state, isDarkTheme: !state.isDarkTheme }),
 });
+
+// Loaded with the first screen or thunk that needs the slice: from now on the store runs it.
+registerSlice('app', reducer);

@@ -2,6 +2,8 @@ import { coreCalls } from '../services/coreCalls';
 import { createActions, createReducer } from './createActions';
 import { judgeAnswer } from './judgeAnswer';
 import type { SliceDispatch } from './sliceDispatch';
+import { LAZY_SLICES } from './lazySlices';
+import { registerSlice } from './sliceRegistry';
 
 export interface BrandsState {
   list: unknown[];
@@ -15,7 +17,7 @@ type Payloads = {
   BRANDS_FAILURE: string;
 };
 
-const initialState: BrandsState = { list: [], isFetching: false, error: null };
+const initialState = LAZY_SLICES.brands.initial;
 
 const generated = createActions<Payloads>(['BRANDS_FETCHING', 'BRANDS_SUCCESS', 'BRANDS_FAILURE']);
 
@@ -41,3 +43,6 @@ export const reducer = createReducer<BrandsState, Payloads>(initialState, {
   BRANDS_SUCCESS: (state, { payload }) => ({ ...state, list: payload, isFetching: false }),
   BRANDS_FAILURE: (state, { payload }) => ({ ...state, error: payload, isFetching: false }),
 });
+
+// Loaded with the first screen or thunk that needs the slice: from now on the store runs it.
+registerSlice('brands', reducer);

@@ -25,12 +25,21 @@ jest.mock('../services/cartCalls', () => ({
     deleteCart: jest.fn(),
   },
 }));
+// The start-up part of the family is the same mocked calls.
+jest.mock('../services/cartStartCalls', () => ({
+  cartStartCalls: jest.requireMock('../services/cartCalls').cartCalls,
+}));
 jest.mock('../services/catalogCalls', () => ({
   catalogCalls: {
     productsBySku: jest.fn(),
     stocksBySku: jest.fn(),
     fetchProductsByCategoryIdWithSku: jest.fn(),
   },
+}));
+// The start-up part of the catalogue family is the same mocked calls.
+jest.mock('../services/catalogStartCalls', () => ({
+  ...jest.requireActual('../services/catalogStartCalls'),
+  catalogStartCalls: jest.requireMock('../services/catalogCalls').catalogCalls,
 }));
 jest.mock('../services/coreCalls', () => ({
   coreCalls: { createOrder: jest.fn(), getOrderNotes: jest.fn() },

@@ -9,18 +9,20 @@ import type { IdValue, Product, ProductVariation } from '../models/Product';
 import { isRecord } from '../models/recordReaders';
 import type { ShippingMethod } from '../models/ShippingMethod';
 import type { CustomerAddress } from '../models/User';
-import {
-  cartCalls,
-  type CartAddress,
-  type CartEntry,
-  type CartItemUpdate,
-  type CartServerLine,
-  type CartTotals,
+import type {
+  CartAddress,
+  CartEntry,
+  CartItemUpdate,
+  CartServerLine,
+  CartTotals,
 } from '../services/cartCalls';
-import { catalogCalls, type ProductMediaRecord, type StockEntry } from '../services/catalogCalls';
+import { cartStartCalls } from '../services/cartStartCalls';
+import type { ProductMediaRecord, StockEntry } from '../services/catalogCalls';
+import { catalogStartCalls } from '../services/catalogStartCalls';
 import { QTY_NOT_AVAILABLE_TEXT } from '../services/core';
 import { coreCalls } from '../services/coreCalls';
-import { orderCalls, type OrderCreateRequest } from '../services/orderCalls';
+import { catalogCalls, checkoutCalls, orderCalls } from '../services/onDemandCalls';
+import type { OrderCreateRequest } from '../services/orderCalls';
 import {
   afRemoveFromCart,
   gTagGa4RemoveFromCart,
@@ -350,7 +352,7 @@ async function askShippingMethods(
 ): Promise<ShippingOutcome> {
   let answer: unknown;
   try {
-    answer = await cartCalls.getShippingMethod(address, cartId, token);
+    answer = await cartStartCalls.getShippingMethod(address, cartId, token);
   } catch (err) {
     return { ok: false, message: failureText(err) };
   }
@@ -391,7 +393,7 @@ async function deleteLine(
   line: CartServerLine | null | undefined,
 ): Promise<unknown> {
   try {
-    return await cartCalls.deleteCart(token, cartId, line ?? {});
+    return await checkoutCalls.deleteCart(token, cartId, line ?? {});
   } catch {
     return undefined;
   }
@@ -482,7 +484,7 @@ async function updateCartItem(
   const update: CartItemUpdate = { ...(line ?? {}), qty: quantity };
   let answer: unknown;
   try {
-    answer = await cartCalls.updateCart(token, cartId, update);
+    answer = await checkoutCalls.updateCart(token, cartId, update);
   } catch {
     answer = undefined;
   }
@@ -516,7 +518,7 @@ async function updateMatchMeItem(
   }
   for (const half of pair.slice(0, 2)) {
     try {
-      await cartCalls.updateCart('', '', { ...withoutStock(half.item), qty: pairQuantity });
+      await checkoutCalls.updateCart('', '', { ...withoutStock(half.item), qty: pairQuantity });
     } catch {
       // The pull below shows what the server kept.
     }
@@ -634,7 +636,7 @@ async function createCart(dispatch: SliceDispatch, token?: string | null): Promi
   dispatch({ type: CREATE_CART_PENDING });
   let answer: unknown;
   try {
-    answer = await cartCalls.createCart(token);
+    answer = await cartStartCalls.createCart(token);
   } catch (err) {
     dispatch({ type: CREATE_CART_FAIL, message: failureText(err) });
     return;
@@ -659,7 +661,7 @@ async function replaceLostCart(
   token: string | null | undefined,
 ): Promise<CartId | undefined> {
   try {
-    const created = await cartCalls.createCart(token);
+    const created = await cartStartCalls.createCart(token);
     const cartId = codeIs(created, 200) ? cartIdOf(created) : undefined;
     if (cartId !== undefined) dispatch({ type: CREATE_CART_SUCCESS, cartId });
     return cartId;
@@ -670,7 +672,7 @@ async function replaceLostCart(
 
 async function packPictures(entries: CartEntry[]): Promise<ProductMediaRecord[]> {
   try {
-    const found = await cartCalls.fetchDataImages(entries);
+    const found = await cartStartCalls.fetchDataImages(entries);
     return Array.isArray(found) ? found : [];
   } catch {
     // Pictures of pack pieces are a nicety; the pulled cart stands without them.
@@ -685,14 +687,14 @@ async function pullCart(
 ): Promise<void> {
   dispatch({ type: PULL_CART_PENDING });
   try {
-    let answer: unknown = await cartCalls.pullCart(token, cartId);
+    let answer: unknown = await cartStartCalls.pullCart(token, cartId);
     let pulledId = cartId;
     // Only a cart the server no longer knows is replaced; other failures keep the cart.
     if (codeIs(answer, 404)) {
       const newId = await replaceLostCart(dispatch, token);
       if (newId !== undefined) {
         pulledId = newId;
-        answer = await cartCalls.pullCart(token, newId);
+        answer = await cartStartCalls.pullCart(token, newId);
       }
     }
     const result = codeIs(answer, 200) && isRecord(answer) ? answer.result : undefined;
@@ -723,7 +725,7 @@ async function fetchCartTotals(
   dispatch({ type: FETCH_CART_TOTALS_PENDING });
   let totals: unknown;
   try {
-    totals = await cartCalls.fetchTotals(cartId, token);
+    totals = await cartStartCalls.fetchTotals(cartId, token);
   } catch (err) {
     dispatch({ type: FETCH_CART_TOTALS_FAIL, message: failureText(err) });
     return;
@@ -753,7 +755,7 @@ async function fetchFreeGift(
   dispatch({ type: FETCH_FREE_GIFT_PENDING });
   let freeGiftConfig: unknown;
   try {
-    freeGiftConfig = await cartCalls.fetchFreeGift(String(ruleIds));
+    freeGiftConfig = await checkoutCalls.fetchFreeGift(String(ruleIds));
   } catch (err) {
     dispatch({ type: FETCH_FREE_GIFT_FAIL, message: failureText(err) });
     return;
@@ -836,7 +838,7 @@ async function entriesFromTotals(
   const skus = withSku.map((line) => lineSku(line) as string);
   let products: Product[] = [];
   if (skus.length > 0) {
-    const found = await catalogCalls.productsBySku(skus, 50, 1);
+    const found = await catalogStartCalls.productsBySku(skus, 50, 1);
     // Without products the entries would lose what the cart screen draws: keep the old ones.
     if (!('data' in found) || !Array.isArray(found.data)) return undefined;
     products = found.data;
@@ -868,7 +870,7 @@ async function entriesFromTotals(
   let rows: StockEntry[] = [];
   if (skus.length > 0) {
     try {
-      const found = await catalogCalls.stocksBySku(skus);
+      const found = await catalogStartCalls.stocksBySku(skus);
       if (Array.isArray(found)) rows = found;
     } catch {
       // No stock rows: every entry shows as unknown stock.
@@ -901,7 +903,7 @@ async function fetchPayments(
   const first = shipping.shippings[0];
   let answer: unknown;
   try {
-    answer = await cartCalls.getPayments(
+    answer = await checkoutCalls.getPayments(
       form,
       first?.carrier_code,
       first?.method_code,

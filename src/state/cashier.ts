@@ -2,6 +2,8 @@ import type { UnknownAction } from 'redux';
 
 import { deviceStorage, StorageKeys } from '../platform/storage';
 import type { SliceDispatch } from './sliceDispatch';
+import { LAZY_SLICES } from './lazySlices';
+import { registerSlice } from './sliceRegistry';
 
 export interface CashierState {
   /** A non-empty staff id means buy-on-behalf mode is on. */
@@ -14,7 +16,7 @@ export const DEACTIVE_CASHIER = 'DEACTIVE_CASHIER';
 export type CashierAction =
   { type: typeof ACTIVE_CASHIER; cashierId: string } | { type: typeof DEACTIVE_CASHIER };
 
-const initialState: CashierState = { cashierId: '' };
+const initialState = LAZY_SLICES.cashier.initial;
 
 /** The link handler and start-up store the keys themselves before calling this. */
 function activeCashier(dispatch: SliceDispatch, cashierId: string): void {
@@ -44,3 +46,6 @@ export function reducer(state: CashierState = initialState, action: UnknownActio
       return state;
   }
 }
+
+// Loaded with the first screen or thunk that needs the slice: from now on the store runs it.
+registerSlice('cashier', reducer);

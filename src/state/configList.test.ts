@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { StorageKeys } from '../platform/storage';
-import { contentCalls } from '../services/contentCalls';
+import { contentStartCalls } from '../services/contentStartCalls';
 import type { FakeDeviceStorage } from '../testing/FakeDeviceStorage';
 import {
   actions,
@@ -22,15 +22,15 @@ import {
   type RemoteConfiguration,
 } from './configList';
 
-jest.mock('../services/contentCalls', () => ({
-  contentCalls: { fetchConfigList: jest.fn() },
+jest.mock('../services/contentStartCalls', () => ({
+  contentStartCalls: { fetchConfigList: jest.fn() },
 }));
 jest.mock('../platform/storage/deviceStorage', () => {
   const { FakeDeviceStorage } = jest.requireActual('../testing/FakeDeviceStorage');
   return { deviceStorage: new FakeDeviceStorage() };
 });
 
-const fetchConfigList = contentCalls.fetchConfigList as jest.Mock;
+const fetchConfigList = contentStartCalls.fetchConfigList as jest.Mock;
 const storage: FakeDeviceStorage = jest.requireMock(
   '../platform/storage/deviceStorage',
 ).deviceStorage;

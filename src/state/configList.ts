@@ -11,7 +11,7 @@ import type {
   RemoteConfiguration,
 } from '../models/RemoteConfiguration';
 import { storage, StorageKeys } from '../platform/storage';
-import { contentCalls } from '../services/contentCalls';
+import { contentStartCalls } from '../services/contentStartCalls';
 import { judgeAnswer, REQUEST_FAILURE_TEXT } from './judgeAnswer';
 
 type Dispatch = (action: UnknownAction) => unknown;
@@ -88,7 +88,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export async function loadConfigList(): Promise<ConfigListAction> {
   let result: unknown;
   try {
-    result = await contentCalls.fetchConfigList();
+    result = await contentStartCalls.fetchConfigList();
   } catch {
     result = undefined;
   }

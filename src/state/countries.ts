@@ -3,6 +3,8 @@ import type { UnknownAction } from 'redux';
 import { warn } from '../common';
 import { http } from '../services/http';
 import type { SliceDispatch } from './sliceDispatch';
+import { LAZY_SLICES } from './lazySlices';
+import { registerSlice } from './sliceRegistry';
 
 /** Two-letter country code -> country name. */
 export type CountryNames = Record<string, string>;
@@ -21,7 +23,7 @@ export type CountriesAction =
   | { type: typeof COUNTRY_FETCH_SUCCESS; payload: CountryNames; finish: true }
   | { type: typeof COUNTRY_FETCH_FAILURE; finish: true };
 
-const initialState: CountriesState = { list: {}, isFetching: false };
+const initialState = LAZY_SLICES.countries.initial;
 
 /** The public countries service; empty by default, and then nothing is asked. */
 export function countriesOrigin(): string {
@@ -89,3 +91,6 @@ export function reducer(
       return state;
   }
 }
+
+// Loaded with the first screen or thunk that needs the slice: from now on the store runs it.
+registerSlice('countries', reducer);

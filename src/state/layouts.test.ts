@@ -4,7 +4,7 @@ import { thunk } from 'redux-thunk';
 
 import { Languages } from '../common/Languages';
 import type { Product } from '../models/Product';
-import { catalogCalls } from '../services/catalogCalls';
+import { catalogStartCalls } from '../services/catalogStartCalls';
 import { contentCalls } from '../services/contentCalls';
 import { http } from '../services/http';
 import {
@@ -17,12 +17,12 @@ import {
 } from './layouts';
 import type { AppDispatch } from './store';
 
-jest.mock('../services/catalogCalls', () => {
-  const actual = jest.requireActual('../services/catalogCalls');
+jest.mock('../services/catalogStartCalls', () => {
+  const actual = jest.requireActual('../services/catalogStartCalls');
   return {
     ...actual,
-    catalogCalls: {
-      ...actual.catalogCalls,
+    catalogStartCalls: {
+      ...actual.catalogStartCalls,
       productsByCategoryId: jest.fn(),
       getFlashsale: jest.fn(),
       productsByIds: jest.fn(),
@@ -35,10 +35,10 @@ jest.mock('../services/contentCalls', () => {
   return { ...actual, contentCalls: { ...actual.contentCalls, getNews: jest.fn() } };
 });
 
-const byCategory = catalogCalls.productsByCategoryId as jest.Mock;
-const flashSale = catalogCalls.getFlashsale as jest.Mock;
-const byIds = catalogCalls.productsByIds as jest.Mock;
-const byTag = catalogCalls.productsByCategoryTag as jest.Mock;
+const byCategory = catalogStartCalls.productsByCategoryId as jest.Mock;
+const flashSale = catalogStartCalls.getFlashsale as jest.Mock;
+const byIds = catalogStartCalls.productsByIds as jest.Mock;
+const byTag = catalogStartCalls.productsByCategoryTag as jest.Mock;
 const getNews = contentCalls.getNews as jest.Mock;
 const httpGet = jest.spyOn(http, 'get');
 

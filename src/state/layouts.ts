@@ -4,9 +4,10 @@ import { AppConfig } from '../common/AppConfig';
 import { Constants } from '../common/Constants';
 import { Languages } from '../common/Languages';
 import type { IdValue, Product } from '../models/Product';
-import { catalogCalls } from '../services/catalogCalls';
-import { contentCalls, type Post } from '../services/contentCalls';
+import { catalogStartCalls } from '../services/catalogStartCalls';
+import type { Post } from '../services/contentCalls';
 import { getAppConfigJson } from '../services/layoutDocument';
+import { contentCalls } from '../services/onDemandCalls';
 
 type Dispatch = (action: UnknownAction) => unknown;
 
@@ -416,7 +417,7 @@ const fetchProductsLayout =
       dispatch,
       fetchProductsFailure,
       where,
-      () => catalogCalls.productsByCategoryId(categoryIds, limit, page),
+      () => catalogStartCalls.productsByCategoryId(categoryIds, limit, page),
       failureOf,
     );
     if (!found) return;
@@ -446,7 +447,7 @@ const fetchFlashSaleLayout =
       dispatch,
       fetchProductsFailure,
       where,
-      () => catalogCalls.getFlashsale(page),
+      () => catalogStartCalls.getFlashsale(page),
       notAList,
     );
     if (!products) return;
@@ -471,7 +472,7 @@ const fetchMixMatchLayout =
             dispatch,
             fetchProductsFailure,
             where,
-            () => catalogCalls.productsByIds(ids, ids.length, 1),
+            () => catalogStartCalls.productsByIds(ids, ids.length, 1),
             failureOf,
           )
         : { data: [] };
@@ -499,7 +500,7 @@ async function fetchProductsLayoutTagId(
     dispatch,
     fetchProductsFailure,
     where,
-    () => catalogCalls.productsByCategoryTag(categoryIds, tag, 10, page),
+    () => catalogStartCalls.productsByCategoryTag(categoryIds, tag, 10, page),
     notAList,
   );
   if (!products) return;

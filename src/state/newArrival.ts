@@ -1,5 +1,7 @@
 import type { UnknownAction } from 'redux';
 import type { SliceDispatch } from './sliceDispatch';
+import { LAZY_SLICES } from './lazySlices';
+import { registerSlice } from './sliceRegistry';
 
 export interface NewArrivalState {
   isFetching: boolean;
@@ -16,13 +18,7 @@ export type NewArrivalAction =
   | { type: typeof UPDATE_NEW_ARRIVAL; listCate: unknown[]; indexFocused: number }
   | { type: typeof ON_END_REACHED_NEW_ARRIVAL; onEndReached: boolean };
 
-const initialState: NewArrivalState = {
-  isFetching: false,
-  error: null,
-  listCate: [],
-  indexFocused: 0,
-  onEndReached: false,
-};
+const initialState = LAZY_SLICES.newArrival.initial;
 
 function updateNewArrival(
   dispatch: SliceDispatch,
@@ -52,3 +48,6 @@ export function reducer(
       return state;
   }
 }
+
+// Loaded with the first screen or thunk that needs the slice: from now on the store runs it.
+registerSlice('newArrival', reducer);

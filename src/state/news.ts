@@ -4,8 +4,11 @@ import { isRequestFailure, request } from '../common/AppHelpers';
 import { Config } from '../common/Config';
 import { Constants } from '../common/Constants';
 import type { IdValue } from '../models/Product';
-import { contentCalls, type Post } from '../services/contentCalls';
+import type { Post } from '../services/contentCalls';
 import { coreCalls } from '../services/coreCalls';
+import { contentCalls } from '../services/onDemandCalls';
+import { followNewsFailure, LAZY_SLICES } from './lazySlices';
+import { registerSlice } from './sliceRegistry';
 
 type Dispatch = (action: UnknownAction) => unknown;
 
@@ -61,15 +64,7 @@ export type NewsAction =
   | { type: typeof INIT_NEWS }
   | { type: typeof CLEAR_NEWS };
 
-export const initialState: NewsState = {
-  isFetching: false,
-  error: null,
-  list: [],
-  categories: [],
-  stillFetch: true,
-  isPostFinish: false,
-  sticky: [],
-};
+export const initialState: NewsState = LAZY_SLICES.news.initial;
 
 // --- the blog site's post list, behind which the sticky posts come ---
 
@@ -215,7 +210,7 @@ export function reducer(state: NewsState = initialState, incoming: UnknownAction
       };
     }
     case FETCH_NEWS_FAILURE:
-      return { ...state, isFetching: false, isPostFinish: true, error: action.error ?? null };
+      return followNewsFailure(state, action.error);
     case FETCH_NEWS_STICKY_PENDING:
     case FETCH_NEWS_CATEGORIES_PENDING:
       return { ...state, isFetching: true };
@@ -230,3 +225,6 @@ export function reducer(state: NewsState = initialState, incoming: UnknownAction
       return state;
   }
 }
+
+// Loaded with the first screen or thunk that needs the slice: from now on the store runs it.
+registerSlice('news', reducer);

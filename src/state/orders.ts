@@ -1,8 +1,11 @@
 import type { UnknownAction } from 'redux';
 
-import { orderCalls, type OrderListItem, type OrderPage } from '../services/orderCalls';
+import { orderCalls } from '../services/onDemandCalls';
+import type { OrderListItem, OrderPage } from '../services/orderCalls';
 import { REQUEST_FAILURE_TEXT } from './judgeAnswer';
 import type { SliceDispatch } from './sliceDispatch';
+import { LAZY_SLICES } from './lazySlices';
+import { registerSlice } from './sliceRegistry';
 
 export interface OrdersState {
   isFetching: boolean;
@@ -20,7 +23,7 @@ export type OrdersAction =
   | { type: typeof FETCH_ORDERS_SUCCESS; items: OrderPage<OrderListItem> }
   | { type: typeof FETCH_ORDERS_FAILURE; error: string };
 
-const initialState: OrdersState = { isFetching: false, error: null, item: {} };
+const initialState = LAZY_SLICES.orders.initial;
 
 function fetchOrdersSuccess(items: OrderPage<OrderListItem>): OrdersAction {
   return { type: FETCH_ORDERS_SUCCESS, items };
@@ -66,3 +69,6 @@ export function reducer(state: OrdersState = initialState, action: UnknownAction
       return state;
   }
 }
+
+// Loaded with the first screen or thunk that needs the slice: from now on the store runs it.
+registerSlice('orders', reducer);

@@ -14,6 +14,8 @@ import * as language from './language';
 import * as netInfo from './netInfo';
 import * as newArrival from './newArrival';
 import * as orders from './orders';
+import type { LazySliceName } from './lazySlices';
+import { isSliceRegistered } from './sliceRegistry';
 import { createAppStore, reducers, store } from './store';
 import * as sideMenu from './sideMenu';
 import * as tags from './tags';
@@ -84,9 +86,18 @@ describe('slice reducers', () => {
     });
   });
 
-  it('registers every slice in the store', () => {
+  it('runs every slice in the store, a lazy one once its module has loaded', () => {
     const table = reducers as Record<string, unknown>;
-    for (const [key, reduce] of handled) expect(table[key]).toBe(reduce);
+    const fresh = createAppStore(reducers, null);
+    for (const [key, reduce, own] of handled) {
+      if (key in table) expect(table[key]).toBe(reduce);
+      else expect(isSliceRegistered(key as LazySliceName)).toBe(true);
+      const before = (fresh.getState() as Record<string, unknown>)[key];
+      fresh.dispatch(own);
+      expect((fresh.getState() as Record<string, unknown>)[key]).toEqual(
+        reduce(before as never, own),
+      );
+    }
   });
 });
 

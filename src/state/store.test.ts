@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
-import type { Persistor } from 'redux-persist';
 
+import { bootstrapped, FakeLocalStorage } from '../testing/persistedTree';
 import { createActions, createReducer } from './createActions';
 import { NOT_PERSISTED } from './persistConfig';
 import { persistStorage as webStorage } from './persistStorage.web';
@@ -29,19 +29,6 @@ const filtersReducer = (state = filtersInitial, action: UnknownAction) =>
 
 const table = { ...reducers, app: appReducer, user: userReducer, filters: filtersReducer };
 
-class FakeLocalStorage {
-  readonly items = new Map<string, string>();
-  getItem(key: string) {
-    return this.items.get(key) ?? null;
-  }
-  setItem(key: string, value: string) {
-    this.items.set(key, value);
-  }
-  removeItem(key: string) {
-    this.items.delete(key);
-  }
-}
-
 let local: FakeLocalStorage;
 beforeEach(() => {
   // The persistence layer arms a read-back timeout per store; keep it off the real clock.
@@ -54,19 +41,6 @@ afterEach(() => {
   jest.useRealTimers();
   Reflect.deleteProperty(globalThis, 'localStorage');
 });
-
-function bootstrapped(persistor: Persistor): Promise<void> {
-  return new Promise((resolve) => {
-    const check = () => {
-      if (persistor.getState().bootstrapped) {
-        unsubscribe();
-        resolve();
-      }
-    };
-    const unsubscribe = persistor.subscribe(check);
-    check();
-  });
-}
 
 /** What the browser holds under the root key, each slice parsed. */
 function stored(): Record<string, unknown> {

@@ -1,7 +1,6 @@
 import {
   type Action,
   applyMiddleware,
-  combineReducers,
   legacy_createStore as createStore,
   type Reducer,
   type Store,
@@ -12,41 +11,28 @@ import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 
 import { createPersistConfig } from './persistConfig';
 import { persistStorage } from './persistStorage';
-import { reducer as addressesReducer } from './addresses';
-import { reducer as appReducer } from './app';
-import { reducer as brandsReducer } from './brands';
 import { reducer as cartsReducer } from './carts';
-import { reducer as cashierReducer } from './cashier';
 import { reducer as categoriesReducer } from './categories';
 import { reducer as configListReducer } from './configList';
-import { reducer as countriesReducer } from './countries';
 import { reducer as currencyReducer } from './currency';
 import { reducer as filtersReducer } from './filters';
 import { reducer as languageReducer } from './language';
 import { reducer as layoutsReducer } from './layouts';
 import { reducer as netInfoReducer } from './netInfo';
-import { reducer as newArrivalReducer } from './newArrival';
-import { reducer as newsReducer } from './news';
-import { reducer as ordersReducer } from './orders';
 import { reducer as productsReducer } from './products';
 import { reducer as sideMenuReducer } from './sideMenu';
-import { reducer as tagsReducer } from './tags';
 import { reducer as toastReducer } from './toast';
 import { reducer as userReducer } from './user';
 import { reducer as vouchersReducer } from './vouchers';
 import { reducer as wishListReducer } from './wishList';
+import { createRootReducer, type ReducerTable, type StateOf, type TreeOf } from './sliceRegistry';
 
-export type EmptySliceState = Readonly<Record<string, never>>;
+export type { ReducerTable, StateOf };
 
-/** Holds a slice's key until its module exists. */
-export function placeholder(): Reducer<EmptySliceState> {
-  const initial: EmptySliceState = {};
-  return (state = initial) => state;
-}
-
-// Register a slice by replacing its placeholder with the module's reducer, in this order.
+// The slices the start-up and the tab roots' first views read or write. The others (addresses,
+// app, brands, cashier, countries, news, newArrival, orders, tags: lazySlices) register when
+// their module first loads.
 const reducers = {
-  app: appReducer,
   categories: categoriesReducer,
   products: productsReducer,
   netInfo: netInfoReducer,
@@ -54,28 +40,17 @@ const reducers = {
   user: userReducer,
   carts: cartsReducer,
   wishList: wishListReducer,
-  news: newsReducer,
   layouts: layoutsReducer,
   language: languageReducer,
-  countries: countriesReducer,
   currency: currencyReducer,
   sideMenu: sideMenuReducer,
-  tags: tagsReducer,
-  addresses: addressesReducer,
-  brands: brandsReducer,
   filters: filtersReducer,
-  newArrival: newArrivalReducer,
   configList: configListReducer,
   vouchers: vouchersReducer,
-  cashier: cashierReducer,
-  orders: ordersReducer,
 };
 
-// Any slice reducer fits; each one sees every action and its own key's state.
-export type ReducerTable = Record<string, (state: never, action: never) => unknown>;
-export type StateOf<T extends ReducerTable> = { [K in keyof T]: ReturnType<T[K]> };
-
-export type RootState = StateOf<typeof reducers>;
+/** All 23 slices, the lazy ones included: a lazy slice is in the tree before its module loads. */
+export type RootState = TreeOf<typeof reducers>;
 export type AppDispatch = ThunkDispatch<RootState, undefined, Action>;
 export type AppThunk<R = void> = ThunkAction<R, RootState, undefined, Action>;
 
@@ -93,12 +68,15 @@ const persistors = new WeakMap<Store, Persistor>();
 export function createAppStore<T extends ReducerTable>(
   table: T,
   storage: WebStorage | null,
-): AppStore<StateOf<T>> {
-  const root = combineReducers(table) as unknown as Reducer<StateOf<T>, UnknownAction>;
-  const reducer = storage
-    ? (persistReducer(createPersistConfig<StateOf<T>>(storage), root) as unknown as typeof root)
+): AppStore<TreeOf<T>> {
+  // A lazy slice that registers later switches the root; the store then recomputes its tree
+  // through the same (persisting) reducer, so the persistence layer keeps its state.
+  let created: AppStore<TreeOf<T>> | undefined;
+  const root = createRootReducer(table, () => created?.replaceReducer(reducer));
+  const reducer: Reducer<TreeOf<T>, UnknownAction> = storage
+    ? (persistReducer(createPersistConfig<TreeOf<T>>(storage), root) as unknown as typeof root)
     : root;
-  const created = createStore(reducer, applyMiddleware(thunk)) as unknown as AppStore<StateOf<T>>;
+  created = createStore(reducer, applyMiddleware(thunk)) as unknown as AppStore<TreeOf<T>>;
   if (storage) persistedStores.add(created);
   return created;
 }

@@ -3,6 +3,8 @@ import type { UnknownAction } from 'redux';
 import { coreCalls } from '../services/coreCalls';
 import { judgeAnswer } from './judgeAnswer';
 import type { SliceDispatch } from './sliceDispatch';
+import { LAZY_SLICES } from './lazySlices';
+import { registerSlice } from './sliceRegistry';
 
 export interface TagsState {
   isFetching: boolean;
@@ -19,7 +21,7 @@ export type TagsAction =
   | { type: typeof FETCH_TAGS_SUCCESS; items: unknown[] }
   | { type: typeof FETCH_TAGS_FAILURE; error: string };
 
-const initialState: TagsState = { isFetching: false, error: null, list: [] };
+const initialState = LAZY_SLICES.tags.initial;
 
 function fetchTagsSuccess(items: unknown[]): TagsAction {
   return { type: FETCH_TAGS_SUCCESS, items };
@@ -55,3 +57,6 @@ export function reducer(state: TagsState = initialState, action: UnknownAction):
       return state;
   }
 }
+
+// Loaded with the first screen or thunk that needs the slice: from now on the store runs it.
+registerSlice('tags', reducer);

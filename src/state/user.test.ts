@@ -281,7 +281,8 @@ describe('loyalty card and points', () => {
       expect(store.state.user).toBe(before);
       expect(store.state.error).toBe(Languages.ErrorMessageRequest);
     }
-    // Only a loaded card reloads the in-store orders.
+    // Only a loaded card reloads the in-store orders (their slice loads first).
+    await settle();
     expect(ordersActions.fetchOrders).toHaveBeenCalledTimes(type === 'GET_LOYALTY_SUCCESS' ? 1 : 0);
   });
 

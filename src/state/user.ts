@@ -12,7 +12,6 @@ import { storage, StorageKeys, type StorageKey } from '../platform/storage';
 import { VuestorefrontWorker } from '../services';
 import type { CollectVoucher } from '../services/loyaltyCalls';
 import { editProfile, logCatchErrors, profileSet } from '../tracking';
-import { actions as ordersActions } from './orders';
 import { actions as wishListActions } from './wishList';
 
 export type { CollectVoucher };
@@ -335,7 +334,12 @@ async function fetchLoyalty(dispatch: UserDispatch, token: string): Promise<void
   }
   const loyalty: Loyalty = isRecord(answer) && isRecord(answer.loyalty) ? answer.loyalty : {};
   dispatch({ type: types.GET_LOYALTY_SUCCESS, loyalty });
-  inBackground(() => ordersActions.fetchOrders(dispatch, loyalty.phone), 'fetchOrders');
+  // The orders slice comes with this first use; a failed fetch of its code is logged like a
+  // failed load.
+  inBackground(
+    () => import('./orders').then((orders) => orders.actions.fetchOrders(dispatch, loyalty.phone)),
+    'fetchOrders',
+  );
 }
 
 async function fetchUser(dispatch: UserDispatch, token: string): Promise<void> {

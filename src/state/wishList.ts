@@ -2,7 +2,8 @@ import type { UnknownAction } from 'redux';
 
 import type { Product } from '../models/Product';
 import { deviceStorage, StorageKeys } from '../platform/storage';
-import { loyaltyCalls, WISH_LIST_FAILURE_TEXT } from '../services/loyaltyCalls';
+import { WISH_LIST_FAILURE_TEXT } from '../services/core';
+import { loyaltyCalls } from '../services/onDemandCalls';
 import { addToWishFacebookApi, fbPixeAddToWishlist, type TrackedProduct } from '../tracking';
 import { actions as toastActions } from './toast';
 import type { SliceDispatch } from './sliceDispatch';

@@ -7,7 +7,7 @@ import {
   type AttributionStartOptions,
 } from '../platform/attribution';
 import { storage, StorageKeys } from '../platform/storage';
-import { deviceCalls } from '../services/deviceCalls';
+import { deviceCalls } from '../services/onDemandCalls';
 import { cleverTap, logCatchErrors } from './CleverTap';
 import { attributionSettings } from './trackingSettings';
 

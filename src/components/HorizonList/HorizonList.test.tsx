@@ -15,6 +15,11 @@ jest.mock('../../services/catalogCalls', () => ({
     productsByCategoryTag: jest.fn(async () => []),
   },
 }));
+// The start-up part of the catalogue family is the same mocked calls.
+jest.mock('../../services/catalogStartCalls', () => ({
+  ...jest.requireActual('../../services/catalogStartCalls'),
+  catalogStartCalls: jest.requireMock('../../services/catalogCalls').catalogCalls,
+}));
 
 // A stand-in for the landing-filters widget to come: it shows the page signal and resets it.
 const drawn: string[] = [];

@@ -10,6 +10,11 @@ import { SUB_CATEGORY_PAGE_SIZE, SubCategories } from '.';
 jest.mock('../../services/catalogCalls', () => ({
   catalogCalls: { getCategories: jest.fn(), productsByCategoryId: jest.fn() },
 }));
+// The start-up part of the catalogue family is the same mocked calls.
+jest.mock('../../services/catalogStartCalls', () => ({
+  ...jest.requireActual('../../services/catalogStartCalls'),
+  catalogStartCalls: jest.requireMock('../../services/catalogCalls').catalogCalls,
+}));
 
 const getCategories = jest.mocked(catalogCalls.getCategories);
 const byCategory = jest.mocked(catalogCalls.productsByCategoryId);

@@ -19,6 +19,11 @@ jest.mock('../../services/catalogCalls', () => ({
     productsByCategoryId: jest.fn(async () => ({ data: [], total: 0 })),
   },
 }));
+// The start-up part of the catalogue family is the same mocked calls.
+jest.mock('../../services/catalogStartCalls', () => ({
+  ...jest.requireActual('../../services/catalogStartCalls'),
+  catalogStartCalls: jest.requireMock('../../services/catalogCalls').catalogCalls,
+}));
 jest.mock('../../navigation/links', () => ({ openLink: jest.fn() }));
 jest.mock('../../platform/engagement', () => {
   const { FakeEngagement: Fake } = jest.requireActual('../../testing/FakeEngagement');

@@ -16,6 +16,11 @@ jest.mock('../../services/catalogCalls', () => ({
     getFlashsale: jest.fn(async () => []),
   },
 }));
+// The start-up part of the catalogue family is the same mocked calls.
+jest.mock('../../services/catalogStartCalls', () => ({
+  ...jest.requireActual('../../services/catalogStartCalls'),
+  catalogStartCalls: jest.requireMock('../../services/catalogCalls').catalogCalls,
+}));
 
 jest.mock('../../platform/engagement', () => {
   const { FakeEngagement: Fake } = jest.requireActual('../../testing/FakeEngagement');

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 
 import { AppConfig } from '../../common/AppConfig';
 import { installedVersion } from '../../navigation/gates/installedVersion';
-import { contentCalls } from '../../services/contentCalls';
+import { contentStartCalls } from '../../services/contentStartCalls';
 import { isNewerVersion, remoteEntry } from '../../navigation/gates/upgradeDecision';
 
 /** Whether the store holds a newer build than the one installed. */
@@ -69,7 +69,7 @@ export function createStoreVersionLookup(sources: StoreVersionSources): StoreVer
 
 // The back end announces the store's newest build in the remote configuration.
 async function announcedVersion(): Promise<string> {
-  const config = await contentCalls.fetchConfigList();
+  const config = await contentStartCalls.fetchConfigList();
   if (!config || typeof config !== 'object' || config.code !== undefined) {
     throw new Error('No remote configuration');
   }
