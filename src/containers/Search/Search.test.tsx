@@ -115,10 +115,14 @@ describe('Search screen', () => {
     fireEvent.press(screen.getByTestId('search-box'));
     await submit('áo');
     byText.mockResolvedValueOnce({ code: 500, message: 'x' } as never);
-    act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    act(() => {
+      screen.UNSAFE_getByType(FlashList).props.onEndReached();
+    });
     await settle();
     byText.mockResolvedValueOnce(found(5, 45) as never);
-    act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    act(() => {
+      screen.UNSAFE_getByType(FlashList).props.onEndReached();
+    });
     await settle();
     // The list may report its end by itself too; a failed page is asked for again, never skipped.
     const pages = byText.mock.calls.map((call) => call[2]);
