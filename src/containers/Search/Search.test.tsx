@@ -132,6 +132,33 @@ describe('Search screen', () => {
     expect(screen.UNSAFE_getByType(FlashList).props.onEndReached).toBeUndefined();
   });
 
+  it('asks nothing more while the next page is on its way, and never the same page twice', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    byText
+      .mockResolvedValueOnce(found(20, 60) as never)
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never)
+      .mockResolvedValueOnce(found(20, 60) as never);
+    open();
+    fireEvent.press(screen.getByTestId('search-box'));
+    await submit('áo');
+    const reachEnd = () =>
+      act(() => {
+        screen.UNSAFE_getByType(FlashList).props.onEndReached?.();
+      });
+    // The list may report its end by itself as well: page 1 is asked for once, however often.
+    reachEnd();
+    reachEnd();
+    reachEnd();
+    await settle();
+    expect(byText.mock.calls.map((call) => call[2])).toEqual([0, 1]);
+    await act(async () => answer(found(20, 60)));
+    await settle();
+    reachEnd();
+    reachEnd();
+    await settle();
+    expect(byText.mock.calls.map((call) => call[2])).toEqual([0, 1, 2]);
+  });
+
   it('a failed search hides the veil and keeps the results shown', async () => {
     byText.mockResolvedValueOnce(found(2, 2) as never);
     open();
