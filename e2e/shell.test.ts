@@ -53,6 +53,26 @@ describe('application shell in the web build', () => {
     await page.close();
   });
 
+  it('lets a build version of two numbers through to the app', async () => {
+    // "1.10" names no three-number version: it forces nothing, whatever the installed 1.0.0.
+    await h.server.inject({
+      method: 'POST',
+      url: '/__dev/config',
+      payload: { patch: { app_info: { android: { build_version: '1.10' } } } },
+    });
+    const { page, errors } = await h.newPage();
+    const configAnswered = page.waitForResponse((res) =>
+      res.url().includes('/api/ext/config/list'),
+    );
+    await page.goto(h.baseUrl, { waitUntil: 'load' });
+    await page.getByTestId('ads-skip').click({ timeout: 20000 });
+    await configAnswered;
+    await page.getByRole('tab', { name: TABS[0] }).waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('upgrade-screen').count(), 0);
+    assert.deepEqual(errors.map(String), []);
+    await page.close();
+  });
+
   it('blocks the app with the forced-upgrade screen when a newer build is announced', async () => {
     // The web build reads the Android entry.
     const res = await h.server.inject({
