@@ -113,11 +113,11 @@ describe('choices and the applied record', () => {
     });
   });
 
-  it.each([
-    ['the lowest price alone', (c: FilterChoice) => ({ ...c, priceRanger: [120000, span[1]] })],
-    ['the highest price alone', (c: FilterChoice) => ({ ...c, priceRanger: [span[0], 300000] })],
-    ['a price band alone', (c: FilterChoice) => toggleBand(c, 3)],
-    ['a size alone', (c: FilterChoice) => toggleOption(c, 'sizes', size('L'))],
+  it.each<[string, (choice: FilterChoice) => FilterChoice]>([
+    ['the lowest price alone', (c) => ({ ...c, priceRanger: [120000, span[1]] })],
+    ['the highest price alone', (c) => ({ ...c, priceRanger: [span[0], 300000] })],
+    ['a price band alone', (c) => toggleBand(c, 3)],
+    ['a size alone', (c) => toggleOption(c, 'sizes', size('L'))],
   ])('%s counts as a change and is handed over', (_name, change) => {
     const choice = change(clearedChoice(span));
     expect(appliedRecord(choice, span)).toMatchObject({

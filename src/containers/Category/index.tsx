@@ -13,6 +13,7 @@ import { useSelector } from 'react-redux';
 
 import { Color } from '../../common/Color';
 import { RFValue } from '../../common/Responsive';
+import { LoadFailed } from '../../components/LoadFailed';
 import { NavigationView } from '../../components/NavigationView';
 import { ProductListStyles } from '../../components/ProductCard/ProductListStyles';
 import { CatalogueIcon, FilterPanel, ProductGrid } from '../../components/ProductWidgets';
@@ -127,6 +128,11 @@ export default function Category(props: CategoryProps) {
           listRef={listRef}
           ListHeaderComponent={header}
           ListFooterComponent={GridEnd}
+          ListEmptyComponent={
+            state.loadFailed ? (
+              <LoadFailed onRetry={listing.retry} testID="category-load-failed" />
+            ) : null
+          }
           onScroll={onScroll}
           scrollEventThrottle={SCROLL_THROTTLE_MS}
           testID="category-grid"

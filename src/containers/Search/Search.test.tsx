@@ -170,6 +170,43 @@ describe('Search screen', () => {
     expect(screen.getByTestId('search-total').props.children).toBe('2 sản phẩm');
   });
 
+  it.each([
+    ['a failure answer', () => byText.mockResolvedValueOnce({ code: 500, message: 'x' } as never)],
+    ['a rejected request', () => byText.mockRejectedValueOnce(new Error('timeout of 15000ms'))],
+  ])('after %s on the first page: says so, and "Thử lại" searches again', async (_name, fail) => {
+    fail();
+    open();
+    fireEvent.press(screen.getByTestId('search-box'));
+    await submit('áo');
+    expect(screen.getByText('Không tải được sản phẩm. Vui lòng thử lại.')).toBeTruthy();
+    expect(screen.queryByText('Không tìm thấy kết quả nào')).toBeNull();
+    expect(screen.queryByTestId('search-total')).toBeNull();
+    byText.mockResolvedValueOnce(found(2, 2) as never);
+    fireEvent.press(screen.getByText('Thử lại'));
+    await settle();
+    expect(byText.mock.calls.map((call) => [call[0], call[2]])).toEqual([
+      ['áo', 0],
+      ['áo', 0],
+    ]);
+    expect(screen.queryByTestId('search-load-failed')).toBeNull();
+    expect(screen.getByTestId('search-total').props.children).toBe('2 sản phẩm');
+  });
+
+  it('a failure of a search a newer one replaced does not show over the newer answer', async () => {
+    let late: (value: unknown) => void = () => undefined;
+    byText
+      .mockReturnValueOnce(new Promise((resolve) => (late = resolve)) as never)
+      .mockResolvedValueOnce({ data: [], total: 0 } as never);
+    open();
+    fireEvent.press(screen.getByTestId('search-box'));
+    await submit('áo');
+    await submit('quần');
+    await act(async () => late({ code: 500, message: 'x' }));
+    await settle();
+    expect(screen.getByText('Không tìm thấy kết quả nào')).toBeTruthy();
+    expect(screen.queryByTestId('search-load-failed')).toBeNull();
+  });
+
   it('no hits: the picture, the text and the suggestion strip; the history stays', async () => {
     byText.mockResolvedValue({ data: [], total: 0 } as never);
     const { store } = open({ config: { extended_cart: { extended_product_category: 12 } } });
