@@ -139,6 +139,60 @@ describe('category listing and search in the web build', () => {
     });
   });
 
+  describe('a first load that fails', () => {
+    const FAILED = 'Không tải được sản phẩm. Vui lòng thử lại.';
+    const fail = (payload: object) =>
+      h.server.inject({
+        method: 'POST',
+        url: '/__dev/faults',
+        // No advert: these pages go straight to their screen.
+        payload: [{ path: '/api/ext/config/ads', kind: 'error500' }, payload],
+      });
+    const mend = () => h.server.inject({ method: 'DELETE', url: '/__dev/faults' });
+    after(mend);
+
+    for (const kind of ['error500', 'malformed'] as const) {
+      it(`a listing whose first page answers ${kind}: the message, then "Thử lại" lists`, async () => {
+        await fail({ path: '/api/catalog/', kind, query: { size: '16' } });
+        const { page, errors } = await h.newPage();
+        await page.goto(`${h.baseUrl}/nam/ao-polo`, { waitUntil: 'load' });
+        await page.getByText(FAILED).waitFor({ timeout: 20000 });
+        assert.equal(await page.getByTestId('category-count').count(), 0);
+        await mend();
+        await page.getByRole('button', { name: 'Thử lại' }).click();
+        await page.getByTestId('category-count').waitFor({ timeout: 10000 });
+        assert.equal(await page.getByText(FAILED).count(), 0);
+        await page.getByTestId('category-grid-card-0').waitFor({ timeout: 10000 });
+        assert.deepEqual(errors.map(String), []);
+        await page.close();
+      });
+    }
+
+    it('a search whose first page times out: the message, then "Thử lại" finds', async () => {
+      await fail({ path: '/api/catalog/', kind: 'slow', delayMs: 60000, query: { size: '20' } });
+      const { page, errors } = await h.newPage();
+      await page.addInitScript(() => {
+        (globalThis as { __LUNET_REQUEST_TIMEOUT_MS__?: number }).__LUNET_REQUEST_TIMEOUT_MS__ =
+          1500;
+      });
+      await page.goto(`${h.baseUrl}/`, { waitUntil: 'load' });
+      await page.getByTestId('home-header-search').click({ timeout: 20000 });
+      await page.getByTestId('search-box').click({ timeout: 20000 });
+      const input = page.getByTestId('search-input');
+      await input.fill('áo thun');
+      await input.press('Enter');
+      await page.getByText(FAILED).waitFor({ timeout: 10000 });
+      assert.equal(await page.getByText('Không tìm thấy kết quả nào').count(), 0);
+      assert.equal(await page.getByTestId('search-total').count(), 0);
+      await mend();
+      await page.getByRole('button', { name: 'Thử lại' }).click();
+      await page.getByTestId('search-grid-card-1').waitFor({ timeout: 10000 });
+      assert.equal(await page.getByText(FAILED).count(), 0);
+      assert.deepEqual(errors.map(String), []);
+      await page.close();
+    });
+  });
+
   describe('the search screen', () => {
     let page: Page;
     let errors: Error[];
