@@ -43,6 +43,18 @@ describe('application shell in the web build', () => {
     await page.close();
   });
 
+  it('marks the advert picture, which has no name, as decorative', async () => {
+    const { page, errors } = await h.newPage();
+    await page.goto(h.baseUrl, { waitUntil: 'load' });
+    const picture = page.getByTestId('ads-image').locator('img');
+    await picture.waitFor({ timeout: 20000 });
+    assert.equal(await picture.getAttribute('alt'), '');
+    // Every picture of the page then has a text alternative or a decorative mark.
+    assert.equal(await page.locator('img:not([alt])').count(), 0);
+    assert.deepEqual(errors.map(String), []);
+    await page.close();
+  });
+
   it('ends the advert by itself when its countdown runs out', async () => {
     const { page, errors } = await h.newPage();
     await page.goto(h.baseUrl, { waitUntil: 'load' });
