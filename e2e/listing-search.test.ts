@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import { startHarness, unnamedIconButtons, type Harness } from './harness';
 
 const POLO = 23;
 const MADE_UP = 600;
@@ -124,6 +124,9 @@ describe('category listing and search in the web build', () => {
       // Seven pages hold 112 cards; the windowed grid keeps far fewer in the page.
       assert.ok(most > 0 && most < 70, `cards in the page: ${most}`);
       await page.getByTestId('category-float-bar').waitFor({ timeout: 5000 });
+      // Quick add, colours, filter, sort, back and "Lên đầu trang" all say what they are.
+      assert.deepEqual(await unnamedIconButtons(page), []);
+      assert.ok(await page.getByRole('button', { name: 'Lên đầu trang' }).isVisible());
     });
 
     it('opens a product', async () => {
@@ -218,6 +221,7 @@ describe('category listing and search in the web build', () => {
       const total = Number((await page.getByTestId('search-total').innerText()).replace(/\D/g, ''));
       assert.ok(total > 1, `total ${total}`);
       await page.getByTestId('search-grid-card-1').waitFor({ timeout: 10000 });
+      assert.deepEqual(await unnamedIconButtons(page), []);
     });
 
     it('changes the sort', async () => {
