@@ -14,7 +14,7 @@ import { extendedCartCategory } from '../../state/configList';
 import { actions as filterActions, type FiltersPayload } from '../../state/filters';
 import {
   FETCH_PRODUCTS_BY_TEXT_FAILURE,
-  FETCH_PRODUCTS_BY_TEXT_SUCCESS,
+  FETCH_PRODUCTS_BY_TEXT_PENDING,
   actions as productActions,
   type SearchFilters,
 } from '../../state/products';
@@ -99,11 +99,10 @@ export default function Search({ navigation, onViewProductScreen }: SearchProps)
   useEffect(() => {
     if (search.seq === 0) return;
     let newest = true;
-    setFirstFailed(false);
     const watch = (action: UnknownAction) => {
       // A search a newer one replaced tells nothing about what is shown.
+      if (newest && action.type === FETCH_PRODUCTS_BY_TEXT_PENDING) setFirstFailed(false);
       if (newest && action.type === FETCH_PRODUCTS_BY_TEXT_FAILURE) setFirstFailed(true);
-      if (newest && action.type === FETCH_PRODUCTS_BY_TEXT_SUCCESS) setFirstFailed(false);
       return send(action);
     };
     void productActions.fetchProductsByText(

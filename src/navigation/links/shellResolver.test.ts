@@ -106,22 +106,25 @@ describe('handleUrlPath', () => {
     ['that same landing page', ROUTER.LANDINGPAGE, 'khuyen-mai', false],
     ['another landing page', ROUTER.LANDINGPAGE, 'sale-he', true],
     ['a category listing of the same path', ROUTER.CATEGORY, 'khuyen-mai', true],
-  ])('opens a landing page over %s only when it is another page', async (_name, route, urlPath, pushed) => {
-    const { resolve, calls, state } = setup();
-    state.current = { name: route, params: { cate: { url_path: urlPath } } };
-    await resolve('khuyen-mai?x=1');
-    expect(calls).toEqual(
-      pushed
-        ? [
-            {
-              op: 'push',
-              name: ROUTER.LANDINGPAGE,
-              params: { cate: khuyenMai, params: { x: '1' } },
-            },
-          ]
-        : [],
-    );
-  });
+  ])(
+    'opens a landing page over %s only when it is another page',
+    async (_name, route, urlPath, pushed) => {
+      const { resolve, calls, state } = setup();
+      state.current = { name: route, params: { cate: { url_path: urlPath } } };
+      await resolve('khuyen-mai?x=1');
+      expect(calls).toEqual(
+        pushed
+          ? [
+              {
+                op: 'push',
+                name: ROUTER.LANDINGPAGE,
+                params: { cate: khuyenMai, params: { x: '1' } },
+              },
+            ]
+          : [],
+      );
+    },
+  );
 
   it.each([
     ['a failing content page', 'cms/hong', ''],
