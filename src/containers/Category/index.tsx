@@ -13,10 +13,14 @@ import { useSelector } from 'react-redux';
 
 import { Color } from '../../common/Color';
 import { RFValue } from '../../common/Responsive';
-import { LoadFailed } from '../../components/LoadFailed';
 import { NavigationView } from '../../components/NavigationView';
 import { ProductListStyles } from '../../components/ProductCard/ProductListStyles';
-import { CatalogueIcon, FilterPanel, ProductGrid } from '../../components/ProductWidgets';
+import {
+  CatalogueIcon,
+  FilterPanel,
+  LoadFailed,
+  ProductGrid,
+} from '../../components/ProductWidgets';
 import type { Product } from '../../models/Product';
 import type { RootState } from '../../state/store';
 import type { CategoryProps } from '../contracts';
