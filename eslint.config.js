@@ -1,4 +1,5 @@
 // Flat config: Expo's rules, with Prettier owning formatting.
+/* global __dirname */
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
@@ -8,6 +9,17 @@ module.exports = defineConfig([
   prettier,
   {
     ignores: ['dist/*', 'node_modules/*', 'test-results/*', '.expo/*'],
+  },
+  {
+    // Promise checks need the types: the app's own code only, read through tsconfig.json.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    languageOptions: {
+      parserOptions: { project: './tsconfig.json', tsconfigRootDir: __dirname },
+    },
+    rules: {
+      '@typescript-eslint/no-floating-promises': 'error',
+      '@typescript-eslint/no-misused-promises': 'error',
+    },
   },
   {
     // Tests load modules after setting up their environment.

@@ -105,14 +105,31 @@ describe('stand-in storefront', () => {
     assert.equal(reached, false);
   });
 
-  it('rejects a fault without a known kind', async () => {
-    const res = await app.inject({
+  it('fails only the requests whose query has the values a fault names', async () => {
+    await app.inject({
       method: 'POST',
       url: '/__dev/faults',
-      payload: { path: '/x', kind: 'boom' },
+      payload: { path: '/api/ext/config/', kind: 'error500', query: { size: '16' } },
     });
-    assert.equal(res.statusCode, 400);
+    const status = async (url: string) => (await app.inject({ url })).statusCode;
+    assert.equal(await status('/api/ext/config/list?size=16&from=0'), 500);
+    assert.equal(await status('/api/ext/config/list?size=160'), 200);
+    assert.equal(await status('/api/ext/config/list'), 200);
+    await app.inject({ method: 'DELETE', url: '/__dev/faults' });
   });
+
+  for (const [name, payload] of [
+    ['an unknown kind', { path: '/x', kind: 'boom' }],
+    [
+      'a query that is not a record of texts',
+      { path: '/x', kind: 'error500', query: { size: 16 } },
+    ],
+  ] as const) {
+    it(`rejects a fault with ${name}`, async () => {
+      const res = await app.inject({ method: 'POST', url: '/__dev/faults', payload });
+      assert.equal(res.statusCode, 400);
+    });
+  }
 
   it('answers unknown API paths with 404 JSON', async () => {
     const res = await app.inject({ url: '/api/nope' });

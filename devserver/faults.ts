@@ -24,7 +24,9 @@ function hold(reply: FastifyReply, ms: number): Promise<boolean> {
 
 /**
  * Switches that make chosen routes misbehave, so tests can walk the app's failure paths.
- * A fault matches every request whose path starts with `path`; `times` limits how often it fires.
+ * A fault matches every request whose path starts with `path` and, with `query`, whose query has
+ * each of those values (so one kind of search can fail while others answer); `times` limits how
+ * often it fires.
  */
 export type FaultKind = 'slow' | 'error500' | 'malformed' | 'unauthorized';
 
@@ -33,6 +35,19 @@ export interface Fault {
   kind: FaultKind;
   delayMs?: number;
   times?: number;
+  query?: Record<string, string>;
+}
+
+function queryMatches(wanted: Fault['query'], url: string): boolean {
+  if (!wanted) return true;
+  const params = new URLSearchParams(url.split('?')[1] ?? '');
+  return Object.entries(wanted).every(([key, value]) => params.get(key) === value);
+}
+
+function isQuery(value: unknown): boolean {
+  if (value === undefined) return true;
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
+  return Object.values(value).every((v) => typeof v === 'string');
 }
 
 export function registerFaults(app: FastifyInstance): void {
@@ -41,8 +56,14 @@ export function registerFaults(app: FastifyInstance): void {
   app.post<{ Body: Fault | Fault[] }>('/__dev/faults', async (req, reply) => {
     const list = Array.isArray(req.body) ? req.body : [req.body];
     const kinds: FaultKind[] = ['slow', 'error500', 'malformed', 'unauthorized'];
-    if (list.some((f) => !f || typeof f.path !== 'string' || !kinds.includes(f.kind))) {
-      return reply.code(400).send({ code: 400, result: 'path and kind are required' });
+    if (
+      list.some(
+        (f) => !f || typeof f.path !== 'string' || !kinds.includes(f.kind) || !isQuery(f.query),
+      )
+    ) {
+      return reply
+        .code(400)
+        .send({ code: 400, result: 'path and kind are required; query maps names to texts' });
     }
     faults.push(...list);
     return { faults };
@@ -56,7 +77,10 @@ export function registerFaults(app: FastifyInstance): void {
     if (req.url.startsWith('/__dev/')) return;
     const path = req.url.split('?')[0];
     const fault = faults.find(
-      (f) => path.startsWith(f.path) && (f.times === undefined || f.times > 0),
+      (f) =>
+        path.startsWith(f.path) &&
+        queryMatches(f.query, req.url) &&
+        (f.times === undefined || f.times > 0),
     );
     if (!fault) return;
     if (fault.times !== undefined) fault.times -= 1;

@@ -64,6 +64,33 @@ describe('tab bar in the web build', () => {
     await page.close();
   });
 
+  it('keeps the page of a tab out of sight from screen readers and presses', async () => {
+    const { page, errors } = await openApp(h);
+    const homeSearch = page.getByTestId('home-header-search');
+    await homeSearch.waitFor({ timeout: 15000 });
+    const box = await homeSearch.boundingBox();
+    assert.ok(box);
+    await page.getByRole('tab', { name: TABS[1] }).click();
+    await page.getByTestId('categories-screen').waitFor({ timeout: 15000 });
+    // Still in the page, for when the tab comes back, but neither shown nor named to anyone.
+    assert.equal(await homeSearch.count(), 1);
+    assert.equal(await homeSearch.isVisible(), false);
+    assert.equal(await page.getByTestId('home-screen').getByRole('button').count(), 0);
+    // A press where the home tab's search button was lands in the page that shows.
+    const landed = await page.evaluate(
+      ({ x, y }) => {
+        const hit = document.elementFromPoint(x, y);
+        return !!hit?.closest('[data-testid="home-screen"]');
+      },
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    );
+    assert.equal(landed, false);
+    await page.getByRole('tab', { name: TABS[0] }).click();
+    await homeSearch.waitFor({ state: 'visible', timeout: 5000 });
+    assert.deepEqual(errors.map(String), []);
+    await page.close();
+  });
+
   it('shows "9+" on the cart tab for a guest cart of twelve pieces', async () => {
     const cartId = await guestCartOf(h, 12);
     const { page, errors } = await openApp(h, cartId);

@@ -176,3 +176,21 @@ export async function customerToken(h: Harness): Promise<string> {
   assert.equal(typeof token, 'string', res.body);
   return token;
 }
+
+/**
+ * The test ids of the buttons in sight that show only a drawing and have no name a screen reader
+ * could say (a button with text or with a picture is left to its text or picture).
+ */
+export function unnamedIconButtons(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(document.querySelectorAll('[role="button"], button'))
+      .filter((node) => {
+        const el = node as HTMLElement;
+        if (el.offsetParent === null || getComputedStyle(el).visibility === 'hidden') return false;
+        if ((el.getAttribute('aria-label') ?? '').trim() !== '') return false;
+        if ((el.innerText ?? '').trim() !== '') return false;
+        return el.querySelector('img') === null;
+      })
+      .map((el) => el.getAttribute('data-testid') ?? el.outerHTML.slice(0, 80)),
+  );
+}

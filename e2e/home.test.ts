@@ -4,7 +4,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import { startHarness, unnamedIconButtons, type Harness } from './harness';
 
 type Category = {
   name: string;
@@ -76,6 +76,11 @@ describe('home tab in the web build', () => {
       { timeout: 5000 },
     );
     assert.ok(await page.getByTestId('flash-sale-card-0').isVisible());
+    // The header's drawings (search, notices) and the cards' quick add say what they are.
+    assert.deepEqual(await unnamedIconButtons(page), []);
+    for (const name of ['Tìm kiếm', 'Thông báo']) {
+      assert.ok(await page.getByRole('button', { name, exact: true }).first().isVisible(), name);
+    }
     assert.deepEqual(errors.map(String), []);
     await page.close();
   });

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import { startHarness, unnamedIconButtons, type Harness } from './harness';
 
 const POLO = 23;
 const MADE_UP = 600;
@@ -124,6 +124,9 @@ describe('category listing and search in the web build', () => {
       // Seven pages hold 112 cards; the windowed grid keeps far fewer in the page.
       assert.ok(most > 0 && most < 70, `cards in the page: ${most}`);
       await page.getByTestId('category-float-bar').waitFor({ timeout: 5000 });
+      // Quick add, colours, filter, sort, back and "Lên đầu trang" all say what they are.
+      assert.deepEqual(await unnamedIconButtons(page), []);
+      assert.ok(await page.getByRole('button', { name: 'Lên đầu trang' }).isVisible());
     });
 
     it('opens a product', async () => {
@@ -136,6 +139,60 @@ describe('category listing and search in the web build', () => {
       await detail.waitFor({ timeout: 10000 });
       assert.match(await detail.getByTestId('placeholder-title').innerText(), /Lunet|Áo polo/);
       assert.deepEqual(errors.map(String), []);
+    });
+  });
+
+  describe('a first load that fails', () => {
+    const FAILED = 'Không tải được sản phẩm. Vui lòng thử lại.';
+    const fail = (payload: object) =>
+      h.server.inject({
+        method: 'POST',
+        url: '/__dev/faults',
+        // No advert: these pages go straight to their screen.
+        payload: [{ path: '/api/ext/config/ads', kind: 'error500' }, payload],
+      });
+    const mend = () => h.server.inject({ method: 'DELETE', url: '/__dev/faults' });
+    after(mend);
+
+    for (const kind of ['error500', 'malformed'] as const) {
+      it(`a listing whose first page answers ${kind}: the message, then "Thử lại" lists`, async () => {
+        await fail({ path: '/api/catalog/', kind, query: { size: '16' } });
+        const { page, errors } = await h.newPage();
+        await page.goto(`${h.baseUrl}/nam/ao-polo`, { waitUntil: 'load' });
+        await page.getByText(FAILED).waitFor({ timeout: 20000 });
+        assert.equal(await page.getByTestId('category-count').count(), 0);
+        await mend();
+        await page.getByRole('button', { name: 'Thử lại' }).click();
+        await page.getByTestId('category-count').waitFor({ timeout: 10000 });
+        assert.equal(await page.getByText(FAILED).count(), 0);
+        await page.getByTestId('category-grid-card-0').waitFor({ timeout: 10000 });
+        assert.deepEqual(errors.map(String), []);
+        await page.close();
+      });
+    }
+
+    it('a search whose first page times out: the message, then "Thử lại" finds', async () => {
+      await fail({ path: '/api/catalog/', kind: 'slow', delayMs: 60000, query: { size: '20' } });
+      const { page, errors } = await h.newPage();
+      await page.addInitScript(() => {
+        (globalThis as { __LUNET_REQUEST_TIMEOUT_MS__?: number }).__LUNET_REQUEST_TIMEOUT_MS__ =
+          1500;
+      });
+      await page.goto(`${h.baseUrl}/`, { waitUntil: 'load' });
+      await page.getByTestId('home-header-search').click({ timeout: 20000 });
+      await page.getByTestId('search-box').click({ timeout: 20000 });
+      const input = page.getByTestId('search-input');
+      await input.fill('áo thun');
+      await input.press('Enter');
+      await page.getByText(FAILED).waitFor({ timeout: 10000 });
+      assert.equal(await page.getByText('Không tìm thấy kết quả nào').count(), 0);
+      assert.equal(await page.getByTestId('search-total').count(), 0);
+      await mend();
+      await page.getByRole('button', { name: 'Thử lại' }).click();
+      await page.getByTestId('search-grid-card-1').waitFor({ timeout: 10000 });
+      assert.equal(await page.getByText(FAILED).count(), 0);
+      assert.deepEqual(errors.map(String), []);
+      await page.close();
     });
   });
 
@@ -164,6 +221,7 @@ describe('category listing and search in the web build', () => {
       const total = Number((await page.getByTestId('search-total').innerText()).replace(/\D/g, ''));
       assert.ok(total > 1, `total ${total}`);
       await page.getByTestId('search-grid-card-1').waitFor({ timeout: 10000 });
+      assert.deepEqual(await unnamedIconButtons(page), []);
     });
 
     it('changes the sort', async () => {

@@ -63,12 +63,44 @@ describe('application shell in the web build', () => {
     await page.close();
   });
 
+  it('marks the advert picture, which has no name, as decorative', async () => {
+    const { page, errors } = await h.newPage();
+    await page.goto(h.baseUrl, { waitUntil: 'load' });
+    const picture = page.getByTestId('ads-image').locator('img');
+    await picture.waitFor({ timeout: 20000 });
+    assert.equal(await picture.getAttribute('alt'), '');
+    // Every picture of the page then has a text alternative or a decorative mark.
+    assert.equal(await page.locator('img:not([alt])').count(), 0);
+    assert.deepEqual(errors.map(String), []);
+    await page.close();
+  });
+
   it('ends the advert by itself when its countdown runs out', async () => {
     const { page, errors } = await h.newPage();
     await page.goto(h.baseUrl, { waitUntil: 'load' });
     await page.getByTestId('ads-screen').waitFor({ timeout: 20000 });
     await page.getByRole('tab', { name: TABS[0] }).waitFor({ timeout: 15000 });
     assert.equal(await page.getByTestId('ads-screen').count(), 0);
+    assert.deepEqual(errors.map(String), []);
+    await page.close();
+  });
+
+  it('lets a build version of two numbers through to the app', async () => {
+    // "1.10" names no three-number version: it forces nothing, whatever the installed 1.0.0.
+    await h.server.inject({
+      method: 'POST',
+      url: '/__dev/config',
+      payload: { patch: { app_info: { android: { build_version: '1.10' } } } },
+    });
+    const { page, errors } = await h.newPage();
+    const configAnswered = page.waitForResponse((res) =>
+      res.url().includes('/api/ext/config/list'),
+    );
+    await page.goto(h.baseUrl, { waitUntil: 'load' });
+    await page.getByTestId('ads-skip').click({ timeout: 20000 });
+    await configAnswered;
+    await page.getByRole('tab', { name: TABS[0] }).waitFor({ timeout: 15000 });
+    assert.equal(await page.getByTestId('upgrade-screen').count(), 0);
     assert.deepEqual(errors.map(String), []);
     await page.close();
   });

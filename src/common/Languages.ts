@@ -134,6 +134,8 @@ export function buildVietnameseTexts(contacts: ContactSettings) {
     ErrorMessageRequest: 'Không tải được dữ liệu',
     NoConnection: 'Mất kết nối internet',
     ScreenLoadFailed: 'Không tải được màn hình này. Vui lòng kiểm tra kết nối mạng và thử lại.',
+    ProductsLoadFailed: 'Không tải được sản phẩm. Vui lòng thử lại.',
+    Retry: 'Thử lại',
     ProductRelated: 'Có thể bạn sẽ thích',
     ProductRelated2: 'Gợi ý mua cùng',
     FreeShip: 'Miễn phí vận chuyển',

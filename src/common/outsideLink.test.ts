@@ -37,6 +37,8 @@ describe('classifyOutsideLink', () => {
     [' JavaScript:alert(1)', 'refused'],
     ['java\nscript:alert(1)', 'refused'],
     ['https://lunet.vn/\tx', 'refused'],
+    ['https://lunet.vn/\u007fx', 'refused'],
+    ['tel:0901\u007f234567', 'refused'],
     ['file:///etc/passwd', 'refused'],
     ['data:text/html,<b>x</b>', 'refused'],
     ['intent://scan/#Intent;scheme=zxing;end', 'refused'],
@@ -151,6 +153,14 @@ describe('openOutsideLink', () => {
     expect(links.opened).toEqual([]);
   });
 
+  it('opens nothing when the phone fails to say whether it can', async () => {
+    links.failCanOpen = true;
+    await expect(openOutsideLink('https://lunet.vn', { links, askFirst: true })).resolves.toBe(
+      false,
+    );
+    expect(links.opened).toEqual([]);
+  });
+
   it('reports a link nothing takes as not opened, without throwing', async () => {
     links.failOpen = true;
     await expect(openOutsideLink('sms:0901234567', { links })).resolves.toBe(false);
@@ -170,5 +180,10 @@ describe('canOpenOutsideLink', () => {
     await expect(canOpenOutsideLink('https://lunet.vn', { links })).resolves.toBe(false);
     expect(links.asked).toEqual(['itms-apps://itunes.apple.com/app/id1', 'https://lunet.vn']);
     expect(links.opened).toEqual([]);
+  });
+
+  it('answers "cannot open" when the phone fails to say', async () => {
+    links.failCanOpen = true;
+    await expect(canOpenOutsideLink('https://lunet.vn', { links })).resolves.toBe(false);
   });
 });

@@ -158,6 +158,21 @@ describe('RootNavigator', () => {
     expect(screen.getByTestId('user-profile-screen', { includeHiddenElements: true })).toBeTruthy();
   });
 
+  it('hides the page of a tab out of sight from screen readers and presses', async () => {
+    renderNavigator();
+    fireEvent.press(tabButton('Tài khoản'));
+    fireEvent.press(tabButton('Trang chủ'));
+    const scene = (name: string) =>
+      screen.getByTestId(`tab-scene-${name}`, { includeHiddenElements: true });
+    expect(scene(ROUTER.USER_PROFILE_STACK)).toHaveProp('aria-hidden', true);
+    expect(scene(ROUTER.USER_PROFILE_STACK)).toHaveProp('pointerEvents', 'none');
+    expect(scene(ROUTER.HOME_STACK)).toHaveProp('aria-hidden', false);
+    expect(screen.queryByText('UserProfile')).toBeNull();
+    fireEvent.press(tabButton('Tài khoản'));
+    expect(scene(ROUTER.USER_PROFILE_STACK)).toHaveProp('aria-hidden', false);
+    expect(scene(ROUTER.HOME_STACK)).toHaveProp('aria-hidden', true);
+  });
+
   it.each([
     ['Trang chủ', 'Home', 'home', true],
     ['Giỏ hàng', 'CartScreen', '', false],

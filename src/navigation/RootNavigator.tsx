@@ -31,6 +31,7 @@ import { actions as layoutActions } from '../state/layouts';
 import { actions as userActions } from '../state/user';
 import { getNavigationOptions, type NavigationOptionsInput } from './getNavigationOptions';
 import { ROUTER } from './ROUTER';
+import { tabSceneLayout } from './TabScene';
 import * as Routed from './wrappers';
 
 type ScreenComponent = ComponentType<NativeStackScreenProps<ParamListBase>>;
@@ -289,6 +290,7 @@ export function TabNavigator() {
   return (
     <Tab.Navigator
       initialRouteName={ROUTER.HOME_STACK}
+      screenLayout={tabSceneLayout}
       tabBar={(props) => (
         <TabBar
           {...props}

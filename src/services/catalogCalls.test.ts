@@ -1,6 +1,11 @@
 import { FakeHttp } from '../testing/FakeHttp';
 import * as tracking from '../tracking';
-import { catalogCalls, filterAttributeCodes, type FilterAttributeOptions } from './catalogCalls';
+import {
+  attributeCodes,
+  catalogCalls,
+  filterAttributeCodes,
+  type FilterAttributeOptions,
+} from './catalogCalls';
 import {
   ATTRIBUTE_SOURCE_INCLUDE,
   PRODUCT_SOURCE_EXCLUDE,
@@ -372,6 +377,11 @@ describe('search requests', () => {
     expect(sent.request).toEqual(filterQuery(terms('attribute_code', filterAttributeCodes())));
     expect(filterAttributeCodes()).toHaveLength(39);
     expect(new Set(filterAttributeCodes()).size).toBe(39);
+  });
+
+  it('sends the 28 codes as a part of the 39, in the same order', () => {
+    const plain = attributeCodes();
+    expect(filterAttributeCodes().filter((code) => plain.includes(code))).toEqual(plain);
   });
 
   it.each<[string, string, unknown[] | undefined]>([

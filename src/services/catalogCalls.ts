@@ -36,6 +36,7 @@ import {
 } from './core';
 import {
   asPage,
+  attributeCodesOf,
   catalogStartCalls,
   categorySearch,
   csv,
@@ -46,7 +47,6 @@ import {
   platformAccessToken,
   productOrChild,
   queryText,
-  recommendationFlagCode,
   recordList,
   should,
 } from './catalogStartCalls';
@@ -179,37 +179,9 @@ function localDay(now: Date = new Date()): string {
   return `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}`;
 }
 
-const ATTRIBUTE_CODES_TAIL = [
-  'price',
-  'size',
-  'activity',
-  'final_price',
-  'id',
-  'image',
-  'name',
-  'new',
-  'original_price',
-  'original_price_incl_tax',
-  'price_incl_tax',
-  'product_links',
-  'sale',
-  'sku',
-  'special_price',
-  'special_price_incl_tax',
-  'special_from_date',
-  'special_to_date',
-  'status',
-  'tax_class_id',
-  'tier_prices',
-  'type_id',
-  'url_path',
-  'url_key',
-  'labels_sales',
-];
-
 /** The 28 attribute codes of `getAttributes`. */
 export function attributeCodes(): string[] {
-  return ['mastercolor', 'color', recommendationFlagCode(), ...ATTRIBUTE_CODES_TAIL];
+  return attributeCodesOf(false);
 }
 
 /** A variant SKU (parent, colour, size) as its parent SKU; repeats dropped, first kept. */

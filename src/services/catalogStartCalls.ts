@@ -143,49 +143,72 @@ export function recommendationFlagCode(): string {
   return block.products.defaultFilters[1] ?? 'recommended';
 }
 
+/** Stands in the list for the recommendation flag, whose code comes from the settings. */
+const RECOMMENDATION_FLAG = Symbol('recommendation flag');
+
+/** A code only the filter panel's operation asks for. */
+const filterOnly = (code: string) => ({ code });
+
+/**
+ * Every attribute code either operation asks for, in the order they are sent: `getAttributes`
+ * sends the plain ones, `getFilterAttributes` all of them.
+ */
+const ATTRIBUTE_CODES: readonly (string | typeof RECOMMENDATION_FLAG | { code: string })[] = [
+  filterOnly('pack_type'),
+  filterOnly('style_type'),
+  filterOnly('group_color'),
+  'mastercolor',
+  'color',
+  RECOMMENDATION_FLAG,
+  'price',
+  'size',
+  filterOnly('sizeguide'),
+  filterOnly('lunet_materials'),
+  filterOnly('type_product'),
+  'activity',
+  'final_price',
+  'id',
+  'image',
+  'name',
+  'new',
+  filterOnly('news_from_date'),
+  filterOnly('news_to_date'),
+  'original_price',
+  'original_price_incl_tax',
+  'price_incl_tax',
+  'product_links',
+  'sale',
+  'sku',
+  'special_price',
+  'special_price_incl_tax',
+  'special_from_date',
+  'special_to_date',
+  'status',
+  'tax_class_id',
+  'tier_prices',
+  'type_id',
+  'url_path',
+  'url_key',
+  'labels_sales',
+  filterOnly('promotion_image_list'),
+  filterOnly('promotion_image_detail'),
+  filterOnly('campaign'),
+];
+
+/** The codes of the list, with or without the filter-only ones. */
+export function attributeCodesOf(withFilterOnly: boolean): string[] {
+  const codes: string[] = [];
+  for (const entry of ATTRIBUTE_CODES) {
+    if (entry === RECOMMENDATION_FLAG) codes.push(recommendationFlagCode());
+    else if (typeof entry === 'string') codes.push(entry);
+    else if (withFilterOnly) codes.push(entry.code);
+  }
+  return codes;
+}
+
 /** The 39 attribute codes the filter panel and the product page read options of. */
 export function filterAttributeCodes(): string[] {
-  return [
-    'pack_type',
-    'style_type',
-    'group_color',
-    'mastercolor',
-    'color',
-    recommendationFlagCode(),
-    'price',
-    'size',
-    'sizeguide',
-    'lunet_materials',
-    'type_product',
-    'activity',
-    'final_price',
-    'id',
-    'image',
-    'name',
-    'new',
-    'news_from_date',
-    'news_to_date',
-    'original_price',
-    'original_price_incl_tax',
-    'price_incl_tax',
-    'product_links',
-    'sale',
-    'sku',
-    'special_price',
-    'special_price_incl_tax',
-    'special_from_date',
-    'special_to_date',
-    'status',
-    'tax_class_id',
-    'tier_prices',
-    'type_id',
-    'url_path',
-    'url_key',
-    'labels_sales',
-    'promotion_image_list',
-    'promotion_image_detail',
-    'campaign',
-  ];
+  return attributeCodesOf(true);
 }
 
 /** The option lists of the attribute hits; a missing hit list gives every list empty. */

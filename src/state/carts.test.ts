@@ -9,6 +9,7 @@ import { cartCalls } from '../services/cartCalls';
 import { catalogCalls } from '../services/catalogCalls';
 import { coreCalls } from '../services/coreCalls';
 import { orderCalls } from '../services/orderCalls';
+import { afRemoveFromCart, gTagGa4RemoveFromCart, productRemoveFromCart } from '../tracking';
 import { isSameLine } from './cartEntries';
 import { actions, initialState, reducer, type CartsState } from './carts';
 
@@ -595,6 +596,27 @@ describe('line changes', () => {
     expect(sent).not.toHaveProperty('stock');
     expect(run.state().cartItems[0].quantity).toBe(4);
     expect(run.state().totalPrice).toBe(598000 + 2 * 299000);
+  });
+
+  it('a pair with one half refused: that half is told and stays, the other goes, one pull', async () => {
+    cart.deleteCart
+      .mockResolvedValueOnce({ code: 500, result: 'x' })
+      .mockResolvedValueOnce({ code: 200, result: true });
+    cart.pullCart.mockResolvedValue(pulled([]));
+    const blue: CartEntry = { ...redEntry(), variation: shirtBlue, item: line(105, 'AO1-BLUE-M') };
+    const run = recorder(withEntries([redEntry(), blue]));
+
+    await actions.deleteMatchMeItem(run.dispatch, '', '42', [redEntry(), blue]);
+    await settle();
+
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(toast).toHaveBeenCalledWith('Có lỗi khi xóa sản phẩm trong giỏ hàng.');
+    const deleted = run.dispatched.filter((action) => action.type === 'DELETE_CART_ITEM');
+    expect(deleted).toEqual([expect.objectContaining({ item: blue.item, quantity: 1 })]);
+    expect(jest.mocked(afRemoveFromCart)).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(productRemoveFromCart)).toHaveBeenCalledWith(shirtBlue, '42');
+    expect(jest.mocked(gTagGa4RemoveFromCart)).toHaveBeenCalledTimes(1);
+    expect(cart.pullCart).toHaveBeenCalledTimes(1);
   });
 
   it('removes both halves of a pair, recording each removal, and pulls once', async () => {

@@ -411,6 +411,33 @@ async function deleteLineOrWarn(
   return undefined;
 }
 
+/** A line to take out, with what the trackers and the reducer read of it. */
+interface DroppedLine {
+  product?: Product | null;
+  variation?: ProductVariation | null;
+  item: CartServerLine;
+  quantity: number;
+}
+
+/**
+ * Deletes one line and, once the server confirmed it, reports the removal and takes the line out
+ * of the slice; `reportMore` adds the trackers of the caller. False when the shopper was told it
+ * failed.
+ */
+async function dropLine(
+  dispatch: SliceDispatch,
+  token: string | null | undefined,
+  cartId: CartId | null | undefined,
+  { product, variation, item, quantity }: DroppedLine,
+  reportMore?: () => void,
+): Promise<boolean> {
+  if (!(await deleteLineOrWarn(token, cartId, item))) return false;
+  track(() => afRemoveFromCart(product as TrackedProduct));
+  reportMore?.();
+  dispatch({ type: DELETE_CART_ITEM, product, variation, item, quantity });
+  return true;
+}
+
 async function deleteCartItem(
   dispatch: SliceDispatch,
   token: string | null | undefined,
@@ -419,10 +446,8 @@ async function deleteCartItem(
   variation: ProductVariation | null | undefined,
   line: CartServerLine,
 ): Promise<void> {
-  if (!(await deleteLineOrWarn(token, cartId, line))) return;
-  track(() => afRemoveFromCart(product as TrackedProduct));
-  dispatch({ type: DELETE_CART_ITEM, product, variation, item: line, quantity: amount(line?.qty) });
-  start(pullCart(dispatch, token, cartId));
+  const entry = { product, variation, item: line, quantity: amount(line?.qty) };
+  if (await dropLine(dispatch, token, cartId, entry)) start(pullCart(dispatch, token, cartId));
 }
 
 async function deleteMatchMeItem(
@@ -438,29 +463,17 @@ async function deleteMatchMeItem(
     await deleteCartItem(dispatch, token, cartId, only.product, only.variation, only.item);
     return;
   }
-  const halves = pair.slice(0, 2);
-  const answers: unknown[] = [];
-  for (const half of halves) answers.push(await deleteLine(token, cartId, half.item));
-  halves.forEach((half, k) => {
-    if (!codeIs(answers[k], 200)) {
-      toast(Languages.RemoveCartError);
-      return;
-    }
-    track(() => afRemoveFromCart(half.product as TrackedProduct));
-    try {
-      productRemoveFromCart(half.variation as TrackedVariant, cartId);
-    } catch (err) {
-      logCatchErrors(err, SOURCE);
-    }
-    track(() => gTagGa4RemoveFromCart(half.product as TrackedProduct));
-    dispatch({
-      type: DELETE_CART_ITEM,
-      product: half.product,
-      variation: half.variation,
-      item: half.item,
-      quantity: half.quantity,
+  // Each half on its own: a refused one is told and stays, the other goes.
+  for (const half of pair.slice(0, 2)) {
+    await dropLine(dispatch, token, cartId, half, () => {
+      try {
+        productRemoveFromCart(half.variation as TrackedVariant, cartId);
+      } catch (err) {
+        logCatchErrors(err, SOURCE);
+      }
+      track(() => gTagGa4RemoveFromCart(half.product as TrackedProduct));
     });
-  });
+  }
   start(pullCart(dispatch, token, cartId));
 }
 

@@ -335,6 +335,11 @@ function pageType(page: number) {
   return page > 1 ? LAYOUT_FETCH_MORE : LAYOUT_FETCH_SUCCESS;
 }
 
+/** The success of a block that pages through a product list. */
+function listPage(products: Product[], page: number): UnknownAction {
+  return { type: pageType(page), payload: products, finish: !products.length, page };
+}
+
 /** Marks the block as fetching and gives back where it stands. */
 function startBlock(
   dispatch: Dispatch,
@@ -379,6 +384,34 @@ async function requestBlock<T>(
   return answer as T;
 }
 
+interface BlockFetch<T> {
+  /** A news block (its own flags and failure) rather than a product block. */
+  news?: boolean;
+  call: () => Promise<unknown>;
+  problemOf: (answer: unknown) => string | undefined;
+  /** The success action, from a usable answer; the block's place is added to it. */
+  success: (answer: T) => UnknownAction;
+}
+
+/** What every per-block fetch does: mark the block, ask, and end in its failure or success. */
+async function fetchBlock<T>(
+  dispatch: Dispatch,
+  layoutKey: number,
+  index: number,
+  { news = false, call, problemOf, success }: BlockFetch<T>,
+): Promise<void> {
+  const where = startBlock(
+    dispatch,
+    news ? LAYOUT_NEWS_FETCHING : LAYOUT_FETCHING,
+    layoutKey,
+    index,
+  );
+  const fail = news ? fetchNewsFailure : fetchProductsFailure;
+  const answer = await requestBlock<T>(dispatch, fail, where, call, problemOf);
+  if (answer === undefined) return;
+  dispatch({ ...success(answer), ...where });
+}
+
 // --- creators ---
 
 const fetchProductsFailure = (text: string) => ({ type: FETCH_PRODUCTS_FAILURE, error: text });
@@ -411,26 +444,21 @@ const fetchProductsLayout =
     index: number = 0,
     limit: number = 10,
   ): LayoutThunk =>
-  async (dispatch) => {
-    const where = startBlock(dispatch, LAYOUT_FETCHING, layoutKey, index);
-    const found = await requestBlock<{ data?: unknown; total?: unknown }>(
-      dispatch,
-      fetchProductsFailure,
-      where,
-      () => catalogStartCalls.productsByCategoryId(categoryIds, limit, page),
-      failureOf,
-    );
-    if (!found) return;
-    const products = listOf<Product>(found.data);
-    dispatch({
-      type: pageType(page),
-      ...where,
-      payload: products,
-      finish: products.length === 0,
-      total: Number(found.total) || 0,
-      page,
+  (dispatch) =>
+    fetchBlock<{ data?: unknown; total?: unknown }>(dispatch, layoutKey, index, {
+      call: () => catalogStartCalls.productsByCategoryId(categoryIds, limit, page),
+      problemOf: failureOf,
+      success: (found) => {
+        const products = listOf<Product>(found.data);
+        return {
+          type: pageType(page),
+          payload: products,
+          finish: products.length === 0,
+          total: Number(found.total) || 0,
+          page,
+        };
+      },
     });
-  };
 
 const fetchFlashSaleLayout =
   (
@@ -441,18 +469,12 @@ const fetchFlashSaleLayout =
     page: number = 1,
     index: number = 0,
   ): LayoutThunk =>
-  async (dispatch) => {
-    const where = startBlock(dispatch, LAYOUT_FETCHING, layoutKey, index);
-    const products = await requestBlock<Product[]>(
-      dispatch,
-      fetchProductsFailure,
-      where,
-      () => catalogStartCalls.getFlashsale(page),
-      notAList,
-    );
-    if (!products) return;
-    dispatch({ type: pageType(page), ...where, payload: products, finish: !products.length, page });
-  };
+  (dispatch) =>
+    fetchBlock<Product[]>(dispatch, layoutKey, index, {
+      call: () => catalogStartCalls.getFlashsale(page),
+      problemOf: notAList,
+      success: (products) => listPage(products, page),
+    });
 
 const fetchMixMatchLayout =
   (
@@ -462,27 +484,19 @@ const fetchMixMatchLayout =
     layoutKey: number = 0,
     index: number = 0,
   ): LayoutThunk =>
-  async (dispatch) => {
-    const where = startBlock(dispatch, LAYOUT_FETCHING, layoutKey, index);
+  (dispatch) => {
     const ids = block ? mixMatchIds(block) : [];
-    // No ids, no request: the block simply ends empty.
-    const answer =
-      ids.length > 0
-        ? await requestBlock<{ data?: unknown }>(
-            dispatch,
-            fetchProductsFailure,
-            where,
-            () => catalogStartCalls.productsByIds(ids, ids.length, 1),
-            failureOf,
-          )
-        : { data: [] };
-    if (!answer) return;
-    // Not a category fetch: the block keeps no hit count and no page.
-    dispatch({
-      type: LAYOUT_FETCH_SUCCESS,
-      ...where,
-      payload: listOf<Product>(answer.data),
-      finish: true,
+    return fetchBlock<{ data?: unknown }>(dispatch, layoutKey, index, {
+      // No ids, no request: the block simply ends empty.
+      call: async () =>
+        ids.length > 0 ? catalogStartCalls.productsByIds(ids, ids.length, 1) : { data: [] },
+      problemOf: failureOf,
+      // Not a category fetch: the block keeps no hit count and no page.
+      success: (answer) => ({
+        type: LAYOUT_FETCH_SUCCESS,
+        payload: listOf<Product>(answer.data),
+        finish: true,
+      }),
     });
   };
 
@@ -495,16 +509,11 @@ async function fetchProductsLayoutTagId(
   page: number = 1,
   index: number = 0,
 ): Promise<void> {
-  const where = startBlock(dispatch, LAYOUT_FETCHING, layoutKey, index);
-  const products = await requestBlock<Product[]>(
-    dispatch,
-    fetchProductsFailure,
-    where,
-    () => catalogStartCalls.productsByCategoryTag(categoryIds, tag, 10, page),
-    notAList,
-  );
-  if (!products) return;
-  dispatch({ type: pageType(page), ...where, payload: products, finish: !products.length, page });
+  return fetchBlock<Product[]>(dispatch, layoutKey, index, {
+    call: () => catalogStartCalls.productsByCategoryTag(categoryIds, tag, 10, page),
+    problemOf: notAList,
+    success: (products) => listPage(products, page),
+  });
 }
 
 /** The fetch a block of a layout list needs, by its type; nothing for the picture blocks. */
@@ -574,23 +583,17 @@ const fetchNewsLayout =
     page: number = 1,
     index: number = 0,
   ): LayoutThunk =>
-  async (dispatch) => {
-    const where = startBlock(dispatch, LAYOUT_NEWS_FETCHING, layoutKey, index);
-    const posts = await requestBlock<Post[]>(
-      dispatch,
-      fetchNewsFailure,
-      where,
-      () => contentCalls.getNews(categoryId, 10, page),
-      notAList,
-    );
-    if (!posts) return;
-    dispatch({
-      type: page > 1 ? LAYOUT_NEWS_FETCH_MORE : LAYOUT_NEWS_FETCH_SUCCESS,
-      ...where,
-      payload: posts,
-      finish: posts.length === 0,
+  (dispatch) =>
+    fetchBlock<Post[]>(dispatch, layoutKey, index, {
+      news: true,
+      call: () => contentCalls.getNews(categoryId, 10, page),
+      problemOf: notAList,
+      success: (posts) => ({
+        type: page > 1 ? LAYOUT_NEWS_FETCH_MORE : LAYOUT_NEWS_FETCH_SUCCESS,
+        payload: posts,
+        finish: posts.length === 0,
+      }),
     });
-  };
 
 async function fetchAllNewsLayout(
   dispatch: Dispatch,

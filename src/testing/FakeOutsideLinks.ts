@@ -16,9 +16,12 @@ export class FakeOutsideLinks implements OutsideLinks {
   canOpenAnswer = true;
   /** `open` rejects, as when nothing on the phone takes the link. */
   failOpen = false;
+  /** `canOpen` rejects, as when the phone's check itself fails. */
+  failCanOpen = false;
 
   async canOpen(url: string): Promise<boolean> {
     this.asked.push(url);
+    if (this.failCanOpen) throw new Error('The check failed');
     return this.canOpenAnswer;
   }
 
@@ -32,5 +35,6 @@ export class FakeOutsideLinks implements OutsideLinks {
     this.opened.length = 0;
     this.canOpenAnswer = true;
     this.failOpen = false;
+    this.failCanOpen = false;
   }
 }

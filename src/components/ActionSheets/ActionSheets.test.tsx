@@ -99,7 +99,9 @@ describe('ActionSheets', () => {
 
   it('ignores the back request while shown', () => {
     renderSheet();
-    act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    act(() => {
+      screen.UNSAFE_getByType(Modal).props.onRequestClose();
+    });
     wait(1000);
     expect(screen.getByTestId('action-sheet-layer')).toBeTruthy();
   });

@@ -30,8 +30,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   measured = [];
   jest.spyOn(Image, 'getSize').mockImplementation((uri, ok, ko) => {
+    // The widget asks in the callback form, which answers nothing itself.
     measured.push({ uri, ok: ok as SizeAnswer, ko: ko as (error: Error) => void });
-    return Promise.resolve({ width: 0, height: 0 });
   });
 });
 afterEach(() => {

@@ -173,6 +173,8 @@ export function Button(props: ButtonProps) {
         <TouchableOpacity
           activeOpacity={0.8}
           accessibilityRole="button"
+          // A picture only: the label is all a screen reader has to say.
+          accessibilityLabel={labelProps.accessibilityLabel}
           disabled={Boolean(disabled)}
           onPress={onPress}
           style={buttonStyle}

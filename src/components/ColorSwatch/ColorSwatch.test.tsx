@@ -28,6 +28,15 @@ describe('ColorSwatch', () => {
     else expect(styleOf('sw-fill').backgroundColor).toBe('#DA291C');
   });
 
+  it.each([
+    [{ label: 'Trắng' }, 'Trắng'],
+    [{ label: ' ' }, 'Màu'],
+    [{ label: 302 }, 'Màu'],
+  ])('a pressable swatch of %j is named %j', (value, name) => {
+    render(<ColorSwatch value={value} onPress={() => undefined} testID="sw" />);
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('sw'));
+  });
+
   it('a value without swatch draws the frame around an empty square', () => {
     render(<ColorSwatch value={{ swatch: '' }} testID="sw" />);
     expect(styleOf('sw-fill').backgroundColor).toBeUndefined();

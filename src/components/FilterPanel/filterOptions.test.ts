@@ -10,6 +10,7 @@ import {
   sortRows,
   toggleBand,
   toggleOption,
+  type FilterChoice,
   type PanelAggregations,
 } from './filterOptions';
 
@@ -85,6 +86,7 @@ describe('price span', () => {
     ['a single bucket of 0', { agg_terms_price: buckets(0) }, [0, 2000000]],
     ['keys that are not numbers', { agg_terms_price: buckets('x', null) }, [0, 2000000]],
     ['one price', { agg_terms_price: buckets(199000) }, [199000, 199000]],
+    ['a span from 0', { agg_terms_price: buckets(0, 149000) }, [0, 149000]],
   ])('%s', (_name, aggs, span) => {
     expect(priceSpan(aggs as PanelAggregations)).toEqual(span);
   });
@@ -108,6 +110,20 @@ describe('choices and the applied record', () => {
       materialIds: [],
       priceRanger: [99000, 549000],
       groupPriceRanger: [[99000, 199000]],
+    });
+  });
+
+  it.each<[string, (choice: FilterChoice) => FilterChoice]>([
+    ['the lowest price alone', (c) => ({ ...c, priceRanger: [120000, span[1]] })],
+    ['the highest price alone', (c) => ({ ...c, priceRanger: [span[0], 300000] })],
+    ['a price band alone', (c) => toggleBand(c, 3)],
+    ['a size alone', (c) => toggleOption(c, 'sizes', size('L'))],
+  ])('%s counts as a change and is handed over', (_name, change) => {
+    const choice = change(clearedChoice(span));
+    expect(appliedRecord(choice, span)).toMatchObject({
+      priceRanger: choice.priceRanger,
+      groupPriceRanger: choice.bands.filter((b) => b.selected).map((b) => b.value),
+      sizeIds: choice.sizes.map((o) => o.id),
     });
   });
 

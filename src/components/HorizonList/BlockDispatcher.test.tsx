@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { Styles } from '../../common/Styles';
+import { BlockStyles } from '../BlockHeader';
 import { cardProduct, renderWithStore } from '../../testing/productFixtures';
 import type { BlockWidgetProps } from './blockTypes';
-import { BlockDispatcher, sliderHasHeader } from './BlockDispatcher';
+import { BlockDispatcher, DIVIDER_PART, sliderHasHeader } from './BlockDispatcher';
 
 // Two stand-in widgets in the places of widgets still to come, showing what they are handed.
 jest.mock('./blockRows', () => {
@@ -17,11 +19,16 @@ jest.mock('./blockRows', () => {
       </>
     );
   }
-  const rows = {
-    ...actual.BLOCK_ROWS,
-    bannerSlider: { widget: { default: Probe } },
-    productCate: { widget: { default: Probe }, frame: 'wrapped', opener: true },
-  };
+  // The probe takes the place of the widget only: each row keeps its own frame and flags.
+  const probed = [
+    'bannerSlider',
+    'productCate',
+    'productCateTabs',
+    'promotionFilter',
+    'circleCategory',
+  ];
+  const rows = { ...actual.BLOCK_ROWS };
+  for (const code of probed) rows[code] = { ...rows[code], widget: { default: Probe } };
   return {
     ...actual,
     BLOCK_ROWS: rows,
@@ -101,6 +108,8 @@ describe('block dispatcher', () => {
     [{ name: 'Banner' }, true],
     [{ name: 'Banner', theme: 1 }, true],
     [{ name: 'Banner', theme: 18 }, true],
+    [{ showHeader: true }, true],
+    [{ showHeader: true, theme: 1 }, true],
     [{ showHeader: true, theme: 3 }, false],
     [{ name: 'Banner', theme: 2 }, false],
     [{ theme: 1 }, false],
@@ -111,6 +120,52 @@ describe('block dispatcher', () => {
     expect(screen.queryByText('Hè') !== null).toBe(header);
     // Title only: no see-all link.
     expect(screen.queryByText('Xem thêm')).toBeNull();
+  });
+
+  it('draws the closing divider part of a block drawn row by row', () => {
+    draw(
+      { layout: 'newProduct', title: 'Hàng mới về', showHeader: true, list: [] },
+      {
+        part: DIVIDER_PART,
+      },
+    );
+    expect(screen.getByTestId('block-divider')).toBeTruthy();
+  });
+
+  it('keeps a flash sale the list holds as ended hidden, whatever its countdown says', () => {
+    const block = {
+      layout: 'flashSale',
+      title: 'Flash Sale',
+      showHeader: true,
+      list: [deal(5000)],
+    };
+    const view = draw(block, { ended: true });
+    expect(screen.queryByTestId('block-flashSale')).toBeNull();
+    const stale = { ...block, list: [deal(9000)] };
+    view.rerender(<BlockDispatcher config={stale} collection={stale} index={4} ended />);
+    expect(screen.queryByTestId('block-flashSale')).toBeNull();
+  });
+
+  it.each([
+    ['circleCategory', Styles.Common.shadow],
+    ['productCate', BlockStyles.wrapLayout],
+  ])('draws the frame the %s row asks for', (layout, look) => {
+    draw({ layout, title: 'Khung' });
+    const block = screen.getByTestId(`block-${layout}`);
+    // The first view inside the block's own: the frame around the widget.
+    const [frame] = block.findAll((node) => typeof node.type === 'string' && node !== block);
+    expect(frame).toHaveStyle(look);
+  });
+
+  it.each([
+    ['productCate', true],
+    ['productCateTabs', true],
+    ['promotionFilter', true],
+    ['bannerSlider', false],
+  ])('a product tap in a %s block goes to the product opener: %p', (layout, opener) => {
+    const { onViewProductScreen } = draw({ layout, title: 'Sản phẩm' });
+    fireEvent.press(screen.getByTestId('probe-product'));
+    expect(onViewProductScreen).toHaveBeenCalledWith(opener ? { product: { id: 1 } } : { id: 1 });
   });
 
   it('hands a widget the view-all and product callbacks of its row', () => {

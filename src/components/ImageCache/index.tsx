@@ -12,6 +12,8 @@ export interface ImageCacheProps {
   resizeMode?: string;
   /** "high" for the picture the shopper sees first: fetched before the others, never deferred. */
   priority?: 'high';
+  /** What the picture shows, for screen readers; '' marks it decorative. */
+  alt?: string;
   testID?: string;
 }
 
@@ -59,6 +61,7 @@ export function ImageCache({
   isResizeModeContain = false,
   resizeMode,
   priority,
+  alt,
   testID,
 }: ImageCacheProps) {
   if (!isImageAddress(uri)) return null;
@@ -73,6 +76,8 @@ export function ImageCache({
       cachePolicy={CACHE_POLICY}
       priority={priority}
       loading={priority ? 'eager' : undefined}
+      accessibilityLabel={alt}
+      accessible={alt === undefined ? undefined : alt !== ''}
       testID={testID}
     />
   );

@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { ScrollView, Text } from 'react-native';
+import { Platform, Pressable, ScrollView, Text } from 'react-native';
 
 import { ImageSlider, type ImageSliderHandle, type ImageSliderProps } from './index';
+
+type Ref = ReturnType<typeof createRef<ImageSliderHandle>>;
 
 const PAGE = 300;
 const IMAGES = ['a', 'b', 'c'];
@@ -74,6 +76,52 @@ describe('ImageSlider', () => {
     expect(shownDot()).toBe(1);
     act(() => jest.advanceTimersByTime(1));
     expect(shownDot()).toBe(2);
+  });
+
+  it.each([
+    ['a dot tap', 2, () => fireEvent.press(screen.getByTestId('dot-2'))],
+    ['moveNext', 1, (ref: Ref) => ref.current?.moveNext()],
+  ])('waits a whole interval again after %s', (_name, page, press) => {
+    const { ref } = slider({
+      customButtons: (_position, move) =>
+        [0, 1, 2].map((k) => <Pressable key={k} testID={`dot-${k}`} onPress={() => move(k)} />),
+    });
+    act(() => jest.advanceTimersByTime(4000));
+    scrollTo.mockClear();
+    act(() => press(ref));
+    act(() => jest.advanceTimersByTime(5999));
+    expect(scrollTo.mock.calls.map(([to]) => to.x)).toEqual([page * PAGE]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(scrollTo.mock.calls.map(([to]) => to.x)).toEqual([page * PAGE, ((page + 1) % 3) * PAGE]);
+  });
+
+  it('steps a looping slider onto the copy of the first page, then jumps back unseen', () => {
+    slider({ loop: true });
+    for (let step = 0; step < 3; step += 1) act(() => jest.advanceTimersByTime(6000));
+    expect(scrollTo.mock.calls.map(([to]) => [to.x, to.animated])).toEqual([
+      [PAGE, true],
+      [2 * PAGE, true],
+      [3 * PAGE, true],
+    ]);
+    act(() => restAt(3 * PAGE));
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: false });
+    expect(shownDot()).toBe(0);
+  });
+
+  it('on the web counts a burst of scroll events as one rest, once the strip is still', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { onPositionChanged } = slider({ autoPlayFlag: false });
+    const strip = screen.getByTestId('image-slider-strip');
+    for (const x of [60, 180, 290, 300]) {
+      act(() => {
+        fireEvent.scroll(strip, { nativeEvent: { contentOffset: { x, y: 0 } } });
+        jest.advanceTimersByTime(50);
+      });
+    }
+    expect(onPositionChanged).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(120));
+    expect(onPositionChanged.mock.calls).toEqual([[1]]);
+    expect(shownDot()).toBe(1);
   });
 
   it('stays put with the flag off, while swipes still move the dots', () => {

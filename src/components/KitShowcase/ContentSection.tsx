@@ -90,7 +90,10 @@ export default function ContentSection() {
       if (!live) return;
       if (!page || isSearchFailure(found)) setFailed(true);
       else setContent({ html: fragment(page.content, origin), products: found.data.slice(0, 3) });
-    })();
+    })().catch(() => {
+      // An answer the page cannot read shows the failure text, not an endless wait.
+      if (live) setFailed(true);
+    });
     return () => {
       live = false;
     };

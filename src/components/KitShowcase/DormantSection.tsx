@@ -50,7 +50,10 @@ export default function DormantSection() {
       if (!live) return;
       if (isSearchFailure(found)) setFailed(true);
       else setProducts(found.data);
-    })();
+    })().catch(() => {
+      // An answer the page cannot read shows the failure text, not an endless wait.
+      if (live) setFailed(true);
+    });
     return () => {
       live = false;
     };

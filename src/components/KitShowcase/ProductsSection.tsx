@@ -74,7 +74,10 @@ export default function ProductsSection() {
       if (!live) return;
       if (isSearchFailure(found)) setFailed(true);
       else setCatalogue({ products: found.data, deals: Array.isArray(deals) ? deals : [] });
-    })();
+    })().catch(() => {
+      // An answer the page cannot read shows the failure text, not an endless wait.
+      if (live) setFailed(true);
+    });
     return () => {
       live = false;
     };

@@ -32,19 +32,21 @@ interface Call {
 }
 
 /** A client whose answers the test hands out one by one. */
-function setup(query?: Record<string, string>) {
+function setup(query?: Record<string, string>, sizes: () => unknown = () => SIZES) {
   const calls: Call[] = [];
   const snapshots: LandingSnapshot[] = [];
   const didLoadMore = jest.fn();
+  const logError = jest.fn();
   const model = new LandingFiltersModel(CONFIG, query, {
     fetchPage: (...args) => new Promise((resolve, reject) => calls.push({ args, resolve, reject })),
-    sizes: () => SIZES,
+    sizes,
     onChange: (s) => snapshots.push(s),
     didLoadMore,
+    logError,
   });
   const last = () => model.snapshot;
   const flush = () => new Promise((r) => setTimeout(r, 0));
-  return { model, calls, snapshots, didLoadMore, last, flush };
+  return { model, calls, snapshots, didLoadMore, logError, last, flush };
 }
 
 let nextId = 0;
@@ -173,6 +175,46 @@ describe('landing filters model', () => {
 
     s.model.clearSizes();
     expect(s.calls[5].args[6]).toEqual({ order: 'asc', orderby: 'final_price' });
+  });
+
+  it.each([
+    ['below the first chip', -1],
+    ['equal to the number of chips', 2],
+    ['past the last chip', 5],
+  ])('refuses a chip index %s', async (_name, index) => {
+    const s = setup();
+    s.model.start();
+    s.calls[0].resolve(page(8));
+    await s.flush();
+    s.model.chooseChip('category_ids', index);
+    expect(s.calls).toHaveLength(1);
+    expect(s.last().selection.category_ids).toBe(0);
+  });
+
+  it('keeps the ticked sizes when the next page comes in', async () => {
+    const s = setup();
+    s.model.start();
+    s.calls[0].resolve(page(8));
+    await s.flush();
+    s.model.togglePanel('filter');
+    s.model.tickSize('47');
+    s.model.loadMore();
+    s.calls[1].resolve(page(8, { agg_terms_size_options: { buckets: [{ key: '46' }] } }));
+    await s.flush();
+    expect(s.last().ticked).toEqual(['47']);
+    expect(s.last().sizeOptions.map((o) => o.label)).toEqual(['S', 'M']);
+  });
+
+  it('logs a failure while taking an answer in, and still clears the signal', async () => {
+    const broken = new Error('sizes unreadable');
+    const s = setup(undefined, () => {
+      throw broken;
+    });
+    s.model.start();
+    s.calls[0].resolve(page(8));
+    await s.flush();
+    expect(s.logError).toHaveBeenCalledWith(broken);
+    expect(s.didLoadMore).toHaveBeenCalledTimes(1);
   });
 
   it('applies no size filter for "Áp dụng" with nothing ticked', async () => {

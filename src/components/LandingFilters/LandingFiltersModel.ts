@@ -207,16 +207,19 @@ export class LandingFiltersModel {
     } catch (error) {
       request = Promise.reject(error);
     }
+    const log = (error: unknown) => {
+      this.deps.logError?.(error);
+      return undefined;
+    };
     request
-      .catch((error: unknown) => {
-        this.deps.logError?.(error);
-        return undefined;
-      })
+      .catch(log)
       .then((answer) => {
         if (round !== this.round) return;
         this.settle(answer);
       })
-      .finally(() => this.deps.didLoadMore());
+      .finally(() => this.deps.didLoadMore())
+      // A fault while taking the answer in (or in the signal reset) is logged, never left loose.
+      .catch(log);
   }
 
   private settle(answer: unknown): void {

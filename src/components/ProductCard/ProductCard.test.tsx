@@ -283,6 +283,14 @@ describe('ProductCard presses', () => {
     expect(quickProduct).not.toHaveProperty('isFreeGift');
   });
 
+  it('names its picture-only buttons for screen readers: quick add and each colour', () => {
+    renderCard({ product: cardProduct({}, 2) });
+    expect(screen.getByRole('button', { name: 'Thêm nhanh vào giỏ' })).toBe(
+      screen.getByTestId('card-quick'),
+    );
+    expect(screen.getByRole('button', { name: 'Màu 1' })).toBe(screen.getByTestId('card-swatch-1'));
+  });
+
   it('names, prices and the bottom line take no presses', () => {
     const navigate = jest.fn();
     renderCard({ product: cardProduct({ labels_sales: '801' }), navigation: { navigate } });

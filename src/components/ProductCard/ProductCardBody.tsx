@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Images } from '../../common/Images';
+import { Languages } from '../../common/Languages';
 import { RFValue } from '../../common/Responsive';
 import { getDiscountPercent } from '../../common/Tools';
 import { ImageCache } from '../ImageCache';
@@ -164,6 +165,7 @@ function CardBody({
             style={S.quickBuy}
             onPress={onQuickBuy}
             accessibilityRole="button"
+            accessibilityLabel={Languages.QuickAddToCart}
             hitSlop={8}
             testID={`${testID}-quick`}
           >

@@ -78,11 +78,14 @@ export function SwatchSquare({
       </View>
     );
   }
+  // The square shows a colour only: its name is what a screen reader says.
+  const name = typeof value?.label === 'string' ? value.label.trim() : '';
   return (
     <Pressable
       style={frameStyle}
       onPress={() => onPress()}
       accessibilityRole="button"
+      accessibilityLabel={name || 'Màu'}
       accessibilityState={{ selected }}
       testID={testID}
     >

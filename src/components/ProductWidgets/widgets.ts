@@ -4,6 +4,7 @@
 export { CatalogueIcon } from '../CatalogueIcon';
 export { ColorSwatch } from '../ColorSwatch';
 export { FilterPanel, searchFilter } from '../FilterPanel';
+export { LoadFailed } from '../LoadFailed';
 export { PriceTag } from '../PriceTag';
 export { ProcessSale } from '../ProcessSale';
 export { ProductCard, ProductListStyles } from '../ProductCard';

@@ -86,6 +86,23 @@ describe('TimerCountdown display', () => {
   });
 });
 
+describe('TimerCountdown separators', () => {
+  it.each([
+    [['D', 'H', 'M', 'S'], 3],
+    [['H', 'M', 'S'], 2],
+    [['D', 'H'], 1],
+    [['D'], 0],
+    [['H'], 0],
+    [['M'], 0],
+    [['S'], 0],
+    [['D', 'M', 'S'], 1],
+  ] as const)('the groups %p draw %p separators', (groups, count) => {
+    // Over a day left, so the days group shows whenever it is asked for.
+    render(<TimerCountdown until={2 * 86400 + 3661} timeToShow={groups} timeLabels={NO_LABELS} />);
+    expect(screen.queryAllByText(':')).toHaveLength(count);
+  });
+});
+
 describe('TimerCountdown ticks', () => {
   it('until 2 reports the end on the second tick, once', () => {
     const { onFinish, onChange } = renderTimer({ until: 2 });

@@ -78,6 +78,14 @@ describe('WishListIcon', () => {
     expect(tints()).toEqual([null]);
   });
 
+  it('names the heart by what a press does', () => {
+    const slice = fakeSlice();
+    renderWithStore(<WishListIcon product={{ id: 9 }} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Thêm vào yêu thích' }));
+    slice.answer();
+    expect(screen.getByRole('button', { name: 'Bỏ khỏi yêu thích' })).toBeTruthy();
+  });
+
   it('a guest press shows the sign-in toast of the slice and never tints the heart', async () => {
     const { store } = renderWithStore(<WishListIcon product={{ id: 5 }} />);
     await act(async () => {

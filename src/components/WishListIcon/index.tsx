@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Images } from '../../common/Images';
+import { Languages } from '../../common/Languages';
 import {
   actions as wishListActions,
   type WishListProduct,
@@ -26,6 +27,8 @@ export function isListed(productIds: readonly unknown[] | null | undefined, id: 
   return productIds.some((known) => String(known) === wanted);
 }
 
+const WISH_LIST_REMOVE = 'Bỏ khỏi yêu thích';
+
 function WishListIconView({ product, style, testID = 'wish-list-icon' }: WishListIconProps) {
   const id = product?.id;
   // A boolean, so the heart redraws only when its own product's listing changes.
@@ -46,6 +49,7 @@ function WishListIconView({ product, style, testID = 'wish-list-icon' }: WishLis
       buttonStyle={[styles.place, style]}
       imageStyle={styles.heart}
       onPress={onPress}
+      accessibilityLabel={listed ? WISH_LIST_REMOVE : Languages.AddtoWishlist}
       testID={testID}
     />
   );

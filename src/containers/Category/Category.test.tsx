@@ -227,6 +227,39 @@ describe('Category listing', () => {
     expect(screen.getByTestId('category-count').props.children).toBe('2 sản phẩm');
   });
 
+  it.each([
+    ['a failure answer', () => search.mockResolvedValueOnce({ code: 500, message: 'x' } as never)],
+    ['a rejected request', () => search.mockRejectedValueOnce(new Error('timeout of 15000ms'))],
+    ['an answer without a product list', () => search.mockResolvedValueOnce({ total: 3 } as never)],
+  ])('after %s on the first load: says so, and "Thử lại" asks again', async (_name, fail) => {
+    fail();
+    open({ id: 21, name: 'Áo thun nam', url_path: 'nam/ao-thun' });
+    await settle(REFILL_DELAY_MS);
+    expect(screen.getByText('Không tải được sản phẩm. Vui lòng thử lại.')).toBeTruthy();
+    search.mockResolvedValueOnce(page(products(1, 2), 2) as never);
+    fireEvent.press(screen.getByText('Thử lại'));
+    expect(screen.queryByTestId('category-load-failed')).toBeNull();
+    await settle(REFILL_DELAY_MS);
+    expect(search.mock.calls.map((call) => [call[0], call[2]])).toEqual([
+      [21, 1],
+      [21, 1],
+    ]);
+    expect(cards()).toBe(2);
+    expect(screen.getByTestId('category-count').props.children).toBe('2 sản phẩm');
+    // The retried answer brings the filter's buckets.
+    expect(screen.getByTestId('category-control-filter').props.accessibilityState).toMatchObject({
+      disabled: false,
+    });
+  });
+
+  it('an empty answer is no failure: the count says 0 and nothing offers a retry', async () => {
+    search.mockResolvedValueOnce(page([], 0) as never);
+    open({ id: 21, name: 'Áo thun nam', url_path: 'nam/ao-thun' });
+    await settle(REFILL_DELAY_MS);
+    expect(screen.getByTestId('category-count').props.children).toBe('0 sản phẩm');
+    expect(screen.queryByText('Thử lại')).toBeNull();
+  });
+
   it('an older chip answer arriving last is dropped', async () => {
     search.mockResolvedValueOnce(page(products(1, 1), 1) as never);
     open({ id: 21, name: 'Áo thun nam', url_path: 'nam/ao-thun' });

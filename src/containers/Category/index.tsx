@@ -15,7 +15,12 @@ import { Color } from '../../common/Color';
 import { RFValue } from '../../common/Responsive';
 import { NavigationView } from '../../components/NavigationView';
 import { ProductListStyles } from '../../components/ProductCard/ProductListStyles';
-import { CatalogueIcon, FilterPanel, ProductGrid } from '../../components/ProductWidgets';
+import {
+  CatalogueIcon,
+  FilterPanel,
+  LoadFailed,
+  ProductGrid,
+} from '../../components/ProductWidgets';
 import type { Product } from '../../models/Product';
 import type { RootState } from '../../state/store';
 import type { CategoryProps } from '../contracts';
@@ -127,6 +132,11 @@ export default function Category(props: CategoryProps) {
           listRef={listRef}
           ListHeaderComponent={header}
           ListFooterComponent={GridEnd}
+          ListEmptyComponent={
+            state.loadFailed ? (
+              <LoadFailed onRetry={listing.retry} testID="category-load-failed" />
+            ) : null
+          }
           onScroll={onScroll}
           scrollEventThrottle={SCROLL_THROTTLE_MS}
           testID="category-grid"

@@ -78,6 +78,8 @@ export interface ListingState {
   filtersValue: FilterRecord | null;
   sortValue: SortRecord;
   isLoading: boolean;
+  /** The last first load brought no usable page: the grid says so and offers to ask again. */
+  loadFailed: boolean;
   filterVisible: boolean;
   sortVisible: boolean;
   displayControlBar: boolean;
@@ -92,6 +94,7 @@ function startState(currentIndex: number, loading: boolean): ListingState {
     filtersValue: null,
     sortValue: {},
     isLoading: loading,
+    loadFailed: false,
     filterVisible: false,
     sortVisible: false,
     displayControlBar: false,
@@ -157,14 +160,17 @@ export function useCategoryListing(
       run.moreLoad = false;
       run.page = 1;
       run.ended = false;
-      if (!live.current.isLoading) setState((s) => ({ ...s, isLoading: true }));
+      if (!live.current.isLoading || live.current.loadFailed) {
+        setState((s) => ({ ...s, isLoading: true, loadFailed: false }));
+      }
 
       const page = await askPage(id, 1, [filtersValue, sortValue, aggregationsRef.current]);
       if (!mounted.current || generation !== run.generation) return;
 
       // Buckets are taken from the first answer after a chip only: filtering keeps the options.
+      // A failed load takes none, so the retry's answer still brings them.
       let aggregations = aggregationsRef.current;
-      if (aggregations === undefined) aggregations = page?.aggregations ?? null;
+      if (aggregations === undefined && page) aggregations = page.aggregations ?? null;
       aggregationsRef.current = aggregations;
 
       setState((s) => ({ ...s, products: [] }));
@@ -175,8 +181,9 @@ export function useCategoryListing(
           ...s,
           products: page ? page.data : [],
           total: page ? page.total : -1,
-          aggregations,
+          aggregations: aggregations ?? null,
           isLoading: false,
+          loadFailed: !page,
         }));
         run.firstLoad = false;
         if (page && page.data.length === 0) run.ended = true;
@@ -241,6 +248,12 @@ export function useCategoryListing(
     [firstLoad],
   );
 
+  // Asks for the same chip, filter and sort again after a failed first load.
+  const retry = useCallback(() => {
+    const { currentIndex, filtersValue, sortValue } = live.current;
+    void firstLoad(currentIndex, filtersValue, sortValue);
+  }, [firstLoad]);
+
   const openPanel = useCallback((sheet: 'filter' | 'sort') => {
     setState((s) => ({ ...s, filterVisible: sheet === 'filter', sortVisible: sheet === 'sort' }));
     clearTimeout(timers.current.panel);
@@ -268,6 +281,7 @@ export function useCategoryListing(
     handleItemCategory,
     applyFilters,
     applySort,
+    retry,
     openFilter,
     openSort,
     closeControlBar,

@@ -115,10 +115,14 @@ describe('Search screen', () => {
     fireEvent.press(screen.getByTestId('search-box'));
     await submit('áo');
     byText.mockResolvedValueOnce({ code: 500, message: 'x' } as never);
-    act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    act(() => {
+      screen.UNSAFE_getByType(FlashList).props.onEndReached();
+    });
     await settle();
     byText.mockResolvedValueOnce(found(5, 45) as never);
-    act(() => screen.UNSAFE_getByType(FlashList).props.onEndReached());
+    act(() => {
+      screen.UNSAFE_getByType(FlashList).props.onEndReached();
+    });
     await settle();
     // The list may report its end by itself too; a failed page is asked for again, never skipped.
     const pages = byText.mock.calls.map((call) => call[2]);
@@ -126,6 +130,33 @@ describe('Search screen', () => {
     expect(pages.length).toBeGreaterThanOrEqual(3);
     expect(new Set(pages.slice(1))).toEqual(new Set([1]));
     expect(screen.UNSAFE_getByType(FlashList).props.onEndReached).toBeUndefined();
+  });
+
+  it('asks nothing more while the next page is on its way, and never the same page twice', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    byText
+      .mockResolvedValueOnce(found(20, 60) as never)
+      .mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never)
+      .mockResolvedValueOnce(found(20, 60) as never);
+    open();
+    fireEvent.press(screen.getByTestId('search-box'));
+    await submit('áo');
+    const reachEnd = () =>
+      act(() => {
+        screen.UNSAFE_getByType(FlashList).props.onEndReached?.();
+      });
+    // The list may report its end by itself as well: page 1 is asked for once, however often.
+    reachEnd();
+    reachEnd();
+    reachEnd();
+    await settle();
+    expect(byText.mock.calls.map((call) => call[2])).toEqual([0, 1]);
+    await act(async () => answer(found(20, 60)));
+    await settle();
+    reachEnd();
+    reachEnd();
+    await settle();
+    expect(byText.mock.calls.map((call) => call[2])).toEqual([0, 1, 2]);
   });
 
   it('a failed search hides the veil and keeps the results shown', async () => {
@@ -137,6 +168,43 @@ describe('Search screen', () => {
     await submit('quần');
     expect(screen.queryByTestId('search-fetching')).toBeNull();
     expect(screen.getByTestId('search-total').props.children).toBe('2 sản phẩm');
+  });
+
+  it.each([
+    ['a failure answer', () => byText.mockResolvedValueOnce({ code: 500, message: 'x' } as never)],
+    ['a rejected request', () => byText.mockRejectedValueOnce(new Error('timeout of 15000ms'))],
+  ])('after %s on the first page: says so, and "Thử lại" searches again', async (_name, fail) => {
+    fail();
+    open();
+    fireEvent.press(screen.getByTestId('search-box'));
+    await submit('áo');
+    expect(screen.getByText('Không tải được sản phẩm. Vui lòng thử lại.')).toBeTruthy();
+    expect(screen.queryByText('Không tìm thấy kết quả nào')).toBeNull();
+    expect(screen.queryByTestId('search-total')).toBeNull();
+    byText.mockResolvedValueOnce(found(2, 2) as never);
+    fireEvent.press(screen.getByText('Thử lại'));
+    await settle();
+    expect(byText.mock.calls.map((call) => [call[0], call[2]])).toEqual([
+      ['áo', 0],
+      ['áo', 0],
+    ]);
+    expect(screen.queryByTestId('search-load-failed')).toBeNull();
+    expect(screen.getByTestId('search-total').props.children).toBe('2 sản phẩm');
+  });
+
+  it('a failure of a search a newer one replaced does not show over the newer answer', async () => {
+    let late: (value: unknown) => void = () => undefined;
+    byText
+      .mockReturnValueOnce(new Promise((resolve) => (late = resolve)) as never)
+      .mockResolvedValueOnce({ data: [], total: 0 } as never);
+    open();
+    fireEvent.press(screen.getByTestId('search-box'));
+    await submit('áo');
+    await submit('quần');
+    await act(async () => late({ code: 500, message: 'x' }));
+    await settle();
+    expect(screen.getByText('Không tìm thấy kết quả nào')).toBeTruthy();
+    expect(screen.queryByTestId('search-load-failed')).toBeNull();
   });
 
   it('no hits: the picture, the text and the suggestion strip; the history stays', async () => {

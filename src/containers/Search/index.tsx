@@ -7,11 +7,16 @@ import { Color } from '../../common/Color';
 import { Languages } from '../../common/Languages';
 import { RFValue } from '../../common/Responsive';
 import { ProductListStyles } from '../../components/ProductCard/ProductListStyles';
-import { ProductGrid, ProductRelated } from '../../components/ProductWidgets';
+import { LoadFailed, ProductGrid, ProductRelated } from '../../components/ProductWidgets';
 import { SearchHeader } from '../../components/SearchHeader';
 import { extendedCartCategory } from '../../state/configList';
 import { actions as filterActions, type FiltersPayload } from '../../state/filters';
-import { actions as productActions, type SearchFilters } from '../../state/products';
+import {
+  FETCH_PRODUCTS_BY_TEXT_FAILURE,
+  FETCH_PRODUCTS_BY_TEXT_PENDING,
+  actions as productActions,
+  type SearchFilters,
+} from '../../state/products';
 import type { RootState } from '../../state/store';
 import type { SearchProps } from '../contracts';
 import { EmptyResults } from './EmptyResults';
@@ -86,17 +91,32 @@ export default function Search({ navigation, onViewProductScreen }: SearchProps)
   );
   const send = useCallback((action: UnknownAction) => dispatch(action), [dispatch]);
 
+  // Whether the newest first page failed: then the grid says so instead of "no results".
+  const [firstFailed, setFirstFailed] = useState(false);
+
   // A new text or sort starts page 0 of a new search with the whole filters slice.
   useEffect(() => {
     if (search.seq === 0) return;
+    let newest = true;
+    const watch = (action: UnknownAction) => {
+      // A search a newer one replaced tells nothing about what is shown.
+      if (newest && action.type === FETCH_PRODUCTS_BY_TEXT_PENDING) setFirstFailed(false);
+      if (newest && action.type === FETCH_PRODUCTS_BY_TEXT_FAILURE) setFirstFailed(true);
+      return send(action);
+    };
     void productActions.fetchProductsByText(
-      send,
+      watch,
       search.text,
       PAGE_SIZE,
       0,
       filtersOf(store.getState()),
     );
+    return () => {
+      newest = false;
+    };
   }, [search, send, store]);
+
+  const retry = useCallback(() => setSearch((s) => ({ ...s, seq: s.seq + 1 })), []);
 
   // The web keeps the history up a moment after the field lets go of the focus.
   const blurTimers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -144,6 +164,8 @@ export default function Search({ navigation, onViewProductScreen }: SearchProps)
     );
   }, [store, send, search.text]);
 
+  const failedEmpty = firstFailed && (list ?? []).length === 0;
+
   const suggestion = (
     <ProductRelated
       title={SUGGESTION_TITLE}
@@ -169,20 +191,25 @@ export default function Search({ navigation, onViewProductScreen }: SearchProps)
       <View style={styles.body}>
         {search.text !== '' ? (
           <>
-            <View style={styles.headerRoom} />
+            {failedEmpty ? null : <View style={styles.headerRoom} />}
             <ProductGrid
               products={list ?? []}
               navigation={navigation}
               onEndReached={isSearchMore ? nextPage : undefined}
               ListEmptyComponent={
-                <View>
-                  <EmptyResults />
-                  {suggestion}
-                </View>
+                firstFailed ? (
+                  <LoadFailed onRetry={retry} testID="search-load-failed" />
+                ) : (
+                  <View>
+                    <EmptyResults />
+                    {suggestion}
+                  </View>
+                )
               }
               testID="search-grid"
             />
-            <SearchResultHeader total={Number(total) || 0} />
+            {/* A count of 0 over a failed search would read as "nothing found". */}
+            {failedEmpty ? null : <SearchResultHeader total={Number(total) || 0} />}
           </>
         ) : (
           <ScrollView keyboardShouldPersistTaps="handled" testID="search-idle-scroll">

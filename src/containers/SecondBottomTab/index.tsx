@@ -21,6 +21,7 @@ import { Styles } from '../../common/Styles';
 import type { ListCallbacks } from '../../components/HorizonList/blockTypes';
 import { ModalVoucher, type ModalVoucherHandle } from '../../components/Modal/Voucher';
 import { contentPageIdentifier } from '../../navigation/links/linkText';
+import { tabSceneLayout } from '../../navigation/TabScene';
 import { selectConfig } from '../../state/configList';
 import type { RootState } from '../../state/store';
 import type { LandingTab, SecondBottomTabProps } from '../contracts';
@@ -164,6 +165,7 @@ export default function SecondBottomTab({
       <Tabs.Navigator
         initialRouteName={first}
         screenOptions={{ headerShown: false, lazy: true }}
+        screenLayout={tabSceneLayout}
         tabBar={(props) => (
           <LandingTabBar {...props} tabs={tabs} theme={theme} onTabPress={onTabPress} />
         )}

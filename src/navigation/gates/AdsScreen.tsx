@@ -8,7 +8,8 @@ import { ImageCache } from '../../components/ImageCache';
 import type { AdvertDisplay } from '../../services/contentCalls';
 
 export interface AdsScreenProps {
-  ads: AdvertDisplay;
+  /** The advert record; a `name` the back end gives it is the picture's text alternative. */
+  ads: AdvertDisplay & { name?: unknown };
   /** Seconds left; the shell drives it. */
   timer: number;
   closeAds: () => void;
@@ -37,6 +38,8 @@ export function AdsScreen({ ads, timer, closeAds }: AdsScreenProps) {
         style={{ width, height }}
         // The first picture a shopper sees: fetched at once, never deferred.
         priority="high"
+        // Without a name it only decorates: the skip button says what can be done.
+        alt={typeof advert.name === 'string' ? advert.name.trim() : ''}
         testID="ads-image"
       />
       <TouchableOpacity

@@ -67,6 +67,17 @@ describe('AdsScreen', () => {
     expect(first.height / first.width).toBeCloseTo(905 / 300, 1);
   });
 
+  it.each([
+    ['its name as the text alternative', { name: 'Bộ sưu tập Đông' }, 'Bộ sưu tập Đông', true],
+    ['a decorative mark without a name', {}, '', false],
+    ['a decorative mark for a name that is not a text', { name: 42 }, '', false],
+  ])('gives the advert picture %s', (_case, extra, label, accessible) => {
+    render(<AdsScreen ads={{ ...ads, ...extra }} timer={5} closeAds={() => undefined} />);
+    const picture = screen.getByTestId('ads-image', { includeHiddenElements: true });
+    expect(picture.props.accessibilityLabel).toBe(label);
+    expect(picture.props.accessible).toBe(accessible);
+  });
+
   it('draws only the skip button for an advert without a usable picture', () => {
     render(
       <AdsScreen ads={{ ...ads, image_url: '/ads.png' }} timer={5} closeAds={() => undefined} />,

@@ -19,8 +19,10 @@ function versionText(value: unknown): string | undefined {
   return undefined;
 }
 
+// Exactly three numbers: "1.10" is read by some as 1.1.0 and by others as 1.10.0, so a
+// version the back end or the build writes short compares as nothing and forces nothing.
 const VERSION =
-  /^v?(\d+)(?:\.(\d+))?(?:\.(\d+))?(?:\.(\d+))?(?:-([0-9A-Za-z-]+(?:\.[0-9A-Za-z-]+)*))?(?:\+[0-9A-Za-z.-]+)?$/;
+  /^v?(\d+)\.(\d+)\.(\d+)(?:-([0-9A-Za-z-]+(?:\.[0-9A-Za-z-]+)*))?(?:\+[0-9A-Za-z.-]+)?$/;
 
 type Version = { numbers: number[]; pre: string[] };
 
@@ -29,8 +31,8 @@ function parseVersion(value: unknown): Version | undefined {
   const match = raw ? VERSION.exec(raw) : null;
   if (!match) return undefined;
   return {
-    numbers: [1, 2, 3, 4].map((i) => Number(match[i] ?? 0)),
-    pre: match[5] ? match[5].split('.') : [],
+    numbers: [1, 2, 3].map((i) => Number(match[i])),
+    pre: match[4] ? match[4].split('.') : [],
   };
 }
 
@@ -54,8 +56,8 @@ function comparePre(a: string[], b: string[]): number {
 }
 
 /**
- * True only when `configured` is a valid version strictly greater than the valid `installed`
- * one (semantic version order; "1.2" reads as 1.2.0).
+ * True only when `configured` is a valid three-number version strictly greater than the valid
+ * `installed` one (semantic version order).
  */
 export function isNewerVersion(configured: unknown, installed: unknown): boolean {
   const a = parseVersion(configured);

@@ -102,17 +102,29 @@ describe('handleUrlPath', () => {
     else expect(catalog.productsByUrlPath).toHaveBeenCalledWith('app-ao-thun', 1, 1);
   });
 
-  it('pushes a landing page unless that same page is showing', async () => {
-    const { resolve, calls, state } = setup();
-    state.current = { name: ROUTER.LANDINGPAGE, params: { cate: { url_path: 'khuyen-mai' } } };
-    await resolve('khuyen-mai');
-    expect(calls).toEqual([]);
-    state.current = { name: ROUTER.CATEGORY, params: { cate: { url_path: 'khuyen-mai' } } };
-    await resolve('khuyen-mai?x=1');
-    expect(calls).toEqual([
-      { op: 'push', name: ROUTER.LANDINGPAGE, params: { cate: khuyenMai, params: { x: '1' } } },
-    ]);
-  });
+  it.each([
+    ['that same landing page', ROUTER.LANDINGPAGE, 'khuyen-mai', false],
+    ['another landing page', ROUTER.LANDINGPAGE, 'sale-he', true],
+    ['a category listing of the same path', ROUTER.CATEGORY, 'khuyen-mai', true],
+  ])(
+    'opens a landing page over %s only when it is another page',
+    async (_name, route, urlPath, pushed) => {
+      const { resolve, calls, state } = setup();
+      state.current = { name: route, params: { cate: { url_path: urlPath } } };
+      await resolve('khuyen-mai?x=1');
+      expect(calls).toEqual(
+        pushed
+          ? [
+              {
+                op: 'push',
+                name: ROUTER.LANDINGPAGE,
+                params: { cate: khuyenMai, params: { x: '1' } },
+              },
+            ]
+          : [],
+      );
+    },
+  );
 
   it.each([
     ['a failing content page', 'cms/hong', ''],
@@ -120,6 +132,11 @@ describe('handleUrlPath', () => {
       'a short link of the attribution service',
       'lunet.onelink.me/abc',
       'https://lunet.onelink.me/abc',
+    ],
+    [
+      'a short link of the attribution service in capitals',
+      'LUNET.OneLink.me/abc',
+      'https://LUNET.OneLink.me/abc',
     ],
     ['a menu tab that no tab navigator shows', 'nu', ''],
     ['an unknown path from a held link', 'khong-co', ''],
@@ -135,7 +152,11 @@ describe('handleUrlPath', () => {
   it('hands an unknown web link to the browser, except a page of our own site on the web', async () => {
     const phone = setup();
     await phone.resolve('shopee.vn/lunet', 'https://shopee.vn/Lunet');
-    expect(phone.opened).toEqual([{ url: 'https://shopee.vn/Lunet', askFirst: false }]);
+    await phone.resolve('khong-co-trang', 'https://lunet.vn/khong-co-trang');
+    expect(phone.opened).toEqual([
+      { url: 'https://shopee.vn/Lunet', askFirst: false },
+      { url: 'https://lunet.vn/khong-co-trang', askFirst: false },
+    ]);
 
     const web = setup('web');
     await web.resolve('khong-co-trang', 'http://127.0.0.1:8080/khong-co-trang');

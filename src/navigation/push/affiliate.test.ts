@@ -126,7 +126,7 @@ describe('attribution deep links', () => {
   it('the registered handler follows the path with an empty link and title', async () => {
     const f = pushDepsFixture();
     const { createShellPush } = await import('./shellPush');
-    createShellPush(f.deps).registerAttributionLinks(f.ctx);
+    void createShellPush(f.deps).registerAttributionLinks(f.ctx);
     f.deliverDeepLink({
       deepLinkStatus: 'FOUND',
       data: { deep_link_value: 'ao', deep_link_sub1: 'nam' },

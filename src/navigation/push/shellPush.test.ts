@@ -7,7 +7,7 @@ describe('shell push handlers', () => {
   it('foreground, background and cold-start messages all take the two forms', async () => {
     const f = pushDepsFixture();
     f.push.initial = { data: { notice_title: 'Khởi động', notice_content: 'x' } };
-    createShellPush(f.deps).registerPushHandlers(f.ctx);
+    void createShellPush(f.deps).registerPushHandlers(f.ctx);
     await flushPromises();
     f.push.deliver({ data: { notice_title: 'Trước', notice_content: 'x' } });
     f.push.open({ data: { notice_type: '4', notice_title: 'Banner' } });
@@ -19,7 +19,7 @@ describe('shell push handlers', () => {
   it('a failing token request and a malformed message go no further', async () => {
     const f = pushDepsFixture();
     f.push.token = new Error('no play services');
-    createShellPush(f.deps).registerPushHandlers(f.ctx);
+    void createShellPush(f.deps).registerPushHandlers(f.ctx);
     await flushPromises();
     expect(() => f.push.deliver(null as never)).not.toThrow();
     expect(() => f.push.deliver({ data: 'text' as never })).not.toThrow();
@@ -35,7 +35,7 @@ describe('shell push handlers', () => {
     ['ios', { wzrk_dl: 'lunetapp://khuyen-mai' }, []],
   ])('a push click on %s with %p follows %p', (platform, payload, paths) => {
     const f = pushDepsFixture({ platform });
-    createShellPush(f.deps).registerPushClicks(f.ctx);
+    void createShellPush(f.deps).registerPushClicks(f.ctx);
     f.clickPush(payload);
     expect(f.paths.map((p) => p.urlPath)).toEqual(paths);
   });
@@ -47,7 +47,7 @@ describe('shell push handlers', () => {
     ['', []],
   ])('the launch notification %p follows %p', (json, paths) => {
     const f = pushDepsFixture({ platform: 'ios' });
-    createShellPush(f.deps).followLaunchNotification({ ...f.ctx, dataNotiCleverTap: json });
+    void createShellPush(f.deps).followLaunchNotification({ ...f.ctx, dataNotiCleverTap: json });
     expect(f.paths.map((p) => p.urlPath)).toEqual(paths);
   });
 

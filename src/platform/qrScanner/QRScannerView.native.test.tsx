@@ -45,7 +45,9 @@ describe('the phone’s code reader', () => {
     expect(view.props.barcodeScannerSettings.barcodeTypes).toEqual(
       expect.arrayContaining(['ean13', 'code128', 'qr']),
     );
-    act(() => view.props.onBarcodeScanned({ type: 'ean13', data: '8930100100001' }));
+    act(() => {
+      view.props.onBarcodeScanned({ type: 'ean13', data: '8930100100001' });
+    });
     expect(onRead).toHaveBeenCalledWith({ type: 'ean13', data: '8930100100001' });
     fireEvent.press(screen.getByTestId('qr-scanner-back'));
     expect(onBack).toHaveBeenCalledTimes(1);
@@ -73,7 +75,9 @@ describe('the phone’s code reader', () => {
   it('says so when the camera cannot start', () => {
     mockCamera.permission = { granted: true, canAskAgain: true };
     renderReader();
-    act(() => screen.getByTestId('camera-view').props.onMountError({ message: 'busy' }));
+    act(() => {
+      screen.getByTestId('camera-view').props.onMountError({ message: 'busy' });
+    });
     expect(screen.getByTestId('qr-scanner-message')).toHaveTextContent(
       /^Không tìm thấy camera trên thiết bị này/,
     );
