@@ -27,9 +27,9 @@ export interface OptionPickersProps {
   onSizeHelp?: () => void;
 }
 
-function Title({ title, chosen }: { title: string; chosen?: string }) {
+function Title({ title, chosen, testID }: { title: string; chosen?: string; testID?: string }) {
   return (
-    <Text allowFontScaling={false} style={styles.title}>
+    <Text allowFontScaling={false} style={styles.title} testID={testID}>
       {`${title}: `}
       <Text style={styles.chosen}>{(chosen ?? '').toUpperCase()}</Text>
     </Text>
@@ -84,7 +84,11 @@ export const OptionPickers = memo(function OptionPickers({
     sizeArea = (
       <View style={styles.section} testID="detail-sizes">
         <View style={styles.titleRow}>
-          <Title title={Languages.Size} chosen={chosenValue(sizes)?.label} />
+          <Title
+            title={Languages.Size}
+            chosen={chosenValue(sizes)?.label}
+            testID="detail-size-title"
+          />
           {quick ? null : (
             <Pressable
               accessibilityRole="button"
@@ -114,7 +118,11 @@ export const OptionPickers = memo(function OptionPickers({
     <View style={styles.block} testID="detail-pickers">
       {colours ? (
         <View style={styles.section} testID="detail-colours">
-          <Title title={Languages.Color} chosen={chosenValue(colours)?.label} />
+          <Title
+            title={Languages.Color}
+            chosen={chosenValue(colours)?.label}
+            testID="detail-colour-title"
+          />
           <View style={[styles.chips, styles.wrap]}>
             {colours.values.map((value, index) => (
               <ColorSwatch

@@ -228,12 +228,23 @@ export default function Detail(props: DetailProps) {
     />
   );
 
+  const voucher = isQuick ? null : (
+    <ModalVoucher
+      ref={modal}
+      location="product"
+      productId={product.id}
+      config={config}
+      navigateTo={(route, params) => navigation?.navigate(route, params)}
+    />
+  );
+
   if (!widgets) {
     return (
       <View style={isQuick ? styles.quick : styles.page} testID="detail-screen">
         <View style={styles.waiting}>
           <ActivityIndicator size="large" color={Color.primaryBlack} />
         </View>
+        {voucher}
       </View>
     );
   }
@@ -374,13 +385,7 @@ export default function Detail(props: DetailProps) {
         sizeguideConfig={config.sizeguide_config as readonly SizeGuideEntry[] | undefined}
         sizeguide={product.sizeguide}
       />
-      <ModalVoucher
-        ref={modal}
-        location="product"
-        productId={product.id}
-        config={config}
-        navigateTo={(route, params) => navigation?.navigate(route, params)}
-      />
+      {voucher}
       {page.loading ? <LoadingOverlay /> : null}
     </View>
   );
