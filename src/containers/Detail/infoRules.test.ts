@@ -47,7 +47,7 @@ describe('banners and the sold bar', () => {
       sale_qty: 50,
       deal_qty: 120,
     });
-    expect(soldQuantities({ sale_qty: '12', deal_qty: '50' })).toEqual({
+    expect(soldQuantities({ sale_qty: '12', deal_qty: '50' } as never)).toEqual({
       sale_qty: 12,
       deal_qty: 50,
     });
