@@ -17,7 +17,7 @@ import {
 } from '../../common/Tools';
 import { ImageCache } from '../../components/ImageCache';
 import { BOLD_WEIGHT } from '../../components/kitShared';
-import { ModalFilterPickerV3 } from '../../components/ModalFilterPickerV3';
+import { LazyModalFilterPickerV3 as ModalFilterPickerV3 } from '../../components/ModalFilterPicker/LazyPickers';
 import { NavigationView } from '../../components/NavigationView';
 import { useProductWidgets, type ProductWidgets } from '../../components/ProductWidgets';
 import type { Product } from '../../models/Product';

@@ -5,7 +5,8 @@ import type { Product } from '../../models/Product';
 import { isPermissionDenied, location } from '../../platform/location';
 import { VuestorefrontWorker } from '../../services';
 import { actions as toastActions } from '../../state/toast';
-import { itemAvailableStoreResult, logCatchErrors, type TrackedProduct } from '../../tracking';
+import { logCatchErrors, type TrackedProduct } from '../../tracking';
+import { itemAvailableStoreResult } from '../../tracking/storeEvents';
 import {
   choose,
   COUNTRY,
