@@ -9,16 +9,6 @@ import {
   type EngagementNotice,
   type EngagementProperties,
 } from '../platform/engagement';
-import {
-  categoryLevels,
-  guarded,
-  isOne,
-  isZero,
-  listKeys,
-  logCatchErrors,
-  record,
-  searchOrigin,
-} from './engagementParts';
 import { placeholderEmailDomain } from './trackingSettings';
 import {
   CURRENCY,
@@ -50,8 +40,6 @@ import {
 
 const SOURCE = 'CleverTap';
 
-export { logCatchErrors } from './engagementParts';
-
 /** The profile sent at sign-in, for a guest order and after a profile change. */
 export type CleverTapProfile = {
   Name: string;
@@ -68,6 +56,45 @@ export type CleverTapProfile = {
   last_name: string;
   full_name: string;
 } & Record<string, unknown>;
+
+// --- the error log: it must never throw ---
+
+function messageOf(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (typeof error === 'string') return error;
+  try {
+    return JSON.stringify(error) ?? String(error);
+  } catch {
+    return String(error);
+  }
+}
+
+/** Records a caught exception as "Catch Errors"; a failure of the recording itself is dropped. */
+export function logCatchErrors(message: unknown, path: string): void {
+  try {
+    engagement.recordEvent('Catch Errors', { message: messageOf(message), path });
+  } catch {
+    // Nowhere left to report to.
+  }
+}
+
+/**
+ * Wraps a builder so that nothing it does (a missing record, the service throwing) reaches the
+ * business code that records the event: the failure is logged instead.
+ */
+function guarded<A extends unknown[]>(build: (...args: A) => void, source: string = SOURCE) {
+  return (...args: A): void => {
+    try {
+      build(...args);
+    } catch (error) {
+      logCatchErrors(error, source);
+    }
+  };
+}
+
+function record(name: string, props: Props | EngagementProperties): void {
+  engagement.recordEvent(name, props instanceof Props ? props.map : props);
+}
 
 // --- shared derivations ---
 
@@ -112,6 +139,39 @@ function firstWord(name: string): string {
   return words(name)[0] ?? '';
 }
 
+function isOne(value: unknown): boolean {
+  return present(value) && Number(value) === 1;
+}
+
+function isZero(value: unknown): boolean {
+  return present(value) && typeof value !== 'boolean' && Number(value) === 0;
+}
+
+function searchOrigin(props: Props, product: TrackedProduct): void {
+  const query = product.textSearch;
+  props.set('seach_result_query', present(query) ? query : 'None');
+  props.set('is_search_result', present(query));
+}
+
+function listKeys(props: Props, list: TrackedList | null | undefined, emptyForMissing = false) {
+  if (!list) return;
+  props.set('list_id', emptyForMissing ? orEmpty(list.id) : list.id);
+  props.set('list_name', emptyForMissing ? orEmpty(list.name) : list.name);
+}
+
+function categoryLevels(props: Props, product: TrackedProduct): void {
+  listOf(product.category).forEach((category, index) => {
+    const entry = recordOf(category);
+    props.set(`category_id_level_${index + 1}`, entry.category_id);
+    props.set(`category_name_level_${index + 1}`, entry.name);
+  });
+}
+
+/** The record test before reading a product's picture: a product record with images. */
+function hasImages(product: unknown): product is TrackedProduct {
+  return isRecord(product) && listOf(product.images).length > 0;
+}
+
 function productKeys(props: Props, products: unknown, withCategoryPath: boolean): void {
   listOf(products).forEach((item, index) => {
     const product = recordOf(item) as TrackedProduct;
@@ -153,6 +213,21 @@ function filterKeys(props: Props, filters: TrackedFilters): void {
     props.set('sort_value', sortValue);
   }
 }
+
+/**
+ * What the event modules of single on-demand screens (productEvents, storeEvents) build their
+ * events with; one record, so the rest of this module keeps its own short names.
+ */
+export const eventParts = {
+  guarded,
+  record,
+  searchOrigin,
+  listKeys,
+  categoryLevels,
+  hasImages,
+  isOne,
+  isZero,
+};
 
 // --- catalogue and product events ---
 

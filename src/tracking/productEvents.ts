@@ -1,12 +1,5 @@
 import { getFullPath } from '../common/productUtils';
-import {
-  categoryLevels,
-  guarded,
-  hasImages,
-  listKeys,
-  record,
-  searchOrigin,
-} from './engagementParts';
+import { eventParts } from './CleverTap';
 import {
   CURRENCY,
   firstImage,
@@ -24,6 +17,8 @@ import {
 // The product page's engagement events: a product viewed, a variant picked, a variant added to the
 // cart. Only the product screens import this module, and the tracking index leaves it out, so the
 // start-up bundle does not carry them.
+
+const { categoryLevels, guarded, hasImages, listKeys, record, searchOrigin } = eventParts;
 
 /**
  * The product facts of a viewing event after its ids; the product page names them `product_*`,

@@ -1,5 +1,5 @@
 import { getFullPath } from '../common/productUtils';
-import { guarded, isOne, isZero, record } from './engagementParts';
+import { eventParts } from './CleverTap';
 import {
   firstImage,
   listOf,
@@ -13,6 +13,8 @@ import {
 
 // The find-at-store screen's engagement event. Only that screen imports this module, and the
 // tracking index leaves it out, so the start-up bundle does not carry it.
+
+const { guarded, isOne, isZero, record } = eventParts;
 
 function availabilityText(status: unknown): string {
   if (isZero(status)) return 'Hết hàng';
