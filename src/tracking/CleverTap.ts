@@ -214,6 +214,21 @@ function filterKeys(props: Props, filters: TrackedFilters): void {
   }
 }
 
+/**
+ * What the event modules of single on-demand screens (productEvents, storeEvents) build their
+ * events with; one record, so the rest of this module keeps its own short names.
+ */
+export const eventParts = {
+  guarded,
+  record,
+  searchOrigin,
+  listKeys,
+  categoryLevels,
+  hasImages,
+  isOne,
+  isZero,
+};
+
 // --- catalogue and product events ---
 
 export const productSearched = guarded((query: unknown, total: unknown, products: unknown) => {
@@ -234,60 +249,6 @@ export const productListFiltered = guarded(
     filterKeys(props, recordOf(filters));
     productKeys(props, products, true);
     record('Product List Filtered', props);
-  },
-);
-
-/**
- * The product facts of a viewing event after its ids; the product page names them `product_*`,
- * a picked variant `item_*` (and its title `item_name`).
- */
-function viewedProductKeys(
-  props: Props,
-  stem: 'product' | 'item',
-  titleKey: 'product_title' | 'item_name',
-  product: TrackedProduct,
-  list: TrackedList | null | undefined,
-  position: unknown,
-): Props {
-  props
-    .set(titleKey, product.name)
-    .set(`${stem}_currency`, CURRENCY)
-    .set(`${stem}_price`, product.regular_price)
-    .set(`${stem}_quantity`, 1)
-    .set(`${stem}_category_path`, '')
-    .set(`${stem}_url`, getFullPath(product))
-    .set(`${stem}_image_url`, firstImage(product) ?? '');
-  categoryLevels(props, product);
-  searchOrigin(props, product);
-  props
-    .set(`${stem}_discount_price`, product.sale_price)
-    .set('variant_count', listOf(product.variations).length)
-    .set('position', position);
-  listKeys(props, list);
-  return props;
-}
-
-export const productViewingStarted = guarded(
-  (product: TrackedProduct, list?: TrackedList | null, position?: unknown) => {
-    requireRecord(product, 'product');
-    const parent = splitSku(product.sku).parent;
-    const props = new Props().set('product_id', parent).set('item_id', parent);
-    viewedProductKeys(props, 'product', 'product_title', product, list, position);
-    record('Product Viewing Started', props);
-  },
-);
-
-export const itemViewingStarted = guarded(
-  (
-    product: TrackedProduct,
-    list: TrackedList | null | undefined,
-    position: unknown,
-    sku: unknown,
-  ) => {
-    requireRecord(product, 'product');
-    const props = new Props().set('product_id', splitSku(sku).parent).set('item_id', sku);
-    viewedProductKeys(props, 'item', 'item_name', product, list, position);
-    record('Item Viewing Started', props);
   },
 );
 
@@ -313,40 +274,6 @@ export const productAddToWishlist = wishlistEvent('Product Added to Wishlist');
 export const productRemoveFromWishlist = wishlistEvent('Product Removed from Wishlist');
 
 // --- cart and checkout events ---
-
-export const productAddToCart = guarded(
-  (
-    variant: TrackedVariant,
-    cartId: unknown,
-    placement: unknown,
-    list: TrackedList | null | undefined,
-    product: TrackedProduct | null | undefined,
-    position: unknown,
-    inStock: unknown = 0,
-  ) => {
-    requireRecord(variant, 'variant');
-    const { parent, colour, size } = splitSku(variant.sku);
-    const props = new Props()
-      .set('product_id', parent)
-      .set('item_id', variant.sku)
-      .set('item_name', variant.name ?? product?.name)
-      .set('item_currency', CURRENCY)
-      .set('item_price', variant.regular_price)
-      .set('item_discount_price', variant.final_price)
-      .set('item_quantity', 1)
-      .set('cart_id', orZero(cartId))
-      .set('item_color_name', colour)
-      .set('item_size', size)
-      .set('action_placement', placement)
-      .set('position', position)
-      .set('item_url', getFullPath(product))
-      .set('item_image_url', hasImages(product) ? (firstImage(product) ?? '') : '')
-      .set('item_in_stock', orZero(inStock));
-    searchOrigin(props, recordOf(product));
-    listKeys(props, list, true);
-    record('Item Added to Cart', props);
-  },
-);
 
 export const productRemoveFromCart = guarded((variant: TrackedVariant, cartId: unknown) => {
   requireRecord(variant, 'variant');
@@ -822,43 +749,6 @@ export const storeDetailViewed = guarded((store: TrackedStore) => {
   record('Store Detail Viewed', props);
 });
 
-function availabilityText(status: unknown): string {
-  if (isZero(status)) return 'Hết hàng';
-  if (isOne(status)) return 'Còn hàng';
-  return 'Còn ít hàng';
-}
-
-export const itemAvailableStoreResult = guarded(
-  (city: unknown, stores: unknown, product: TrackedProduct, sku: unknown) => {
-    requireRecord(product, 'product');
-    const list = listOf(stores);
-    const props = new Props()
-      .set('city', city)
-      .set('store_count', list.length)
-      .set('product_id', product.sku)
-      .set('item_id', sku)
-      .set('iteml_name', product.name)
-      .set('category_path', product.url_path)
-      .set('item_price', product.regular_price)
-      .set('item_discount_price', product.price)
-      .set('item_detail_url', getFullPath(product))
-      .set('item_detail_image_url', firstImage(product));
-    list.forEach((entry, index) => {
-      const store = recordOf(entry) as TrackedStore;
-      const n = index + 1;
-      props
-        .set(`store_id_${n}`, store.simistorelocator_id)
-        .set(`store_name_${n}`, store.store_name)
-        .set(`store_address_${n}`, store.address)
-        .set(`store_phone_number_${n}`, store.phone)
-        .set(`store_location_${n}`, `${textOf(store.longitude)},${textOf(store.latitude)}`)
-        .set(`is_item_available_${n}`, isOne(store.product_status))
-        .set(`info_message_${n}`, availabilityText(store.product_status));
-    });
-    record('Item Available Store Result', props);
-  },
-);
-
 // --- engagement events ---
 
 export const onboardingCompleted = guarded((completion: unknown, pushPlacement: unknown) => {
@@ -987,11 +877,8 @@ export const CleverTap = {
   productSearched,
   productListViewed,
   productListFiltered,
-  productViewingStarted,
-  itemViewingStarted,
   productAddToWishlist,
   productRemoveFromWishlist,
-  productAddToCart,
   productRemoveFromCart,
   cartViewed,
   checkoutStarted,
@@ -1013,7 +900,6 @@ export const CleverTap = {
   editProfile,
   storeListViewed,
   storeDetailViewed,
-  itemAvailableStoreResult,
   onboardingCompleted,
   onboardingSkipped,
   promotionViewed,
