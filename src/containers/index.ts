@@ -71,8 +71,8 @@ export const OrderDetail = createPlaceholder('OrderDetail');
 export const OrderTracking = createPlaceholder('OrderTracking');
 export const KPoint = lazyScreen(() => import('./KPoint'), 'KPoint');
 export const KPointDetail = lazyScreen(() => import('./KPointDetail'), 'KPointDetail');
-export const Vipcard = createPlaceholder('Vipcard');
-export const VipcardDetail = createPlaceholder('VipcardDetail');
+export const Vipcard = lazyScreen(() => import('./Vipcard'), 'Vipcard');
+export const VipcardDetail = lazyScreen(() => import('./VipcardDetail'), 'VipcardDetail');
 export const StoreLocatorDetail = createPlaceholder('StoreLocatorDetail');
 
 // Vouchers, games and inbox.

@@ -3,13 +3,12 @@ import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-n
 import { useSelector } from 'react-redux';
 
 import { RFValue } from '../../common/Responsive';
-import { selectConfig } from '../../state/configList';
+import { loyaltyTierFor, selectConfig } from '../../state/configList';
 import type { RootState } from '../../state/store';
 import { TierCardFace } from './TierCardFace';
 import {
   benefitText,
   cardTierStyle,
-  findTierEntry,
   hasBenefit,
   pointsNumber,
   tierLabel,
@@ -17,7 +16,6 @@ import {
 } from './tiers';
 
 const selectUser = (state: RootState) => state.user?.user ?? null;
-const selectTiers = (state: RootState) => selectConfig(state).loyalty_config;
 
 function BenefitRow({ icon, text }: { icon: ImageSourcePropType | null; text: string }) {
   return (
@@ -33,11 +31,11 @@ function BenefitRow({ icon, text }: { icon: ImageSourcePropType | null; text: st
 /** The signed-in customer's card with progress to the next tier, and the tier's benefits. */
 export const CardTierSummary = memo(function CardTierSummary() {
   const user = useSelector(selectUser);
-  const tiers = useSelector(selectTiers);
+  const config = useSelector(selectConfig);
   const loyalty = user?.loyalty ?? {};
   const kpoint = user?.kpoint ?? {};
   const type = loyalty.type;
-  const entry = findTierEntry(tiers, type);
+  const entry = loyaltyTierFor(config, type);
   const target = entry?.loyalty_point ?? 0;
   const points = loyalty.current_points ?? 0;
   const style = cardTierStyle(type);

@@ -1,12 +1,4 @@
-import {
-  cardTierStyle,
-  findTierEntry,
-  hasBenefit,
-  pointsNumber,
-  progressPercent,
-  tierLabel,
-} from './tiers';
-import { TIERS } from '../../testing/loyaltyFixtures';
+import { cardTierStyle, hasBenefit, pointsNumber, progressPercent, tierLabel } from './tiers';
 
 describe('tier presentation', () => {
   it.each([
@@ -29,14 +21,6 @@ describe('tier presentation', () => {
   it('gives an unknown name the employee picture and colour', () => {
     expect(cardTierStyle('constructor')).toBe(cardTierStyle('Employee Card (15%)'));
     expect(cardTierStyle(undefined).benefitColor).toBe('rgba(245, 230, 229, 1)');
-  });
-
-  it('finds the first entry of a tier, none without a list or a name', () => {
-    expect(findTierEntry(TIERS, 'Gold Card')?.loyalty_point).toBe(3000);
-    expect(findTierEntry(TIERS, 'Platinum Card')).toBeUndefined();
-    expect(findTierEntry(undefined, 'Gold Card')).toBeUndefined();
-    // An entry without a name does not stand for a customer without a card.
-    expect(findTierEntry([{ loyalty_point: 5 }], undefined)).toBeUndefined();
   });
 
   it.each([

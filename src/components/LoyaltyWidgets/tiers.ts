@@ -1,6 +1,5 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { LoyaltyTierConfig } from '../../models/RemoteConfiguration';
 import { LoyaltyPictures } from './pictures';
 
 export const TIER_NAMES = {
@@ -96,17 +95,6 @@ export function cardTierStyle(name: unknown): CardTierStyle {
 /** "Gold Card" reads GOLD, the employee tier EMPLOYEE (15%); no name, no label. */
 export function tierLabel(name: unknown): string {
   return typeof name === 'string' ? name.replace(' Card', '').toUpperCase() : '';
-}
-
-/** The configuration's entry for a tier name; none without a list or a name. */
-export function findTierEntry(config: unknown, name: unknown): LoyaltyTierConfig | undefined {
-  if (!Array.isArray(config) || typeof name !== 'string') return undefined;
-  return (config as unknown[]).find(
-    (entry): entry is LoyaltyTierConfig =>
-      entry !== null &&
-      typeof entry === 'object' &&
-      (entry as LoyaltyTierConfig).group_name === name,
-  );
 }
 
 /** Only the number 0 means a tier lacks a benefit: "0", "" or a missing text keep the row. */

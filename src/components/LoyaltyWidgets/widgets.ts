@@ -9,7 +9,6 @@ export { TierProgressBar } from './TierProgressBar';
 export {
   benefitText,
   cardTierStyle,
-  findTierEntry,
   hasBenefit,
   pointsNumber,
   progressPercent,
