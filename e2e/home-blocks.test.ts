@@ -94,7 +94,7 @@ describe('merchandising blocks of the home tab in the web build', () => {
 
     await page.getByTestId('mix-match-banner-0-tag-0').click();
     await page.getByTestId('mix-match-banner-0-name-0').click();
-    await page.getByText('DetailScreen', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByTestId('detail-screen').waitFor({ timeout: 10000 });
     assert.deepEqual(errors.map(String), []);
     await page.close();
   });

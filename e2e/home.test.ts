@@ -160,7 +160,7 @@ describe('home tab in the web build', () => {
     const card = kids.getByTestId('new-arrival-card-0');
     await card.waitFor({ timeout: 10000 });
     await card.click();
-    await page.getByText('DetailScreen', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByTestId('detail-screen').waitFor({ timeout: 10000 });
     assert.deepEqual(errors.map(String), []);
     await page.close();
   });

@@ -99,9 +99,10 @@ describe('links into the web build', () => {
 
   it('opens a product by its url_key', async () => {
     const { page, errors } = await openAt(h, '/ao-thun-nu-co-tron-basic');
-    // Home's cards carry the same name, so wait for the product route itself.
-    await visibleText(page, 'DetailScreen').waitFor(LINK_WAIT);
-    assert.ok(await visibleText(page, 'Áo thun nữ cổ tròn basic').first().isVisible());
+    // Home's cards carry the same name, so wait for the product page itself.
+    const name = page.getByTestId('detail-name');
+    await name.waitFor(LINK_WAIT);
+    assert.equal(await name.innerText(), 'Áo thun nữ cổ tròn basic');
     assert.deepEqual(errors.map(String), []);
   });
 

@@ -131,10 +131,9 @@ describe('category listing and search in the web build', () => {
       const card = page.getByTestId('category-grid-card-0-open');
       await card.waitFor({ timeout: 10000 });
       await card.click();
-      // The product page is not built yet: its placeholder names the route and the product.
-      const detail = page.getByTestId('placeholder-screen').filter({ hasText: 'DetailScreen' });
-      await detail.waitFor({ timeout: 10000 });
-      assert.match(await detail.getByTestId('placeholder-title').innerText(), /Lunet|Áo polo/);
+      const name = page.getByTestId('detail-name');
+      await name.waitFor({ timeout: 10000 });
+      assert.match(await name.innerText(), /Lunet|Áo polo/);
       assert.deepEqual(errors.map(String), []);
     });
   });

@@ -2,11 +2,13 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
-import { installedVersion, OUTPUT, render, weightDrawing } from './make-icon-paths';
+import { installedVersion, outputs, weightDrawing } from './make-icon-paths';
 
 describe('icon drawings', () => {
   it('match the installed icon set (run the script after upgrading it)', () => {
-    assert.equal(readFileSync(OUTPUT, 'utf8'), render(installedVersion()));
+    for (const [file, text] of outputs(installedVersion())) {
+      assert.equal(readFileSync(file, 'utf8'), text, file);
+    }
   });
 
   it('take one weight out of a definition that carries several', () => {

@@ -1,12 +1,15 @@
 // Writes src/components/CustomIcon/iconDrawings.tsx: the regular and fill drawings of the icons
 // the app draws, taken from the installed phosphor-react-native. Each of that package's icon files
-// carries six weights, which put about 70 KB of unused drawings in the first bundle.
+// carries six weights, which put about 70 KB of unused drawings in the first bundle. The icons only
+// the product page and the store screens draw go to a second file, which the on-demand product
+// widgets carry, so they stay out of the first bundle.
 // Run with: npx tsx scripts/make-icon-paths.ts [--check]
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const ROOT = join(__dirname, '..');
 export const OUTPUT = join(ROOT, 'src/components/CustomIcon/iconDrawings.tsx');
+export const PAGE_OUTPUT = join(ROOT, 'src/components/PageIcon/pageIconDrawings.tsx');
 const DEFS = join(ROOT, 'node_modules/phosphor-react-native/src/defs');
 
 /** The icons the app draws, by the package's names. */
@@ -52,6 +55,25 @@ export const ICONS = [
   'X',
 ] as const;
 
+/** The icons of the product page and the store screens, drawn from the product widgets' chunk. */
+export const PAGE_ICONS = [
+  'ArrowCounterClockwise',
+  'ArrowsOutCardinal',
+  'Clock',
+  'Crosshair',
+  'Gift',
+  'Leaf',
+  'MapPin',
+  'Money',
+  'NavigationArrow',
+  'Package',
+  'Phone',
+  'ShieldCheck',
+  'Snowflake',
+  'Storefront',
+  'Truck',
+] as const;
+
 const WEIGHTS = ['regular', 'fill'] as const;
 
 /** The JSX of one weight in a definition file: the fragment after `['<weight>',`. */
@@ -67,9 +89,13 @@ export function weightDrawing(source: string, weight: string): string {
     .replace(/\s*\n\s*/g, ' ');
 }
 
-export function render(version: string): string {
+export function render(
+  version: string,
+  icons: readonly string[] = ICONS,
+  constName = 'ICON_DRAWINGS',
+): string {
   const elements = new Set<string>();
-  const entries = ICONS.map((name) => {
+  const entries = icons.map((name) => {
     const source = readFileSync(join(DEFS, `${name}.tsx`), 'utf8');
     const weights = WEIGHTS.map((weight) => {
       const jsx = weightDrawing(source, weight);
@@ -84,7 +110,7 @@ export function render(version: string): string {
     'import type { ReactElement } from "react";',
     `import { ${[...elements].sort().join(', ')} } from 'react-native-svg';`,
     '',
-    'export const ICON_DRAWINGS = {',
+    `export const ${constName} = {`,
     ...entries,
     '} satisfies Record<string, Record<"regular" | "fill", ReactElement>>;',
     '',
@@ -98,14 +124,23 @@ export function installedVersion(): string {
   return pkg.version;
 }
 
+/** Each generated file with the text it must hold. */
+export function outputs(version: string): [string, string][] {
+  return [
+    [OUTPUT, render(version)],
+    [PAGE_OUTPUT, render(version, PAGE_ICONS, 'PAGE_ICON_DRAWINGS')],
+  ];
+}
+
 if (require.main === module) {
-  const text = render(installedVersion());
-  if (process.argv.includes('--check')) {
-    if (readFileSync(OUTPUT, 'utf8') !== text) {
-      console.error(`${OUTPUT} is out of date: run npx tsx scripts/make-icon-paths.ts`);
-      process.exit(1);
+  for (const [file, text] of outputs(installedVersion())) {
+    if (process.argv.includes('--check')) {
+      if (readFileSync(file, 'utf8') !== text) {
+        console.error(`${file} is out of date: run npx tsx scripts/make-icon-paths.ts`);
+        process.exit(1);
+      }
+    } else {
+      writeFileSync(file, text);
     }
-  } else {
-    writeFileSync(OUTPUT, text);
   }
 }

@@ -127,6 +127,17 @@ describe('cart routes', () => {
     assert.equal((await call('GET', '/api/cart/pull', { cartId: 'no-such-cart' })).status, 404);
   });
 
+  it('takes a pre-order variant without stock', async () => {
+    const cartId = await guestCart();
+    // 24ATN001-TR-XL is sold out and sold before it is in stock.
+    const added = await add(cartId, { sku: '24ATN001-TR-XL', qty: 2 });
+    assert.equal(added.status, 200, JSON.stringify(added.body));
+    assert.deepEqual(
+      (await pull(cartId)).map((l) => [l.sku, l.qty]),
+      [['24ATN001-TR-XL', 2]],
+    );
+  });
+
   it('changes and removes lines', async () => {
     const cartId = await guestCart();
     const line = (await add(cartId, { sku: '24ATN001-TR-S', qty: 1 })).body.result;

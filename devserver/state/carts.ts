@@ -103,6 +103,8 @@ interface Catalogue {
   byId: Map<number, Sellable>;
   parents: Map<string, Doc>;
   stock: Map<string, StockRow>;
+  /** Variants sold before they are in stock. */
+  preOrders: Set<string>;
 }
 
 function productTypeOf(product: Doc, hasChildren: boolean): Sellable['productType'] {
@@ -115,6 +117,7 @@ function readCatalogue(): Catalogue {
   const byId = new Map<number, Sellable>();
   const parents = new Map<string, Doc>();
   const stock = new Map<string, StockRow>();
+  const preOrders = new Set<string>();
   const docs = fixture<unknown>('catalog/product');
   for (const product of Array.isArray(docs) ? (docs.filter(isObject) as Doc[]) : []) {
     const parentSku = String(product.sku);
@@ -140,6 +143,7 @@ function readCatalogue(): Catalogue {
       byId.set(sellable.id, sellable);
     }
     for (const record of [product, ...children]) {
+      if (record.is_pre_order === true) preOrders.add(String(record.sku));
       const s = isObject(record.stock) ? record.stock : {};
       stock.set(String(record.sku), {
         sku: String(record.sku),
@@ -148,7 +152,7 @@ function readCatalogue(): Catalogue {
       });
     }
   }
-  return { bySku, byId, parents, stock };
+  return { bySku, byId, parents, stock, preOrders };
 }
 
 let catalogue = readCatalogue();
@@ -286,6 +290,8 @@ export function setStock(sku: string, qty: number, inStock: boolean = qty > 0): 
 }
 
 function hasStock(sku: string, qty: number): boolean {
+  // A pre-order is taken whatever its stock.
+  if (catalogue.preOrders.has(sku)) return true;
   const row = catalogue.stock.get(sku);
   return !!row && row.is_in_stock && row.qty >= qty;
 }

@@ -31,9 +31,9 @@ export const FlashSales = lazyScreen(() => import('./FlashSales'), 'FlashSales')
 export const ProductList = lazyScreen(() => import('./ProductList'), 'ProductList');
 
 // Product detail, configurators and gifts.
-export const Detail = createPlaceholder('Detail');
+export const Detail = lazyScreen(() => import('./Detail'), 'Detail');
 export const DetailFreeGift = createPlaceholder('DetailFreeGift');
-export const FindAtStore = createPlaceholder('FindAtStore');
+export const FindAtStore = lazyScreen(() => import('./FindAtStore'), 'FindAtStore');
 export const FreeGifts = createPlaceholder('FreeGifts');
 export const BuildPack = createPlaceholder('BuildPack');
 export const MatchMe = createPlaceholder('MatchMe');

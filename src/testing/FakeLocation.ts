@@ -1,12 +1,18 @@
-import type { DevicePosition, LocationService } from '../platform/location/LocationService';
+import {
+  LocationError,
+  LocationErrorCode,
+  type DevicePosition,
+  type LocationService,
+} from '../platform/location/LocationService';
 
 /**
  * Geolocation that answers a set position (or fails), for tests.
  *
  * Swap it in with:
  *   jest.mock('<path>/platform/location', () => {
+ *     const actual = jest.requireActual('<path>/platform/location');
  *     const { FakeLocation } = jest.requireActual('<path>/testing/FakeLocation');
- *     return { location: new FakeLocation() };
+ *     return { ...actual, location: new FakeLocation() };
  *   });
  */
 export class FakeLocation implements LocationService {
@@ -21,5 +27,28 @@ export class FakeLocation implements LocationService {
     this.requests += 1;
     if (this.answer instanceof Error) throw this.answer;
     return this.answer;
+  }
+
+  /** Answers at this position from now on. */
+  at(longitude: number, latitude: number): void {
+    this.answer = { coords: { latitude, longitude, accuracy: 20 }, timestamp: 0 };
+  }
+
+  /** Fails from now on as the phone does when the location permission is refused. */
+  refuse(): void {
+    this.answer = new LocationError(
+      LocationErrorCode.permissionDenied,
+      'location permission denied',
+    );
+  }
+
+  /** Fails from now on without a refusal (no fix, services off). */
+  fail(): void {
+    this.answer = new LocationError(LocationErrorCode.positionUnavailable, 'position unavailable');
+  }
+
+  reset(): void {
+    this.requests = 0;
+    this.at(106.7009, 10.7769);
   }
 }

@@ -4,10 +4,16 @@ import { buildServer } from '../../devserver/app';
 
 /**
  * Starts the stand-in storefront on a free loopback port and points the app's storefront setting
- * at it. Call before the client modules are loaded (they read the setting once).
+ * at it. Call before the client modules are loaded (they read the setting once). `onRequest`
+ * hears the address of every request.
  */
-export async function startStandIn(): Promise<{ app: FastifyInstance; url: string }> {
+export async function startStandIn(
+  options: { onRequest?: (url: string) => void } = {},
+): Promise<{ app: FastifyInstance; url: string }> {
   const app = await buildServer({ distDir: '/nonexistent' });
+  const { onRequest } = options;
+  // Every address asked for, as sent (query keys in their order).
+  if (onRequest) app.addHook('onRequest', async (req) => onRequest(req.url));
   const url = await app.listen({ host: '127.0.0.1', port: 0 });
   process.env.EXPO_PUBLIC_STOREFRONT_URL = url;
   return { app, url };

@@ -164,6 +164,7 @@ function CardBody({
             style={S.quickBuy}
             onPress={onQuickBuy}
             accessibilityRole="button"
+            accessibilityLabel="Mua nhanh"
             hitSlop={8}
             testID={`${testID}-quick`}
           >

@@ -83,6 +83,7 @@ export function SwatchSquare({
       style={frameStyle}
       onPress={() => onPress()}
       accessibilityRole="button"
+      accessibilityLabel={typeof value?.label === 'string' ? value.label : undefined}
       accessibilityState={{ selected }}
       testID={testID}
     >

@@ -14,7 +14,14 @@ import { loadProductWidgets } from './loadProductWidgets';
 
 export type ProductWidgets = Awaited<ReturnType<typeof loadProductWidgets>>;
 
-type WidgetName = 'ProductGrid' | 'ProductRelated' | 'FilterPanel' | 'CatalogueIcon';
+type WidgetName =
+  | 'ProductGrid'
+  | 'ProductRelated'
+  | 'FilterPanel'
+  | 'CatalogueIcon'
+  | 'BannerFlashSale'
+  | 'BannerCountDown'
+  | 'SizeTable';
 
 /** One shared widget, drawn once the widgets' chunk is in (nothing, or `fallback`, until then). */
 function lazyWidget<K extends WidgetName>(
@@ -41,6 +48,10 @@ function lazyWidget<K extends WidgetName>(
 export const ProductGrid = lazyWidget('ProductGrid');
 export const ProductRelated = lazyWidget('ProductRelated');
 export const FilterPanel = lazyWidget('FilterPanel');
+export const BannerFlashSale = lazyWidget('BannerFlashSale');
+export const BannerCountDown = lazyWidget('BannerCountDown');
+/** A product's size table from the remote configuration (the product page, the configurators). */
+export const SizeTable = lazyWidget('SizeTable');
 // An icon keeps its square while it comes in, so rows around it do not jump.
 export const CatalogueIcon = lazyWidget('CatalogueIcon', ({ size, style }) => (
   <View style={[{ width: size, height: size }, style]} />

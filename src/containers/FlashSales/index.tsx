@@ -4,11 +4,10 @@ import { useSelector } from 'react-redux';
 
 import { RFValue } from '../../common/Responsive';
 import { useTheme } from '../../common/Theme';
-import { BannerFlashSale } from '../../components/BannerFlashSale';
 import { LogoSpinner } from '../../components/LogoSpinner';
 import { ModalVoucher, type ModalVoucherHandle } from '../../components/Modal/Voucher';
 import { NavigationView } from '../../components/NavigationView';
-import { ProductGrid } from '../../components/ProductWidgets';
+import { BannerFlashSale, ProductGrid } from '../../components/ProductWidgets';
 import { selectConfig } from '../../state/configList';
 import type { RootState } from '../../state/store';
 import type { FlashSalesProps } from '../contracts';

@@ -8,9 +8,19 @@ export interface ProductPageCallbacks {
   onOpenWebsite(url: string): void;
 }
 
-export interface DetailProps extends Routed, ProductPageCallbacks {
+/**
+ * The product page. The product route gives every input; the quick sheets (the shell's and the
+ * live video's) give only `product`, `isQuick` and `onClosed`.
+ */
+export interface DetailProps extends Partial<Routed>, Partial<ProductPageCallbacks> {
   product: Product;
-  openLink(link: string): void;
+  openLink?(link: string): void;
+  /** The quick sheet, and the cart-line edit while the products slice's `otherParams` asks it. */
+  isQuick?: boolean;
+  /** Closes the quick sheet. */
+  onClosed?: Callback;
+  /** Set by the live video's sheet; the page does nothing different for it. */
+  fromClive?: boolean;
 }
 
 /** The gift variant of the product page. */

@@ -14,8 +14,38 @@ export interface DevicePosition {
   timestamp: number;
 }
 
+/** The reasons a position request fails, numbered as the W3C geolocation interface numbers them. */
+export const LocationErrorCode = {
+  /** The user or the OS refused the location permission. */
+  permissionDenied: 1,
+  positionUnavailable: 2,
+  timeout: 3,
+} as const;
+
+/** A failed position request; screens tell a refused permission (`code` 1) from the rest. */
+export class LocationError extends Error {
+  readonly code: number;
+  constructor(code: number, message: string) {
+    super(message);
+    this.name = 'LocationError';
+    this.code = code;
+  }
+}
+
+/** Whether a rejection of `getCurrentPosition` means the permission was refused. */
+export function isPermissionDenied(error: unknown): boolean {
+  return (
+    error !== null &&
+    typeof error === 'object' &&
+    (error as { code?: unknown }).code === LocationErrorCode.permissionDenied
+  );
+}
+
 /** The device's geolocation. */
 export interface LocationService {
-  /** The current position; rejects when it is refused, unavailable or times out. */
+  /**
+   * The current position; rejects with a `LocationError` when it is refused (`code` 1),
+   * unavailable (2) or times out (3).
+   */
   getCurrentPosition(): Promise<DevicePosition>;
 }

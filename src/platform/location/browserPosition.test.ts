@@ -1,4 +1,5 @@
 import { browserPosition, type GeolocationLike } from './browserPosition';
+import { isPermissionDenied, LocationError } from './LocationService';
 
 // Browsers keep the coordinates on the prototype, where JSON.stringify does not look.
 class Coordinates {
@@ -12,6 +13,10 @@ class Coordinates {
     return 30;
   }
 }
+
+const failing = (error: { code?: number; message?: string }): GeolocationLike => ({
+  getCurrentPosition: (_ok, fail) => fail?.(error),
+});
 
 describe('browserPosition', () => {
   it('answers plain coordinates that survive JSON', async () => {
@@ -32,15 +37,15 @@ describe('browserPosition', () => {
   });
 
   it.each([
-    ['no geolocation at all', undefined, 'geolocation not available'],
-    [
-      'a refusal',
-      {
-        getCurrentPosition: (_ok, fail) => fail?.({ code: 1, message: 'User denied' }),
-      } as GeolocationLike,
-      'User denied',
-    ],
-  ])('rejects on %s', async (_label, geolocation, message) => {
-    await expect(browserPosition(geolocation)).rejects.toThrow(message);
+    ['no geolocation at all', undefined, 'geolocation not available', 2],
+    ['a refusal', failing({ code: 1, message: 'User denied' }), 'User denied', 1],
+    ['no fix', failing({ code: 2, message: 'No fix' }), 'No fix', 2],
+    ['a time-out', failing({ code: 3, message: 'Timeout' }), 'Timeout', 3],
+    ['an unnumbered failure', failing({ code: 9 }), 'position unavailable', 2],
+  ])('rejects on %s with its code', async (_label, geolocation, message, code) => {
+    const failure = await browserPosition(geolocation).catch((err: unknown) => err);
+    expect(failure).toBeInstanceOf(LocationError);
+    expect(failure).toMatchObject({ message, code });
+    expect(isPermissionDenied(failure)).toBe(code === 1);
   });
 });

@@ -1,4 +1,9 @@
-import type { DeviceCoordinates, DevicePosition } from './LocationService';
+import {
+  LocationError,
+  LocationErrorCode,
+  type DeviceCoordinates,
+  type DevicePosition,
+} from './LocationService';
 
 /** The subset of the W3C geolocation object we use. */
 export interface GeolocationLike {
@@ -25,17 +30,26 @@ export function plainCoordinates(coords: DeviceCoordinates): DeviceCoordinates {
   };
 }
 
+// The browser numbers its failures as we do; anything else counts as no position.
+function browserError(error: { code?: number; message?: string } | undefined): LocationError {
+  const code = error?.code;
+  return new LocationError(
+    code === 1 || code === 2 || code === 3 ? code : LocationErrorCode.positionUnavailable,
+    error?.message || 'position unavailable',
+  );
+}
+
 /** The current position from a geolocation object, or a rejection when there is none. */
 export function browserPosition(geolocation: GeolocationLike | undefined): Promise<DevicePosition> {
   return new Promise((resolve, reject) => {
     if (!geolocation) {
-      reject(new Error('geolocation not available'));
+      reject(new LocationError(LocationErrorCode.positionUnavailable, 'geolocation not available'));
       return;
     }
     geolocation.getCurrentPosition(
       (position) =>
         resolve({ coords: plainCoordinates(position.coords), timestamp: position.timestamp }),
-      (error) => reject(new Error(error?.message || 'position unavailable')),
+      (error) => reject(browserError(error)),
       { enableHighAccuracy: false, timeout: POSITION_TIMEOUT_MS, maximumAge: 60000 },
     );
   });

@@ -1,2 +1,3 @@
 export { location } from './location';
+export { isPermissionDenied, LocationError, LocationErrorCode } from './LocationService';
 export type { DeviceCoordinates, DevicePosition, LocationService } from './LocationService';

@@ -1,7 +1,7 @@
 import * as ExpoLocation from 'expo-location';
 
 import { plainCoordinates } from './browserPosition';
-import type { LocationService } from './LocationService';
+import { LocationError, LocationErrorCode, type LocationService } from './LocationService';
 
 /** Phones: the OS location service, asking for the foreground permission when it is not held. */
 export const location: LocationService = {
@@ -10,10 +10,21 @@ export const location: LocationService = {
     if (!permission.granted && permission.canAskAgain) {
       permission = await ExpoLocation.requestForegroundPermissionsAsync();
     }
-    if (!permission.granted) throw new Error('location permission denied');
-    const position = await ExpoLocation.getCurrentPositionAsync({
-      accuracy: ExpoLocation.Accuracy.Balanced,
-    });
+    if (!permission.granted) {
+      throw new LocationError(LocationErrorCode.permissionDenied, 'location permission denied');
+    }
+    let position: ExpoLocation.LocationObject;
+    try {
+      position = await ExpoLocation.getCurrentPositionAsync({
+        accuracy: ExpoLocation.Accuracy.Balanced,
+      });
+    } catch (err) {
+      // Location services switched off, no fix: not a refusal.
+      throw new LocationError(
+        LocationErrorCode.positionUnavailable,
+        err instanceof Error ? err.message : 'position unavailable',
+      );
+    }
     return { coords: plainCoordinates(position.coords), timestamp: position.timestamp };
   },
 };

@@ -13,6 +13,8 @@ export interface ModalVoucherProps {
   config?: RemoteConfiguration | null;
   /** For "category". */
   categoryId?: IdValue;
+  /** For "product": the product shown. */
+  productId?: IdValue;
   /** For "landing": the content page's id. */
   landingId?: unknown;
   navigateTo?: (route: string, params?: object) => void;
