@@ -73,7 +73,10 @@ export const KPoint = lazyScreen(() => import('./KPoint'), 'KPoint');
 export const KPointDetail = lazyScreen(() => import('./KPointDetail'), 'KPointDetail');
 export const Vipcard = lazyScreen(() => import('./Vipcard'), 'Vipcard');
 export const VipcardDetail = lazyScreen(() => import('./VipcardDetail'), 'VipcardDetail');
-export const StoreLocatorDetail = createPlaceholder('StoreLocatorDetail');
+export const StoreLocatorDetail = lazyScreen(
+  () => import('./StoreLocatorDetail'),
+  'StoreLocatorDetail',
+);
 
 // Vouchers, games and inbox.
 export const Notices = createPlaceholder('Notices');

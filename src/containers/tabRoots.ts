@@ -7,4 +7,4 @@ export { Categories } from './Categories';
 export { Home } from './Home';
 export const Cart = createPlaceholder('Cart');
 export const UserProfile = createPlaceholder('UserProfile');
-export const StoreLocator = createPlaceholder('StoreLocator');
+export { StoreLocator } from './StoreLocator';
