@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '../../common/Color';
-import { getDateFormat } from '../../common/DateUtils';
+import { getDateFormat } from '../../common/dateText';
 import { Images } from '../../common/Images';
 import { Languages } from '../../common/Languages';
 import { RFValue } from '../../common/Responsive';

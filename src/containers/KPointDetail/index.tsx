@@ -1,7 +1,7 @@
 import { ImageBackground, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '../../common/Color';
-import { getDateFormat } from '../../common/DateUtils';
+import { getDateFormat } from '../../common/dateText';
 import { Languages } from '../../common/Languages';
 import { getAssetsAppImageUrl } from '../../common/productUtils';
 import { RFValue } from '../../common/Responsive';

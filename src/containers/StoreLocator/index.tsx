@@ -5,8 +5,12 @@ import { NavigationView } from '../../components/NavigationView';
 import type { StoreLocatorProps } from '../contracts';
 import { lazyScreen } from '../lazyScreen';
 
-// A tab root: the header comes at once, the list, rows and pickers on demand.
-const Body = lazyScreen<StoreLocatorProps>(() => import('./StoreLocatorBody'), 'StoreLocator');
+// A tab root: the header comes at once, the list, rows and pickers on demand (in the store
+// detail's chunk).
+const Body = lazyScreen<StoreLocatorProps>(
+  () => import('../StoreLocatorDetail').then((m) => ({ default: m.StoreLocatorBody })),
+  'StoreLocator',
+);
 const BACK = ['back'] as const;
 const NONE = [] as const;
 

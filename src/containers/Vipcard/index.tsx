@@ -17,7 +17,7 @@ import {
 import { useSelector } from 'react-redux';
 
 import { Color } from '../../common/Color';
-import { getDateFormat } from '../../common/DateUtils';
+import { getDateFormat } from '../../common/dateText';
 import { Languages } from '../../common/Languages';
 import { RFValue } from '../../common/Responsive';
 import { CustomIcon } from '../../components/CustomIcon';

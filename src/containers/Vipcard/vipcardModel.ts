@@ -1,4 +1,4 @@
-import { getMonth } from '../../common/DateUtils';
+import { getMonth } from '../../common/dateText';
 import type { LoyaltyTierConfig, RemoteConfiguration } from '../../models/RemoteConfiguration';
 import { loyaltyTiers } from '../../state/configList';
 import type { Loyalty } from '../../models/User';

@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import { useSelector } from 'react-redux';
 
 import { Color } from '../../common/Color';
-import { getDateFormat } from '../../common/DateUtils';
+import { getDateFormat } from '../../common/dateText';
 import { Languages } from '../../common/Languages';
 import { RFValue } from '../../common/Responsive';
 import { BOLD_WEIGHT } from '../../components/kitShared';
