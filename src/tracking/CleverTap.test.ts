@@ -14,6 +14,8 @@ import {
   variantS,
 } from '../testing/trackingFixtures';
 import * as CleverTap from './CleverTap';
+import * as ProductEvents from './productEvents';
+import * as StoreEvents from './storeEvents';
 
 jest.mock('../platform/engagement', () => {
   const { FakeEngagement } = jest.requireActual('../testing/FakeEngagement');
@@ -68,7 +70,7 @@ describe('business events', () => {
     ],
     [
       'a product page',
-      () => CleverTap.productViewingStarted(shirt, list, 3),
+      () => ProductEvents.productViewingStarted(shirt, list, 3),
       'Product Viewing Started',
       {
         product_id: '16UJ22A024',
@@ -95,7 +97,7 @@ describe('business events', () => {
     ],
     [
       'a variant picked on the product page',
-      () => CleverTap.itemViewingStarted(shirt, list, 3, '16UJ22A024-MA019-S'),
+      () => ProductEvents.itemViewingStarted(shirt, list, 3, '16UJ22A024-MA019-S'),
       'Item Viewing Started',
       {
         product_id: '16UJ22A024',
@@ -122,7 +124,7 @@ describe('business events', () => {
     ],
     [
       'an add to cart from the product page',
-      () => CleverTap.productAddToCart(variantS, 77, 'Product Detail Page', list, shirt, 3, 5),
+      () => ProductEvents.productAddToCart(variantS, 77, 'Product Detail Page', list, shirt, 3, 5),
       'Item Added to Cart',
       {
         product_id: '16UJ22A024',
@@ -149,7 +151,14 @@ describe('business events', () => {
     [
       'an add to cart of a product without pictures, no cart yet and a list without id',
       () =>
-        CleverTap.productAddToCart(jeans.variations[0], null, 'Cart', { name: 'Cart' }, jeans, -1),
+        ProductEvents.productAddToCart(
+          jeans.variations[0],
+          null,
+          'Cart',
+          { name: 'Cart' },
+          jeans,
+          -1,
+        ),
       'Item Added to Cart',
       expect.objectContaining({
         cart_id: 0,
@@ -209,7 +218,7 @@ describe('business events', () => {
     [
       'a store found for an item',
       () =>
-        CleverTap.itemAvailableStoreResult(
+        StoreEvents.itemAvailableStoreResult(
           'Hồ Chí Minh',
           [
             {
@@ -587,7 +596,7 @@ describe('failures', () => {
   });
 
   it('logs a missing record as "Catch Errors" instead of throwing', () => {
-    expect(() => CleverTap.productViewingStarted(undefined as never, list, 0)).not.toThrow();
+    expect(() => ProductEvents.productViewingStarted(undefined as never, list, 0)).not.toThrow();
     expect(onlyEvent()).toEqual([
       'Catch Errors',
       { message: 'product is missing', path: 'CleverTap' },

@@ -9,6 +9,16 @@ import {
   type EngagementNotice,
   type EngagementProperties,
 } from '../platform/engagement';
+import {
+  categoryLevels,
+  guarded,
+  isOne,
+  isZero,
+  listKeys,
+  logCatchErrors,
+  record,
+  searchOrigin,
+} from './engagementParts';
 import { placeholderEmailDomain } from './trackingSettings';
 import {
   CURRENCY,
@@ -40,6 +50,8 @@ import {
 
 const SOURCE = 'CleverTap';
 
+export { logCatchErrors } from './engagementParts';
+
 /** The profile sent at sign-in, for a guest order and after a profile change. */
 export type CleverTapProfile = {
   Name: string;
@@ -56,45 +68,6 @@ export type CleverTapProfile = {
   last_name: string;
   full_name: string;
 } & Record<string, unknown>;
-
-// --- the error log: it must never throw ---
-
-function messageOf(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (typeof error === 'string') return error;
-  try {
-    return JSON.stringify(error) ?? String(error);
-  } catch {
-    return String(error);
-  }
-}
-
-/** Records a caught exception as "Catch Errors"; a failure of the recording itself is dropped. */
-export function logCatchErrors(message: unknown, path: string): void {
-  try {
-    engagement.recordEvent('Catch Errors', { message: messageOf(message), path });
-  } catch {
-    // Nowhere left to report to.
-  }
-}
-
-/**
- * Wraps a builder so that nothing it does (a missing record, the service throwing) reaches the
- * business code that records the event: the failure is logged instead.
- */
-function guarded<A extends unknown[]>(build: (...args: A) => void, source: string = SOURCE) {
-  return (...args: A): void => {
-    try {
-      build(...args);
-    } catch (error) {
-      logCatchErrors(error, source);
-    }
-  };
-}
-
-function record(name: string, props: Props | EngagementProperties): void {
-  engagement.recordEvent(name, props instanceof Props ? props.map : props);
-}
 
 // --- shared derivations ---
 
@@ -137,39 +110,6 @@ function lastWord(name: string): string {
 
 function firstWord(name: string): string {
   return words(name)[0] ?? '';
-}
-
-function isOne(value: unknown): boolean {
-  return present(value) && Number(value) === 1;
-}
-
-function isZero(value: unknown): boolean {
-  return present(value) && typeof value !== 'boolean' && Number(value) === 0;
-}
-
-function searchOrigin(props: Props, product: TrackedProduct): void {
-  const query = product.textSearch;
-  props.set('seach_result_query', present(query) ? query : 'None');
-  props.set('is_search_result', present(query));
-}
-
-function listKeys(props: Props, list: TrackedList | null | undefined, emptyForMissing = false) {
-  if (!list) return;
-  props.set('list_id', emptyForMissing ? orEmpty(list.id) : list.id);
-  props.set('list_name', emptyForMissing ? orEmpty(list.name) : list.name);
-}
-
-function categoryLevels(props: Props, product: TrackedProduct): void {
-  listOf(product.category).forEach((category, index) => {
-    const entry = recordOf(category);
-    props.set(`category_id_level_${index + 1}`, entry.category_id);
-    props.set(`category_name_level_${index + 1}`, entry.name);
-  });
-}
-
-/** The record test before reading a product's picture: a product record with images. */
-function hasImages(product: unknown): product is TrackedProduct {
-  return isRecord(product) && listOf(product.images).length > 0;
 }
 
 function productKeys(props: Props, products: unknown, withCategoryPath: boolean): void {
@@ -237,60 +177,6 @@ export const productListFiltered = guarded(
   },
 );
 
-/**
- * The product facts of a viewing event after its ids; the product page names them `product_*`,
- * a picked variant `item_*` (and its title `item_name`).
- */
-function viewedProductKeys(
-  props: Props,
-  stem: 'product' | 'item',
-  titleKey: 'product_title' | 'item_name',
-  product: TrackedProduct,
-  list: TrackedList | null | undefined,
-  position: unknown,
-): Props {
-  props
-    .set(titleKey, product.name)
-    .set(`${stem}_currency`, CURRENCY)
-    .set(`${stem}_price`, product.regular_price)
-    .set(`${stem}_quantity`, 1)
-    .set(`${stem}_category_path`, '')
-    .set(`${stem}_url`, getFullPath(product))
-    .set(`${stem}_image_url`, firstImage(product) ?? '');
-  categoryLevels(props, product);
-  searchOrigin(props, product);
-  props
-    .set(`${stem}_discount_price`, product.sale_price)
-    .set('variant_count', listOf(product.variations).length)
-    .set('position', position);
-  listKeys(props, list);
-  return props;
-}
-
-export const productViewingStarted = guarded(
-  (product: TrackedProduct, list?: TrackedList | null, position?: unknown) => {
-    requireRecord(product, 'product');
-    const parent = splitSku(product.sku).parent;
-    const props = new Props().set('product_id', parent).set('item_id', parent);
-    viewedProductKeys(props, 'product', 'product_title', product, list, position);
-    record('Product Viewing Started', props);
-  },
-);
-
-export const itemViewingStarted = guarded(
-  (
-    product: TrackedProduct,
-    list: TrackedList | null | undefined,
-    position: unknown,
-    sku: unknown,
-  ) => {
-    requireRecord(product, 'product');
-    const props = new Props().set('product_id', splitSku(sku).parent).set('item_id', sku);
-    viewedProductKeys(props, 'item', 'item_name', product, list, position);
-    record('Item Viewing Started', props);
-  },
-);
-
 function wishlistEvent(name: string) {
   return guarded((product: TrackedProduct, placement: unknown, list?: TrackedList | null) => {
     requireRecord(product, 'product');
@@ -313,40 +199,6 @@ export const productAddToWishlist = wishlistEvent('Product Added to Wishlist');
 export const productRemoveFromWishlist = wishlistEvent('Product Removed from Wishlist');
 
 // --- cart and checkout events ---
-
-export const productAddToCart = guarded(
-  (
-    variant: TrackedVariant,
-    cartId: unknown,
-    placement: unknown,
-    list: TrackedList | null | undefined,
-    product: TrackedProduct | null | undefined,
-    position: unknown,
-    inStock: unknown = 0,
-  ) => {
-    requireRecord(variant, 'variant');
-    const { parent, colour, size } = splitSku(variant.sku);
-    const props = new Props()
-      .set('product_id', parent)
-      .set('item_id', variant.sku)
-      .set('item_name', variant.name ?? product?.name)
-      .set('item_currency', CURRENCY)
-      .set('item_price', variant.regular_price)
-      .set('item_discount_price', variant.final_price)
-      .set('item_quantity', 1)
-      .set('cart_id', orZero(cartId))
-      .set('item_color_name', colour)
-      .set('item_size', size)
-      .set('action_placement', placement)
-      .set('position', position)
-      .set('item_url', getFullPath(product))
-      .set('item_image_url', hasImages(product) ? (firstImage(product) ?? '') : '')
-      .set('item_in_stock', orZero(inStock));
-    searchOrigin(props, recordOf(product));
-    listKeys(props, list, true);
-    record('Item Added to Cart', props);
-  },
-);
 
 export const productRemoveFromCart = guarded((variant: TrackedVariant, cartId: unknown) => {
   requireRecord(variant, 'variant');
@@ -822,43 +674,6 @@ export const storeDetailViewed = guarded((store: TrackedStore) => {
   record('Store Detail Viewed', props);
 });
 
-function availabilityText(status: unknown): string {
-  if (isZero(status)) return 'Hết hàng';
-  if (isOne(status)) return 'Còn hàng';
-  return 'Còn ít hàng';
-}
-
-export const itemAvailableStoreResult = guarded(
-  (city: unknown, stores: unknown, product: TrackedProduct, sku: unknown) => {
-    requireRecord(product, 'product');
-    const list = listOf(stores);
-    const props = new Props()
-      .set('city', city)
-      .set('store_count', list.length)
-      .set('product_id', product.sku)
-      .set('item_id', sku)
-      .set('iteml_name', product.name)
-      .set('category_path', product.url_path)
-      .set('item_price', product.regular_price)
-      .set('item_discount_price', product.price)
-      .set('item_detail_url', getFullPath(product))
-      .set('item_detail_image_url', firstImage(product));
-    list.forEach((entry, index) => {
-      const store = recordOf(entry) as TrackedStore;
-      const n = index + 1;
-      props
-        .set(`store_id_${n}`, store.simistorelocator_id)
-        .set(`store_name_${n}`, store.store_name)
-        .set(`store_address_${n}`, store.address)
-        .set(`store_phone_number_${n}`, store.phone)
-        .set(`store_location_${n}`, `${textOf(store.longitude)},${textOf(store.latitude)}`)
-        .set(`is_item_available_${n}`, isOne(store.product_status))
-        .set(`info_message_${n}`, availabilityText(store.product_status));
-    });
-    record('Item Available Store Result', props);
-  },
-);
-
 // --- engagement events ---
 
 export const onboardingCompleted = guarded((completion: unknown, pushPlacement: unknown) => {
@@ -987,11 +802,8 @@ export const CleverTap = {
   productSearched,
   productListViewed,
   productListFiltered,
-  productViewingStarted,
-  itemViewingStarted,
   productAddToWishlist,
   productRemoveFromWishlist,
-  productAddToCart,
   productRemoveFromCart,
   cartViewed,
   checkoutStarted,
@@ -1013,7 +825,6 @@ export const CleverTap = {
   editProfile,
   storeListViewed,
   storeDetailViewed,
-  itemAvailableStoreResult,
   onboardingCompleted,
   onboardingSkipped,
   promotionViewed,

@@ -1,4 +1,4 @@
-import { memo, type ComponentType } from 'react';
+import { memo, type ComponentType, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
 
@@ -17,6 +17,39 @@ export interface DrawnIconProps {
 
 export type DrawnIcon = ComponentType<DrawnIconProps>;
 
+/** A drawing of the icon set's 256-unit grid, in the given colour; decorative when `hidden`. */
+export function IconSvg({
+  size,
+  color,
+  style,
+  testID,
+  hidden = false,
+  children,
+}: {
+  size: number;
+  color: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  hidden?: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <Svg
+      viewBox="0 0 256 256"
+      width={size}
+      height={size}
+      color={color}
+      fill="currentColor"
+      style={style}
+      testID={testID}
+      accessibilityElementsHidden={hidden || undefined}
+      importantForAccessibility={hidden ? 'no-hide-descendants' : undefined}
+    >
+      {children}
+    </Svg>
+  );
+}
+
 /** One icon of the set, drawn on the set's 256-unit grid in the given colour. */
 export function drawnIcon(name: IconName): DrawnIcon {
   const drawings = ICON_DRAWINGS[name];
@@ -28,17 +61,9 @@ export function drawnIcon(name: IconName): DrawnIcon {
     testID,
   }: DrawnIconProps) {
     return (
-      <Svg
-        viewBox="0 0 256 256"
-        width={size}
-        height={size}
-        color={color}
-        fill="currentColor"
-        style={style}
-        testID={testID}
-      >
+      <IconSvg size={size} color={color} style={style} testID={testID}>
         {drawings[weight] ?? drawings.regular}
-      </Svg>
+      </IconSvg>
     );
   }
   Drawing.displayName = `Icon(${name})`;

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg from 'react-native-svg';
 
+import { IconSvg } from '../CustomIcon/drawnIcon';
 import { PAGE_ICON_DRAWINGS } from './pageIconDrawings';
 
 export type PageIconName = keyof typeof PAGE_ICON_DRAWINGS;
@@ -30,20 +30,10 @@ export const PageIcon = memo(function PageIcon({
 }: PageIconProps) {
   const drawing = PAGE_ICON_DRAWINGS[name];
   if (!drawing) return null;
+  // Decorative: the control around it carries the label.
   return (
-    <Svg
-      viewBox="0 0 256 256"
-      width={size}
-      height={size}
-      color={color}
-      fill="currentColor"
-      style={style}
-      testID={testID}
-      // Decorative: the control around it carries the label.
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-    >
+    <IconSvg size={size} color={color} style={style} testID={testID} hidden>
       {filled ? drawing.fill : drawing.regular}
-    </Svg>
+    </IconSvg>
   );
 });

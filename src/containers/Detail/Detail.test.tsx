@@ -51,9 +51,6 @@ jest.mock('../../tracking', () => {
   };
   return {
     ...actual,
-    productViewingStarted: jest.fn(noted('productViewingStarted')),
-    itemViewingStarted: jest.fn(noted('itemViewingStarted')),
-    productAddToCart: jest.fn(noted('productAddToCart')),
     afContentView: jest.fn(noted('afContentView')),
     tiktokFixelViewContent: jest.fn(noted('tiktokFixelViewContent')),
     pagviewFacebookApi: jest.fn(noted('pagviewFacebookApi')),
@@ -63,6 +60,16 @@ jest.mock('../../tracking', () => {
     tiktokFixelAddToCart: jest.fn(),
     addToCartFacebookApi: jest.fn(),
     gTagGa4FindAtStore: jest.fn(noted('gTagGa4FindAtStore')),
+  };
+});
+jest.mock('../../tracking/productEvents', () => {
+  const noted = (name: string) => () => {
+    mockLog.push(name);
+  };
+  return {
+    productViewingStarted: jest.fn(noted('productViewingStarted')),
+    itemViewingStarted: jest.fn(noted('itemViewingStarted')),
+    productAddToCart: jest.fn(noted('productAddToCart')),
   };
 });
 

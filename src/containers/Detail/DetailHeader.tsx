@@ -1,5 +1,13 @@
 import { memo } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Color } from '../../common/Color';
 import { Constants } from '../../common/Constants';
@@ -65,6 +73,32 @@ export const DetailHeader = memo(function DetailHeader({
   );
 });
 
+/** The cross that closes the quick sheet and the size guide. */
+export function CloseCross({
+  onPress,
+  size,
+  style,
+  testID,
+}: {
+  onPress?: () => void;
+  size: number;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Đóng"
+      hitSlop={10}
+      onPress={onPress}
+      style={style}
+      testID={testID}
+    >
+      <CustomIcon name="close" size={size} color={Color.primaryBlack} />
+    </Pressable>
+  );
+}
+
 /** The quick sheet's header: the title on one line and a close cross. */
 export function QuickHeader({ title, onClose }: { title: string; onClose?: () => void }) {
   return (
@@ -72,16 +106,12 @@ export function QuickHeader({ title, onClose }: { title: string; onClose?: () =>
       <Text allowFontScaling={false} numberOfLines={1} style={styles.quickTitle}>
         {title}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Đóng"
-        hitSlop={10}
+      <CloseCross
         onPress={onClose}
+        size={RFValue(24)}
         style={styles.close}
         testID="detail-quick-close"
-      >
-        <CustomIcon name="close" size={RFValue(24)} color={Color.primaryBlack} />
-      </Pressable>
+      />
     </View>
   );
 }

@@ -235,15 +235,17 @@ export const Description = memo(function Description({
 });
 
 /** "Đã xem": every product opened on the product page, newest first. */
+export interface SeenProductsStripProps {
+  widgets: ProductWidgets;
+  list: readonly Product[];
+  navigation?: CardNavigation;
+}
+
 export const SeenProductsStrip = memo(function SeenProductsStrip({
   widgets,
   list,
   navigation,
-}: {
-  widgets: ProductWidgets;
-  list: readonly Product[];
-  navigation?: CardNavigation;
-}) {
+}: SeenProductsStripProps) {
   const { ProductCard } = widgets;
   return (
     <FlatList
@@ -271,11 +273,7 @@ export const ProductViewed = memo(function ProductViewed({
   widgets,
   list,
   navigation,
-}: {
-  widgets: ProductWidgets;
-  list: readonly Product[];
-  navigation?: CardNavigation;
-}) {
+}: SeenProductsStripProps) {
   const onViewAll = useMemo(() => () => navigation?.navigate(ROUTER.SEENPRODUCTS), [navigation]);
   return (
     <View style={styles.section} testID="detail-seen">

@@ -149,7 +149,12 @@ const styles = StyleSheet.create({
   chosen: { fontFamily: Constants.fontSemiBold, fontWeight: BOLD_WEIGHT },
   chips: { marginTop: RFValue(8) },
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
-  spinner: { height: RFValue(44), marginTop: RFValue(12), justifyContent: 'center' },
+  spinner: {
+    height: RFValue(44),
+    marginTop: RFValue(12),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   help: { flexDirection: 'row', alignItems: 'center', gap: RFValue(4) },
   helpText: { fontFamily: Constants.fontRegular, fontSize: RFValue(13), color: Color.blue },
 });

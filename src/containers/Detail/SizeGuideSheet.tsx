@@ -1,15 +1,15 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '../../common/Color';
 import { Constants } from '../../common/Constants';
 import { Languages } from '../../common/Languages';
 import { RFValue } from '../../common/Responsive';
-import { CustomIcon } from '../../components/CustomIcon';
 import { BOLD_WEIGHT, doNothing, NATIVE_DRIVER } from '../../components/kitShared';
 import { SizeTable } from '../../components/ProductWidgets';
 import type { SizeGuideEntry } from '../../components/SizeTable/sizeTableRows';
 import { SlideSheet } from '../../components/SlideSheet';
+import { CloseCross } from './DetailHeader';
 
 /** The size-guide sheet's height in design units. */
 export const SIZE_GUIDE_HEIGHT = 384;
@@ -44,16 +44,12 @@ export const SizeGuideSheet = memo(function SizeGuideSheet({
           <Text allowFontScaling={false} style={styles.title}>
             {Languages.SizeHelp}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Đóng"
-            hitSlop={10}
+          <CloseCross
             onPress={onClose}
+            size={RFValue(22)}
             style={styles.close}
             testID="detail-size-guide-close"
-          >
-            <CustomIcon name="close" size={RFValue(22)} color={Color.primaryBlack} />
-          </Pressable>
+          />
         </View>
         <SizeTable sizeguideConfig={sizeguideConfig} sizeguide={sizeguide} />
       </View>

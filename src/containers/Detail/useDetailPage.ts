@@ -20,17 +20,19 @@ import {
   afContentView,
   gaAddToCart,
   gTagGa4ProductDetail,
-  itemViewingStarted,
   logCatchErrors,
   pagviewFacebookApi,
-  productAddToCart,
-  productViewingStarted,
   tiktokFixelAddToCart,
   tiktokFixelViewContent,
   type TrackedList,
   type TrackedProduct,
   type TrackedVariant,
 } from '../../tracking';
+import {
+  itemViewingStarted,
+  productAddToCart,
+  productViewingStarted,
+} from '../../tracking/productEvents';
 import type { DetailProps } from '../contracts';
 import {
   addToCart,

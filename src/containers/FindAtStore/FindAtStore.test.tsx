@@ -8,7 +8,7 @@ import { allChildren, detailProduct } from '../../testing/detailFixtures';
 import type { FakeLocation } from '../../testing/FakeLocation';
 import type { FakeMaps } from '../../testing/FakeMaps';
 import { productStore, renderWithStore } from '../../testing/productFixtures';
-import { itemAvailableStoreResult } from '../../tracking';
+import { itemAvailableStoreResult } from '../../tracking/storeEvents';
 import type { FindAtStoreProps } from '../contracts';
 import {
   districtBoxRefusal,
@@ -39,10 +39,7 @@ jest.mock('../../platform/maps', () => {
   const { FakeMaps } = jest.requireActual('../../testing/FakeMaps');
   return { ...actual, maps: new FakeMaps() };
 });
-jest.mock('../../tracking', () => ({
-  ...jest.requireActual('../../tracking'),
-  itemAvailableStoreResult: jest.fn(),
-}));
+jest.mock('../../tracking/storeEvents', () => ({ itemAvailableStoreResult: jest.fn() }));
 
 const client = jest.mocked(VuestorefrontWorker);
 const position = location as unknown as FakeLocation;

@@ -17,8 +17,9 @@ import {
 } from '../../common/Tools';
 import { ImageCache } from '../../components/ImageCache';
 import { BOLD_WEIGHT } from '../../components/kitShared';
-import { ModalFilterPickerV3 } from '../../components/ModalFilterPickerV3';
+import { LazyModalFilterPickerV3 as ModalFilterPickerV3 } from '../../components/ModalFilterPicker/LazyPickers';
 import { NavigationView } from '../../components/NavigationView';
+import type { PageIconName } from '../../components/PageIcon';
 import { useProductWidgets, type ProductWidgets } from '../../components/ProductWidgets';
 import type { Product } from '../../models/Product';
 import { maps } from '../../platform/maps';
@@ -177,6 +178,39 @@ function SelectBox({
   );
 }
 
+/** A blue line of a row that does something: dial, directions. */
+function RowLink({
+  widgets,
+  icon,
+  text,
+  label,
+  onPress,
+  testID,
+}: {
+  widgets: ProductWidgets;
+  icon: PageIconName;
+  text: string;
+  label: string;
+  onPress(): void;
+  testID: string;
+}) {
+  const { PageIcon } = widgets;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.line}
+      testID={testID}
+    >
+      <PageIcon name={icon} size={RFValue(16)} color={LINK_BLUE} />
+      <Text allowFontScaling={false} style={[styles.lineText, styles.link]}>
+        {text}
+      </Text>
+    </Pressable>
+  );
+}
+
 const StoreRow = memo(function StoreRow({
   row,
   index,
@@ -220,21 +254,19 @@ const StoreRow = memo(function StoreRow({
           {hours.join(' - ')}
         </Text>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`Gọi ${name}`}
+      <RowLink
+        widgets={widgets}
+        icon="Phone"
+        text={String(row.phone ?? '')}
+        label={`Gọi ${name}`}
         onPress={() => void dialPhone(row.phone)}
-        style={styles.line}
         testID={`find-row-${index}-call`}
-      >
-        <PageIcon name="Phone" size={RFValue(16)} color={LINK_BLUE} />
-        <Text allowFontScaling={false} style={[styles.lineText, styles.link]}>
-          {String(row.phone ?? '')}
-        </Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${TEXTS.directions} đến ${name}`}
+      />
+      <RowLink
+        widgets={widgets}
+        icon="NavigationArrow"
+        text={TEXTS.directions}
+        label={`${TEXTS.directions} đến ${name}`}
         onPress={() =>
           void maps.openDirections({
             latitude: row.latitude,
@@ -242,14 +274,8 @@ const StoreRow = memo(function StoreRow({
             title: name,
           })
         }
-        style={styles.line}
         testID={`find-row-${index}-directions`}
-      >
-        <PageIcon name="NavigationArrow" size={RFValue(16)} color={LINK_BLUE} />
-        <Text allowFontScaling={false} style={[styles.lineText, styles.link]}>
-          {TEXTS.directions}
-        </Text>
-      </Pressable>
+      />
     </View>
   );
 });

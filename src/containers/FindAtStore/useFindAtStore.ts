@@ -5,7 +5,8 @@ import type { Product } from '../../models/Product';
 import { isPermissionDenied, location } from '../../platform/location';
 import { VuestorefrontWorker } from '../../services';
 import { actions as toastActions } from '../../state/toast';
-import { itemAvailableStoreResult, logCatchErrors, type TrackedProduct } from '../../tracking';
+import { logCatchErrors, type TrackedProduct } from '../../tracking';
+import { itemAvailableStoreResult } from '../../tracking/storeEvents';
 import {
   choose,
   COUNTRY,
@@ -125,17 +126,28 @@ export function useFindAtStore(product: Product) {
     [apply],
   );
 
-  const findProductAtStoreByCity = useCallback(
-    async (city: ProvinceChoice, variant: StoreVariant) => {
-      const refusal = provinceSearchRefusal(product, variant);
+  /**
+   * Starts a search unless it is refused (the shopper is told why): the rows empty, and the
+   * search gets its number and the labels it sends.
+   */
+  const beginSearch = useCallback(
+    (refusal: string | null, variant: StoreVariant) => {
       if (refusal) {
         toast(refusal);
-        return;
+        return null;
       }
-      const { size, colour } = searchLabels(variant.selectVariation);
       searchSeq.current += 1;
-      const seq = searchSeq.current;
       apply({ data: [] });
+      return { seq: searchSeq.current, ...searchLabels(variant.selectVariation) };
+    },
+    [toast, apply],
+  );
+
+  const findProductAtStoreByCity = useCallback(
+    async (city: ProvinceChoice, variant: StoreVariant) => {
+      const search = beginSearch(provinceSearchRefusal(product, variant), variant);
+      if (!search) return;
+      const { seq, size, colour } = search;
       let rows: StoreAvailability[];
       try {
         const answer = await VuestorefrontWorker.findProductAtStoreByCity(
@@ -170,20 +182,14 @@ export function useFindAtStore(product: Product) {
         logCatchErrors(error, SOURCE);
       }
     },
-    [product, toast, apply, updateData],
+    [product, beginSearch, updateData],
   );
 
   const findProductAtStoreByLocation = useCallback(
     async (coordinate: [number, number], variant: StoreVariant) => {
-      const refusal = positionSearchRefusal(product, variant);
-      if (refusal) {
-        toast(refusal);
-        return;
-      }
-      const { size, colour } = searchLabels(variant.selectVariation);
-      searchSeq.current += 1;
-      const seq = searchSeq.current;
-      apply({ data: [] });
+      const search = beginSearch(positionSearchRefusal(product, variant), variant);
+      if (!search) return;
+      const { seq, size, colour } = search;
       let rows: StoreAvailability[] | undefined;
       try {
         const answer = await VuestorefrontWorker.findProductAtStoreByLocation(
@@ -208,7 +214,7 @@ export function useFindAtStore(product: Product) {
         districtData: [],
       });
     },
-    [product, toast, apply],
+    [product, beginSearch, apply],
   );
 
   /** Repeats the last kind of search with a new variant. */

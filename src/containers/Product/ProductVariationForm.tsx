@@ -5,7 +5,9 @@ import { Color } from '../../common/Color';
 import { Constants } from '../../common/Constants';
 import { Languages } from '../../common/Languages';
 import { CustomIcon } from '../../components/CustomIcon';
-import { ModalFilterPicker, type PickerOption } from '../../components/ModalFilterPicker';
+import type { PickerOption } from '../../components/ModalFilterPicker';
+// Fetched the first time a field opens it.
+import { LazyModalFilterPicker as ModalFilterPicker } from '../../components/ModalFilterPicker/LazyPickers';
 import {
   buildVariationFields,
   choiceOf,
