@@ -5,7 +5,8 @@ import { isPermissionDenied, location, type DevicePosition } from '../../platfor
 import { VuestorefrontWorker } from '../../services';
 import type { StoreCity, StoreInfo } from '../../services/contentCalls';
 import { actions as toastActions } from '../../state/toast';
-import { logCatchErrors, storeListViewed } from '../../tracking';
+import { logCatchErrors } from '../../tracking';
+import { storeListViewed } from '../../tracking/storeLocatorEvents';
 import { districtsOf, nearbyShops, provinceShops, type DistrictChoice } from './storeRules';
 
 export const SOURCE = 'containers/StoreLocator/index';
