@@ -1152,7 +1152,10 @@ function birthdayIcon(path: string, colour: Rgba, ribbon: Rgba): void {
     c.fill(rect(u(4), u(10), u(16), u(11), u(1.5)), colour);
     c.fill(rect(u(3), u(7), u(18), u(4), u(1.2)), colour);
     c.fill(rect(u(11), u(7), u(2), u(14)), ribbon);
-    c.fill(ring(u(9.2), u(5.2), u(2), u(1.2)), colour).fill(ring(u(14.8), u(5.2), u(2), u(1.2)), colour);
+    c.fill(ring(u(9.2), u(5.2), u(2), u(1.2)), colour).fill(
+      ring(u(14.8), u(5.2), u(2), u(1.2)),
+      colour,
+    );
   });
 }
 
@@ -1202,7 +1205,12 @@ function drawLoyalty(): void {
     120,
   );
   icon('loyalty/accumulate.png', (c, u, w) =>
-    coin(c, u, TEAL, union(line(u(12), u(7.5), u(12), u(16.5), w), line(u(7.5), u(12), u(16.5), u(12), w))),
+    coin(
+      c,
+      u,
+      TEAL,
+      union(line(u(12), u(7.5), u(12), u(16.5), w), line(u(7.5), u(12), u(16.5), u(12), w)),
+    ),
   );
   // A receipt with a coin: one row of the loyalty-point history.
   icon(
