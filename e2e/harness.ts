@@ -12,6 +12,7 @@ import {
 } from 'playwright-core';
 
 import { buildServer } from '../devserver/app';
+import { DEV_OTP } from '../devserver/routes/customer';
 
 const CANDIDATES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
@@ -161,4 +162,16 @@ export async function bringIntoView(target: Locator, attempts = 4): Promise<void
       await target.waitFor({ state: 'attached', timeout: 2000 }).catch(() => undefined);
     }
   }
+}
+
+/** A stand-in customer's token, as the sign-in screen would store it under `@token`. */
+export async function customerToken(h: Harness, phone = '0900000001'): Promise<string> {
+  const res = await h.server.inject({
+    method: 'POST',
+    url: '/api/ext/otp/otp-post?storeCode=lunet_app',
+    payload: { mobile_number: phone, otpbymobile: DEV_OTP },
+  });
+  const token = res.json().result?.token;
+  if (typeof token !== 'string') throw new Error(`No token for ${phone}: ${res.body}`);
+  return token;
 }

@@ -3,24 +3,11 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEV_OTP } from '../devserver/routes/customer';
-import { startHarness, type Harness } from './harness';
+import { customerToken, startHarness, type Harness } from './harness';
 
 const HOME_TAB = 'Trang chủ';
 // A link is followed 3 s after the app reads it, or 2 s after the advert's skip.
 const LINK_WAIT = { timeout: 15000 };
-
-/** A customer's token from the stand-in, as the sign-in screen would store it. */
-async function customerToken(h: Harness): Promise<string> {
-  const res = await h.server.inject({
-    method: 'POST',
-    url: '/api/ext/otp/otp-post?storeCode=lunet_app',
-    payload: { mobile_number: '0900000001', otpbymobile: DEV_OTP },
-  });
-  const token = res.json().result?.token;
-  assert.equal(typeof token, 'string', res.body);
-  return token;
-}
 
 /** Opens the app at one of its own addresses and skips the advert. */
 async function openAt(h: Harness, path: string, token?: string) {

@@ -3,8 +3,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEV_OTP } from '../devserver/routes/customer';
-import { startHarness, type Harness } from './harness';
+import { customerToken, startHarness, type Harness } from './harness';
 
 // Near Hoàn Kiếm lake: the Hà Nội shops are a few km away, the others much further.
 const HANOI = { latitude: 21.0285, longitude: 105.8542 };
@@ -37,18 +36,6 @@ async function pick(page: Page, box: 'store-city' | 'store-district', option: st
   const sheet = page.getByTestId('address-picker').filter({ visible: true });
   await sheet.getByText(option, { exact: true }).click();
   await sheet.waitFor({ state: 'hidden', timeout: 5000 });
-}
-
-/** A customer's token from the stand-in, as the sign-in screen would store it. */
-async function customerToken(h: Harness): Promise<string> {
-  const res = await h.server.inject({
-    method: 'POST',
-    url: '/api/ext/otp/otp-post?storeCode=lunet_app',
-    payload: { mobile_number: '0900000001', otpbymobile: DEV_OTP },
-  });
-  const token = res.json().result?.token;
-  assert.equal(typeof token, 'string', res.body);
-  return token;
 }
 
 describe('stores and membership in the web build', () => {

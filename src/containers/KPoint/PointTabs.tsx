@@ -10,6 +10,7 @@ import { Color } from '../../common/Color';
 import { RFValue } from '../../common/Responsive';
 import { Styles } from '../../common/Styles';
 import { BOLD_WEIGHT } from '../../components/kitShared';
+import { pressTab } from '../TopTabBar';
 
 export interface PointTab {
   key: string;
@@ -42,14 +43,7 @@ function PointTabBar({ state, navigation, descriptors }: MaterialTopTabBarProps)
     <View style={styles.bar}>
       {state.routes.map((route, index) => {
         const focused = index === state.index;
-        const press = () => {
-          const event = navigation.emit({
-            type: 'tabPress',
-            target: route.key,
-            canPreventDefault: true,
-          });
-          if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
-        };
+        const press = () => pressTab(navigation, route, focused);
         return (
           <Pressable
             key={route.key}

@@ -9,12 +9,11 @@ import { Styles } from '../../common/Styles';
 import { ChromeIcon } from '../../components/ChromeIcon';
 import { BOLD_WEIGHT } from '../../components/kitShared';
 import { goBackOnly } from '../../components/chromeNavigation';
-import { maps } from '../../platform/maps';
 import type { StoreInfo } from '../../services/contentCalls';
 import { logCatchErrors } from '../../tracking';
 import { storeDetailViewed } from '../../tracking/storeLocatorEvents';
 import type { StoreLocatorDetailProps } from '../contracts';
-import { STORE_ICONS } from './StoreRow';
+import { directionsTo, STORE_ICONS } from './StoreRow';
 import { addressLine, distanceText, hoursText, phoneText } from './storeRules';
 
 const SOURCE = 'containers/StoreLocatorDetail/index';
@@ -65,13 +64,7 @@ export default function StoreLocatorDetail({ item, navigation }: StoreLocatorDet
         <Row icon={Images.Clock} text={detailHours(item)} testID="store-detail-hours" />
         <Pressable
           accessibilityRole="button"
-          onPress={() =>
-            void maps.openDirections({
-              latitude: item.latitude,
-              longitude: item.longitude,
-              title: item.store_name,
-            })
-          }
+          onPress={() => directionsTo(item)}
           style={[styles.button, styles.directions]}
           testID="store-detail-directions"
         >

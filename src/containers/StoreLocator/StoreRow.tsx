@@ -25,6 +25,15 @@ export interface StoreRowProps {
   testID?: string;
 }
 
+/** Google Maps directions to the shop, titled with its name. */
+export function directionsTo(shop: StoreInfo): void {
+  void maps.openDirections({
+    latitude: shop.latitude,
+    longitude: shop.longitude,
+    title: shop.store_name,
+  });
+}
+
 function Icon({ source }: { source: ImageSourcePropType }) {
   return <Image source={source} style={styles.icon} accessibilityIgnoresInvertColors />;
 }
@@ -93,13 +102,7 @@ export const StoreRow = memo(function StoreRow({
         )}
         <Pressable
           accessibilityRole="button"
-          onPress={() =>
-            void maps.openDirections({
-              latitude: shop.latitude,
-              longitude: shop.longitude,
-              title: shop.store_name,
-            })
-          }
+          onPress={() => directionsTo(shop)}
           hitSlop={6}
           style={styles.action}
           testID={`${testID}-directions`}
