@@ -69,11 +69,14 @@ export const InsertReferralCode = createPlaceholder('InsertReferralCode');
 export const MyOrders = createPlaceholder('MyOrders');
 export const OrderDetail = createPlaceholder('OrderDetail');
 export const OrderTracking = createPlaceholder('OrderTracking');
-export const KPoint = createPlaceholder('KPoint');
-export const KPointDetail = createPlaceholder('KPointDetail');
-export const Vipcard = createPlaceholder('Vipcard');
-export const VipcardDetail = createPlaceholder('VipcardDetail');
-export const StoreLocatorDetail = createPlaceholder('StoreLocatorDetail');
+export const KPoint = lazyScreen(() => import('./KPoint'), 'KPoint');
+export const KPointDetail = lazyScreen(() => import('./KPointDetail'), 'KPointDetail');
+export const Vipcard = lazyScreen(() => import('./Vipcard'), 'Vipcard');
+export const VipcardDetail = lazyScreen(() => import('./VipcardDetail'), 'VipcardDetail');
+export const StoreLocatorDetail = lazyScreen(
+  () => import('./StoreLocatorDetail'),
+  'StoreLocatorDetail',
+);
 
 // Vouchers, games and inbox.
 export const Notices = createPlaceholder('Notices');

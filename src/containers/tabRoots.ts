@@ -7,4 +7,4 @@ export { Categories } from './Categories';
 export { Home } from './Home';
 export { UserProfile } from './UserProfile';
 export const Cart = createPlaceholder('Cart');
-export const StoreLocator = createPlaceholder('StoreLocator');
+export { StoreLocator } from './StoreLocator';

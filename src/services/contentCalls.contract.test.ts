@@ -70,6 +70,35 @@ describe('content calls against the stand-in', () => {
     expect(atStores?.some((s) => s.product_status !== 0)).toBe(true);
   });
 
+  it('lists a province’s shops with today’s hours, and rejects when the storefront fails', async () => {
+    const provinces = await calls.getStoreCity('VN');
+    expect(provinces?.map((p) => p.value)).toEqual(['Hà Nội', 'TP. Hồ Chí Minh']);
+    const hcm = await calls.findStoreByCity('HCM');
+    expect(hcm?.map((s) => s.city)).toEqual(['Quận 1', 'Quận 3', 'Thành phố Thủ Đức', 'Quận 10']);
+    expect(hcm?.every((s) => /^\d\d:\d\d$/.test(String(s.time_open_today)))).toBe(true);
+    // A mall shop keeps the mall's hours: both times 00:00 and a note.
+    expect(hcm?.find((s) => s.time_open_today === '00:00')).toMatchObject({
+      time_close_today: '00:00',
+      meta_description: expect.stringContaining('10:00 - 22:00'),
+    });
+    const hanoi = await calls.findStoreByCity('HN');
+    expect(hanoi?.some((s) => s.latitude === null)).toBe(true);
+
+    await callStandIn(server, 'POST', '/__dev/faults', {
+      path: '/api/ext/store-locator/find',
+      kind: 'error500',
+      times: 1,
+    });
+    await expect(calls.findStoreByCity('HCM')).rejects.toBeTruthy();
+    await callStandIn(server, 'POST', '/__dev/faults', {
+      path: '/api/ext/store-locator/find',
+      kind: 'malformed',
+      times: 1,
+    });
+    const malformed = await calls.findStoreByCity('HCM').catch(() => 'rejected');
+    expect(Array.isArray(malformed)).toBe(false);
+  });
+
   it('filters questions by topic through the bracketed search criteria', async () => {
     const questions = await calls.getFaqListByGroup(2);
     expect(Array.isArray(questions)).toBe(true);

@@ -34,7 +34,7 @@ jest.mock('expo-tracking-transparency', () => require('./pushStandIn').trackingS
 
 // No position in tests unless a test supplies one.
 jest.mock('expo-location', () => ({
-  Accuracy: { Balanced: 3 },
+  Accuracy: { Balanced: 3, High: 4 },
   getForegroundPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: false })),
   requestForegroundPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: false })),
   getCurrentPositionAsync: jest.fn(async () => {

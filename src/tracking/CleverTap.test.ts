@@ -16,6 +16,7 @@ import {
 import * as CleverTap from './CleverTap';
 import * as ProductEvents from './productEvents';
 import * as StoreEvents from './storeEvents';
+import * as StoreLocatorEvents from './storeLocatorEvents';
 
 jest.mock('../platform/engagement', () => {
   const { FakeEngagement } = jest.requireActual('../testing/FakeEngagement');
@@ -269,7 +270,7 @@ describe('business events', () => {
     [
       'a store list with a store without coordinates',
       () =>
-        CleverTap.storeListViewed(
+        StoreLocatorEvents.storeListViewed(
           [{ simistorelocator_id: 4, store_name: 'Hà Đông', state: 'Hà Nội' }],
           'Danh sách',
         ),
@@ -284,7 +285,7 @@ describe('business events', () => {
     ],
     [
       'a store without coordinates opened from the list',
-      () => CleverTap.storeDetailViewed({ simistorelocator_id: 4, store_name: 'Hà Đông' }),
+      () => StoreLocatorEvents.storeDetailViewed({ simistorelocator_id: 4, store_name: 'Hà Đông' }),
       'Store Detail Viewed',
       expect.objectContaining({ store_latitude: '0', store_longitude: '0' }),
     ],

@@ -33,7 +33,6 @@ import {
   type TrackedList,
   type TrackedPaymentMethod,
   type TrackedProduct,
-  type TrackedStore,
   type TrackedUser,
   type TrackedVariant,
 } from './trackingRecords';
@@ -708,47 +707,6 @@ export const profileSet = guarded((user: TrackedUser, holder?: TrackedUser | nul
   engagement.profileSet(updatedProfile(user, holder));
 });
 
-// --- store events ---
-
-function storeText(value: unknown): unknown {
-  return orEmpty(value);
-}
-
-export const storeListViewed = guarded((stores: unknown, viewMethod: unknown) => {
-  const props = new Props().set('view_method', viewMethod);
-  const list = listOf(stores);
-  if (list.length > 0) {
-    props.set('city', storeText(recordOf(list[0]).state));
-    list.forEach((entry, index) => {
-      const store = recordOf(entry) as TrackedStore;
-      const n = index + 1;
-      props
-        .set(`store_id_${n}`, storeText(store.simistorelocator_id))
-        .set(`store_name_${n}`, storeText(store.store_name))
-        .set(`store_address_${n}`, storeText(store.address))
-        .set(`store_phone_number_${n}`, storeText(store.phone))
-        .set(`store_latitude_${n}`, present(store.latitude) ? store.latitude : '0')
-        .set(`store_longitude_${n}`, present(store.longitude) ? store.longitude : '0');
-    });
-  }
-  record('Store List Viewed', props);
-});
-
-export const storeDetailViewed = guarded((store: TrackedStore) => {
-  requireRecord(store, 'store');
-  const props = new Props()
-    .set('view_method', 'From List')
-    .set('city', storeText(store.state))
-    .set('district', storeText(store.city))
-    .set('store_id', storeText(store.simistorelocator_id))
-    .set('store_name', storeText(store.store_name))
-    .set('store_address', storeText(store.address))
-    .set('store_phone_number', storeText(store.phone))
-    .set('store_latitude', present(store.latitude) ? store.latitude : '0')
-    .set('store_longitude', present(store.longitude) ? store.longitude : '0');
-  record('Store Detail Viewed', props);
-});
-
 // --- engagement events ---
 
 export const onboardingCompleted = guarded((completion: unknown, pushPlacement: unknown) => {
@@ -898,8 +856,6 @@ export const CleverTap = {
   signupFailed,
   loginFailed,
   editProfile,
-  storeListViewed,
-  storeDetailViewed,
   onboardingCompleted,
   onboardingSkipped,
   promotionViewed,

@@ -1,6 +1,6 @@
 // The analytics facade: every business event, profile and tracker goes through here. The events
-// of single on-demand screens (productEvents, storeEvents) are imported from their own modules,
-// so the start-up bundle does not carry them.
+// of single on-demand screens (productEvents, storeEvents, storeLocatorEvents) are imported from
+// their own modules, so the start-up bundle does not carry them.
 export * from './CleverTap';
 export * from './MarketingTracking';
 export * from './Attribution';
