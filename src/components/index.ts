@@ -1,3 +1,4 @@
+import type { AddressItemProps } from './AddressItem/AddressItem';
 import type { BannerExtraInfoProps } from './BannerExtraInfo';
 import type { BannerImageProps } from './BannerImage';
 import type { BannerSliderProps } from './BannerSlider';
@@ -107,6 +108,13 @@ export const SubCategories = lazyWidget<SubCategoriesProps>(
 export const QRScanner = lazyWidget<QRScannerProps>(
   () => import('../platform/qrScanner/QRScannerView'),
   'QRScanner',
+);
+
+// The address card of the address book and the checkout's chooser: its code comes with its
+// first drawing, so neither screen carries it.
+export const AddressItem = lazyWidget<AddressItemProps>(
+  () => import('./AddressItem/AddressItem'),
+  'AddressItem',
 );
 
 // Navigation chrome: tab bar, tab icons, in-screen bar and header buttons.

@@ -4,3 +4,4 @@ export { default as HomeTabs, HorizonList } from './Home/HomeTabs';
 export { default as CategoryMenu } from './Categories/CategoryMenu';
 export { ColumnCategories } from '../components/ColumnCategories';
 export { SplitCategories } from '../components/SplitCategories';
+export { default as ReferFriendTabs } from './ReferFriend/ReferFriendTabs';
