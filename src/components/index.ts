@@ -1,4 +1,3 @@
-import type { AddressItemProps } from './AddressItem/AddressItem';
 import type { BannerExtraInfoProps } from './BannerExtraInfo';
 import type { BannerImageProps } from './BannerImage';
 import type { BannerSliderProps } from './BannerSlider';
@@ -110,12 +109,8 @@ export const QRScanner = lazyWidget<QRScannerProps>(
   'QRScanner',
 );
 
-// The address card of the address book and the checkout's chooser: its code comes with its
-// first drawing, so neither screen carries it.
-export const AddressItem = lazyWidget<AddressItemProps>(
-  () => import('./AddressItem/AddressItem'),
-  'AddressItem',
-);
+// The address card of the address book and the checkout's chooser, loaded on first drawing.
+export { AddressItem } from './AddressItem';
 
 // Navigation chrome: tab bar, tab icons, in-screen bar and header buttons.
 export { BarcodeIcons } from './BarcodeIcons';

@@ -16,13 +16,9 @@ import { Chevron } from '../FormField/FieldIcons';
 import { fieldLocals, type Locals, shownValue, textField } from '../FormField/locals';
 import { MemberField, memberStyles } from '../FormField/MemberField';
 import { ModalFilterPicker, type PickerOption } from '../ModalFilterPicker';
+import { GENDER_OPTIONS } from './genderOptions';
 
-/** The genders offered; the blank one hands " " to the form. */
-export const GENDER_OPTIONS: readonly PickerOption[] = [
-  { value: ' ' },
-  { value: 'Nam' },
-  { value: 'Nữ' },
-];
+export { GENDER_OPTIONS } from './genderOptions';
 
 export interface SelectoprionGenderProps extends TextProps {
   locals?: Locals;

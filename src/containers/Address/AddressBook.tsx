@@ -8,7 +8,7 @@ import { Languages } from '../../common/Languages';
 import { RFValue } from '../../common/Responsive';
 import { ActionButtonBase } from '../../components/ActionButton';
 import { AlertLunet } from '../../components/AlertLunet';
-import { AddressItem } from '../../components';
+import { AddressItem } from '../../components/AddressItem';
 import { CustomIcon } from '../../components/CustomIcon';
 import { BOLD_WEIGHT, NATIVE_DRIVER } from '../../components/kitShared';
 import { NavigationView } from '../../components/NavigationView';

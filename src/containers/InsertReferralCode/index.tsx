@@ -10,7 +10,6 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Images } from '../../common/Images';
 import { Languages } from '../../common/Languages';
 import { RFValue } from '../../common/Responsive';
 import { CustomIcon } from '../../components/CustomIcon';
@@ -30,6 +29,11 @@ import {
 } from './referralEntry';
 
 type View_ = 'checking' | 'form' | 'earlier' | 'entered';
+
+// The table's pictures (VoucherInsert, SuccsessCheck), required here so that only this screen's
+// code carries them.
+const VOUCHER_INSERT = require('../../images/voucher_insert.png') as number;
+const SUCCESS_CHECK = require('../../images/success_check.png') as number;
 
 const DARK = '#333F48';
 const TEAL = '#63B1BC';
@@ -110,7 +114,7 @@ export default function InsertReferralCode({ navigation }: AccountScreenProps) {
   return (
     <View style={styles.screen} testID="insert-referral-code">
       <Image
-        source={Images.VoucherInsert}
+        source={VOUCHER_INSERT}
         style={styles.picture}
         resizeMode="cover"
         accessibilityIgnoresInvertColors
@@ -176,7 +180,7 @@ export default function InsertReferralCode({ navigation }: AccountScreenProps) {
       {shown === 'earlier' || shown === 'entered' ? (
         <View style={styles.success} testID={`referral-${shown}`}>
           <Image
-            source={Images.SuccsessCheck}
+            source={SUCCESS_CHECK}
             style={styles.check}
             accessibilityIgnoresInvertColors
             aria-hidden

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Images } from '../../common/Images';
 import { getAssetsAppImageUrl } from '../../common/productUtils';
@@ -8,7 +9,6 @@ import { CustomIcon } from '../../components/CustomIcon';
 import { IconButton } from '../../components/IconButton';
 import { ImageCache } from '../../components/ImageCache';
 import { BOLD_WEIGHT } from '../../components/kitShared';
-import { SafeAreaView } from '../../components/SafeAreaView';
 import type { IntroductoryGuideProps } from '../contracts';
 
 type Step = 1 | 2 | 3;
@@ -103,8 +103,9 @@ function StepIndicator({ active, onPick }: { active: Step; onPick(step: Step): v
 export default function IntroductoryGuide({ navigation }: IntroductoryGuideProps) {
   const [active, setActive] = useState<Step>(1);
   const step = GUIDE_STEPS[active];
+  const insets = useSafeAreaInsets();
   return (
-    <SafeAreaView style={styles.screen}>
+    <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <View style={styles.backdrop} importantForAccessibility="no-hide-descendants" aria-hidden>
         <ImageCache uri={getAssetsAppImageUrl(Images.BgReferCode)} style={styles.backdropPicture} />
       </View>
@@ -156,7 +157,7 @@ export default function IntroductoryGuide({ navigation }: IntroductoryGuideProps
           ))}
         </Text>
       </View>
-    </SafeAreaView>
+    </View>
   );
 }
 

@@ -13,7 +13,6 @@ import { useFormModel, type FormRules } from '../../components/FormField/formMod
 import { FormScroll } from '../../components/FormField/FormScroll';
 import { ImageCache } from '../../components/ImageCache';
 import { BOLD_WEIGHT } from '../../components/kitShared';
-import { SelectoprionGender } from '../../components/SelectoprionGender';
 import { TextInputMember } from '../../components/TextInputMember';
 import { alert } from '../../platform/alert';
 import { BotCheck, botCheckSiteKey } from '../../platform/botCheck';
@@ -21,6 +20,7 @@ import { webHistory } from '../../platform/webHistory';
 import { VuestorefrontWorker } from '../../services';
 import { BUSY_TEXT } from '../../services/core';
 import type { AccountScreenProps } from '../contracts';
+import { MemberGenderField } from './MemberGenderField';
 import {
   EMPTY_MEMBERSHIP,
   isAccepted,
@@ -167,12 +167,12 @@ export default function MembershipForm(_props: AccountScreenProps) {
           onChange={(date) => form.set('dob', date)}
           testID="membership-dob"
         />
-        <SelectoprionGender
+        <MemberGenderField
           locals={form.locals('gender', {
             label: Languages.Gender,
             placeholder: Languages.PlaceholderGender,
           })}
-          onSelect={(option) => form.set('gender', option.value)}
+          onSelect={(value) => form.set('gender', value)}
         />
         <TextInputMember
           locals={form.locals('telephone', {

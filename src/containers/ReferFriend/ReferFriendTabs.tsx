@@ -45,6 +45,10 @@ export const INVITE_TAB = 'inviteFriend';
 export const HISTORY_TAB = 'historyInvite';
 
 const ShareNetwork = drawnIcon('ShareNetwork');
+// The table's pictures (InviteVoucher, EmptyHistoryInvite), required here so that only this
+// screen's code carries them.
+const INVITE_VOUCHER = require('../../images/invite_voucher.png') as number;
+const EMPTY_HISTORY = require('../../images/empty_history_invite.png') as number;
 const Tab = createMaterialTopTabNavigator();
 
 export interface ReferFriendTabsProps {
@@ -107,7 +111,7 @@ function InviteFriendTab() {
       <View importantForAccessibility="no-hide-descendants" aria-hidden>
         <ImageCache
           uri={getAssetsAppImageUrl(Images.InviteVoucherImage)}
-          defaultSource={Images.InviteVoucher as number}
+          defaultSource={INVITE_VOUCHER}
           style={{ width, height: (width * 332) / 375 }}
         />
       </View>
@@ -164,7 +168,7 @@ function InviteHistoryEmpty({ onInvite }: { onInvite(): void }) {
   return (
     <View style={styles.empty} testID="invite-history-empty">
       <Image
-        source={Images.EmptyHistoryInvite}
+        source={EMPTY_HISTORY}
         style={styles.emptyPicture}
         resizeMode="contain"
         accessibilityIgnoresInvertColors

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Color } from '../../common/Color';
 import { Languages } from '../../common/Languages';
 import { RFValue } from '../../common/Responsive';
-import { AddressItem } from '../../components';
+import { AddressItem } from '../../components/AddressItem';
 import { Button } from '../../components/Button';
 import { NavigationView } from '../../components/NavigationView';
 import { addressesById } from '../../models/User';
