@@ -1,7 +1,7 @@
 export { Category } from './Category';
 export type { CategorySource } from './Category';
 export { Product } from './Product';
-export { User, addressesById, customAttributeValue } from './User';
+export { User } from './User';
 export type {
   AddressRegion,
   CustomAttribute,

@@ -153,7 +153,7 @@ function InviteHistoryRow({ entry }: { entry: InviteHistoryEntry }) {
         </Text>
       </View>
       <View style={styles.rowLine}>
-        <Text allowFontScaling={false} style={styles.date}>
+        <Text allowFontScaling={false} style={styles.date} testID="invite-history-date">
           {getDateFormat(entry.create_date, true)}
         </Text>
         <Text allowFontScaling={false} style={styles.status}>
