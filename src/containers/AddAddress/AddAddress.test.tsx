@@ -1,13 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { User, type CustomerAddress } from '../../models/User';
 import { actions as cartActions } from '../../state/carts';
 import { createAppStore, reducers } from '../../state/store';
-import type { FakeAlert } from '../../testing/FakeAlert';
 import type { AddAddressProps } from '../contracts';
 import AddAddressForm, { INCOMPLETE_ADDRESS } from './AddAddressForm';
 import { saveAddress } from './saveAddress';
+import { flush, screenMocks } from '../../testing/accountFixtures';
 
 jest.mock('../../services', () => ({
   VuestorefrontWorker: {
@@ -22,10 +22,7 @@ jest.mock('../../platform/alert', () => {
   return { alert: new FakeAlert(), AlertHost: () => null };
 });
 
-const client = (
-  jest.requireMock('../../services') as { VuestorefrontWorker: Record<string, jest.Mock> }
-).VuestorefrontWorker;
-const alerts = (jest.requireMock('../../platform/alert') as { alert: FakeAlert }).alert;
+const { client, alerts } = screenMocks();
 
 const PROVINCES = [
   { code: 'DANANG', default_name: 'Đà Nẵng', region_id: 3 },
@@ -51,12 +48,6 @@ const SAVED_LIST = [{ ...STORED, id: 12 }];
 
 function customer(): User {
   return new User({ id: 2, firstname: 'Minh', lastname: 'Trần', email: 'm@example.vn' });
-}
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
 }
 
 async function renderForm({

@@ -8,24 +8,22 @@ import { RFValue } from '../../common/Responsive';
 import { Validator } from '../../common/Validator';
 import { ActionButton } from '../../components/ActionButton';
 import { Checkbox } from '../../components/Checkbox';
-import { Dropdown } from '../../components/Dropdown';
 import { useFormModel, type FormRules } from '../../components/FormField/formModel';
 import { FormScroll } from '../../components/FormField/FormScroll';
+import { FormText } from '../../components/FormField/FormText';
 import { NavigationView } from '../../components/NavigationView';
-import { TextInput } from '../../components/TextInput';
 import { alert } from '../../platform/alert';
 import type { RootState } from '../../state/store';
 import type { AddAddressProps } from '../contracts';
 import {
   ADDRESS_TYPES,
-  applyAreaChange,
   buildAddressRecord,
   openAddressForm,
   type AddressFormValue,
   type AddressTypeValue,
-  type AreaChoice,
 } from './addressRecord';
-import { AreaPicker, type AreaChange } from './AreaPicker';
+import { AreaFields, useAreaChoice } from './AreaFields';
+import { AreaPicker } from './AreaPicker';
 import { saveAddress } from './saveAddress';
 
 /** The alert of a form that fails its rules. */
@@ -39,12 +37,6 @@ const RULES: FormRules<AddressFormValue> = {
   custom_attributes: Validator.checkString,
   street: Validator.checkString,
 };
-
-const AREA_FIELDS = [
-  { name: 'region', label: Languages.City },
-  { name: 'city', label: Languages.State },
-  { name: 'custom_attributes', label: Languages.Wards },
-] as const;
 
 function TypeChooser({
   active,
@@ -95,18 +87,11 @@ export default function AddAddressForm({ item, onBack, navigation }: AddAddressP
 
   const [opening] = useState(() => openAddressForm(item));
   const form = useFormModel<AddressFormValue>(opening.value, RULES);
-  const choice = useRef<AreaChoice>(opening.choice);
+  const area = useAreaChoice(form, opening.choice);
   const [activeType, setActiveType] = useState(opening.activeType);
   const [chosenType, setChosenType] = useState(opening.chosenType);
-  const [pickerOpen, setPickerOpen] = useState(false);
   const [saving, setSaving] = useState(false);
   const savingRef = useRef(false);
-
-  const onAreaChange = (change: AreaChange) => {
-    const next = applyAreaChange(change, choice.current);
-    choice.current = next.choice;
-    form.setMany(next.values);
-  };
 
   const chooseType = (type: AddressTypeValue) => {
     setActiveType(type);
@@ -123,7 +108,7 @@ export default function AddAddressForm({ item, onBack, navigation }: AddAddressP
     const value = form.current();
     const record = buildAddressRecord({
       value,
-      choice: choice.current,
+      choice: area.choice.current,
       type: chosenType,
       item,
       customerId: user?.id,
@@ -145,28 +130,18 @@ export default function AddAddressForm({ item, onBack, navigation }: AddAddressP
     <View style={styles.screen} testID="add-address">
       <NavigationView title={Languages.AddAddress} leftBtns={['back']} navigation={navigation} />
       <FormScroll contentStyle={styles.content} testID="add-address-form">
-        <TextInput
-          locals={form.locals('firstname', { label: Languages.PlaceholderProfileName })}
-          onChangeText={(text) => form.set('firstname', text)}
+        <FormText
+          form={form}
+          name="firstname"
+          label={Languages.PlaceholderProfileName}
           testID="address-firstname"
         />
-        <TextInput
-          locals={form.locals('telephone', { label: Languages.Phone })}
-          onChangeText={(text) => form.set('telephone', text)}
-          testID="address-telephone"
-        />
-        {AREA_FIELDS.map((field) => (
-          <Dropdown
-            key={field.name}
-            locals={form.locals(field.name, { label: field.label })}
-            value={form.value[field.name]}
-            onFocus={() => setPickerOpen(true)}
-            testID={`address-${field.name}`}
-          />
-        ))}
-        <TextInput
-          locals={form.locals('street', { label: Languages.PlaceholderAddress })}
-          onChangeText={(text) => form.set('street', text)}
+        <FormText form={form} name="telephone" label={Languages.Phone} testID="address-telephone" />
+        <AreaFields form={form} onOpen={area.open} testIDPrefix="address" />
+        <FormText
+          form={form}
+          name="street"
+          label={Languages.PlaceholderAddress}
           testID="address-street"
         />
         <TypeChooser active={activeType} onChoose={chooseType} />
@@ -187,12 +162,7 @@ export default function AddAddressForm({ item, onBack, navigation }: AddAddressP
           testID="address-save"
         />
       </View>
-      <AreaPicker
-        visible={pickerOpen}
-        countryId={form.value.country_id}
-        onCancel={() => setPickerOpen(false)}
-        handleState={onAreaChange}
-      />
+      <AreaPicker countryId={form.value.country_id} {...area.picker} />
     </View>
   );
 }

@@ -1,12 +1,10 @@
 import { memo, useState } from 'react';
 import {
   FlatList,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
   TextInput,
-  TouchableOpacity,
   View,
   useWindowDimensions,
 } from 'react-native';
@@ -15,8 +13,7 @@ import Svg, { Path } from 'react-native-svg';
 import { Color } from '../../common/Color';
 import { RFValue } from '../../common/Responsive';
 import { CustomIcon } from '../../components/CustomIcon';
-import { BOLD_WEIGHT, NATIVE_DRIVER, doNothing } from '../../components/kitShared';
-import { SlideSheet } from '../../components/SlideSheet';
+import { BottomSheet } from '../../components/SlideSheet/BottomSheet';
 import { AREA_TEXTS, areaName, type AreaOption, type AreaStep } from './areaOptions';
 import { useAreaPicker, type AreaChange, type AreaPath } from './useAreaPicker';
 
@@ -101,112 +98,73 @@ export const AreaPicker = memo(function AreaPicker({
   const step: AreaStep = picker.step;
 
   return (
-    <SlideSheet
-      isVisible={visible}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      animationInTiming={300}
-      animationOutTiming={300}
-      useNativeDriver={NATIVE_DRIVER}
-      onBackdropPress={doNothing}
-      onBackButtonPress={onCancel}
-      avoidKeyboard={Platform.OS === 'ios'}
-      style={styles.frame}
+    <BottomSheet
+      visible={visible}
+      title={AREA_TEXTS.title}
+      onCancel={onCancel}
+      titleAtStart
+      radius={RFValue(16)}
+      testID="area-picker"
     >
-      <View style={[styles.sheet, { maxHeight: height - RFValue(95) }]} testID="area-picker">
-        <View style={styles.header}>
-          <Text allowFontScaling={false} style={styles.title}>
-            {AREA_TEXTS.title}
+      <View style={styles.captionRow}>
+        <Text allowFontScaling={false} style={styles.caption}>
+          {AREA_TEXTS.chosen}
+        </Text>
+        <Pressable
+          role="button"
+          onPress={picker.reset}
+          style={styles.reset}
+          hitSlop={8}
+          testID="area-picker-reset"
+        >
+          <ResetMark size={RFValue(16)} color={Color.purple} />
+          <Text allowFontScaling={false} style={styles.resetText}>
+            {AREA_TEXTS.reset}
           </Text>
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Đóng"
-            hitSlop={8}
-            onPress={onCancel}
-            testID="area-picker-close"
-          >
-            <CustomIcon name="close" size={RFValue(20)} color={Color.primaryBlack} />
-          </TouchableOpacity>
-        </View>
-        <View style={styles.captionRow}>
-          <Text allowFontScaling={false} style={styles.caption}>
-            {AREA_TEXTS.chosen}
-          </Text>
-          <Pressable
-            role="button"
-            onPress={picker.reset}
-            style={styles.reset}
-            hitSlop={8}
-            testID="area-picker-reset"
-          >
-            <ResetMark size={RFValue(16)} color={Color.purple} />
-            <Text allowFontScaling={false} style={styles.resetText}>
-              {AREA_TEXTS.reset}
-            </Text>
-          </Pressable>
-        </View>
-        <ChosenPath path={picker.path} />
-        <View style={[styles.searchBox, focused && styles.searchFocused]}>
-          <CustomIcon name="search" size={RFValue(18)} color={Color.darkGrey} />
-          <TextInput
-            value={picker.search}
-            onChangeText={picker.setSearch}
-            onFocus={() => setFocused(true)}
-            onBlur={() => setFocused(false)}
-            placeholder={AREA_TEXTS.search[step]}
-            placeholderTextColor={Color.darkGrey}
-            autoCorrect={false}
-            allowFontScaling={false}
-            style={styles.searchInput}
-            testID="area-search"
-          />
-        </View>
-        <FlatList
-          data={picker.shown}
-          keyExtractor={optionKey}
-          keyboardShouldPersistTaps="handled"
-          style={{ maxHeight: height * 0.8 }}
-          renderItem={({ item, index }) => (
-            <Pressable
-              role="button"
-              onPress={() => picker.pick(item)}
-              style={styles.option}
-              testID={`area-option-${index}`}
-            >
-              <Text allowFontScaling={false} style={styles.optionText}>
-                {areaName(item, step)}
-              </Text>
-            </Pressable>
-          )}
-          testID="area-list"
+        </Pressable>
+      </View>
+      <ChosenPath path={picker.path} />
+      <View style={[styles.searchBox, focused && styles.searchFocused]}>
+        <CustomIcon name="search" size={RFValue(18)} color={Color.darkGrey} />
+        <TextInput
+          value={picker.search}
+          onChangeText={picker.setSearch}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          placeholder={AREA_TEXTS.search[step]}
+          placeholderTextColor={Color.darkGrey}
+          autoCorrect={false}
+          allowFontScaling={false}
+          style={styles.searchInput}
+          testID="area-search"
         />
       </View>
-    </SlideSheet>
+      <FlatList
+        data={picker.shown}
+        keyExtractor={optionKey}
+        keyboardShouldPersistTaps="handled"
+        style={{ maxHeight: height * 0.8 }}
+        renderItem={({ item, index }) => (
+          <Pressable
+            role="button"
+            onPress={() => picker.pick(item)}
+            style={styles.option}
+            testID={`area-option-${index}`}
+          >
+            <Text allowFontScaling={false} style={styles.optionText}>
+              {areaName(item, step)}
+            </Text>
+          </Pressable>
+        )}
+        testID="area-list"
+      />
+    </BottomSheet>
   );
 });
 
 const MARKER = RFValue(12);
 
 const styles = StyleSheet.create({
-  frame: { margin: 0, justifyContent: 'flex-end' },
-  sheet: {
-    width: '100%',
-    backgroundColor: Color.white,
-    borderTopLeftRadius: RFValue(16),
-    borderTopRightRadius: RFValue(16),
-    paddingBottom: RFValue(16),
-    overflow: 'hidden',
-  },
-  header: {
-    height: RFValue(52),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: RFValue(16),
-    borderBottomWidth: 1,
-    borderBottomColor: '#EDF1F5',
-  },
-  title: { fontSize: RFValue(16), fontWeight: BOLD_WEIGHT, color: Color.primaryBlack },
   captionRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -16,6 +16,15 @@ export function guestEmailDomain(): string {
   return configured || 'khach.example.vn';
 }
 
+/** The "New Address Added" event; its failure is logged and stops nothing. */
+export function recordNewAddress(values: AddressFormValue, cartId: CartId | null): void {
+  try {
+    newAddressAdded(values, cartId);
+  } catch (err) {
+    logCatchErrors(err instanceof Error ? err.message : String(err), SOURCE);
+  }
+}
+
 export interface AddressSaveInput {
   /** The record built from the form. */
   record: CustomerAddress;
@@ -58,11 +67,7 @@ async function saveCustomerAddress(
     record.id = item.id;
     record.customer_id = item.customer_id ?? record.customer_id;
   }
-  try {
-    newAddressAdded(input.formValue, input.cartId);
-  } catch (err) {
-    logCatchErrors(err instanceof Error ? err.message : String(err), SOURCE);
-  }
+  recordNewAddress(input.formValue, input.cartId);
   const outcome = await VuestorefrontWorker.updateAddressV2({ address: record });
   if (outcome && outcome.isSuccess === true) {
     // A malformed answer must not wipe the book: the list is replaced only by a list.

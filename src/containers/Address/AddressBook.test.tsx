@@ -1,14 +1,13 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { AddressItem } from '../../components/AddressItem/AddressItem';
-import { User, type CustomerAddress } from '../../models/User';
-import { createAppStore, reducers } from '../../state/store';
-import type { FakeAlert } from '../../testing/FakeAlert';
+import type { CustomerAddress } from '../../models/User';
 import SelectAddress from '../SelectAddress';
 import type { AddressBookProps, SelectAddressProps } from '../contracts';
 import AddressBook, { EMPTY_BOOK_TEXT } from './AddressBook';
 import { defaultAddressCopy } from './addressActions';
+import { flush, screenMocks, signedInStore } from '../../testing/accountFixtures';
 
 jest.mock('../../services', () => ({
   VuestorefrontWorker: {
@@ -22,10 +21,7 @@ jest.mock('../../platform/alert', () => {
   return { alert: new FakeAlert(), AlertHost: () => null };
 });
 
-const client = (
-  jest.requireMock('../../services') as { VuestorefrontWorker: Record<string, jest.Mock> }
-).VuestorefrontWorker;
-const alerts = (jest.requireMock('../../platform/alert') as { alert: FakeAlert }).alert;
+const { client, alerts } = screenMocks();
 
 function address(id: number, fields: Partial<CustomerAddress> = {}): CustomerAddress {
   return {
@@ -43,16 +39,8 @@ function address(id: number, fields: Partial<CustomerAddress> = {}): CustomerAdd
   };
 }
 
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
-
 function storeWith(addresses: CustomerAddress[]) {
-  const store = createAppStore(reducers, null);
-  const user = new User({ id: 1, firstname: 'Lan', lastname: 'Nguyễn', addresses });
-  store.dispatch({ type: 'LOGIN_SUCCESS', user, token: 'tok', refreshToken: 'r' });
+  const store = signedInStore({ id: 1, firstname: 'Lan', lastname: 'Nguyễn', addresses });
   store.dispatch({ type: 'SELECTED_ADDRESS', address: { id: 99 } });
   return store;
 }

@@ -9,10 +9,8 @@ import { RFValue } from '../../common/Responsive';
 import { ActionButtonBase } from '../../components/ActionButton';
 import { AlertLunet } from '../../components/AlertLunet';
 import { AddressItem } from '../../components/AddressItem';
-import { CustomIcon } from '../../components/CustomIcon';
-import { BOLD_WEIGHT, NATIVE_DRIVER } from '../../components/kitShared';
 import { NavigationView } from '../../components/NavigationView';
-import { SlideSheet } from '../../components/SlideSheet';
+import { BottomSheet } from '../../components/SlideSheet/BottomSheet';
 import { addressesById, type CustomerAddress } from '../../models/User';
 import { alert } from '../../platform/alert';
 import type { RootState } from '../../state/store';
@@ -56,43 +54,29 @@ function ActionsSheet({ address, onClose, onDefault, onEdit, onDelete }: Actions
     { text: 'Xoá', onPress: onDelete, danger: true, id: 'delete' },
   ];
   return (
-    <SlideSheet
-      isVisible={address !== null}
-      onBackdropPress={onClose}
-      onBackButtonPress={onClose}
-      useNativeDriver={NATIVE_DRIVER}
-      style={styles.frame}
+    <BottomSheet
+      visible={address !== null}
+      title="Tuỳ chỉnh"
+      onCancel={onClose}
+      closeOnBackdrop
+      titleAtStart
+      radius={RFValue(16)}
+      testID="address-actions"
     >
-      <View style={styles.sheet} testID="address-actions">
-        <View style={styles.sheetHeader}>
-          <Text allowFontScaling={false} style={styles.sheetTitle}>
-            Tuỳ chỉnh
+      {rows.map((row) => (
+        <Pressable
+          key={row.id}
+          role="button"
+          onPress={row.onPress}
+          style={styles.actionRow}
+          testID={`address-action-${row.id}`}
+        >
+          <Text allowFontScaling={false} style={[styles.actionText, row.danger && styles.danger]}>
+            {row.text}
           </Text>
-          <Pressable
-            role="button"
-            aria-label="Đóng"
-            onPress={onClose}
-            hitSlop={8}
-            testID="address-actions-close"
-          >
-            <CustomIcon name="close" size={RFValue(20)} color={Color.primaryBlack} />
-          </Pressable>
-        </View>
-        {rows.map((row) => (
-          <Pressable
-            key={row.id}
-            role="button"
-            onPress={row.onPress}
-            style={styles.actionRow}
-            testID={`address-action-${row.id}`}
-          >
-            <Text allowFontScaling={false} style={[styles.actionText, row.danger && styles.danger]}>
-              {row.text}
-            </Text>
-          </Pressable>
-        ))}
-      </View>
-    </SlideSheet>
+        </Pressable>
+      ))}
+    </BottomSheet>
   );
 }
 
@@ -240,23 +224,6 @@ const styles = StyleSheet.create({
     backgroundColor: Color.white,
   },
   addButton: { width: '100%', height: RFValue(44) },
-  frame: { margin: 0, justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: Color.white,
-    borderTopLeftRadius: RFValue(16),
-    borderTopRightRadius: RFValue(16),
-    paddingBottom: RFValue(24),
-  },
-  sheetHeader: {
-    height: RFValue(52),
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: RFValue(16),
-    borderBottomWidth: 1,
-    borderBottomColor: '#EDF1F5',
-  },
-  sheetTitle: { fontSize: RFValue(16), fontWeight: BOLD_WEIGHT, color: Color.primaryBlack },
   actionRow: {
     height: RFValue(52),
     justifyContent: 'center',

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { User } from '../../models/User';
 import { createAppStore, reducers } from '../../state/store';
 import type { DeliveryProps } from '../contracts';
 import DeliveryForm from './DeliveryForm';
+import { flush, screenMocks } from '../../testing/accountFixtures';
 
 jest.mock('../../services', () => ({
   VuestorefrontWorker: {
@@ -19,15 +20,7 @@ jest.mock('../../services', () => ({
   },
 }));
 
-const client = (
-  jest.requireMock('../../services') as { VuestorefrontWorker: Record<string, jest.Mock> }
-).VuestorefrontWorker;
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
+const { client } = screenMocks();
 
 async function renderForm() {
   const store = createAppStore(reducers, null);

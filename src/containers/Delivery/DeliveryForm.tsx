@@ -1,4 +1,3 @@
-import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -8,29 +7,22 @@ import { RFValue } from '../../common/Responsive';
 import { Validator } from '../../common/Validator';
 import { ActionButton } from '../../components/ActionButton';
 import { Checkbox } from '../../components/Checkbox';
-import { Dropdown } from '../../components/Dropdown';
 import { useFormModel, type FormRules } from '../../components/FormField/formModel';
 import { FormScroll } from '../../components/FormField/FormScroll';
-import { TextInput } from '../../components/TextInput';
+import { FormText } from '../../components/FormField/FormText';
 import type { CustomAttribute, CustomerAddress, User } from '../../models/User';
 import { ROUTER } from '../../navigation/ROUTER';
 import type { RootState } from '../../state/store';
 import { actions as userActions } from '../../state/user';
-import { logCatchErrors, newAddressAdded } from '../../tracking';
-import { COUNTRY_CODE, applyAreaChange, type AreaChoice } from '../AddAddress/addressRecord';
-import { AreaPicker, type AreaChange } from '../AddAddress/AreaPicker';
+import { COUNTRY_CODE, type AddressFormValue, type AreaChoice } from '../AddAddress/addressRecord';
+import { AreaFields, useAreaChoice } from '../AddAddress/AreaFields';
+import { AreaPicker } from '../AddAddress/AreaPicker';
+import { recordNewAddress } from '../AddAddress/saveAddress';
 import type { DeliveryProps } from '../contracts';
 
-export interface DeliveryValue {
-  firstname: string;
-  telephone: string;
-  region: string;
-  city: string;
-  custom_attributes: string;
-  street: string;
+/** The address form's values, with the billing flag this form also sets. */
+export interface DeliveryValue extends AddressFormValue {
   default_billing: boolean;
-  default_shipping: boolean;
-  country_id: string;
 }
 
 const RULES: FormRules<DeliveryValue> = {
@@ -90,12 +82,6 @@ export function deliveryCustomer(user: User, address: CustomerAddress) {
   };
 }
 
-const SELECTS = [
-  { name: 'region', label: Languages.City },
-  { name: 'city', label: Languages.State },
-  { name: 'custom_attributes', label: Languages.Wards },
-] as const;
-
 /**
  * The older address form, which saves through the profile update. Nothing in the app opens it;
  * its select fields open the area picker so that it can be completed.
@@ -106,24 +92,13 @@ export default function DeliveryForm({ navigation }: DeliveryProps) {
   const token = useSelector((state: RootState) => state.user.token);
   const cartId = useSelector((state: RootState) => state.carts.cartId);
   const form = useFormModel<DeliveryValue>(EMPTY, RULES);
-  const choice = useRef<AreaChoice>({ province: null, district: null, ward: null });
-  const [pickerOpen, setPickerOpen] = useState(false);
-
-  const onAreaChange = (change: AreaChange) => {
-    const next = applyAreaChange(change, choice.current);
-    choice.current = next.choice;
-    form.setMany(next.values);
-  };
+  const area = useAreaChoice(form, { province: null, district: null, ward: null });
 
   const next = () => {
     if (!form.validate() || !user) return;
     const value = form.current();
-    const record = deliveryRecord(value, choice.current);
-    try {
-      newAddressAdded(value, cartId);
-    } catch (err) {
-      logCatchErrors(err instanceof Error ? err.message : String(err), 'AddAdress/index');
-    }
+    const record = deliveryRecord(value, area.choice.current);
+    recordNewAddress(value, cartId);
     void userActions.updateUser(dispatch, deliveryCustomer(user, record), token, user);
     navigation.navigate(ROUTER.CHECKOUT);
   };
@@ -131,30 +106,25 @@ export default function DeliveryForm({ navigation }: DeliveryProps) {
   return (
     <View style={styles.screen} testID="delivery">
       <FormScroll contentStyle={styles.content}>
-        <TextInput
-          locals={form.locals('firstname', { label: Languages.TypeLastName })}
-          onChangeText={(text) => form.set('firstname', text)}
+        <FormText
+          form={form}
+          name="firstname"
+          label={Languages.TypeLastName}
           testID="delivery-firstname"
         />
-        <TextInput
-          locals={form.locals('telephone', { label: Languages.TypePhone })}
-          onChangeText={(text) => form.set('telephone', text)}
+        <FormText
+          form={form}
+          name="telephone"
+          label={Languages.TypePhone}
           keyboardType="number-pad"
           maxLength={10}
           testID="delivery-telephone"
         />
-        {SELECTS.map((field) => (
-          <Dropdown
-            key={field.name}
-            locals={form.locals(field.name, { label: field.label })}
-            value={form.value[field.name]}
-            onFocus={() => setPickerOpen(true)}
-            testID={`delivery-${field.name}`}
-          />
-        ))}
-        <TextInput
-          locals={form.locals('street', { label: Languages.TypeAddress })}
-          onChangeText={(text) => form.set('street', text)}
+        <AreaFields form={form} onOpen={area.open} testIDPrefix="delivery" />
+        <FormText
+          form={form}
+          name="street"
+          label={Languages.TypeAddress}
           testID="delivery-street"
         />
         <Checkbox
@@ -173,12 +143,7 @@ export default function DeliveryForm({ navigation }: DeliveryProps) {
           testID="delivery-continue"
         />
       </FormScroll>
-      <AreaPicker
-        visible={pickerOpen}
-        countryId={COUNTRY_CODE}
-        onCancel={() => setPickerOpen(false)}
-        handleState={onAreaChange}
-      />
+      <AreaPicker countryId={COUNTRY_CODE} {...area.picker} />
     </View>
   );
 }

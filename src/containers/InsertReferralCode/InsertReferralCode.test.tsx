@@ -1,14 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { Languages } from '../../common/Languages';
-import { User } from '../../models/User';
-import { createAppStore, reducers } from '../../state/store';
-import type { FakeAlert } from '../../testing/FakeAlert';
+
 import IntroductoryGuide, { GUIDE_STEPS, stepText } from '../IntroductoryGuide';
 import type { AccountScreenProps, IntroductoryGuideProps } from '../contracts';
 import InsertReferralCode from '.';
 import { earlierEntry, readSaveOutcome, successMessage } from './referralEntry';
+import { flush, screenMocks, signedInStore } from '../../testing/accountFixtures';
 
 jest.mock('../../services', () => ({
   VuestorefrontWorker: { getReferInfor: jest.fn(), addReferVoucher: jest.fn() },
@@ -18,10 +17,7 @@ jest.mock('../../platform/alert', () => {
   return { alert: new FakeAlert(), AlertHost: () => null };
 });
 
-const client = (
-  jest.requireMock('../../services') as { VuestorefrontWorker: Record<string, jest.Mock> }
-).VuestorefrontWorker;
-const alerts = (jest.requireMock('../../platform/alert') as { alert: FakeAlert }).alert;
+const { client, alerts } = screenMocks();
 
 describe('the save outcome', () => {
   it.each([
@@ -73,16 +69,8 @@ describe('the save outcome', () => {
   });
 });
 
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
-
 async function renderEntry(attributes = [{ attribute_code: 'phone_number', value: '0900000002' }]) {
-  const store = createAppStore(reducers, null);
-  const user = new User({ id: 2, firstname: 'Minh', custom_attributes: attributes });
-  store.dispatch({ type: 'LOGIN_SUCCESS', user, token: 'tok', refreshToken: 'r' });
+  const store = signedInStore({ id: 2, firstname: 'Minh', custom_attributes: attributes });
   const navigation = { goBack: jest.fn() };
   render(
     <Provider store={store}>

@@ -1,14 +1,13 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Color } from '../../common/Color';
-import { Languages } from '../../common/Languages';
 import { RFValue } from '../../common/Responsive';
-import { Chevron } from '../../components/FormField/FieldIcons';
 import { fieldLocals, shownValue, textField, type Locals } from '../../components/FormField/locals';
-import { MemberField, memberStyles } from '../../components/FormField/MemberField';
+import { MemberField } from '../../components/FormField/MemberField';
+import { GenderBox } from '../../components/SelectoprionGender/GenderBox';
 import { GENDER_OPTIONS } from '../../components/SelectoprionGender/genderOptions';
-import { BottomSheet } from '../Profile/BottomSheet';
+import { BottomSheet } from '../../components/SlideSheet/BottomSheet';
 
 export interface MemberGenderFieldProps {
   locals: Locals;
@@ -26,27 +25,11 @@ export function MemberGenderField({ locals: given, onSelect }: MemberGenderField
   const shown = shownValue(locals.value);
   return (
     <MemberField label={textField(locals.label)} error={locals.error}>
-      <Pressable
-        role="button"
-        onPress={() => setOpen(true)}
-        style={[memberStyles.box, styles.row]}
-        testID="gender-field"
-      >
-        <Text
-          allowFontScaling={false}
-          style={[styles.value, shown === '' && styles.prompt]}
-          testID="gender-value"
-        >
-          {shown === '' ? Languages.Select : shown}
-        </Text>
-        <View style={styles.chevron}>
-          <Chevron size={RFValue(16)} color={Color.Text} />
-        </View>
-      </Pressable>
+      <GenderBox shown={shown} prompt={shown === ''} onPress={() => setOpen(true)} />
       <BottomSheet
         visible={open}
         title={textField(locals.label)}
-        maxHeight={220}
+        maxHeight={RFValue(220)}
         onCancel={() => setOpen(false)}
         testID="member-gender-sheet"
       >
@@ -72,10 +55,6 @@ export function MemberGenderField({ locals: given, onSelect }: MemberGenderField
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  value: { flex: 1, fontSize: RFValue(14), color: '#77757F' },
-  prompt: { color: Color.darkGrey },
-  chevron: { marginLeft: RFValue(8) },
   option: { height: RFValue(44), alignItems: 'center', justifyContent: 'center' },
   optionText: { fontSize: RFValue(14), color: Color.Text },
 });

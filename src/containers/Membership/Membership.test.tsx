@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { FakeAlert } from '../../testing/FakeAlert';
 import type { FakeWebHistory } from '../../testing/FakeWebHistory';
 import type { AccountScreenProps } from '../contracts';
 import MembershipForm, { BOT_CHECK_MISSING, SUCCESS_TITLE } from './MembershipForm';
@@ -12,6 +11,7 @@ import {
   partnerPictures,
   partnerRequest,
 } from './membershipValues';
+import { flush, screenMocks } from '../../testing/accountFixtures';
 
 jest.mock('../../services', () => ({ VuestorefrontWorker: { memmBership: jest.fn() } }));
 jest.mock('../../platform/alert', () => {
@@ -27,10 +27,7 @@ jest.mock('../../platform/botCheck', () => ({
   BotCheck: jest.requireActual('../../testing/FakeBotCheck').FakeBotCheck,
 }));
 
-const client = (
-  jest.requireMock('../../services') as { VuestorefrontWorker: Record<string, jest.Mock> }
-).VuestorefrontWorker;
-const alerts = (jest.requireMock('../../platform/alert') as { alert: FakeAlert }).alert;
+const { client, alerts } = screenMocks();
 const history = (jest.requireMock('../../platform/webHistory') as { webHistory: FakeWebHistory })
   .webHistory;
 
@@ -113,12 +110,6 @@ describe('the sign-up request', () => {
     expect(isAccepted(data)).toBe(accepted);
   });
 });
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
 
 function renderPage(search = '?partner=abc') {
   history.page = page(search);

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type TextInputProps } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { BackEnd } from '../../common/AppConfig';
@@ -9,7 +9,7 @@ import { RFValue } from '../../common/Responsive';
 import { Validator } from '../../common/Validator';
 import { ActionButton } from '../../components/ActionButton';
 import { DateTimePickerMembership } from '../../components/DateTimePickerMembership';
-import { useFormModel, type FormRules } from '../../components/FormField/formModel';
+import { useFormModel, type FormModel, type FormRules } from '../../components/FormField/formModel';
 import { FormScroll } from '../../components/FormField/FormScroll';
 import { ImageCache } from '../../components/ImageCache';
 import { BOLD_WEIGHT } from '../../components/kitShared';
@@ -44,6 +44,32 @@ const RULES: FormRules<MembershipValue> = {
   gender: Validator.checkString,
   telephone: Validator.checkPhone,
 };
+
+type TextName = 'firstname' | 'lastname' | 'telephone' | 'email';
+
+/** One of the page's plain text fields, bound to its form value. */
+function MemberText({
+  form,
+  name,
+  label,
+  placeholder,
+  ...input
+}: {
+  form: FormModel<MembershipValue>;
+  name: TextName;
+  label: string;
+  placeholder: string;
+} & Pick<TextInputProps, 'keyboardType' | 'maxLength' | 'autoCapitalize'>) {
+  return (
+    <TextInputMember
+      locals={form.locals(name, { label, placeholder })}
+      multiline={false}
+      {...input}
+      onChangeText={(text) => form.set(name, text)}
+      testID={`membership-${name}`}
+    />
+  );
+}
 
 function SuccessMark() {
   return (
@@ -137,23 +163,17 @@ export default function MembershipForm(_props: AccountScreenProps) {
         <View importantForAccessibility="no-hide-descendants" aria-hidden>
           <ImageCache uri={pictures.background} style={styles.background} />
         </View>
-        <TextInputMember
-          locals={form.locals('firstname', {
-            label: Languages.FirstName,
-            placeholder: Languages.typeNameRozozo,
-          })}
-          multiline={false}
-          onChangeText={(text) => form.set('firstname', text)}
-          testID="membership-firstname"
+        <MemberText
+          form={form}
+          name="firstname"
+          label={Languages.FirstName}
+          placeholder={Languages.typeNameRozozo}
         />
-        <TextInputMember
-          locals={form.locals('lastname', {
-            label: Languages.LastName,
-            placeholder: Languages.typeNameRozozo,
-          })}
-          multiline={false}
-          onChangeText={(text) => form.set('lastname', text)}
-          testID="membership-lastname"
+        <MemberText
+          form={form}
+          name="lastname"
+          label={Languages.LastName}
+          placeholder={Languages.typeNameRozozo}
         />
         <DateTimePickerMembership
           locals={form.locals('dob', {
@@ -174,27 +194,21 @@ export default function MembershipForm(_props: AccountScreenProps) {
           })}
           onSelect={(value) => form.set('gender', value)}
         />
-        <TextInputMember
-          locals={form.locals('telephone', {
-            label: Languages.Phone,
-            placeholder: Languages.typeTelephoneRozOzo,
-          })}
-          multiline={false}
+        <MemberText
+          form={form}
+          name="telephone"
+          label={Languages.Phone}
+          placeholder={Languages.typeTelephoneRozOzo}
           keyboardType="number-pad"
           maxLength={10}
-          onChangeText={(text) => form.set('telephone', text)}
-          testID="membership-telephone"
         />
-        <TextInputMember
-          locals={form.locals('email', {
-            label: Languages.Email,
-            placeholder: Languages.typeEmailNotRequire,
-          })}
-          multiline={false}
+        <MemberText
+          form={form}
+          name="email"
+          label={Languages.Email}
+          placeholder={Languages.typeEmailNotRequire}
           keyboardType="email-address"
           autoCapitalize="none"
-          onChangeText={(text) => form.set('email', text)}
-          testID="membership-email"
         />
         <View style={styles.check}>
           <BotCheck

@@ -1,11 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { Provider } from 'react-redux';
 
 import { User, type UserSource } from '../../models/User';
 import { actions as configActions } from '../../state/configList';
-import { createAppStore, reducers } from '../../state/store';
-import type { FakeAlert } from '../../testing/FakeAlert';
 import type { ProfileProps } from '../contracts';
 import ProfileForm, { WELCOME_TITLE } from './ProfileForm';
 import { memberPolicyLines } from './ProfileSheets';
@@ -17,6 +15,7 @@ import {
   spacedHotline,
 } from './profileValues';
 import { UPDATE_FAILED, savedReferralCode, updatedUser } from './useProfileSave';
+import { flush, screenMocks, signedInStore } from '../../testing/accountFixtures';
 
 jest.mock('../../services', () => ({
   VuestorefrontWorker: {
@@ -30,10 +29,7 @@ jest.mock('../../platform/alert', () => {
   return { alert: new FakeAlert(), AlertHost: () => null };
 });
 
-const client = (
-  jest.requireMock('../../services') as { VuestorefrontWorker: Record<string, jest.Mock> }
-).VuestorefrontWorker;
-const alerts = (jest.requireMock('../../platform/alert') as { alert: FakeAlert }).alert;
+const { client, alerts } = screenMocks();
 
 const PHONE = [{ attribute_code: 'phone_number', value: '0900000002' }];
 const MINH: UserSource = {
@@ -154,19 +150,12 @@ describe('the profile’s starting values', () => {
   });
 });
 
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
-
 async function renderProfile({
   user = MINH,
   referral = REFERRAL_ON as object | undefined,
   afterRegister = false,
 }: { user?: UserSource; referral?: object; afterRegister?: boolean } = {}) {
-  const store = createAppStore(reducers, null);
-  store.dispatch({ type: 'LOGIN_SUCCESS', user: new User(user), token: 'tok', refreshToken: 'r' });
+  const store = signedInStore(user);
   if (referral) {
     store.dispatch(
       configActions.fetchConfigListSuccess({ customer_get_customer: referral } as never, false),

@@ -14,10 +14,10 @@ import { DeleteAccountSheet } from '../../components/DeleteAccountSheet';
 import { Dropdown } from '../../components/Dropdown';
 import { useFormModel, type FormModel, type FormRules } from '../../components/FormField/formModel';
 import { FormScroll } from '../../components/FormField/FormScroll';
+import { FormText } from '../../components/FormField/FormText';
 import { BOLD_WEIGHT } from '../../components/kitShared';
 import { NavigationView } from '../../components/NavigationView';
 import { Spinner } from '../../components/Spinner';
-import { TextInput } from '../../components/TextInput';
 import { ROUTER } from '../../navigation/ROUTER';
 import { alert } from '../../platform/alert';
 import { selectConfig } from '../../state/configList';
@@ -74,24 +74,25 @@ function ProfileFields({
   });
   return (
     <View>
-      <TextInput
-        locals={form.locals('firstname', { label: Languages.ProfileName })}
-        onChangeText={(text) => form.set('firstname', text)}
+      <FormText
+        form={form}
+        name="firstname"
+        label={Languages.ProfileName}
         testID="profile-firstname"
       />
-      <TextInput
-        locals={form.locals('email', { label: Languages.Email })}
-        onChangeText={(text) => form.set('email', text)}
+      <FormText
+        form={form}
+        name="email"
+        label={Languages.Email}
         keyboardType="email-address"
         autoCapitalize="none"
         testID="profile-email"
       />
-      <TextInput
-        locals={form.locals('telephone', {
-          label: Languages.Phone,
-          editable: opening.phoneEditable,
-        })}
-        onChangeText={(text) => form.set('telephone', text)}
+      <FormText
+        form={form}
+        name="telephone"
+        label={Languages.Phone}
+        editable={opening.phoneEditable}
         testID="profile-telephone"
       />
       <Dropdown

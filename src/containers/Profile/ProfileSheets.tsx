@@ -6,7 +6,7 @@ import { Color } from '../../common/Color';
 import { readContactSettings } from '../../common/Languages';
 import { RFValue } from '../../common/Responsive';
 import { BOLD_WEIGHT } from '../../components/kitShared';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '../../components/SlideSheet/BottomSheet';
 import { GENDERS, spacedHotline, type ProfileValue } from './profileValues';
 
 export interface GenderSheetProps {
@@ -30,7 +30,7 @@ export function GenderSheet({ visible, onCancel, value, onPress }: GenderSheetPr
     <BottomSheet
       visible={visible}
       title="Chọn giới tính"
-      maxHeight={220}
+      maxHeight={RFValue(220)}
       onCancel={onCancel}
       testID="gender-sheet"
     >
@@ -95,7 +95,7 @@ export function MemberPolicySheet({ visible, onCancel }: { visible: boolean; onC
     <BottomSheet
       visible={visible}
       title="Chính sách thành viên"
-      maxHeight={252}
+      maxHeight={RFValue(252)}
       onCancel={onCancel}
       testID="member-policy"
     >

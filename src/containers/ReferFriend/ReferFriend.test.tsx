@@ -1,17 +1,16 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { BackEnd } from '../../common/AppConfig';
-import { User } from '../../models/User';
-import { createAppStore, reducers } from '../../state/store';
-import type { FakeAlert } from '../../testing/FakeAlert';
+
 import type { FakeClipboard } from '../../testing/FakeClipboard';
 import type { FakeShare } from '../../testing/FakeShare';
 import type { AccountScreenProps } from '../contracts';
 import ReferFriend, { historyEntries } from '.';
 import { REFER_TEXTS, referralShare } from './ReferFriendTabs';
+import { flush, screenMocks, signedInStore } from '../../testing/accountFixtures';
 
 jest.mock('../../services', () => ({
   VuestorefrontWorker: { getHistoryInviteByVoucher: jest.fn() },
@@ -29,10 +28,7 @@ jest.mock('../../platform/share', () => {
   return { share: new FakeShare() };
 });
 
-const client = (
-  jest.requireMock('../../services') as { VuestorefrontWorker: Record<string, jest.Mock> }
-).VuestorefrontWorker;
-const alerts = (jest.requireMock('../../platform/alert') as { alert: FakeAlert }).alert;
+const { client, alerts } = screenMocks();
 const clipboard = (jest.requireMock('../../platform/clipboard') as { clipboard: FakeClipboard })
   .clipboard;
 const sheet = (jest.requireMock('../../platform/share') as { share: FakeShare }).share;
@@ -47,16 +43,8 @@ const ENTRY = {
   create_date: '2024-03-05 14:07:00',
 };
 
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
-
 async function renderScreen(attributes = ATTRIBUTES) {
-  const store = createAppStore(reducers, null);
-  const user = new User({ id: 2, firstname: 'Minh', custom_attributes: attributes });
-  store.dispatch({ type: 'LOGIN_SUCCESS', user, token: 'tok', refreshToken: 'r' });
+  const store = signedInStore({ id: 2, firstname: 'Minh', custom_attributes: attributes });
   const view = render(
     <Provider store={store}>
       <NavigationContainer>
@@ -84,6 +72,7 @@ describe('the invite history answer', () => {
     ['an accepted list', { code: 200, result: { data: [ENTRY] } }, 1],
     ['no data', { code: 200, result: {} }, 0],
     ['another code', { code: 500, result: 'Có lỗi xảy ra. Vui lòng thử lại.' }, 0],
+    ['a list under another code', { code: 404, result: { data: [ENTRY] } }, 0],
     ['broken entries', { code: 200, result: { data: [null, 'x', ENTRY] } }, 1],
     ['nothing', undefined, 0],
   ])('%s gives %p friends', (_name, answer, count) => {
