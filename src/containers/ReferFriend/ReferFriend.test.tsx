@@ -9,7 +9,7 @@ import type { FakeClipboard } from '../../testing/FakeClipboard';
 import type { FakeShare } from '../../testing/FakeShare';
 import type { AccountScreenProps } from '../contracts';
 import ReferFriend, { historyEntries } from '.';
-import { REFER_TEXTS, referralShare } from './ReferFriendTabs';
+import { REFER_TEXTS, referralShare } from './ReferPages';
 import { flush, screenMocks, signedInStore } from '../../testing/accountFixtures';
 
 jest.mock('../../services', () => ({
