@@ -8,6 +8,7 @@ import type { HorizonListProps } from './HorizonList';
 import type { LandingFiltersProps } from './LandingFilters';
 import { lazyWidget } from './lazyWidget';
 import type { NewArrivalProps } from './NewArrival';
+import type { ProductItemProps } from './ProductItem';
 import type { PromotionListProps } from './PromotionList';
 import type { SplitCategoriesProps } from './SplitCategories';
 import type { SubCategoriesProps } from './SubCategories';
@@ -178,3 +179,9 @@ export { ProductTags } from './ProductTags';
 export { CategorySlider } from './CategorySlider';
 export { ShippingMethod } from './ShippingMethod';
 export const ProductList = lazyWidget(() => import('../containers/ProductList'), 'ProductList');
+
+// The cart line view, also drawn by the checkout and the order detail: one on-demand module.
+export const ProductItem = lazyWidget<ProductItemProps>(
+  () => import('./ProductItem'),
+  'ProductItem',
+);
