@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { debugLogger } from '../../common/AppHelpers';
 import type { User } from '../../models/User';
@@ -18,6 +18,8 @@ export interface OrderTabs {
   offline: TabPages<'offline'>;
 }
 
+const START: OrderTabs = { online: emptyTab(), offline: emptyTab() };
+
 const missing = (value: unknown) => value === undefined || value === null || value === '';
 
 /**
@@ -25,8 +27,9 @@ const missing = (value: unknown) => value === undefined || value === null || val
  * on its way or all are in; a failure keeps what was there, and goes to the debug log only.
  */
 export function useOrderPages(user: User | null | undefined) {
-  const tabs = useRef<OrderTabs>({ online: emptyTab(), offline: emptyTab() });
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [shown, setShown] = useState<OrderTabs>(START);
+  // What the guards read: a signal right after another must see the page already asked for.
+  const tabs = useRef<OrderTabs>(START);
   const live = useRef(true);
   useEffect(() => {
     live.current = true;
@@ -38,7 +41,7 @@ export function useOrderPages(user: User | null | undefined) {
   // A tab's rows are always of its own kind: the answers to its own calls.
   const put = useCallback((key: OrderTabKey, tab: TabPages) => {
     tabs.current = { ...tabs.current, [key]: tab } as OrderTabs;
-    redraw();
+    setShown(tabs.current);
   }, []);
 
   const load = useCallback(
@@ -78,11 +81,10 @@ export function useOrderPages(user: User | null | undefined) {
     [user, put],
   );
 
-  const current = tabs.current;
   return {
-    tabs: current,
+    tabs: shown,
     load,
     /** Shared by both tabs, as their spinners are. */
-    loading: current.online.inFlight || current.offline.inFlight,
+    loading: shown.online.inFlight || shown.offline.inFlight,
   };
 }

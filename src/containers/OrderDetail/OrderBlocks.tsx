@@ -63,7 +63,11 @@ function NumberAndDate({
         </Text>
         <CopyNumberButton number={number} testID="order-copy" />
       </View>
-      <LabelledLine label={Languages.OrderDate} value={getDateFormat(textOf(date), true)} />
+      <LabelledLine
+        label={Languages.OrderDate}
+        value={getDateFormat(textOf(date), true)}
+        testID="order-info-date"
+      />
       {children}
     </Section>
   );
