@@ -1,8 +1,8 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Color } from '../../common/Color';
-import { paymentLogo } from '../../common/Config';
+import { Config } from '../../common/Config';
 import { getDateFormat } from '../../common/dateText';
 import { dialPhone } from '../../common/dial';
 import { Languages, readContactSettings } from '../../common/Languages';
@@ -134,6 +134,20 @@ export const OrderDeliveryInfo = memo(function OrderDeliveryInfo({
   );
 });
 
+type PaymentCode = keyof typeof Config.Payments;
+
+/**
+ * The bundled logo of a payment code, read from the table itself: the settings module's own
+ * helper would be kept in the start-up files for this one screen. "…Url" keys name remote files.
+ */
+export function paymentLogoOf(code: unknown) {
+  return typeof code === 'string' &&
+    !code.endsWith('Url') &&
+    Object.prototype.hasOwnProperty.call(Config.Payments, code)
+    ? (Config.Payments[code as PaymentCode] as ImageSourcePropType)
+    : undefined;
+}
+
 export const OrderPaymentInfo = memo(function OrderPaymentInfo({ order }: { order: MyOrder }) {
   const title = textOf(order.payment_method_title);
   return (
@@ -141,7 +155,7 @@ export const OrderPaymentInfo = memo(function OrderPaymentInfo({ order }: { orde
       <Heading>{Languages.OrderPayment}</Heading>
       <View style={styles.paymentBox}>
         <OrderPicture
-          source={paymentLogo(order.payment_method)}
+          source={paymentLogoOf(order.payment_method)}
           style={styles.paymentLogo}
           testID="order-payment-logo"
         />

@@ -6,8 +6,9 @@ import { Languages } from '../../common/Languages';
 import type { MatchMeGroup } from '../../common/productUtils';
 import { RFValue } from '../../common/Responsive';
 import { getCurrencyFormatted } from '../../common/Tools';
-import { ProductItem } from '../../components';
 import { BOLD_WEIGHT } from '../../components/kitShared';
+import { lazyWidget } from '../../components/lazyWidget';
+import type { ProductItemProps } from '../../components/ProductItem';
 import type { Product } from '../../models';
 import type { OfflineOrderProduct } from '../../models/MyOrderOffline';
 import type { ProductMediaRecord } from '../../services/catalogCalls';
@@ -16,6 +17,13 @@ import type { ProductPick } from '../contracts/common';
 import { OrderPicture } from '../MyOrders/OrderPicture';
 import { Section, textOf } from './OrderBlocks';
 import type { OrderLineEntry } from './orderLines';
+
+// The cart's line view, from the on-demand module the widgets index loads it from too (importing
+// the index here would keep all of its widgets in the start-up files).
+const ProductItem = lazyWidget<ProductItemProps>(
+  () => import('../../components/ProductItem'),
+  'ProductItem',
+);
 
 /** "Sản phẩm (n)" and the toggle that folds the list away. */
 function ListHeading({

@@ -1,7 +1,7 @@
 import type { MyOrder, Product } from '../../models';
 import type { OrderLine } from '../../models/MyOrder';
 import { MyOrderOffline } from '../../models/MyOrderOffline';
-import { addressLineOf, needsSupport, storeNameOf } from './OrderBlocks';
+import { addressLineOf, needsSupport, paymentLogoOf, storeNameOf } from './OrderBlocks';
 import { colourOf } from './OrderLineList';
 import { foundProducts, prepareLines, takeLines } from './orderLines';
 import { onlineTotalRows, storeTotalRows } from './orderTotals';
@@ -264,5 +264,14 @@ describe('the detail’s texts', () => {
     [undefined, true],
   ])('an order %s needs support: %s', (status, shown) => {
     expect(needsSupport(status)).toBe(shown);
+  });
+
+  it('has a logo for the five payment codes only', () => {
+    for (const code of ['cashondelivery', 'napas', 'visa', 'vnpay', 'credit_card']) {
+      expect(paymentLogoOf(code)).toBeDefined();
+    }
+    for (const code of ['cashondeliveryUrl', 'momo', 'constructor', '', undefined]) {
+      expect(paymentLogoOf(code)).toBeUndefined();
+    }
   });
 });
