@@ -3,8 +3,8 @@
 // `export { Name } from './Name';`.
 import { createPlaceholder } from './Placeholder';
 
+export { Cart } from './Cart';
 export { Categories } from './Categories';
 export { Home } from './Home';
 export { UserProfile } from './UserProfile';
-export const Cart = createPlaceholder('Cart');
 export const StoreLocator = createPlaceholder('StoreLocator');
