@@ -105,7 +105,7 @@ describe('the cart, the wish list and the seen products in the web build', () =>
     await page.waitForURL((url) => url.pathname === '/', { timeout: 5000 });
   });
 
-  it('raises a quantity through the server', async () => {
+  it('raises a quantity through the server, which may refuse one', async () => {
     const cart = shown(page, 'my-cart');
     await cart.getByTestId('product-item-0').getByTestId('change-quantity-plus').click();
     await cart
@@ -120,6 +120,24 @@ describe('the cart, the wish list and the seen products in the web build', () =>
       .getByTestId('cart-free-ship-text')
       .filter({ hasText: 'Mua thêm 53.000đ' })
       .waitFor({ timeout: 10000 });
+
+    // The shelf empties behind the cart's back: the server refuses a third piece.
+    const res = await h.server.inject({
+      method: 'POST',
+      url: '/__dev/stock',
+      payload: { sku: '24ATN001-TR-S', qty: 2 },
+    });
+    assert.equal(res.statusCode, 200);
+    await cart.getByTestId('product-item-0').getByTestId('change-quantity-plus').click();
+    await page
+      .getByTestId('event-toast-entry')
+      .filter({ hasText: 'Số lượng yêu cầu không có sẵn.' })
+      .waitFor({ timeout: 10000 });
+    assert.equal(
+      await cart.getByTestId('product-item-0').getByTestId('change-quantity-value').innerText(),
+      '2',
+    );
+    assert.equal(await cart.getByTestId('cart-subtotal-value').innerText(), '447.000đ');
   });
 
   it('blocks the payment once a line’s stock runs out, after the start-up pulled the cart', async () => {

@@ -1,14 +1,26 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { Color } from '../../common/Color';
 import { Constants } from '../../common/Constants';
+import { Languages } from '../../common/Languages';
 import { pictureForBox } from '../../common/productUtils';
 import { RFValue } from '../../common/Responsive';
 import { getImageVariation, type PricedProduct, type PricedVariation } from '../../common/Tools';
+import type { Product, ProductVariation } from '../../models/Product';
+import { ChangeQuantity } from '../ChangeQuantity';
 import { CustomIcon } from '../CustomIcon';
+import { ImageCache } from '../ImageCache';
 import { BOLD_WEIGHT } from '../kitShared';
 import { PageIcon } from '../ProductWidgets';
+import type { ProductItemProps } from './types';
 
 export const PICTURE_WIDTH = 80;
 export const PICTURE_HEIGHT = 108;
@@ -17,6 +29,72 @@ export const PICTURE_HEIGHT = 108;
 export function linePicture(product: unknown, variation: unknown): string {
   const address = getImageVariation(product as PricedProduct, variation as PricedVariation);
   return pictureForBox(address, PICTURE_WIDTH, PICTURE_HEIGHT);
+}
+
+/** A line's or a pair member's picture: a tap opens its product; `children` go over it. */
+export function PictureButton({
+  product,
+  variation,
+  overlay,
+  onPress,
+  id,
+  children,
+}: {
+  product: Product | null;
+  variation: ProductVariation | null | undefined;
+  overlay: string | null;
+  onPress?: (x: { product: Product }) => void;
+  id: string;
+  children?: ReactNode;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={product?.name ?? Languages.Product}
+      onPress={() => {
+        if (product) onPress?.({ product });
+      }}
+      style={lineStyles.picture}
+      testID={`${id}-picture`}
+    >
+      <ImageCache uri={linePicture(product, variation)} style={lineStyles.pictureImage} alt="" />
+      <PictureOverlay text={overlay} testID={`${id}-overlay`} />
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+/** What a plain or pack line's stepper reports: a new quantity, or at 0 a removal. */
+export interface StepperLine {
+  product: Product | null | undefined;
+  variation: ProductVariation | null | undefined;
+  props: ProductItemProps;
+}
+
+/** The quantity stepper of a plain or pack line. */
+export function LineStepper({
+  line,
+  quantity,
+  plusOff,
+  isFreeGift,
+}: {
+  line: StepperLine;
+  quantity: number;
+  plusOff: boolean;
+  isFreeGift?: boolean;
+}) {
+  const { product, variation, props } = line;
+  return (
+    <ChangeQuantity
+      quantity={quantity}
+      isFreeGift={isFreeGift}
+      outOfStock={plusOff}
+      onChangeQuantity={(next) => {
+        if (next >= 1) props.onChangeQuantity?.(product, variation, props.item, next, props.index);
+        else props.onRemove?.(product, variation, props.item);
+      }}
+    />
+  );
 }
 
 /** The dark translucent layer over a picture, with its white text. */
@@ -28,6 +106,24 @@ export function PictureOverlay({ text, testID }: { text: string | null; testID: 
         {text}
       </Text>
     </View>
+  );
+}
+
+/** A red stock hint or warning; nothing without a text. */
+export function RedText({
+  text,
+  testID,
+  style,
+}: {
+  text: string | null;
+  testID: string;
+  style?: StyleProp<TextStyle>;
+}) {
+  if (!text) return null;
+  return (
+    <Text allowFontScaling={false} style={[lineStyles.warning, style]} testID={testID}>
+      {text}
+    </Text>
   );
 }
 

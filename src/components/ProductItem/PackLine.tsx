@@ -8,15 +8,16 @@ import { getCurrencyFormatted, type AttributeChoice } from '../../common/Tools';
 import type { Product } from '../../models/Product';
 import { ROUTER } from '../../navigation/ROUTER';
 import type { FiltersState } from '../../state/filters';
-import { ChangeQuantity } from '../ChangeQuantity';
 import { ImageCache } from '../ImageCache';
 import {
   DrawnPicture,
+  LineStepper,
   lineStyles,
   OptionsButton,
   PanelToggle,
   PictureOverlay,
   QuantityBadge,
+  RedText,
 } from './LineParts';
 import {
   count,
@@ -110,11 +111,7 @@ export function PackLine(props: ProductItemProps) {
             <Text allowFontScaling={false} style={lineStyles.variantText}>
               {pieces[0]?.variantSize?.label ?? ''}
             </Text>
-            {!inOrderInfo && state.warning ? (
-              <Text allowFontScaling={false} style={lineStyles.warning} testID={`${id}-warning`}>
-                {state.warning}
-              </Text>
-            ) : null}
+            <RedText text={inOrderInfo ? null : state.warning} testID={`${id}-warning`} />
             <Text allowFontScaling={false} style={[lineStyles.price, styles.price]}>
               {price}
             </Text>
@@ -139,13 +136,10 @@ export function PackLine(props: ProductItemProps) {
                 ) : null}
               </View>
               {viewQuantity ? (
-                <ChangeQuantity
+                <LineStepper
+                  line={{ product, variation, props }}
                   quantity={quantity}
-                  outOfStock={state.short}
-                  onChangeQuantity={(next) => {
-                    if (next >= 1) props.onChangeQuantity?.(product, variation, item, next, index);
-                    else props.onRemove?.(product, variation, item);
-                  }}
+                  plusOff={state.short}
                 />
               ) : null}
             </View>

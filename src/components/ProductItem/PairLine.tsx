@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Constants } from '../../common/Constants';
 import { RFValue } from '../../common/Responsive';
@@ -12,15 +12,14 @@ import {
 } from '../../common/Tools';
 import type { Product, ProductVariation } from '../../models/Product';
 import { ChangeQuantity } from '../ChangeQuantity';
-import { ImageCache } from '../ImageCache';
 import {
   DrawnPicture,
-  linePicture,
   lineStyles,
   OptionsButton,
   PanelToggle,
-  PictureOverlay,
+  PictureButton,
   QuantityBadge,
+  RedText,
 } from './LineParts';
 import {
   pairMemberState,
@@ -54,18 +53,13 @@ function MemberRow({
   const size = String(item?.sku ?? '').split('-').length > 2 ? skuPart(item?.sku, 2) : '';
   return (
     <View style={styles.member} testID={id}>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={product?.name ?? ''}
-        onPress={() => {
-          if (product) onPress?.({ product });
-        }}
-        style={lineStyles.picture}
-        testID={`${id}-picture`}
-      >
-        <ImageCache uri={linePicture(product, variation)} style={lineStyles.pictureImage} alt="" />
-        <PictureOverlay text={state.overlay} testID={`${id}-overlay`} />
-      </TouchableOpacity>
+      <PictureButton
+        product={product}
+        variation={variation}
+        overlay={state.overlay}
+        onPress={onPress}
+        id={id}
+      />
       <View style={lineStyles.body}>
         <Text allowFontScaling={false} numberOfLines={1} style={lineStyles.name}>
           {product?.name ?? ''}
@@ -75,11 +69,7 @@ function MemberRow({
             {size}
           </Text>
         ) : null}
-        {state.hint ? (
-          <Text allowFontScaling={false} style={lineStyles.warning} testID={`${id}-hint`}>
-            {state.hint}
-          </Text>
-        ) : null}
+        <RedText text={state.hint} testID={`${id}-hint`} />
         <View style={styles.memberPrices}>
           <Text allowFontScaling={false} style={lineStyles.regular}>
             {reduced ? regular : ''}
@@ -126,15 +116,11 @@ export function PairLine(props: ProductItemProps) {
               <Text allowFontScaling={false} style={lineStyles.variantText}>
                 {skuPart(firstItem?.sku, 1)}
               </Text>
-              {inCart && state.warning ? (
-                <Text
-                  allowFontScaling={false}
-                  style={[lineStyles.warning, styles.inlineWarning]}
-                  testID={`${id}-warning`}
-                >
-                  {state.warning}
-                </Text>
-              ) : null}
+              <RedText
+                text={inCart ? state.warning : null}
+                style={styles.inlineWarning}
+                testID={`${id}-warning`}
+              />
             </View>
             <Text allowFontScaling={false} style={[lineStyles.price, styles.pairPrice]}>
               {getCurrencyFormatted(pairPrice(group), currency)}

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '../../common/Color';
 import { Languages } from '../../common/Languages';
@@ -10,10 +10,15 @@ import {
   type PricedProduct,
 } from '../../common/Tools';
 import type { Product } from '../../models/Product';
-import { ChangeQuantity } from '../ChangeQuantity';
-import { ImageCache } from '../ImageCache';
 import { PageIcon } from '../ProductWidgets';
-import { linePicture, lineStyles, OptionsButton, PictureOverlay, QuantityBadge } from './LineParts';
+import {
+  LineStepper,
+  lineStyles,
+  OptionsButton,
+  PictureButton,
+  QuantityBadge,
+  RedText,
+} from './LineParts';
 import { plainLineState, variantLabels } from './lineRules';
 import type { ProductItemProps } from './types';
 
@@ -53,9 +58,6 @@ export function PlainLine(props: ProductItemProps) {
   const priced = product as unknown as PricedProduct | null;
   const price = product ? (getPriceIncludedTaxAmount(priced, variation) ?? '') : '';
   const regular = product ? regularText(price, getRegularPriceItemCart(priced, variation)) : '';
-  const open = () => {
-    if (product) onPress?.({ product });
-  };
 
   const priceBlock = itemOrderHistory ? (
     <Text allowFontScaling={false} style={lineStyles.price}>
@@ -80,23 +82,17 @@ export function PlainLine(props: ProductItemProps) {
         style={[styles.content, state.unavailable && lineStyles.dimmed]}
         testID={`${id}-content`}
       >
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel={product?.name ?? Languages.Product}
-          onPress={open}
-          style={lineStyles.picture}
-          testID={`${id}-picture`}
+        <PictureButton
+          product={product}
+          variation={variation}
+          overlay={state.overlay}
+          onPress={onPress}
+          id={id}
         >
-          <ImageCache
-            uri={linePicture(product, variation)}
-            style={lineStyles.pictureImage}
-            alt=""
-          />
-          <PictureOverlay text={state.overlay} testID={`${id}-overlay`} />
           {inCheckout || itemOrderHistory ? (
             <QuantityBadge value={quantity} testID={`${id}-badge`} />
           ) : null}
-        </TouchableOpacity>
+        </PictureButton>
         <View style={lineStyles.body}>
           <Text allowFontScaling={false} numberOfLines={1} style={lineStyles.name}>
             {product?.name ?? item?.name ?? ''}
@@ -116,11 +112,7 @@ export function PlainLine(props: ProductItemProps) {
               ) : null}
             </View>
           ) : null}
-          {state.hint ? (
-            <Text allowFontScaling={false} style={lineStyles.warning} testID={`${id}-hint`}>
-              {state.hint}
-            </Text>
-          ) : null}
+          <RedText text={state.hint} testID={`${id}-hint`} />
           <View style={lineStyles.bottom}>
             <View>
               {priceBlock}
@@ -134,14 +126,11 @@ export function PlainLine(props: ProductItemProps) {
               ) : null}
             </View>
             {viewQuantity ? (
-              <ChangeQuantity
+              <LineStepper
+                line={{ product, variation, props }}
                 quantity={quantity}
                 isFreeGift={state.freeGift}
-                outOfStock={state.plusDisabled}
-                onChangeQuantity={(next) => {
-                  if (next >= 1) props.onChangeQuantity?.(product, variation, item, next, index);
-                  else props.onRemove?.(product, variation, item);
-                }}
+                plusOff={state.plusDisabled}
               />
             ) : null}
           </View>

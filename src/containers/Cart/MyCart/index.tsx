@@ -272,41 +272,38 @@ export default function MyCart({
   };
 
   const renderRow = ({ item: row, index }: { item: CartRow; index: number }) => {
+    const shared = {
+      viewQuantity: true,
+      screen: 'cart',
+      index,
+      currency,
+      navigation,
+      dataImages: carts?.dataImages,
+      onPress: openProduct,
+      handleFuture: () => openOptions(row),
+      cartItems: entries,
+    };
     if (row.kind === 'pair') {
       return (
         <ProductItem
-          viewQuantity
+          {...shared}
           is_matchme
           product={row.group}
-          screen="cart"
-          index={index}
-          currency={currency}
-          navigation={navigation}
-          dataImages={carts?.dataImages}
-          onPress={openProduct}
           onChangeQuantityMatchMe={changePair}
           onRemove={() => setPending({ kind: 'pair', group: row.group })}
           setProduct={(group) => setCurrent({ row: { kind: 'pair', group }, wished: false })}
-          handleFuture={() => openOptions(row)}
-          cartItems={entries}
         />
       );
     }
     const { entry } = row;
     return (
       <ProductItem
-        viewQuantity
+        {...shared}
         product={entry.product}
         variation={entry.variation}
         item={entry.item}
         quantity={amount(entry.quantity)}
         stock={entry.stock}
-        screen="cart"
-        index={index}
-        currency={currency}
-        navigation={navigation}
-        dataImages={carts?.dataImages}
-        onPress={openProduct}
         onChangeQuantity={changeQuantity}
         onRemove={(product, variation, item) =>
           setPending({
@@ -316,8 +313,6 @@ export default function MyCart({
             item: (item ?? entry.item) as CartServerLine,
           })
         }
-        handleFuture={() => openOptions(row)}
-        cartItems={entries}
       />
     );
   };
