@@ -8,7 +8,6 @@ import type { HorizonListProps } from './HorizonList';
 import type { LandingFiltersProps } from './LandingFilters';
 import { lazyWidget } from './lazyWidget';
 import type { NewArrivalProps } from './NewArrival';
-import type { ProductItemProps } from './ProductItem';
 import type { PromotionListProps } from './PromotionList';
 import type { SplitCategoriesProps } from './SplitCategories';
 import type { SubCategoriesProps } from './SubCategories';
@@ -46,6 +45,8 @@ export { ProductSize } from './ProductSize';
 export { ProductStyleType } from './ProductStyleType';
 export { TimerCountdown } from './TimerCountdown';
 export { WishListIcon } from './WishListIcon';
+// The line view of the cart, the checkout and the orders: its code loads when first drawn.
+export { ProductItem } from './ProductItem/onDemand';
 
 // Layout blocks: headers, flash-sale widgets. The block list and the product blocks come on
 // demand.
@@ -179,9 +180,3 @@ export { ProductTags } from './ProductTags';
 export { CategorySlider } from './CategorySlider';
 export { ShippingMethod } from './ShippingMethod';
 export const ProductList = lazyWidget(() => import('../containers/ProductList'), 'ProductList');
-
-// The cart line view, also drawn by the checkout and the order detail: one on-demand module.
-export const ProductItem = lazyWidget<ProductItemProps>(
-  () => import('./ProductItem'),
-  'ProductItem',
-);

@@ -13,6 +13,7 @@ import {
   shirtLine,
   variantS,
 } from '../testing/trackingFixtures';
+import * as CartEvents from './cartEvents';
 import * as CleverTap from './CleverTap';
 import * as ProductEvents from './productEvents';
 import * as StoreEvents from './storeEvents';
@@ -175,7 +176,7 @@ describe('business events', () => {
     ],
     [
       'the cart screen',
-      () => CleverTap.cartViewed([shirtLine, jeansLine], 77, 848000, 3),
+      () => CartEvents.cartViewed([shirtLine, jeansLine], 77, 848000, 3),
       'Cart Viewed',
       {
         checkout_id: 77,
@@ -314,7 +315,7 @@ describe('business events', () => {
     [599000, false],
     [599001, true],
   ])('qualifies a cart of %d for free shipping: %s', (revenue, qualified) => {
-    CleverTap.cartViewed([shirtLine], 1, revenue, 2);
+    CartEvents.cartViewed([shirtLine], 1, revenue, 2);
     expect(onlyEvent()[1].free_shipping_qualified).toBe(qualified);
   });
 

@@ -251,28 +251,41 @@ export const productListFiltered = guarded(
   },
 );
 
-function wishlistEvent(name: string) {
-  return guarded((product: TrackedProduct, placement: unknown, list?: TrackedList | null) => {
-    requireRecord(product, 'product');
-    const props = new Props()
-      .set('product_id', splitSku(product.sku).parent)
-      .set('product_title', product.name)
-      .set('product_price', product.regular_price)
-      .set('product_discount_price', product.price)
-      .set('product_url', getFullPath(product))
-      .set('product_image_url', firstImage(product))
-      .set('action_placement', placement);
-    categoryLevels(props, product);
-    searchOrigin(props, product);
-    listKeys(props, list);
-    record(name, props);
-  });
-}
-
-export const productAddToWishlist = wishlistEvent('Product Added to Wishlist');
-export const productRemoveFromWishlist = wishlistEvent('Product Removed from Wishlist');
-
 // --- cart and checkout events ---
+
+export const productAddToCart = guarded(
+  (
+    variant: TrackedVariant,
+    cartId: unknown,
+    placement: unknown,
+    list: TrackedList | null | undefined,
+    product: TrackedProduct | null | undefined,
+    position: unknown,
+    inStock: unknown = 0,
+  ) => {
+    requireRecord(variant, 'variant');
+    const { parent, colour, size } = splitSku(variant.sku);
+    const props = new Props()
+      .set('product_id', parent)
+      .set('item_id', variant.sku)
+      .set('item_name', variant.name ?? product?.name)
+      .set('item_currency', CURRENCY)
+      .set('item_price', variant.regular_price)
+      .set('item_discount_price', variant.final_price)
+      .set('item_quantity', 1)
+      .set('cart_id', orZero(cartId))
+      .set('item_color_name', colour)
+      .set('item_size', size)
+      .set('action_placement', placement)
+      .set('position', position)
+      .set('item_url', getFullPath(product))
+      .set('item_image_url', hasImages(product) ? (firstImage(product) ?? '') : '')
+      .set('item_in_stock', orZero(inStock));
+    searchOrigin(props, recordOf(product));
+    listKeys(props, list, true);
+    record('Item Added to Cart', props);
+  },
+);
 
 export const productRemoveFromCart = guarded((variant: TrackedVariant, cartId: unknown) => {
   requireRecord(variant, 'variant');
@@ -290,39 +303,6 @@ export const productRemoveFromCart = guarded((variant: TrackedVariant, cartId: u
     .set('item_subtotal', variant.regular_price);
   record('Item Removed from Cart', props);
 });
-
-/** Free shipping is offered above this cart revenue (dong). */
-const FREE_SHIPPING_ABOVE = 599000;
-
-export const cartViewed = guarded(
-  (lines: unknown, cartId: unknown, revenue: unknown, quantity: unknown) => {
-    const entries = listOf(lines).map((line) => recordOf(line) as TrackedCartLine);
-    const subtotal = entries.reduce((sum, line) => sum + lineTotal(line.item), 0);
-    const props = new Props()
-      .set('checkout_id', orZero(cartId))
-      .set('cart_id', orZero(cartId))
-      .set('cart_quantity', quantity)
-      .set('cart_subtotal', subtotal)
-      .set('cart_revenue', revenue)
-      .set('free_shipping_qualified', numberOf(revenue) > FREE_SHIPPING_ABOVE);
-    entries.forEach((line, index) => {
-      const item = recordOf(line.item);
-      const { parent, colour, size } = splitSku(item.sku);
-      const n = index + 1;
-      props
-        .set(`product_id_${n}`, parent)
-        .set(`item_id_${n}`, item.sku)
-        .set(`product_title_${n}`, item.name)
-        .set(`product_price_${n}`, item.price)
-        .set(`item_quantity_${n}`, item.qty)
-        .set(`item_color_name_${n}`, colour)
-        .set(`item_size_${n}`, size)
-        .set(`item_subtotal_${n}`, lineTotal(item))
-        .set(`item_in_stock_${n}`, recordOf(line.stock).qty);
-    });
-    record('Cart Viewed', props);
-  },
-);
 
 function shippingValue(cart: TrackedCart): unknown {
   const segment = listOf(cart.totalSegments).find(
@@ -835,10 +815,8 @@ export const CleverTap = {
   productSearched,
   productListViewed,
   productListFiltered,
-  productAddToWishlist,
-  productRemoveFromWishlist,
+  productAddToCart,
   productRemoveFromCart,
-  cartViewed,
   checkoutStarted,
   itemCheckoutStarted,
   orderCreated,

@@ -4,21 +4,18 @@ import {
   CURRENCY,
   firstImage,
   listOf,
-  orZero,
   Props,
-  recordOf,
   requireRecord,
   splitSku,
   type TrackedList,
   type TrackedProduct,
-  type TrackedVariant,
 } from './trackingRecords';
 
-// The product page's engagement events: a product viewed, a variant picked, a variant added to the
-// cart. Only the product screens import this module, and the tracking index leaves it out, so the
-// start-up bundle does not carry them.
+// The product page's engagement events: a product viewed, a variant picked. Only the product
+// screens import this module, and the tracking index leaves it out, so the start-up bundle does not
+// carry them.
 
-const { categoryLevels, guarded, hasImages, listKeys, record, searchOrigin } = eventParts;
+const { categoryLevels, guarded, listKeys, record, searchOrigin } = eventParts;
 
 /**
  * The product facts of a viewing event after its ids; the product page names them `product_*`,
@@ -74,36 +71,5 @@ export const itemViewingStarted = guarded(
   },
 );
 
-export const productAddToCart = guarded(
-  (
-    variant: TrackedVariant,
-    cartId: unknown,
-    placement: unknown,
-    list: TrackedList | null | undefined,
-    product: TrackedProduct | null | undefined,
-    position: unknown,
-    inStock: unknown = 0,
-  ) => {
-    requireRecord(variant, 'variant');
-    const { parent, colour, size } = splitSku(variant.sku);
-    const props = new Props()
-      .set('product_id', parent)
-      .set('item_id', variant.sku)
-      .set('item_name', variant.name ?? product?.name)
-      .set('item_currency', CURRENCY)
-      .set('item_price', variant.regular_price)
-      .set('item_discount_price', variant.final_price)
-      .set('item_quantity', 1)
-      .set('cart_id', orZero(cartId))
-      .set('item_color_name', colour)
-      .set('item_size', size)
-      .set('action_placement', placement)
-      .set('position', position)
-      .set('item_url', getFullPath(product))
-      .set('item_image_url', hasImages(product) ? (firstImage(product) ?? '') : '')
-      .set('item_in_stock', orZero(inStock));
-    searchOrigin(props, recordOf(product));
-    listKeys(props, list, true);
-    record('Item Added to Cart', props);
-  },
-);
+// The cart records it too, so it lives with the cart events of the facade.
+export { productAddToCart } from './CleverTap';

@@ -7,8 +7,7 @@ import type { MatchMeGroup } from '../../common/productUtils';
 import { RFValue } from '../../common/Responsive';
 import { getCurrencyFormatted } from '../../common/Tools';
 import { BOLD_WEIGHT } from '../../components/kitShared';
-import { lazyWidget } from '../../components/lazyWidget';
-import type { ProductItemProps } from '../../components/ProductItem';
+import { ProductItem } from '../../components/ProductItem/onDemand';
 import type { Product } from '../../models';
 import type { OfflineOrderProduct } from '../../models/MyOrderOffline';
 import type { ProductMediaRecord } from '../../services/catalogCalls';
@@ -17,13 +16,6 @@ import type { ProductPick } from '../contracts/common';
 import { OrderPicture } from '../MyOrders/OrderPicture';
 import { Section, textOf } from './OrderBlocks';
 import type { OrderLineEntry } from './orderLines';
-
-// The cart's line view, from the on-demand module the widgets index loads it from too (importing
-// the index here would keep all of its widgets in the start-up files).
-const ProductItem = lazyWidget<ProductItemProps>(
-  () => import('../../components/ProductItem'),
-  'ProductItem',
-);
 
 /** "Sản phẩm (n)" and the toggle that folds the list away. */
 function ListHeading({
@@ -183,7 +175,7 @@ export const OnlineOrderLines = memo(function OnlineOrderLines({
             quantity={entry.quantity}
             viewQuantity={false}
             currency={currency}
-            itemOrderHistory={entry.item}
+            itemOrderHistory={{ ...entry.item }}
             inOrderInfo
             dataImages={images}
             onPress={entry.product ? onViewProduct : undefined}
