@@ -1,7 +1,6 @@
 import Color from './navigationColor';
 
 // The package it stands in for, by file so the `color` mapping does not catch it.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const Real = require('color/index.js') as (input: string) => RealColor;
 
 interface RealColor {
