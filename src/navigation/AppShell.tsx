@@ -30,7 +30,7 @@ import { actions as layoutActions } from '../state/layouts';
 import { actions as netInfoActions } from '../state/netInfo';
 import type { AppDispatch, RootState } from '../state/store';
 import { actions as userActions } from '../state/user';
-import { AFInit, getProfileId, logCatchErrors } from '../tracking';
+import { AFInit, firstViewShown, getProfileId, logCatchErrors } from '../tracking';
 import { AdsScreen } from './gates/AdsScreen';
 import { installedVersion } from './gates/installedVersion';
 import { SplashScreen } from './gates/SplashScreen';
@@ -120,6 +120,9 @@ export interface AppShellProps {
   dataNotiCleverTap?: string;
   services?: Partial<ShellServices>;
 }
+
+/** The trackers' code comes after the first screen; this long at most if start-up stalls. */
+export const TRACKERS_AT_THE_LATEST_MS = 10000;
 
 // The navigator's own texts (tab labels, stack titles) in the app's face, not the platform's.
 const navigationTheme: NavTheme = {
@@ -236,6 +239,17 @@ export function AppShell({ dataNotiCleverTap = '', services }: AppShellProps) {
   );
 
   const closeIntro = useCallback(() => setDisplayIntro(true), []);
+
+  // The trackers are fetched once a screen past the splash is drawn (the advert, the upgrade gate
+  // or the app), so they do not hold up what the shopper sees first.
+  const pastSplash = (displayAds && ads !== null) || !(loading || initializing);
+  useEffect(() => {
+    if (pastSplash) firstViewShown();
+  }, [pastSplash]);
+  useEffect(() => {
+    const timer = setTimeout(firstViewShown, TRACKERS_AT_THE_LATEST_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   let body;
   if (displayAds && ads) {

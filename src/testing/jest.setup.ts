@@ -68,6 +68,11 @@ jest.mock('../components/ProductWidgets/loadProductWidgets', () => ({
   loadProductWidgets: () =>
     require('./onDemand').loadedModule(() => require('../components/ProductWidgets/widgets')),
 }));
+// The trackers wait for the shell's first view in the app; tests get them on the first call.
+jest.mock('../tracking/loadTrackers', () => ({
+  loadTrackers: () => require('./onDemand').loadedModule(() => require('../tracking/trackers')),
+  firstViewShown: () => undefined,
+}));
 jest.mock('../platform/datePicker/loadDatePicker', () => ({
   loadDatePicker: () =>
     require('./onDemand').loadedModule(() => require('../platform/datePicker/DatePickerModal')),

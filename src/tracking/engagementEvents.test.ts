@@ -13,7 +13,7 @@ import {
   shirtLine,
   variantS,
 } from '../testing/trackingFixtures';
-import * as CleverTap from './CleverTap';
+import * as CleverTap from './engagementEvents';
 
 jest.mock('../platform/engagement', () => {
   const { FakeEngagement } = jest.requireActual('../testing/FakeEngagement');
