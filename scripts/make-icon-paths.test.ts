@@ -2,11 +2,28 @@ import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
-import { installedVersion, OUTPUT, render, weightDrawing } from './make-icon-paths';
+import {
+  ICONS,
+  installedVersion,
+  LATER_OUTPUT,
+  render,
+  START_ICONS,
+  START_OUTPUT,
+  weightDrawing,
+} from './make-icon-paths';
 
 describe('icon drawings', () => {
   it('match the installed icon set (run the script after upgrading it)', () => {
-    assert.equal(readFileSync(OUTPUT, 'utf8'), render(installedVersion()));
+    const { start, later } = render(installedVersion());
+    assert.equal(readFileSync(START_OUTPUT, 'utf8'), start);
+    assert.equal(readFileSync(LATER_OUTPUT, 'utf8'), later);
+  });
+
+  it('put each icon in exactly one of the two files, the first view’s in the start file', () => {
+    const { start, later } = render(installedVersion());
+    const names = (text: string) => [...text.matchAll(/^ {2}(\w+): \{$/gm)].map((m) => m[1]);
+    assert.deepEqual(names(start), [...START_ICONS]);
+    assert.deepEqual([...names(start), ...names(later)].sort(), [...ICONS].sort());
   });
 
   it('take one weight out of a definition that carries several', () => {

@@ -1,12 +1,16 @@
-// Writes src/components/CustomIcon/iconDrawings.tsx: the regular and fill drawings of the icons
-// the app draws, taken from the installed phosphor-react-native. Each of that package's icon files
-// carries six weights, which put about 70 KB of unused drawings in the first bundle.
+// Writes the regular and fill drawings of the icons the app draws, taken from the installed
+// phosphor-react-native (each of that package's icon files carries six weights, which put about
+// 70 KB of unused drawings in the first bundle), in two files: src/components/CustomIcon/
+// startIcons.tsx with the ones the first view draws, which the first bundle carries, and
+// laterIcons.tsx with the rest, fetched after the first view.
 // Run with: npx tsx scripts/make-icon-paths.ts [--check]
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const ROOT = join(__dirname, '..');
-export const OUTPUT = join(ROOT, 'src/components/CustomIcon/iconDrawings.tsx');
+const ICON_DIR = join(ROOT, 'src/components/CustomIcon');
+export const START_OUTPUT = join(ICON_DIR, 'startIcons.tsx');
+export const LATER_OUTPUT = join(ICON_DIR, 'laterIcons.tsx');
 const DEFS = join(ROOT, 'node_modules/phosphor-react-native/src/defs');
 
 /** The icons the app draws, by the package's names. */
@@ -52,6 +56,21 @@ export const ICONS = [
   'X',
 ] as const;
 
+/**
+ * The icons the first view draws (the tab bar, the home header, home's first blocks). Any other
+ * icon shows its empty square for the moment its file takes to come in.
+ */
+export const START_ICONS: readonly (typeof ICONS)[number][] = [
+  'Bell',
+  'CaretRight',
+  'House',
+  'MagnifyingGlass',
+  'ShoppingBag',
+  'SquaresFour',
+  'Storefront',
+  'User',
+];
+
 const WEIGHTS = ['regular', 'fill'] as const;
 
 /** The JSX of one weight in a definition file: the fragment after `['<weight>',`. */
@@ -67,9 +86,9 @@ export function weightDrawing(source: string, weight: string): string {
     .replace(/\s*\n\s*/g, ' ');
 }
 
-export function render(version: string): string {
+function drawingsFile(version: string, tableName: string, names: readonly string[]): string {
   const elements = new Set<string>();
-  const entries = ICONS.map((name) => {
+  const entries = names.map((name) => {
     const source = readFileSync(join(DEFS, `${name}.tsx`), 'utf8');
     const weights = WEIGHTS.map((weight) => {
       const jsx = weightDrawing(source, weight);
@@ -84,11 +103,20 @@ export function render(version: string): string {
     'import type { ReactElement } from "react";',
     `import { ${[...elements].sort().join(', ')} } from 'react-native-svg';`,
     '',
-    'export const ICON_DRAWINGS = {',
+    `export const ${tableName} = {`,
     ...entries,
     '} satisfies Record<string, Record<"regular" | "fill", ReactElement>>;',
     '',
   ].join('\n');
+}
+
+/** The two files' texts: the first view's icons and the rest. */
+export function render(version: string): { start: string; later: string } {
+  const later = ICONS.filter((name) => !START_ICONS.includes(name));
+  return {
+    start: drawingsFile(version, 'START_DRAWINGS', START_ICONS),
+    later: drawingsFile(version, 'LATER_DRAWINGS', later),
+  };
 }
 
 export function installedVersion(): string {
@@ -99,13 +127,18 @@ export function installedVersion(): string {
 }
 
 if (require.main === module) {
-  const text = render(installedVersion());
+  const { start, later } = render(installedVersion());
+  const files: [string, string][] = [
+    [START_OUTPUT, start],
+    [LATER_OUTPUT, later],
+  ];
   if (process.argv.includes('--check')) {
-    if (readFileSync(OUTPUT, 'utf8') !== text) {
-      console.error(`${OUTPUT} is out of date: run npx tsx scripts/make-icon-paths.ts`);
-      process.exit(1);
+    const stale = files.filter(([path, text]) => readFileSync(path, 'utf8') !== text);
+    for (const [path] of stale) {
+      console.error(`${path} is out of date: run npx tsx scripts/make-icon-paths.ts`);
     }
+    if (stale.length > 0) process.exit(1);
   } else {
-    writeFileSync(OUTPUT, text);
+    for (const [path, text] of files) writeFileSync(path, text);
   }
 }

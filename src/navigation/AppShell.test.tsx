@@ -10,7 +10,7 @@ import { actions as toastActions } from '../state/toast';
 import { analytics } from '../platform/analytics';
 import {
   AppShell,
-  TRACKERS_AT_THE_LATEST_MS,
+  AFTER_FIRST_VIEW_AT_THE_LATEST_MS,
   type ShellActions,
   type ShellServices,
 } from './AppShell';
@@ -222,15 +222,15 @@ describe('AppShell', () => {
     expect(screen.queryByTestId('toast-popup')).toBeNull();
   });
 
-  describe('the trackers', () => {
-    const loader = jest.requireMock('../tracking/loadTrackers') as { firstViewShown: () => void };
+  describe('the code the first view does not draw', () => {
+    const loader = jest.requireActual('../common/firstView') as { firstViewShown: () => void };
     let shown: jest.SpyInstance;
     beforeEach(() => {
       shown = jest.spyOn(loader, 'firstViewShown');
     });
     afterEach(() => shown.mockRestore());
 
-    it('load once a screen past the splash is drawn', async () => {
+    it('is fetched once a screen past the splash is drawn', async () => {
       const { layoutAnswered } = setUp({ ads: ADS });
       expect(shown).not.toHaveBeenCalled();
       await settle();
@@ -240,10 +240,10 @@ describe('AppShell', () => {
       await wait(3000);
     });
 
-    it('load after a while when the splash stays', async () => {
+    it('is fetched after a while when the splash stays', async () => {
       setUp();
       await settle();
-      await wait(TRACKERS_AT_THE_LATEST_MS - 1);
+      await wait(AFTER_FIRST_VIEW_AT_THE_LATEST_MS - 1);
       expect(screen.getByTestId('splash-screen')).toBeTruthy();
       expect(shown).not.toHaveBeenCalled();
       await wait(1);

@@ -71,7 +71,10 @@ jest.mock('../components/ProductWidgets/loadProductWidgets', () => ({
 // The trackers wait for the shell's first view in the app; tests get them on the first call.
 jest.mock('../tracking/loadTrackers', () => ({
   loadTrackers: () => require('./onDemand').loadedModule(() => require('../tracking/trackers')),
-  firstViewShown: () => undefined,
+}));
+jest.mock('../components/CustomIcon/loadLaterIcons', () => ({
+  loadLaterIcons: () =>
+    require('./onDemand').loadedModule(() => require('../components/CustomIcon/laterIcons')),
 }));
 jest.mock('../platform/datePicker/loadDatePicker', () => ({
   loadDatePicker: () =>

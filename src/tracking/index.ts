@@ -3,7 +3,6 @@
 import { answered, listened, whenLoaded, type Args } from './deferred';
 
 export * from './CleverTap';
-export { firstViewShown } from './loadTrackers';
 export type {
   ConversionsApiPayload,
   EventsApiPayload,

@@ -9,7 +9,8 @@ jest.mock('../platform/engagement', () => {
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 it('loads the trackers only once the first view is shown, then sends what waited', async () => {
-  const { screenViewingStart, firstViewShown } = require('.') as typeof import('.');
+  const { screenViewingStart } = require('.') as typeof import('.');
+  const { firstViewShown } = require('../common/firstView') as typeof import('../common/firstView');
   const fake = require('../platform/engagement').engagement as FakeEngagement;
 
   screenViewingStart('Home');
