@@ -3,7 +3,11 @@ import { Platform } from 'react-native';
 
 import { AppConfig } from '../common/AppConfig';
 import { getFullPath } from '../common/productUtils';
-import { getTotalDiscountCart, getTotalPriceCart, getTotalRegularPriceCart } from '../common/Tools';
+import {
+  getTotalDiscountCart,
+  getTotalPriceCart,
+  getTotalRegularPriceCart,
+} from '../common/tools/prices';
 import {
   engagement,
   type EngagementNotice,
