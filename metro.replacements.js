@@ -14,7 +14,7 @@ const ON_THE_WEB = {
   // react-native-web; two on-demand chunks doing so put all of it in the start-up JavaScript.
   // Their ES module sources, which they ship too, import only what they use.
   '@shopify/flash-list': 'node_modules/@shopify/flash-list/src/index.ts',
-  '@react-native-community/slider': 'node_modules/@react-native-community/slider/src/index.ts',
+  '@react-native-community/slider': 'node_modules/@react-native-community/slider/src/Slider.tsx',
   'react-native-render-html': 'node_modules/react-native-render-html/src/index.ts',
   // The package's root also carries its XML and remote-picture loaders, which the tree shaking
   // keeps although nothing here uses them: the drawing elements alone.

@@ -33,6 +33,33 @@ function namesImported(moduleName: string): Set<string> {
 }
 
 describe('the bundler’s module replacements', () => {
+  it('resolve the replaced names, web forms inside the packages read from sources, the rest as usual', () => {
+    const config = require('../metro.config') as {
+      resolver: { resolveRequest: (context: object, name: string, platform: string) => unknown };
+    };
+    const resolve = (name: string, platform: string, origin = join(ROOT, 'src/App.tsx')) =>
+      config.resolver.resolveRequest(
+        { originModulePath: origin, resolveRequest: () => 'as usual' },
+        name,
+        platform,
+      );
+    const file = (relative: string) => ({ type: 'sourceFile', filePath: join(ROOT, relative) });
+    const slider = 'node_modules/@react-native-community/slider/src';
+
+    assert.deepEqual(resolve('color', 'android'), file(EVERYWHERE.color));
+    assert.deepEqual(resolve('react-native-svg', 'web'), file(ON_THE_WEB['react-native-svg']));
+    assert.equal(resolve('react-native-svg', 'ios'), 'as usual');
+    assert.deepEqual(
+      resolve('./RNCSliderNativeComponent', 'web', join(ROOT, slider, 'index.ts')),
+      file(`${slider}/RNCSliderNativeComponent.web.tsx`),
+    );
+    assert.equal(
+      resolve('./RNCSliderNativeComponent', 'android', join(ROOT, slider, 'index.ts')),
+      'as usual',
+    );
+    assert.equal(resolve('./Settings', 'web'), 'as usual');
+  });
+
   it('point at files that exist', () => {
     for (const file of [...Object.values(EVERYWHERE), ...Object.values(ON_THE_WEB)]) {
       assert.ok(existsSync(join(ROOT, file)), file);
