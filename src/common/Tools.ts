@@ -1,5 +1,7 @@
 // The app's helpers, by topic in ./tools: a screen imports the topic it uses, so one screen's
 // helper does not bring the others along. `Tools` gathers them under one name for older callers.
+// The names are listed twice on purpose: re-exported from their topic (so the bundler can drop
+// what no one imports) and imported for the `Tools` object.
 import {
   getCurrencyFormatted,
   getDiscountPercent,

@@ -145,7 +145,8 @@ export function purchaseFacebookApi(...args: Args<'purchaseFacebookApi'>) {
   return answered((t) => t.purchaseFacebookApi(...args));
 }
 
-// Trackers callers still call that send nothing.
+// Trackers callers still call that send nothing (as MarketingTracking's own do: written here
+// too, so calling them loads nothing).
 function nothing(..._args: unknown[]): void {
   return undefined;
 }
