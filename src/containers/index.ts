@@ -83,6 +83,7 @@ export const GiftBox = createPlaceholder('GiftBox');
 // Content.
 export const News = createPlaceholder('News');
 export const PostDetail = createPlaceholder('PostDetail');
-export const CustomPage = createPlaceholder('CustomPage');
-export const FaqGroup = createPlaceholder('FaqGroup');
-export const FaqDetail = createPlaceholder('FaqDetail');
+export const CustomPage = lazyScreen(() => import('./CustomPage'), 'CustomPage');
+export const BrandScreen = lazyScreen(() => import('./BrandScreen'), 'BrandScreen');
+export const FaqGroup = lazyScreen(() => import('./FaqGroup'), 'FaqGroup');
+export const FaqDetail = lazyScreen(() => import('./FaqDetail'), 'FaqDetail');
