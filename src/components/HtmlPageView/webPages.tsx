@@ -28,7 +28,11 @@ function leave(url: string): void {
  * A content page in the platform web view, inside the app's page template. It stays on the
  * allowed hosts; a link elsewhere goes through the outside-link check.
  */
-function HtmlPageViewView({ html, fitContent = false, testID = 'html-page-view' }: HtmlPageViewProps) {
+function HtmlPageViewView({
+  html,
+  fitContent = false,
+  testID = 'html-page-view',
+}: HtmlPageViewProps) {
   const hosts = useMemo(() => inAppHostAllowlist(), []);
   const [height, setHeight] = useState<number | null>(null);
   const fragment = typeof html === 'string' ? html : '';

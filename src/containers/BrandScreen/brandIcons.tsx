@@ -12,7 +12,9 @@ const DRAWINGS: Record<BrandIconName, React.ReactNode> = {
   material: (
     <Path d="M13 6L6 10L3 16L8 18L9 16V31H27V16L28 18L33 16L30 10L23 6C22 9 20 10 18 10C16 10 14 9 13 6Z" />
   ),
-  technology: <Path d="M13 5H23M15 5V14L7 29C6 31 7 32 9 32H27C29 32 30 31 29 29L21 14V5M10 24H26" />,
+  technology: (
+    <Path d="M13 5H23M15 5V14L7 29C6 31 7 32 9 32H27C29 32 30 31 29 29L21 14V5M10 24H26" />
+  ),
   certificate: (
     <>
       <Circle cx={18} cy={14} r={8} />

@@ -12,7 +12,6 @@ import { ImageCache } from '../../components/ImageCache';
 import { ModalVoucher, type ModalVoucherHandle } from '../../components/Modal/Voucher';
 import { NavigationView } from '../../components/NavigationView';
 import { WebView } from '../../components/WebView';
-import { goBackOrHome } from '../../navigation/wrappers/goBackOrHome';
 import type { Post } from '../../services/contentCalls';
 import type { RootState } from '../../state/store';
 import type { CustomPageProps } from '../contracts';
@@ -29,7 +28,13 @@ function Header({ title, navigation }: { title: string; navigation: Navigation }
 }
 
 /** A fragment the route was handed, with the landing pop-up when it names a page id. */
-function FragmentPage({ form, navigation }: { form: Extract<CustomPageForm, { form: 'html' }>; navigation: Navigation }) {
+function FragmentPage({
+  form,
+  navigation,
+}: {
+  form: Extract<CustomPageForm, { form: 'html' }>;
+  navigation: Navigation;
+}) {
   const config = useSelector((state: RootState) => state.configList?.config);
   const modal = useRef<ModalVoucherHandle>(null);
   const landing = hasLandingId(form.landingId);
@@ -52,13 +57,23 @@ function FragmentPage({ form, navigation }: { form: Extract<CustomPageForm, { fo
 }
 
 /** An outside page: inside the app on a trusted host, else handed to the browser and left. */
-function WebPage({ form, navigation }: { form: Extract<CustomPageForm, { form: 'url' }>; navigation: Navigation }) {
+function WebPage({
+  form,
+  navigation,
+  onViewHome,
+}: {
+  form: Extract<CustomPageForm, { form: 'url' }>;
+  navigation: Navigation;
+  onViewHome: () => void;
+}) {
   const decision = urlDecision(form.url);
   useEffect(() => {
     if (decision === 'inApp') return;
     if (decision === 'browser') void openOutsideLink(form.url);
-    goBackOrHome(navigation);
-  }, [decision, form.url, navigation]);
+    // The route is left: back where it came from, or home when it was the first page.
+    if (navigation.canGoBack()) navigation.goBack();
+    else onViewHome();
+  }, [decision, form.url, navigation, onViewHome]);
   return (
     <View style={styles.screen} testID="custom-page-url">
       <Header title={form.title} navigation={navigation} />
@@ -84,13 +99,13 @@ function PromotionPost({ post }: { post: Post }) {
 }
 
 /** The content-page route: what it shows follows the params it was opened with. */
-export default function CustomPageRoute({ route, navigation }: CustomPageProps) {
+export default function CustomPageRoute({ route, navigation, onViewHome }: CustomPageProps) {
   const form = customPageForm(route?.params as Record<string, unknown> | undefined);
   switch (form.form) {
     case 'html':
       return <FragmentPage form={form} navigation={navigation} />;
     case 'url':
-      return <WebPage form={form} navigation={navigation} />;
+      return <WebPage form={form} navigation={navigation} onViewHome={onViewHome} />;
     case 'urlPath':
       return (
         <View style={[styles.screen, styles.white]} testID="custom-page-url-path">

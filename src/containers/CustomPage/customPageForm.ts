@@ -32,8 +32,10 @@ export function customPageForm(params: Record<string, unknown> | null | undefine
   if (params.html !== undefined) {
     return { form: 'html', title, html: textOf(params.html), landingId: params.landingId };
   }
-  if (textOf(params.url).trim() !== '') return { form: 'url', title, url: textOf(params.url).trim() };
-  if (textOf(params.url_path) !== '') return { form: 'urlPath', title, urlPath: textOf(params.url_path) };
+  if (textOf(params.url).trim() !== '')
+    return { form: 'url', title, url: textOf(params.url).trim() };
+  if (textOf(params.url_path) !== '')
+    return { form: 'urlPath', title, urlPath: textOf(params.url_path) };
   if (params.isPromotion) return { form: 'promotion', post: params as Post };
   return { form: 'other' };
 }

@@ -75,7 +75,11 @@ function Question({
           {typeof item.title === 'string' ? item.title : ''}
         </Text>
         {open ? (
-          <Image source={Images.icons.faqActive} style={styles.chevron} accessibilityIgnoresInvertColors />
+          <Image
+            source={Images.icons.faqActive}
+            style={styles.chevron}
+            accessibilityIgnoresInvertColors
+          />
         ) : (
           <CustomIcon name="next" size={RFValue(16)} color={Color.grey} />
         )}
@@ -122,7 +126,12 @@ export default function FaqGroup({ navigation, onViewDetail }: FaqGroupProps) {
 
   return (
     <View style={styles.screen} testID="faq-group-screen">
-      <NavigationView title={Languages.Support} leftBtns={BACK} noLineBottom navigation={navigation} />
+      <NavigationView
+        title={Languages.Support}
+        leftBtns={BACK}
+        noLineBottom
+        navigation={navigation}
+      />
       <ScrollView keyboardShouldPersistTaps="handled">
         <View style={styles.searchStrip}>
           <View style={styles.searchBox}>

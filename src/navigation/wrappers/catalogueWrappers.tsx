@@ -191,11 +191,15 @@ export const FaqDetailWrapper = wrap(
   ({ navigation, route, params }) => (hasParams(route) ? { item: params, navigation } : null),
 );
 
-export const CustomPageWrapper = wrap('CustomPage', screens.CustomPage, ({ navigation, route }) => ({
-  navigation,
-  route,
-  onViewHome: commonCallbacks(navigation).toHome,
-}));
+export const CustomPageWrapper = wrap(
+  'CustomPage',
+  screens.CustomPage,
+  ({ navigation, route }) => ({
+    navigation,
+    route,
+    onViewHome: commonCallbacks(navigation).toHome,
+  }),
+);
 
 export const BrandScreenWrapper = wrap('BrandScreen', screens.BrandScreen, ({ navigation }) => ({
   navigation,

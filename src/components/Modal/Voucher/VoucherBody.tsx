@@ -37,6 +37,10 @@ import { InvitationLayout, LuckyMoneyBox, VoucherLayout } from './VoucherLayouts
 
 const SOURCE = 'components/Modal/Voucher';
 
+// The rules' time test is the top banner's: it comes with the banner's own on-demand module,
+// which the shell fetches too, so neither start-up nor this module carries a copy.
+const timeRule = () => import('../../BannerFixTop').then((m) => m.checkAllowTime);
+
 /** The content box sits this far above the screen's bottom. */
 export const CONTENT_BOTTOM =
   Platform.OS === 'ios' && (hasDynamicIsland || Device.isIphoneX) ? RFValue(54) : RFValue(68);
@@ -89,7 +93,7 @@ const VoucherBody = forwardRef<ModalVoucherHandle, ModalVoucherProps>(
       };
     }, []);
 
-    const deps = useMemo<OpeningDeps>(
+    const deps = useMemo<Omit<OpeningDeps, 'validAt'>>(
       () => ({
         storage: deviceStorage,
         client: VuestorefrontWorker,
@@ -112,10 +116,11 @@ const VoucherBody = forwardRef<ModalVoucherHandle, ModalVoucherProps>(
       // rule or dropped it, so the same rule cannot show twice.
       queue.current = queue.current
         .then(async () => {
+          const validAt = await timeRule();
           const { location, config, categoryId, landingId, productId } = latest.current.props;
           const opening = await chooseOpening(
             { location, config, categoryId, landingId, productId },
-            deps,
+            { ...deps, validAt },
           );
           if (!opening || !alive.current) return;
           setState((current) => applyOpening(current, opening));

@@ -1,7 +1,6 @@
 import {
   forwardRef,
   useCallback,
-  useEffect,
   useImperativeHandle,
   useRef,
   useState,
@@ -12,7 +11,6 @@ import {
 import type { IdValue } from '../../../models/Product';
 import type { RemoteConfiguration } from '../../../models/RemoteConfiguration';
 import { logCatchErrors } from '../../../tracking';
-import { loadVoucherBody } from './loadVoucherBody';
 
 /** Where the pop-up is shown; only some places lead on to a pop-up. */
 export type VoucherLocation =
@@ -39,77 +37,55 @@ export interface ModalVoucherHandle {
 }
 
 type Body = ComponentType<ModalVoucherProps & { ref?: Ref<ModalVoucherHandle> }>;
-type Call = keyof ModalVoucherHandle;
 
 // One fetch for every pop-up of the app; a failed one is tried again at the next opening.
-let fetched: Body | null = null;
 let fetching: Promise<Body> | null = null;
-
-function fetchBody(): Promise<Body> {
-  fetching ??= loadVoucherBody().then(
-    (module) => (fetched = module.default as Body),
-    (error: unknown) => {
-      fetching = null;
-      throw error;
-    },
-  );
-  return fetching;
-}
 
 /**
  * The promotion pop-up of a screen. Several screens' code places it, so this part stays small:
  * the rule choice, the sheet and its pictures come in one on-demand module at the first
- * `openModal`, and the calls made meanwhile are handed over once it is in.
+ * `openModal`, and the openings asked for meanwhile are handed over once it is in.
  */
 export const ModalVoucher = forwardRef<ModalVoucherHandle, ModalVoucherProps>(
   function ModalVoucher(props, ref) {
-    const [LoadedBody, setBody] = useState<Body | null>(() => fetched);
+    const [LoadedBody, setBody] = useState<Body | null>(null);
     const body = useRef<ModalVoucherHandle | null>(null);
-    const held = useRef<Call[]>([]);
-    const shown = useRef(true);
-
-    useEffect(() => {
-      shown.current = true;
-      return () => {
-        shown.current = false;
-        held.current = [];
-      };
-    }, []);
-
-    const call = useCallback((name: Call) => {
-      if (body.current) {
-        body.current[name]();
-        return;
-      }
-      // A close before anything could show has nothing to close.
-      if (name === 'closeModal' && held.current.length === 0) return;
-      held.current.push(name);
-      if (name !== 'openModal') return;
-      fetchBody().then(
-        (loaded) => {
-          if (shown.current) setBody(() => loaded);
-        },
-        (error: unknown) => {
-          held.current = [];
-          logCatchErrors(error, 'components/Modal/Voucher');
-        },
-      );
-    }, []);
+    const waiting = useRef(0);
 
     useImperativeHandle(
       ref,
-      () => ({ openModal: () => call('openModal'), closeModal: () => call('closeModal') }),
-      [call],
+      () => ({
+        openModal() {
+          if (body.current) return body.current.openModal();
+          waiting.current += 1;
+          // The body's own chunk on the web build.
+          fetching ??= import('./VoucherBody').then(
+            (module) => module.default as Body,
+            (error: unknown) => {
+              fetching = null;
+              throw error;
+            },
+          );
+          fetching.then(
+            (loaded) => setBody(() => loaded),
+            (error: unknown) => {
+              waiting.current = 0;
+              logCatchErrors(error, 'components/Modal/Voucher');
+            },
+          );
+        },
+        // Nothing shows before the body is in, so there is nothing to close.
+        closeModal: () => body.current?.closeModal(),
+      }),
+      [],
     );
 
     const attach = useCallback((handle: ModalVoucherHandle | null) => {
       body.current = handle;
-      if (!handle) return;
-      for (const name of held.current.splice(0)) handle[name]();
+      for (; handle && waiting.current > 0; waiting.current -= 1) handle.openModal();
     }, []);
 
-    if (!LoadedBody) return null;
-    return <LoadedBody {...props} ref={attach} />;
+    return LoadedBody ? <LoadedBody {...props} ref={attach} /> : null;
   },
 );
 

@@ -13,6 +13,7 @@ import {
   type PopupPlace,
   type PopupRule,
   type RulePicture,
+  type TimeRule,
 } from './ruleChoice';
 import { readSeen, recordSeen, type SeenStorage } from './seenList';
 
@@ -35,6 +36,8 @@ export interface OpeningDeps {
   isAlive(): boolean;
   /** Caught failures, for the error log. */
   report(error: unknown): void;
+  /** Whether a rule's days and hours hold now. */
+  validAt: TimeRule;
   now?: () => Date;
   random?: () => number;
 }
@@ -137,7 +140,10 @@ function customAttribute(user: unknown, code: string): string {
   const list = (user as { custom_attributes?: unknown } | null)?.custom_attributes;
   if (!Array.isArray(list)) return '';
   const entry = list.find(
-    (item) => !!item && typeof item === 'object' && (item as { attribute_code?: unknown }).attribute_code === code,
+    (item) =>
+      !!item &&
+      typeof item === 'object' &&
+      (item as { attribute_code?: unknown }).attribute_code === code,
   ) as { value?: unknown } | undefined;
   return textOf(entry?.value);
 }
@@ -206,9 +212,9 @@ async function homeOpening(candidates: PopupRule[], deps: OpeningDeps): Promise<
 export async function chooseOpening(place: PopupPlace, deps: OpeningDeps): Promise<Opening | null> {
   const rules = popupRulesOf(place.config);
   if (rules.length === 0) return null;
-  const candidates = candidatesFor(rules, String(place.location ?? ''), deps.now?.() ?? new Date());
+  const now = deps.now?.() ?? new Date();
+  const candidates = candidatesFor(rules, String(place.location ?? ''), now, deps.validAt);
   if (candidates.length === 0) return null;
   if (place.location === 'home') return homeOpening(candidates, deps);
   return voucherChoiceOpening(keptForPlace(candidates, place), deps);
 }
-

@@ -126,7 +126,13 @@ export function applyOpening(state: PopupState, opening: Opening): PopupState {
         openedEgg: opening.openedEgg,
       };
     case 'gameBrowser':
-      return { ...state, ...NO_KIND, ...opening.picture, isGameBrowser: true, ruleForGame: opening.rule };
+      return {
+        ...state,
+        ...NO_KIND,
+        ...opening.picture,
+        isGameBrowser: true,
+        ruleForGame: opening.rule,
+      };
     case 'wheel':
       return {
         ...state,

@@ -1,7 +1,7 @@
 import { RFValue } from '../../../common/Responsive';
 import type { IdValue } from '../../../models/Product';
 import type { ConfigPopupRule, RemoteConfiguration } from '../../../models/RemoteConfiguration';
-import { checkAllowTime } from '../../BannerFixTop/checkAllowTime';
+import type { TimedRule } from '../../BannerFixTop/checkAllowTime';
 import { isSeenIn } from './seenList';
 
 export type PopupRule = ConfigPopupRule;
@@ -45,11 +45,18 @@ export function popupRulesOf(config: RemoteConfiguration | null | undefined): Po
   return Array.isArray(list) ? list.filter(isRecord) : [];
 }
 
+/** The time test of the rules (the top banner's `checkAllowTime`). */
+export type TimeRule = (rule: TimedRule, now: Date) => boolean;
+
 /** The rules, in list order, for this location that are valid now. */
-export function candidatesFor(rules: readonly PopupRule[], location: string, now: Date): PopupRule[] {
+export function candidatesFor(
+  rules: readonly PopupRule[],
+  location: string,
+  now: Date,
+  validAt: TimeRule,
+): PopupRule[] {
   return rules.filter(
-    (rule) =>
-      filled(rule.entity_id) && contains(rule.location, location) && checkAllowTime(rule, now),
+    (rule) => filled(rule.entity_id) && contains(rule.location, location) && validAt(rule, now),
   );
 }
 

@@ -37,13 +37,12 @@ export function hasPositionConfig(rule: PopupRule | null | undefined): boolean {
   return config !== undefined && config !== null && config !== '';
 }
 
-function placed(
-  elements: unknown[],
-  title: string,
-  scale: { x: number; y: number },
-): Box | null {
+function placed(elements: unknown[], title: string, scale: { x: number; y: number }): Box | null {
   const element = elements.find(
-    (item) => !!item && typeof item === 'object' && (item as Record<string, unknown>).element_title === title,
+    (item) =>
+      !!item &&
+      typeof item === 'object' &&
+      (item as Record<string, unknown>).element_title === title,
   ) as Record<string, unknown> | undefined;
   if (!element) return null;
   const [x, y, w, h] = [element.position_x, element.position_y, element.width, element.height].map(
