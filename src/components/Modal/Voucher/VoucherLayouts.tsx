@@ -43,6 +43,8 @@ function Picture({ uri, style, label }: { uri: string; style: Box | object; labe
       accessible
       accessibilityRole="image"
       accessibilityLabel={label || 'Ưu đãi'}
+      // Taps go to the areas over it (the web build's picture would take them otherwise).
+      pointerEvents="none"
       style={style}
       testID="modal-voucher-picture"
     >
