@@ -16,6 +16,7 @@ const transpiled = [
   '@reduxjs/.*',
   'phosphor-react-native',
   'react-native-svg',
+  'react-native-confirmation-code-field',
   'content-disposition',
   'cookie',
 ];

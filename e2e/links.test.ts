@@ -63,7 +63,7 @@ describe('links into the web build', () => {
 
   it('sends a guest to sign-in for a feature that needs an account', async () => {
     const { page, errors } = await openAt(h, '/app?task=mycoupon');
-    await visibleText(page, 'LoginScreen').waitFor(LINK_WAIT);
+    await page.getByTestId('phone-modal').filter({ visible: true }).waitFor(LINK_WAIT);
     assert.equal(await visibleText(page, 'VouchersScreen').count(), 0);
     assert.deepEqual(errors.map(String), []);
   });
@@ -72,7 +72,7 @@ describe('links into the web build', () => {
     const token = await customerToken(h);
     const { page, errors } = await openAt(h, '/app?task=accountinformation', token);
     await visibleText(page, 'Tài khoản của tôi').waitFor(LINK_WAIT);
-    await visibleText(page, 'MyAccount').waitFor({ timeout: 5000 });
+    await visibleText(page, 'Cập nhật tài khoản').waitFor({ timeout: 5000 });
     await page.getByTestId('back-v3').filter({ visible: true }).click();
     await onHome(page);
     assert.equal(await visibleText(page, 'Tài khoản của tôi').count(), 0);

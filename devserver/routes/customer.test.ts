@@ -67,10 +67,40 @@ describe('customer routes of the stand-in storefront', () => {
     });
   }
 
+  it('uses a four-digit development code unless DEVSERVER_OTP says otherwise', () => {
+    assert.equal(DEV_OTP, process.env.DEVSERVER_OTP || '1234');
+    if (!process.env.DEVSERVER_OTP) assert.match(DEV_OTP, /^\d{4}$/);
+  });
+
+  it('tells a test the code last sent to a number, and nothing before one was sent', async () => {
+    const before = await call('GET', `/__dev/otp/${KNOWN}`);
+    assert.equal(before.status, 404);
+
+    await call('POST', '/api/ext/otp/zalo-otp-login', { mobile_number: encrypt(KNOWN) });
+    assert.deepEqual((await call('GET', `/__dev/otp/${KNOWN}`)).body, {
+      code: 200,
+      result: DEV_OTP,
+    });
+    // Another number was sent nothing; a refused request records nothing either.
+    assert.equal((await call('GET', `/__dev/otp/${OTHER}`)).status, 404);
+    await call('POST', '/api/ext/otp/otp-login-v2', { mobile_number: OTHER });
+    assert.equal((await call('GET', `/__dev/otp/${OTHER}`)).status, 404);
+
+    // The hook's code signs in; the stand-in forgets it with the sample customers.
+    const code = (await call('GET', `/__dev/otp/${KNOWN}`)).body.result;
+    const signedIn = await call('POST', '/api/ext/otp/otp-post', {
+      mobile_number: KNOWN,
+      otpbymobile: code,
+    });
+    assert.equal(signedIn.body.code, 200);
+    await app.inject({ method: 'POST', url: '/__dev/reset-customers' });
+    assert.equal((await call('GET', `/__dev/otp/${KNOWN}`)).status, 404);
+  });
+
   it('refuses a wrong code inside a 200 answer, and signs in with the development code', async () => {
     const wrong = await call('POST', '/api/ext/otp/otp-post', {
       mobile_number: KNOWN,
-      otpbymobile: '000000',
+      otpbymobile: '0000',
     });
     assert.equal(wrong.status, 200);
     assert.equal(wrong.body.code, 400);

@@ -31,9 +31,12 @@ interface Regions {
 
 /**
  * The stand-in sends no text messages: every phone number signs in with this one development
- * code (override with DEVSERVER_OTP).
+ * code, four digits like the app's code cells (override with DEVSERVER_OTP).
  */
-export const DEV_OTP = process.env.DEVSERVER_OTP || '123456';
+export const DEV_OTP = process.env.DEVSERVER_OTP || '1234';
+
+// The code last "sent" to each number, for the test hook below.
+const sentCodes = new Map<string, string>();
 
 // The app encrypts the number of a code request with these settings; the defaults are the
 // app's development pair, so the stand-in reads what a development build sends.
@@ -117,6 +120,7 @@ export function registerCustomerRoutes(app: FastifyInstance): void {
     app.post(path, async (req) => {
       const phone = decryptPhone(bodyOf(req).mobile_number);
       if (!phone) return refusal(400, 'Số điện thoại không hợp lệ');
+      sentCodes.set(phone, DEV_OTP);
       return ok({ message: 'Mã xác thực đã được gửi', otp_length: DEV_OTP.length });
     });
   }
@@ -311,9 +315,16 @@ export function registerCustomerRoutes(app: FastifyInstance): void {
     return ok(true);
   });
 
-  // Test hook: back to the sample customers.
+  // Test hooks: the code last sent to a number (404 before any), as a phone would show it; back
+  // to the sample customers.
+  app.get<{ Params: { phone: string } }>('/__dev/otp/:phone', async (req, reply) => {
+    const code = sentCodes.get(req.params.phone);
+    if (code === undefined) return reply.code(404).send({ code: 404, result: 'Chưa gửi mã' });
+    return { code: 200, result: code };
+  });
   app.post('/__dev/reset-customers', async () => {
     resetCustomers();
+    sentCodes.clear();
     return { ok: true };
   });
 }

@@ -50,12 +50,12 @@ export const ShopeePay = createPlaceholder('ShopeePay');
 export const ViettelPay = createPlaceholder('ViettelPay');
 
 // Account.
-export const Login = createPlaceholder('Login');
-export const SignUp = createPlaceholder('SignUp');
+export const Login = lazyScreen(() => import('./Login'), 'Login');
+export const SignUp = lazyScreen(() => import('./SignUp'), 'SignUp');
 export const Profile = createPlaceholder('Profile');
-export const MyAccount = createPlaceholder('MyAccount');
-export const DeleteAccount = createPlaceholder('DeleteAccount');
-export const Setting = createPlaceholder('Setting');
+export const MyAccount = lazyScreen(() => import('./MyAccount'), 'MyAccount');
+export const DeleteAccount = lazyScreen(() => import('./DeleteAccount'), 'DeleteAccount');
+export const Setting = lazyScreen(() => import('./Setting'), 'Setting');
 export const Address = createPlaceholder('Address');
 export const AddAddress = createPlaceholder('AddAddress');
 export const SelectAddress = createPlaceholder('SelectAddress');

@@ -5,6 +5,6 @@ import { createPlaceholder } from './Placeholder';
 
 export { Categories } from './Categories';
 export { Home } from './Home';
+export { UserProfile } from './UserProfile';
 export const Cart = createPlaceholder('Cart');
-export const UserProfile = createPlaceholder('UserProfile');
 export const StoreLocator = createPlaceholder('StoreLocator');

@@ -152,9 +152,10 @@ describe('RootNavigator', () => {
     renderNavigator();
     fireEvent.press(tabButton('Tài khoản'));
     expect(focused()?.name).toBe('UserProfile');
+    await screen.findByTestId('user-profile-screen');
     fireEvent.press(tabButton('Trang chủ'));
     expect(focused()?.name).toBe('Home');
-    expect(screen.getByText('UserProfile', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getByTestId('user-profile-screen', { includeHiddenElements: true })).toBeTruthy();
   });
 
   it.each([

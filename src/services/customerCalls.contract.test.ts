@@ -4,11 +4,11 @@
 
 import type { FastifyInstance } from 'fastify';
 
+import { DEV_OTP as DEV_CODE } from '../../devserver/routes/customer';
 import { callStandIn, startStandIn } from '../testing/standIn';
 
-// A sample customer of the stand-in, and its development one-time code.
+// A sample customer of the stand-in.
 const PHONE = '0900000001';
-const DEV_CODE = '123456';
 
 let server: FastifyInstance;
 let calls: (typeof import('./customerCalls'))['customerCalls'];
@@ -47,7 +47,7 @@ describe('customer calls against the stand-in', () => {
     // The stand-in decrypts the number, so this also proves the encryption settings agree.
     expect(await calls.getOtpV2(PHONE)).toMatchObject({ code: 200 });
 
-    const wrong = await calls.otpPost(PHONE, '000000');
+    const wrong = await calls.otpPost(PHONE, '0000');
     expect(wrong.code).not.toBe(200);
     expect(wrong.result?.message).toBeTruthy();
     expect(await stored()).toEqual({ token: null, refreshToken: null });

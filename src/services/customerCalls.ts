@@ -100,7 +100,8 @@ export interface RegisterRequest {
   email: string;
   firstName: string;
   lastName: string;
-  password: string;
+  /** Left out when the storefront is to make one up. */
+  password?: string;
   /** Accepted for older callers; never sent. */
   username?: string;
 }
@@ -266,7 +267,10 @@ async function login(username: string, password: string): Promise<User> {
     }
     return rejectMessage(err);
   }
-  return getUserInfo(token as string);
+  const user = await getUserInfo(token as string);
+  // Signed in like the code sign-in: later requests carry the customer's token.
+  if (nonEmptyText(token)) await storage.setItem(StorageKeys.token, token);
+  return user;
 }
 
 async function socialLogin(token: string, type: string): Promise<User> {

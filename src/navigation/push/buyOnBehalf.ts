@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 
+import { isPlainStaffId } from '../../common/staffId';
 import { StorageKeys } from '../../platform/storage';
 import type { ShellPushDeps } from './pushDeps';
 
@@ -12,14 +13,10 @@ export const CASHIER_UNAVAILABLE =
   'Tính năng mua hộ khả dụng vào thời điểm từ 7h tới 24h trong ngày. Tới thời điểm đó hãy kích hoạt tính năng mua hộ từ ZUB nếu cần.';
 
 const WINDOW_START_HOUR = 7;
-// Staff ids are short codes; anything else in a link is not one, and is never stored or sent.
-const STAFF_ID = /^[A-Za-z0-9_-]{1,32}$/;
 
 type CashierDeps = Pick<ShellPushDeps, 'storage' | 'alert' | 'actions' | 'now'>;
 
-export function isPlainStaffId(value: unknown): value is string {
-  return typeof value === 'string' && STAFF_ID.test(value);
-}
+export { isPlainStaffId };
 
 export function formatCashierTime(time: Date): string {
   return dayjs(time).format(CASHIER_TIME_FORMAT);

@@ -1,0 +1,182 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startHarness, type Harness } from './harness';
+
+const ACCOUNT_TAB = 'Tài khoản';
+const HOME_TAB = 'Trang chủ';
+const STORE = 'storeCode=lunet_app';
+// Stand-in customers: Minh has a card, Lan is the one staff order for.
+const MINH = '0900000002';
+const LAN = '0900000001';
+
+/** A one-line guest cart made on the stand-in; its id is what the app stores. */
+async function guestCart(h: Harness): Promise<string> {
+  const sku = '24ATN001-TR-S';
+  await h.server.inject({ method: 'POST', url: '/__dev/stock', payload: { sku, qty: 100 } });
+  const created = await h.server.inject({ method: 'POST', url: `/api/cart/create?${STORE}` });
+  const cartId = String(created.json().result);
+  const added = await h.server.inject({
+    method: 'POST',
+    url: `/api/cart/update?${STORE}&cartId=${cartId}`,
+    payload: { cartItem: { sku, qty: 1, quoteId: cartId } },
+  });
+  assert.equal(added.statusCode, 200, added.body);
+  return cartId;
+}
+
+/** The code the stand-in last sent to the number, as the customer reads it off the phone. */
+async function sentCode(h: Harness, phone: string): Promise<string> {
+  const res = await h.server.inject({ method: 'GET', url: `/__dev/otp/${phone}` });
+  assert.equal(res.statusCode, 200, res.body);
+  return res.json().result;
+}
+
+/** Today at the given hour on the machine's clock, for the page clock. */
+function todayAt(hour: number): Date {
+  const at = new Date();
+  at.setHours(hour, 0, 0, 0);
+  return at;
+}
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true });
+
+async function openAccountTab(page: Page) {
+  // Under a fixed page clock the tab bar's own animation never settles: no waiting for it.
+  await page.getByRole('tab', { name: ACCOUNT_TAB }).click({ force: true });
+  await shown(page, 'user-profile-screen').waitFor({ timeout: 15000 });
+}
+
+/** From the guest view: the sign-in screen with the number typed and the SMS channel chosen. */
+async function signInBySms(page: Page, phone: string) {
+  await shown(page, 'profile-sign-in').click();
+  const input = shown(page, 'phone-input');
+  await input.waitFor({ timeout: 15000 });
+  await input.fill(phone);
+  await shown(page, 'phone-next').click();
+  await page.getByText('Tin nhắn SMS', { exact: true }).click();
+}
+
+/** Opens a tab at 09:00 on its clock with a cashier link for the staff id; the alert is closed. */
+async function cashierPage(h: Harness, staffId: string) {
+  const opened = await h.newPage();
+  await opened.page.clock.setFixedTime(todayAt(9));
+  await opened.page.goto(`${h.baseUrl}/cashier?cashierId=${staffId}`, { waitUntil: 'load' });
+  // The link is followed once the start-up gates are past.
+  const alert = opened.page.getByTestId('alert-message');
+  await alert.waitFor({ timeout: 25000 });
+  assert.equal(await alert.innerText(), 'Tính năng mua hộ khả dụng');
+  const ok = opened.page.getByTestId('alert-button-0');
+  await ok.click();
+  // The same alert may come once more when the web build reads the start-up link twice.
+  if (
+    await alert.waitFor({ timeout: 3000 }).then(
+      () => true,
+      () => false,
+    )
+  ) {
+    await ok.click();
+  }
+  return opened;
+}
+
+describe('sign-in and the account tab in the web build', () => {
+  let h: Harness;
+  before(async () => {
+    h = await startHarness();
+  });
+  after(() => h?.close());
+
+  it('signs a customer in by code, keeping the guest cart, and signs out', async () => {
+    const cartId = await guestCart(h);
+    const { page, errors } = await h.newPage();
+    await page.addInitScript((id) => window.localStorage.setItem('@cartId', id), cartId);
+    await page.goto(h.baseUrl, { waitUntil: 'load' });
+    await page.getByTestId('ads-skip').click({ timeout: 20000 });
+    await page.getByRole('tab', { name: HOME_TAB }).waitFor({ timeout: 15000 });
+    const badge = page.getByRole('tab', { name: 'Giỏ hàng' }).getByTestId('tab-badge-cart');
+    await badge.filter({ hasText: '1' }).waitFor({ timeout: 10000 });
+
+    await openAccountTab(page);
+    await shown(page, 'profile-guest').waitFor();
+    await signInBySms(page, MINH);
+
+    const cells = shown(page, 'otp-input');
+    await cells.waitFor({ timeout: 10000 });
+    const code = await sentCode(h, MINH);
+    await cells.fill(code === '0000' ? '1111' : '0000');
+    await page
+      .getByText('Mã xác thực không chính xác', { exact: true })
+      .waitFor({ timeout: 10000 });
+    const border = await shown(page, 'otp-cell-0').evaluate(
+      (cell) => getComputedStyle(cell).borderTopColor,
+    );
+    assert.equal(border, 'rgb(218, 41, 28)');
+
+    // The customer taps the first cell, which clears the code from there, and types again.
+    const first = await shown(page, 'otp-cell-0').boundingBox();
+    assert.ok(first);
+    await page.mouse.click(first.x + first.width / 2, first.y + first.height / 2);
+    await page.keyboard.type(code);
+    await shown(page, 'user-profile-name')
+      .filter({ hasText: 'Minh Trần Văn' })
+      .waitFor({ timeout: 15000 });
+    await shown(page, 'profile-barcode').waitFor({ timeout: 10000 });
+    assert.equal(await shown(page, 'profile-card-number').innerText(), 'GC00000002');
+    assert.equal(await shown(page, 'profile-guest').count(), 0);
+    // The guest's line went over to the customer's cart.
+    await badge.filter({ hasText: '1' }).waitFor({ timeout: 10000 });
+    assert.notEqual(await page.evaluate(() => localStorage.getItem('@cartId')), cartId);
+
+    await shown(page, 'profile-row-Đăng xuất').click();
+    await shown(page, 'profile-sign-out-ok').click();
+    await page.getByText('Đã đăng xuất!', { exact: true }).waitFor({ timeout: 10000 });
+    await openAccountTab(page);
+    await shown(page, 'profile-guest').waitFor({ timeout: 10000 });
+    assert.equal(await page.evaluate(() => localStorage.getItem('@token')), null);
+    assert.deepEqual(errors.map(String), []);
+    await page.close();
+  });
+
+  it('lets staff sign a found customer in without a code; the tab is dimmed', async () => {
+    const { page, errors } = await cashierPage(h, 'NV01');
+    await openAccountTab(page);
+    await shown(page, 'profile-cashier-logout').waitFor({ timeout: 10000 });
+    await signInBySms(page, LAN);
+
+    // Signed in: the guest header goes; the card holder's card stays hidden in this mode.
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="profile-guest"]'),
+      null,
+      {
+        timeout: 15000,
+      },
+    );
+    assert.equal(await page.getByTestId('profile-card').count(), 0);
+    assert.equal(await shown(page, 'profile-tile-Đơn hàng').getAttribute('aria-disabled'), 'true');
+    assert.equal(await shown(page, 'profile-guest').count(), 0);
+    assert.equal(await shown(page, 'otp-modal').count(), 0);
+
+    // Ending the mode signs the customer out too.
+    await shown(page, 'profile-cashier-logout').click();
+    await openAccountTab(page);
+    await shown(page, 'profile-guest').waitFor({ timeout: 10000 });
+    assert.equal(await shown(page, 'profile-cashier-logout').count(), 0);
+    assert.equal(await page.evaluate(() => localStorage.getItem('@cashierId')), null);
+    assert.deepEqual(errors.map(String), []);
+    await page.close();
+  });
+
+  it('ends buy-on-behalf when the staff list lacks the id', async () => {
+    const { page, errors } = await cashierPage(h, 'NV99');
+    await openAccountTab(page);
+    await signInBySms(page, LAN);
+    await page.getByText('Đang nhập không thành công', { exact: true }).waitFor({ timeout: 15000 });
+    assert.equal(await shown(page, 'otp-modal').count(), 0);
+    assert.equal(await page.evaluate(() => localStorage.getItem('@cashierId')), null);
+    assert.deepEqual(errors.map(String), []);
+    await page.close();
+  });
+});
