@@ -96,7 +96,10 @@ describe('promotion pop-ups and content pages in the web build', () => {
     const { page, errors } = await openHome(h);
 
     const popup = shownPopup(page);
-    await popup.getByTestId('modal-voucher-code').filter({ hasText: 'CHAOBANMOI' }).waitFor(POPUP_WAIT);
+    await popup
+      .getByTestId('modal-voucher-code')
+      .filter({ hasText: 'CHAOBANMOI' })
+      .waitFor(POPUP_WAIT);
     await popup.getByRole('button', { name: 'Sao chép mã CHAOBANMOI' }).click();
     const message = page.getByTestId('alert-message');
     await message.filter({ hasText: 'Đã copy voucher: CHAOBANMOI' }).waitFor({ timeout: 5000 });
@@ -127,10 +130,26 @@ describe('promotion pop-ups and content pages in the web build', () => {
     assert.deepEqual(errors.map(String), []);
   });
 
-  it('opens the brand story and the contact page from their links', async () => {
+  it('opens the brand story and the contact page from the account tab', async () => {
     const { page, errors } = await openHome(h);
-    await page.goto(`${h.baseUrl}/cms/lien-he.html`, { waitUntil: 'load' });
-    await pageText(page, 'Tổng đài chăm sóc khách hàng').waitFor({ timeout: 20000 });
+    await page.getByRole('tab', { name: 'Tài khoản' }).click();
+    const account = page.getByTestId('user-profile-screen').filter({ visible: true });
+    await account.waitFor({ timeout: 15000 });
+
+    await account.getByText('Thương hiệu', { exact: true }).click();
+    const brand = page.getByTestId('brand-screen').filter({ visible: true });
+    await brand.waitFor({ timeout: 15000 });
+    await brand.getByRole('button', { name: 'LUNET Story' }).click();
+    const story = page.getByTestId('custom-page-url-path').filter({ visible: true });
+    await story.getByText('LUNET Story', { exact: true }).waitFor({ timeout: 15000 });
+    await pageText(page, 'Lunet ra đời từ một xưởng may nhỏ').waitFor({ timeout: 15000 });
+
+    await story.getByTestId('navigation-view-back').click();
+    await brand.getByTestId('navigation-view-back').click();
+    await account.getByText('Liên hệ', { exact: true }).click();
+    const contact = page.getByTestId('custom-page-url-path').filter({ visible: true });
+    await contact.getByText('Liên hệ', { exact: true }).waitFor({ timeout: 15000 });
+    await pageText(page, 'Tổng đài chăm sóc khách hàng').waitFor({ timeout: 15000 });
     assert.deepEqual(errors.map(String), []);
   });
 });

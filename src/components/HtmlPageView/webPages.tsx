@@ -55,6 +55,9 @@ function HtmlPageViewView({
   );
   return (
     <PlatformWebView
+      // A new page gets a new view: a browser frame handed a second inline page may keep
+      // showing the first.
+      key={source.html}
       source={source}
       allowedHosts={hosts}
       onLeave={leave}

@@ -10,9 +10,8 @@ import {
 
 import { Theme, withTheme, type AppTheme } from '../../common/Theme';
 import { CustomIcon } from '../CustomIcon';
-import { NATIVE_DRIVER } from '../kitShared';
 import { ModalStyles, modalWindow } from '../ModalStyles';
-import { SlideSheet } from '../SlideSheet';
+import { SlideSheet, TOP_SHEET } from '../SlideSheet';
 
 export interface ModalBoxHandle {
   openModal(): void;
@@ -61,13 +60,8 @@ function ModalBoxView({
 
   return (
     <SlideSheet
+      {...TOP_SHEET}
       isVisible={open}
-      animationIn="slideInDown"
-      animationOut="slideOutUp"
-      animationInTiming={100}
-      animationOutTiming={100}
-      backdropOpacity={0.3}
-      useNativeDriver={NATIVE_DRIVER}
       onBackdropPress={close}
       onBackButtonPress={close}
       style={styles.frame}

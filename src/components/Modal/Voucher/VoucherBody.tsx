@@ -21,8 +21,7 @@ import { deviceStorage } from '../../../platform/storage';
 import { ROUTER } from '../../../navigation/ROUTER';
 import { VuestorefrontWorker } from '../../../services';
 import { logCatchErrors, popupPromotion } from '../../../tracking';
-import { NATIVE_DRIVER } from '../../kitShared';
-import { SlideSheet } from '../../SlideSheet';
+import { SlideSheet, TOP_SHEET } from '../../SlideSheet';
 import type { ModalVoucherHandle, ModalVoucherProps } from './index';
 import { chooseOpening, type OpeningDeps } from './openingFlow';
 import {
@@ -195,13 +194,8 @@ const VoucherBody = forwardRef<ModalVoucherHandle, ModalVoucherProps>(
 
     return (
       <SlideSheet
+        {...TOP_SHEET}
         isVisible={visible}
-        animationIn="slideInDown"
-        animationOut="slideOutUp"
-        animationInTiming={100}
-        animationOutTiming={100}
-        backdropOpacity={0.3}
-        useNativeDriver={NATIVE_DRIVER}
         onBackdropPress={closeModal}
         onBackButtonPress={closeModal}
         onModalHide={resetGames}

@@ -1,21 +1,9 @@
+import type { LixiVoucher } from '../../../services/loyaltyCalls';
 import type { Opening } from './openingFlow';
 import type { PopupRule } from './ruleChoice';
 
 /** A lucky-money game's step. */
 export type GameStatus = 'begin' | 'ready' | 'result';
-
-/** The voucher a lucky-money draw handed out. */
-export interface LixiVoucher {
-  status?: boolean;
-  message?: string;
-  value?: number | string;
-  suffix?: string;
-  coupon?: string;
-  title?: string;
-  sub_title?: string;
-  description?: string;
-  [field: string]: unknown;
-}
 
 /** What one pop-up shows and remembers between its openings. */
 export interface PopupState {
@@ -52,33 +40,6 @@ export interface PopupState {
   getVoucher: boolean;
 }
 
-export const initialPopupState: PopupState = {
-  voucherCode: '',
-  textColor: '#000000',
-  imageUrl: '',
-  widthImage: 0,
-  heightImage: 0,
-  isModalGame: false,
-  isGiftBoxGame: false,
-  isLixiGame: false,
-  isGameBrowser: false,
-  isLixi2023: false,
-  isLixi2024: false,
-  eggs: [],
-  openedEgg: null,
-  generalCode: '',
-  gameCode: '',
-  obelCustomerId: '',
-  rule: {},
-  ruleForGame: null,
-  numberPhone: '',
-  gameStatus: 'begin',
-  needCheckPhone: false,
-  phoneNumberUsed: false,
-  voucherData: null,
-  getVoucher: false,
-};
-
 const NO_KIND = {
   isModalGame: false,
   isGiftBoxGame: false,
@@ -96,6 +57,24 @@ export const GAME_START = {
   phoneNumberUsed: false,
   voucherData: null,
 } as const satisfies Partial<PopupState>;
+
+export const initialPopupState: PopupState = {
+  voucherCode: '',
+  textColor: '#000000',
+  imageUrl: '',
+  widthImage: 0,
+  heightImage: 0,
+  ...NO_KIND,
+  eggs: [],
+  openedEgg: null,
+  generalCode: '',
+  gameCode: '',
+  obelCustomerId: '',
+  rule: {},
+  ruleForGame: null,
+  ...GAME_START,
+  getVoucher: false,
+};
 
 /**
  * The state after an opening: its own kind set and every other kind (and the gift-box flag)
