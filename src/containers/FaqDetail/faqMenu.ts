@@ -1,9 +1,8 @@
-/** Where a contents-menu title leads: a recorded block position, or nowhere yet. */
+/** Where a contents-menu title leads: its block's recorded position, or nowhere yet. */
 export function menuTarget(
   positions: readonly (number | undefined)[],
   index: number,
 ): number | null {
-  if (positions.length <= index) return null;
   const y = positions[index];
   return typeof y === 'number' && Number.isFinite(y) ? y : null;
 }

@@ -268,13 +268,14 @@ describe('voucher layouts', () => {
     });
   });
 
-  it('offers nothing to tap but the close area without a "Button" element', async () => {
-    const rule = {
-      ...VOUCHER,
-      position_config: [
-        { element_title: 'Voucher', position_x: 1, position_y: 1, width: 9, height: 9 },
-      ],
-    };
+  it.each<[string, unknown]>([
+    [
+      'a list without a "Button" element',
+      [{ element_title: 'Voucher', position_x: 1, position_y: 1, width: 9, height: 9 }],
+    ],
+    ['a placing that is not a list', { element_title: 'Button' }],
+  ])('offers nothing to tap but the close area for %s', async (_name, placing) => {
+    const rule = { ...VOUCHER, position_config: placing };
     const { ref } = show([rule]);
     await openAndWait(ref, 'modal-voucher-positioned');
     expect(screen.getByText('CHAOBANMOI')).toBeTruthy();

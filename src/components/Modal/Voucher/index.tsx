@@ -88,5 +88,3 @@ export const ModalVoucher = forwardRef<ModalVoucherHandle, ModalVoucherProps>(
     return LoadedBody ? <LoadedBody {...props} ref={attach} /> : null;
   },
 );
-
-export default ModalVoucher;

@@ -289,6 +289,18 @@ describe('the home choice', () => {
       });
     });
 
+    it('invites to the wallet when the gift-box game comes without a general code', async () => {
+      const { open, client } = setUp({ '@user': USER });
+      client.luckyWheelCheck.mockResolvedValue({
+        isSuccess: true,
+        data: { game_code: 'DIRUZUD', general_code: '' },
+      });
+      await expect(open({ location: 'home' }, [game('DIRUZUD')])).resolves.toMatchObject({
+        kind: 'wheel',
+        giftBox: null,
+      });
+    });
+
     it.each<[string, Record<string, string>, unknown]>([
       ['a guest', {}, undefined],
       ['an unreadable stored user', { '@user': '{x' }, undefined],

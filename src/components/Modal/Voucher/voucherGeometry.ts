@@ -37,7 +37,7 @@ export function hasPositionConfig(rule: PopupRule | null | undefined): boolean {
   return config !== undefined && config !== null && config !== '';
 }
 
-function placed(elements: unknown[], title: string, scale: { x: number; y: number }): Box | null {
+function placed(elements: unknown[], title: string, scale: number): Box | null {
   const element = elements.find(
     (item) =>
       !!item &&
@@ -50,7 +50,7 @@ function placed(elements: unknown[], title: string, scale: { x: number; y: numbe
   );
   // An element with an unreadable place is left out rather than drawn somewhere odd.
   if (![x, y, w, h].every(Number.isFinite)) return null;
-  return { left: x * scale.x, top: y * scale.y, width: w * scale.x, height: h * scale.y };
+  return { left: x * scale, top: y * scale, width: w * scale, height: h * scale };
 }
 
 /**
@@ -63,7 +63,8 @@ export function positionedLayout(rule: PopupRule): PositionedLayout {
   const sourceHeight = wholeNumber(rule.height_image_mobile_original, 434);
   const height = (width / sourceWidth) * sourceHeight;
   const elements = Array.isArray(rule.position_config) ? (rule.position_config as unknown[]) : [];
-  const scale = { x: width / sourceWidth, y: height / sourceHeight };
+  // The height follows the picture's proportions, so one factor serves both directions.
+  const scale = width / sourceWidth;
   return {
     width,
     height,
