@@ -10,8 +10,9 @@ import {
 
 import { Theme, withTheme, type AppTheme } from '../../common/Theme';
 import { CustomIcon } from '../CustomIcon';
+import { NATIVE_DRIVER } from '../kitShared';
 import { ModalStyles, modalWindow } from '../ModalStyles';
-import { SlideSheet, TOP_SHEET } from '../SlideSheet';
+import { SlideSheet } from '../SlideSheet';
 
 export interface ModalBoxHandle {
   openModal(): void;
@@ -60,8 +61,13 @@ function ModalBoxView({
 
   return (
     <SlideSheet
-      {...TOP_SHEET}
       isVisible={open}
+      animationIn="slideInDown"
+      animationOut="slideOutUp"
+      animationInTiming={100}
+      animationOutTiming={100}
+      backdropOpacity={0.3}
+      useNativeDriver={NATIVE_DRIVER}
       onBackdropPress={close}
       onBackButtonPress={close}
       style={styles.frame}

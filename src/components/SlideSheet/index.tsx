@@ -2,7 +2,6 @@ import { lazy, Suspense, useState, type JSX } from 'react';
 import type ReactNativeModalType from 'react-native-modal';
 import type { ModalProps } from 'react-native-modal';
 
-import { NATIVE_DRIVER } from '../kitShared';
 import { loadSheet } from './loadSheet';
 
 // The sheet library is only fetched once some sheet is first opened, so screens that merely
@@ -10,16 +9,6 @@ import { loadSheet } from './loadSheet';
 const ReactNativeModal = lazy(loadSheet);
 
 export type SlideSheetProps = JSX.LibraryManagedAttributes<typeof ReactNativeModalType, ModalProps>;
-
-/** A sheet that drops from the top in 100 ms over a backdrop at 0.3. */
-export const TOP_SHEET = {
-  animationIn: 'slideInDown',
-  animationOut: 'slideOutUp',
-  animationInTiming: 100,
-  animationOutTiming: 100,
-  backdropOpacity: 0.3,
-  useNativeDriver: NATIVE_DRIVER,
-} as const satisfies Partial<SlideSheetProps>;
 
 /** react-native-modal, mounted from its first opening on. */
 export function SlideSheet(props: SlideSheetProps) {

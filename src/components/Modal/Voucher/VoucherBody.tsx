@@ -21,7 +21,8 @@ import { deviceStorage } from '../../../platform/storage';
 import { ROUTER } from '../../../navigation/ROUTER';
 import { VuestorefrontWorker } from '../../../services';
 import { logCatchErrors, popupPromotion } from '../../../tracking';
-import { SlideSheet, TOP_SHEET } from '../../SlideSheet';
+import { NATIVE_DRIVER } from '../../kitShared';
+import { SlideSheet } from '../../SlideSheet';
 import type { ModalVoucherHandle, ModalVoucherProps } from './index';
 import { chooseOpening, type OpeningDeps } from './openingFlow';
 import {
@@ -194,8 +195,13 @@ const VoucherBody = forwardRef<ModalVoucherHandle, ModalVoucherProps>(
 
     return (
       <SlideSheet
-        {...TOP_SHEET}
         isVisible={visible}
+        animationIn="slideInDown"
+        animationOut="slideOutUp"
+        animationInTiming={100}
+        animationOutTiming={100}
+        backdropOpacity={0.3}
+        useNativeDriver={NATIVE_DRIVER}
         onBackdropPress={closeModal}
         onBackButtonPress={closeModal}
         onModalHide={resetGames}
