@@ -113,14 +113,16 @@ describe('promotion pop-ups and content pages in the web build', () => {
     await switchTab(page, 'Trang chủ');
 
     const circle = page.getByTestId('circle-category').getByRole('button', { name: 'Khuyến mãi' });
-    await circle.click({ timeout: 15000 });
+    await circle.waitFor({ timeout: 15000 });
+    // The landing page opens after the tap, and its rule waits a second more.
+    const tapped = Date.now();
+    await circle.click();
     await page.getByTestId('landing-page-wrapper').filter({ visible: true }).waitFor();
-    const started = Date.now();
     await shownPopup(page)
       .getByTestId('modal-voucher-code')
       .filter({ hasText: 'LIXI2025' })
       .waitFor(POPUP_WAIT);
-    assert.ok(Date.now() - started >= 900, 'the landing rule waits its second');
+    assert.ok(Date.now() - tapped >= 1000, 'the landing rule waits its second');
     await closePopup(page);
 
     await page.getByTestId('navigation-view-back').filter({ visible: true }).click();
@@ -150,6 +152,17 @@ describe('promotion pop-ups and content pages in the web build', () => {
     const contact = page.getByTestId('custom-page-url-path').filter({ visible: true });
     await contact.getByText('Liên hệ', { exact: true }).waitFor({ timeout: 15000 });
     await pageText(page, 'Tổng đài chăm sóc khách hàng').waitFor({ timeout: 15000 });
+
+    // Its link to another site opens outside the app; the page stays in its view.
+    await h.context.route('https://ban-do.example.net/**', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<p>Bản đồ</p>' }),
+    );
+    const opened = h.context.waitForEvent('page', { timeout: 10000 });
+    await pageText(page, 'Xem bản đồ').click();
+    const outside = await opened;
+    await outside.waitForURL('https://ban-do.example.net/lunet-hang-bong', { timeout: 10000 });
+    await outside.close();
+    assert.ok(await pageText(page, 'Tổng đài chăm sóc khách hàng').isVisible());
     assert.deepEqual(errors.map(String), []);
   });
 });
