@@ -109,6 +109,9 @@ export const QRScanner = lazyWidget<QRScannerProps>(
   'QRScanner',
 );
 
+// The address card of the address book and the checkout's chooser, loaded on first drawing.
+export { AddressItem } from './AddressItem';
+
 // Navigation chrome: tab bar, tab icons, in-screen bar and header buttons.
 export { BarcodeIcons } from './BarcodeIcons';
 export { CartIcon } from './CartIcon';

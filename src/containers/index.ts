@@ -52,18 +52,24 @@ export const ViettelPay = createPlaceholder('ViettelPay');
 // Account.
 export const Login = lazyScreen(() => import('./Login'), 'Login');
 export const SignUp = lazyScreen(() => import('./SignUp'), 'SignUp');
-export const Profile = createPlaceholder('Profile');
+export const Profile = lazyScreen(() => import('./Profile'), 'Profile');
 export const MyAccount = lazyScreen(() => import('./MyAccount'), 'MyAccount');
 export const DeleteAccount = lazyScreen(() => import('./DeleteAccount'), 'DeleteAccount');
 export const Setting = lazyScreen(() => import('./Setting'), 'Setting');
-export const Address = createPlaceholder('Address');
-export const AddAddress = createPlaceholder('AddAddress');
-export const SelectAddress = createPlaceholder('SelectAddress');
-export const Delivery = createPlaceholder('Delivery');
-export const Membership = createPlaceholder('Membership');
-export const ReferFriend = createPlaceholder('ReferFriend');
-export const IntroductoryGuide = createPlaceholder('IntroductoryGuide');
-export const InsertReferralCode = createPlaceholder('InsertReferralCode');
+export const Address = lazyScreen(() => import('./Address'), 'Address');
+export const AddAddress = lazyScreen(() => import('./AddAddress'), 'AddAddress');
+export const SelectAddress = lazyScreen(() => import('./SelectAddress'), 'SelectAddress');
+export const Delivery = lazyScreen(() => import('./Delivery'), 'Delivery');
+export const Membership = lazyScreen(() => import('./Membership'), 'Membership');
+export const ReferFriend = lazyScreen(() => import('./ReferFriend'), 'ReferFriend');
+export const IntroductoryGuide = lazyScreen(
+  () => import('./IntroductoryGuide'),
+  'IntroductoryGuide',
+);
+export const InsertReferralCode = lazyScreen(
+  () => import('./InsertReferralCode'),
+  'InsertReferralCode',
+);
 
 // Orders, loyalty and stores.
 export const MyOrders = createPlaceholder('MyOrders');

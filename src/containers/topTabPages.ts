@@ -5,3 +5,4 @@ export { default as CategoryMenu } from './Categories/CategoryMenu';
 export { ColumnCategories } from '../components/ColumnCategories';
 export { SplitCategories } from '../components/SplitCategories';
 export { default as PointTabs } from './KPoint/PointTabs';
+export { default as ReferFriendTabs } from './ReferFriend/ReferFriendTabs';
