@@ -123,7 +123,10 @@ describe('banner, picture and category blocks of the home tab', () => {
     const { page, errors } = await openHome(h);
     const list = page.getByTestId('home-list-home');
     const card = page.getByTestId('product-cate-tabs-products-card-0');
-    await scrollUntil(page, list, card);
+    // The tabs draw before their row's answer: stop at them, then wait for the row.
+    await scrollUntil(page, list, page.getByTestId('product-cate-tab-1'));
+    await card.waitFor({ timeout: 15000 });
+    await bringIntoView(card);
     const before = await card.innerText();
     // Read before the press: an answer the browser already holds can draw the row at once.
     const shownBefore = await card.textContent();
