@@ -132,7 +132,10 @@ describe('sign-in and the account tab in the web build', () => {
 
     await shown(page, 'profile-row-Đăng xuất').click();
     await shown(page, 'profile-sign-out-ok').click();
-    await page.getByText('Đã đăng xuất!', { exact: true }).waitFor({ timeout: 10000 });
+    const signedOut = page.getByText('Đã đăng xuất!', { exact: true });
+    await signedOut.waitFor({ timeout: 10000 });
+    // The status toast takes the presses while it shows, as on phones.
+    await signedOut.waitFor({ state: 'hidden', timeout: 10000 });
     await openAccountTab(page);
     await shown(page, 'profile-guest').waitFor({ timeout: 10000 });
     assert.equal(await page.evaluate(() => localStorage.getItem('@token')), null);

@@ -1,4 +1,3 @@
-import assert from 'node:assert/strict';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
@@ -165,15 +164,15 @@ export async function bringIntoView(target: Locator, attempts = 4): Promise<void
   }
 }
 
-/** A customer's token from the stand-in, as the sign-in screen would store it. */
-export async function customerToken(h: Harness): Promise<string> {
+/** A stand-in customer's token, as the sign-in screen would store it under `@token`. */
+export async function customerToken(h: Harness, phone = '0900000001'): Promise<string> {
   const res = await h.server.inject({
     method: 'POST',
     url: '/api/ext/otp/otp-post?storeCode=lunet_app',
-    payload: { mobile_number: '0900000001', otpbymobile: DEV_OTP },
+    payload: { mobile_number: phone, otpbymobile: DEV_OTP },
   });
   const token = res.json().result?.token;
-  assert.equal(typeof token, 'string', res.body);
+  if (typeof token !== 'string') throw new Error(`No token for ${phone}: ${res.body}`);
   return token;
 }
 

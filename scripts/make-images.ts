@@ -1125,6 +1125,235 @@ function drawPictures(): void {
   }
 }
 
+// --- membership, points and store pictures ---
+
+/** A price tag with a per-cent sign: the order-discount benefit. */
+function discountIcon(path: string, colour: Rgba): void {
+  icon(path, (c, u, w) => {
+    const tag = polygon(
+      pts(u, [
+        [3, 12],
+        [11, 4],
+        [20, 4],
+        [20, 13],
+        [12, 21],
+      ]),
+    );
+    c.fill(tag, colour);
+    c.fill(circle(u(16), u(8), u(1.6)), WHITE);
+    c.fill(line(u(8.5), u(15.5), u(14), u(10), w * 0.8), WHITE);
+    c.fill(circle(u(9.2), u(10.6), u(1.2)), WHITE).fill(circle(u(13.3), u(14.7), u(1.2)), WHITE);
+  });
+}
+
+/** A wrapped gift: the birthday benefit. */
+function birthdayIcon(path: string, colour: Rgba, ribbon: Rgba): void {
+  icon(path, (c, u) => {
+    c.fill(rect(u(4), u(10), u(16), u(11), u(1.5)), colour);
+    c.fill(rect(u(3), u(7), u(18), u(4), u(1.2)), colour);
+    c.fill(rect(u(11), u(7), u(2), u(14)), ribbon);
+    c.fill(ring(u(9.2), u(5.2), u(2), u(1.2)), colour).fill(
+      ring(u(14.8), u(5.2), u(2), u(1.2)),
+      colour,
+    );
+  });
+}
+
+/** A coin with a letter or sign on it. */
+function coin(c: Canvas, u: (n: number) => number, face: Rgba, mark: Shape): void {
+  c.fill(circle(u(12), u(12), u(11)), face);
+  c.fill(ring(u(12), u(12), u(8.6), u(0.9)), WHITE, 0.55);
+  c.fill(mark, WHITE);
+}
+
+function kLetter(u: (n: number) => number, w: number): Shape {
+  return union(
+    line(u(9), u(7), u(9), u(17), w),
+    polyline(
+      pts(u, [
+        [15, 7],
+        [9.6, 12],
+        [15, 17],
+      ]),
+      w,
+    ),
+  );
+}
+
+function drawLoyalty(): void {
+  const diamondBlue = hex('#2E4E8F');
+  const employeeRed = hex('#B0231A');
+  discountIcon('loyalty/discount.png', RED);
+  discountIcon('loyalty/discount_gold.png', GOLD);
+  discountIcon('loyalty/discount_diamond.png', diamondBlue);
+  birthdayIcon('loyalty/birthday.png', RED, hex('#F8485E'));
+  birthdayIcon('loyalty/birthday_gold.png', GOLD, hex('#F2D17A'));
+  birthdayIcon('loyalty/birthday_diamond.png', diamondBlue, hex('#63B1BC'));
+  birthdayIcon('loyalty/birthday_employee.png', employeeRed, hex('#F5E6E5'));
+  // The K-point coin, and the loyalty-point star, over the explanations.
+  icon('loyalty/kpoint.png', (c, u, w) => coin(c, u, RED, kLetter(u, w)), 120);
+  icon(
+    'loyalty/loyalty.png',
+    (c, u) => {
+      const star = Array.from({ length: 10 }, (_, i) => {
+        const a = -Math.PI / 2 + (i * Math.PI) / 5;
+        const r = i % 2 === 0 ? 6.4 : 2.8;
+        return [u(12 + r * Math.cos(a)), u(12.4 + r * Math.sin(a))] as Point;
+      });
+      coin(c, u, GOLD, polygon(star));
+    },
+    120,
+  );
+  icon('loyalty/accumulate.png', (c, u, w) =>
+    coin(
+      c,
+      u,
+      TEAL,
+      union(line(u(12), u(7.5), u(12), u(16.5), w), line(u(7.5), u(12), u(16.5), u(12), w)),
+    ),
+  );
+  // A receipt with a coin: one row of the loyalty-point history.
+  icon(
+    'loyalty/history.png',
+    (c, u, w) => {
+      c.fill(circle(u(12), u(12), u(11.5)), hex('#FDECEA'));
+      c.fill(stroke(rect(u(7), u(5), u(10), u(14), u(1.5)), w * 0.8), RED);
+      for (const y of [9, 12, 15]) c.fill(line(u(9.5), u(y), u(14.5), u(y), w * 0.7), RED);
+    },
+    108,
+  );
+  // The empty history: a clipboard without entries.
+  {
+    const c = new Canvas(280, 280);
+    c.fill(circle(140, 140, 130), LIGHT);
+    c.fill(rect(82, 58, 116, 160, 14), WHITE);
+    c.fill(stroke(rect(82, 58, 116, 160, 14), 6), LINE);
+    c.fill(rect(112, 44, 56, 28, 10), LINE);
+    for (const y of [110, 140, 170]) {
+      c.fill(circle(106, y, 6), LINE).fill(rect(122, y - 4, 56, 8, 4), LINE);
+    }
+    c.fill(circle(196, 200, 30), RED).fill(line(184, 200, 208, 200, 7), WHITE);
+    save('loyalty/empty.png', c);
+  }
+  // The Diamond tier's icon over the card carousel.
+  icon(
+    'card/Diamond.png',
+    (c, u) => {
+      c.fill(circle(u(12), u(12), u(11.5)), hex('#E8F0FA'));
+      const gem = polygon(
+        pts(u, [
+          [6, 9.5],
+          [9, 6],
+          [15, 6],
+          [18, 9.5],
+          [12, 18.5],
+        ]),
+      );
+      c.fill(gem, linear(u(6), u(6), u(18), u(18), hex('#63B1BC'), diamondBlue));
+      c.fill(line(u(6.5), u(9.5), u(17.5), u(9.5), u(0.6)), WHITE, 0.8);
+      c.fill(
+        polyline(
+          pts(u, [
+            [9, 6],
+            [10.4, 9.5],
+            [12, 18],
+            [13.6, 9.5],
+            [15, 6],
+          ]),
+          u(0.5),
+        ),
+        WHITE,
+        0.6,
+      );
+    },
+    120,
+  );
+
+  // Membership cards drawn at twice their 343 x 105 size; the app writes tier and points over them.
+  const cards: [string, string, string][] = [
+    ['green', '#2AB5B3', '#5E9C3F'],
+    ['silver', '#A9B2BD', '#67727F'],
+    ['gold', '#D9B24C', '#A37508'],
+    ['diamond', '#4F97B3', '#243F7A'],
+    ['employee', '#DA291C', '#7E150D'],
+  ];
+  for (const [name, from, to] of cards) {
+    const c = new Canvas(686, 210);
+    const card = rect(0, 0, 686, 210);
+    c.fill(card, linear(0, 0, 686, 210, hex(from), hex(to)));
+    c.fill(intersect(card, circle(640, -10, 150)), WHITE, 0.1);
+    c.fill(intersect(card, circle(470, 250, 110)), WHITE, 0.07);
+    c.fill(text('LUNET', 654, 188, 22, { align: 'right', weight: 0.16 }), WHITE, 0.55);
+    save(`../assets/card_${name}.png`, c);
+  }
+}
+
+/** The store list's icons (the address pin and the clock are the app's own already). */
+function drawStoreIcons(): void {
+  icon('store/phone.png', (c, u, w) => {
+    const blue = hex('#2E90FA');
+    c.fill(stroke(rect(u(6.5), u(2.5), u(11), u(19), u(2.2)), w), blue);
+    c.fill(line(u(10.5), u(5.5), u(13.5), u(5.5), w * 0.8), blue);
+    c.fill(circle(u(12), u(18.2), u(1.1)), blue);
+  });
+  icon('store/directions.png', (c, u) => {
+    const diamond = polygon(
+      pts(u, [
+        [12, 2],
+        [22, 12],
+        [12, 22],
+        [2, 12],
+      ]),
+    );
+    c.fill(diamond, hex('#2E90FA'));
+    c.fill(
+      polygon(
+        pts(u, [
+          [13, 7.5],
+          [17.5, 11],
+          [13, 14.5],
+        ]),
+      ),
+      WHITE,
+    );
+    c.fill(
+      polyline(
+        pts(u, [
+          [8.5, 16],
+          [8.5, 11],
+          [14, 11],
+        ]),
+        u(2),
+      ),
+      WHITE,
+    );
+  });
+  icon('store/distance.png', (c, u) => {
+    c.fill(
+      polygon(
+        pts(u, [
+          [20.5, 3.5],
+          [13.5, 20.5],
+          [11.5, 12.5],
+          [3.5, 10.5],
+        ]),
+      ),
+      RED,
+    );
+  });
+  icon('store/locate.png', (c, u, w) => {
+    c.fill(ring(u(12), u(12), u(7), w), SLATE).fill(circle(u(12), u(12), u(2.8)), SLATE);
+    for (const [x1, y1, x2, y2] of [
+      [12, 1.5, 12, 5],
+      [12, 19, 12, 22.5],
+      [1.5, 12, 5, 12],
+      [19, 12, 22.5, 12],
+    ]) {
+      c.fill(line(u(x1), u(y1), u(x2), u(y2), w), SLATE);
+    }
+  });
+}
+
 /** The barcode-scan button's picture travels inline, as a data address. */
 function drawInline(): void {
   const c = new Canvas(72, 72);
@@ -1169,5 +1398,7 @@ function drawInline(): void {
 
 drawIcons();
 drawPictures();
+drawLoyalty();
+drawStoreIcons();
 drawInline();
 console.log(`${written.length} files written to ${OUT}`);

@@ -219,8 +219,9 @@ describe('customer routes of the stand-in storefront', () => {
   it('lists provinces, districts and wards', async () => {
     const cities = await call('GET', '/api/ext/region/city?storeCode=lunet_app&country_id=VN');
     assert.deepEqual(
-      cities.body.result.map((c: Json) => c.default_name),
-      ['Hà Nội', 'TP. Hồ Chí Minh', 'Đà Nẵng'],
+      cities.body.result.map((c: Json) => `${c.code} ${c.default_name}`),
+      // The two big cities come after another province, so the picker's own order shows.
+      ['DANANG Đà Nẵng', 'HANOI Hà Nội', 'CANTHO Cần Thơ', 'HOCHIMINH TP. Hồ Chí Minh'],
     );
     const states = await call('GET', '/api/ext/region/state?region_id=2');
     assert.equal(states.body.result.length, 3);
@@ -264,15 +265,34 @@ describe('customer routes of the stand-in storefront', () => {
         phone_number: OTHER,
         reference_code: code,
       });
-    assert.equal((await save('MINH0002')).body.result.error, true);
+    assert.equal((await save('LUNETMINH2')).body.result.error, true);
     assert.equal((await save('NOPE')).body.result.error, true);
-    assert.equal((await save('LAN0001')).body.result.error, false);
-    assert.equal((await save('LAN0001')).body.result.error, true);
+    assert.equal((await save('LUNETLAN01')).body.result.error, false);
+    assert.equal((await save('LUNETLAN01')).body.result.error, true);
 
     const info = await call('GET', `/api/ext/reference/code?phone_number=${OTHER}`);
-    assert.equal(info.body.result.reference_code, 'LAN0001');
+    assert.equal(info.body.result.reference_code, 'LUNETLAN01');
     const history = await call('POST', '/api/ext/erp/get_reference_history', { code: KNOWN });
     assert.equal(history.body.result.data.length, 1);
+    assert.match(history.body.result.data[0].create_date, /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/);
+  });
+
+  it('gives every customer a ten-character code, and the seeded history its storefront date', async () => {
+    const { result } = await signIn('0900000123');
+    const me = await call('GET', `/api/user/me?token=${result.token}`);
+    const codes = me.body.result.custom_attributes
+      .filter((a: Json) => a.attribute_code === 'refer_code')
+      .map((a: Json) => a.value);
+    assert.equal(codes.length, 1);
+    assert.equal(codes[0].length, 10);
+    const history = await call('POST', '/api/ext/erp/get_reference_history', { code: OTHER });
+    assert.deepEqual(history.body.result.data, [
+      {
+        partner_name: 'Phạm Thu Hà',
+        gift_type: 'Voucher giảm 50.000đ',
+        create_date: '2025-03-05 14:07:00',
+      },
+    ]);
   });
 
   it('locks an account: its token stops working and the phone signs up anew', async () => {

@@ -39,7 +39,10 @@ export interface StandInCustomer {
   passwordHash?: string;
 }
 
-type Seed = Omit<StandInCustomer, 'invites' | 'addresses'> & { addresses?: Json[] };
+type Seed = Omit<StandInCustomer, 'invites' | 'addresses'> & {
+  addresses?: Json[];
+  invites?: InviteEntry[];
+};
 
 let customers: StandInCustomer[] = [];
 let nextCustomerId = 1;
@@ -51,7 +54,7 @@ function load(): void {
     addresses: (seed.addresses ?? []).map(
       (a) => ({ ...a, customer_id: seed.id }) as CustomerAddress,
     ),
-    invites: [],
+    invites: (seed.invites ?? []).map((entry) => ({ ...entry })),
   }));
   nextCustomerId = Math.max(0, ...customers.map((c) => c.id)) + 1;
   nextAddressId =
@@ -118,7 +121,8 @@ export function createCustomer(fields: {
     group_id: 1,
     group_name: 'Green Card',
     website_id: 1,
-    refer_code: `LUNET${String(id).padStart(4, '0')}`,
+    // The code entry takes exactly ten characters.
+    refer_code: `LUNET${String(id).padStart(5, '0')}`,
     loyalty: {
       type: 'Green Card',
       name: `GC${String(id).padStart(8, '0')}`,
@@ -195,8 +199,16 @@ export function recordReference(customer: StandInCustomer, referrer: StandInCust
   referrer.invites.push({
     partner_name: `${customer.lastname} ${customer.firstname}`.trim() || customer.phone,
     gift_type: 'Voucher giảm 50.000đ',
-    create_date: new Date().toISOString().slice(0, 10),
+    create_date: storefrontTime(new Date()),
   });
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** "YYYY-MM-DD HH:mm:ss" in local time, as the storefront writes its dates. */
+export function storefrontTime(date: Date): string {
+  const day = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  return `${day} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
 }
 
 function defaultAddressId(customer: StandInCustomer, flag: 'default_billing' | 'default_shipping') {

@@ -2,6 +2,10 @@ import dayjs, { type ConfigType } from 'dayjs';
 import 'dayjs/locale/vi';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 
+import { getDateFormat, getMonth } from './dateText';
+
+export { getDateFormat, getMonth };
+
 // Every date the app formats is Vietnamese; this runs before any screen draws.
 dayjs.extend(localizedFormat);
 dayjs.locale('vi');
@@ -29,26 +33,6 @@ export function getCountDownTimer(target: ConfigType): string {
   }
   if (days === 0 && hours === 0 && minutes === 0) return '';
   return `${days} days ${hours} hours ${minutes} m`;
-}
-
-/** "YYYY-MM-DD HH:mm:ss" from the storefront as "DD/MM/YYYY", optionally with " - HH:mm". */
-export function getDateFormat(text: string | null | undefined, withTime: boolean = false): string {
-  if (!text) return '';
-  const value = String(text);
-  const date = `${value.slice(8, 10)}/${value.slice(5, 7)}/${value.slice(0, 4)}`;
-  if (!withTime) return date;
-  const space = value.indexOf(' ');
-  // A date without a time keeps just the date rather than a dangling " - :".
-  if (space < 0) return date;
-  const [hours = '', minutes = ''] = value.slice(space + 1).split(':');
-  return `${date} - ${hours}:${minutes}`;
-}
-
-/** The month of a "YYYY-MM-DD" text as a number (7 for July). */
-export function getMonth(text: string | null | undefined): number | '' {
-  if (!text) return '';
-  const month = parseInt(String(text).slice(5, 7), 10);
-  return Number.isNaN(month) ? '' : month;
 }
 
 /**

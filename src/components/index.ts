@@ -111,6 +111,9 @@ export const QRScanner = lazyWidget<QRScannerProps>(
   'QRScanner',
 );
 
+// The address card of the address book and the checkout's chooser, loaded on first drawing.
+export { AddressItem } from './AddressItem';
+
 // Navigation chrome: tab bar, tab icons, in-screen bar and header buttons.
 export { BarcodeIcons } from './BarcodeIcons';
 export { CartIcon } from './CartIcon';
@@ -162,6 +165,8 @@ export { default as Accordion } from 'react-native-collapsible/Accordion';
 // Shell layers: the intro and the top promotion banner (with the pop-up rules' time test).
 export { AppIntro } from './AppIntro';
 export { BannerFixTop, checkAllowTime } from './BannerFixTop';
+// The promotion pop-up: a small handle; its rules and sheet load at its first opening.
+export { ModalVoucher } from './Modal/Voucher';
 
 // Catalogue search: the screen comes in on demand; the header and box are light.
 export { SearchBox } from './SearchBox';

@@ -11,6 +11,16 @@ export interface TopTabBarProps extends MaterialTopTabBarProps {
   testIDPrefix: string;
 }
 
+/** A press on a top tab: the tab hears it first, and a tab not focused yet is opened. */
+export function pressTab(
+  navigation: MaterialTopTabBarProps['navigation'],
+  route: { key: string; name: string },
+  focused: boolean,
+): void {
+  const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+  if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
+}
+
 /**
  * The row of tab names over material top tabs: scrolls sideways, no moving indicator, the
  * focused name in its own colour. A tab shows its title option, else its route name.
@@ -29,14 +39,7 @@ export const TopTabBar = memo(function TopTabBar({
         {state.routes.map((route, index) => {
           const focused = index === state.index;
           const title = descriptors[route.key]?.options.title ?? route.name;
-          const press = () => {
-            const event = navigation.emit({
-              type: 'tabPress',
-              target: route.key,
-              canPreventDefault: true,
-            });
-            if (!focused && !event.defaultPrevented) navigation.navigate(route.name);
-          };
+          const press = () => pressTab(navigation, route, focused);
           return (
             <Pressable
               key={route.key}

@@ -52,28 +52,37 @@ export const ViettelPay = createPlaceholder('ViettelPay');
 // Account.
 export const Login = lazyScreen(() => import('./Login'), 'Login');
 export const SignUp = lazyScreen(() => import('./SignUp'), 'SignUp');
-export const Profile = createPlaceholder('Profile');
+export const Profile = lazyScreen(() => import('./Profile'), 'Profile');
 export const MyAccount = lazyScreen(() => import('./MyAccount'), 'MyAccount');
 export const DeleteAccount = lazyScreen(() => import('./DeleteAccount'), 'DeleteAccount');
 export const Setting = lazyScreen(() => import('./Setting'), 'Setting');
-export const Address = createPlaceholder('Address');
-export const AddAddress = createPlaceholder('AddAddress');
-export const SelectAddress = createPlaceholder('SelectAddress');
-export const Delivery = createPlaceholder('Delivery');
-export const Membership = createPlaceholder('Membership');
-export const ReferFriend = createPlaceholder('ReferFriend');
-export const IntroductoryGuide = createPlaceholder('IntroductoryGuide');
-export const InsertReferralCode = createPlaceholder('InsertReferralCode');
+export const Address = lazyScreen(() => import('./Address'), 'Address');
+export const AddAddress = lazyScreen(() => import('./AddAddress'), 'AddAddress');
+export const SelectAddress = lazyScreen(() => import('./SelectAddress'), 'SelectAddress');
+export const Delivery = lazyScreen(() => import('./Delivery'), 'Delivery');
+export const Membership = lazyScreen(() => import('./Membership'), 'Membership');
+export const ReferFriend = lazyScreen(() => import('./ReferFriend'), 'ReferFriend');
+export const IntroductoryGuide = lazyScreen(
+  () => import('./IntroductoryGuide'),
+  'IntroductoryGuide',
+);
+export const InsertReferralCode = lazyScreen(
+  () => import('./InsertReferralCode'),
+  'InsertReferralCode',
+);
 
 // Orders, loyalty and stores.
 export const MyOrders = createPlaceholder('MyOrders');
 export const OrderDetail = createPlaceholder('OrderDetail');
 export const OrderTracking = createPlaceholder('OrderTracking');
-export const KPoint = createPlaceholder('KPoint');
-export const KPointDetail = createPlaceholder('KPointDetail');
-export const Vipcard = createPlaceholder('Vipcard');
-export const VipcardDetail = createPlaceholder('VipcardDetail');
-export const StoreLocatorDetail = createPlaceholder('StoreLocatorDetail');
+export const KPoint = lazyScreen(() => import('./KPoint'), 'KPoint');
+export const KPointDetail = lazyScreen(() => import('./KPointDetail'), 'KPointDetail');
+export const Vipcard = lazyScreen(() => import('./Vipcard'), 'Vipcard');
+export const VipcardDetail = lazyScreen(() => import('./VipcardDetail'), 'VipcardDetail');
+export const StoreLocatorDetail = lazyScreen(
+  () => import('./StoreLocatorDetail'),
+  'StoreLocatorDetail',
+);
 
 // Vouchers, games and inbox.
 export const Notices = createPlaceholder('Notices');
@@ -83,6 +92,21 @@ export const GiftBox = createPlaceholder('GiftBox');
 // Content.
 export const News = createPlaceholder('News');
 export const PostDetail = createPlaceholder('PostDetail');
-export const CustomPage = createPlaceholder('CustomPage');
-export const FaqGroup = createPlaceholder('FaqGroup');
-export const FaqDetail = createPlaceholder('FaqDetail');
+// The content screens come in one module (see ./contentPages).
+const content = () => import('./contentPages');
+export const CustomPage = lazyScreen(
+  () => content().then((m) => ({ default: m.CustomPage })),
+  'CustomPage',
+);
+export const BrandScreen = lazyScreen(
+  () => content().then((m) => ({ default: m.BrandScreen })),
+  'BrandScreen',
+);
+export const FaqGroup = lazyScreen(
+  () => content().then((m) => ({ default: m.FaqGroup })),
+  'FaqGroup',
+);
+export const FaqDetail = lazyScreen(
+  () => content().then((m) => ({ default: m.FaqDetail })),
+  'FaqDetail',
+);

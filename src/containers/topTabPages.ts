@@ -4,3 +4,5 @@ export { default as HomeTabs, HorizonList } from './Home/HomeTabs';
 export { default as CategoryMenu } from './Categories/CategoryMenu';
 export { ColumnCategories } from '../components/ColumnCategories';
 export { SplitCategories } from '../components/SplitCategories';
+export { default as PointTabs } from './KPoint/PointTabs';
+export { default as ReferFriendTabs } from './ReferFriend/ReferFriendTabs';

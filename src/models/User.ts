@@ -27,21 +27,78 @@ export interface KPointBalance {
   total_point_waiting?: number | string;
 }
 
-/** A saved delivery address of the customer record. */
+/** The province of an address: its code ("HANOI"), display name and numeric id. */
+export interface AddressRegion {
+  region_code?: string;
+  region?: string;
+  region_id?: number;
+}
+
+/**
+ * The one delivery-address record of customers and guests. A customer's addresses come from the
+ * server inside the user record; a guest's single address lives in the store only.
+ */
 export interface CustomerAddress {
   id?: number;
   customer_id?: number;
   firstname?: string;
   lastname?: string;
   telephone?: string;
+  /** Only the first line is used: house number, lane, street. */
   street?: string[];
+  /** The district's name. */
   city?: string;
-  region?: { region_code?: string; region?: string; region_id?: number };
+  region?: AddressRegion;
   country_id?: string;
   postcode?: string;
   default_billing?: boolean;
   default_shipping?: boolean;
+  /** "ward", "ward_id", "ward_name", "warehouse_code", "type_address"; none with an empty value. */
   custom_attributes?: CustomAttribute[];
+  /** Guest addresses only: the phone number at the placeholder mail domain. */
+  email?: string;
+  /** Display fields the screens write onto the record they hold; the book strips them. */
+  ward_name?: string;
+  ward_code?: string;
+}
+
+/** A province of the area lists. */
+export interface ProvinceOption {
+  code?: string;
+  default_name?: string;
+  region_id?: number | string;
+}
+
+/** A district of a province. */
+export interface DistrictOption {
+  city_id?: number | string;
+  cityname?: string;
+  warehouse_code?: string;
+}
+
+/** A ward of a district. */
+export interface WardOption {
+  ward_id?: number | string;
+  ward_name?: string;
+  ward_code?: string;
+}
+
+/**
+ * The value of the first custom attribute with this code, as text ('' when there is none or it
+ * is empty). Back ends send some of them as numbers ("type_address" 1).
+ */
+export function customAttributeValue(
+  owner:
+    | { custom_attributes?: readonly (CustomAttribute | null | undefined)[] | null }
+    | null
+    | undefined,
+  code: string,
+): string {
+  const list = owner?.custom_attributes;
+  if (!Array.isArray(list)) return '';
+  const entry = list.find((attribute) => !!attribute && attribute.attribute_code === code);
+  const value = entry?.value;
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /** The storefront's customer record, as it arrives. */
@@ -143,4 +200,13 @@ export class User {
       phone: '',
     };
   }
+}
+
+/** A copy of an address list in ascending `id` order, whatever order the server sent. */
+export function addressesById(list: unknown): CustomerAddress[] {
+  if (!Array.isArray(list)) return [];
+  const id = (address: CustomerAddress) => (typeof address.id === 'number' ? address.id : 0);
+  return list
+    .filter((entry): entry is CustomerAddress => !!entry && typeof entry === 'object')
+    .sort((a, b) => id(a) - id(b));
 }

@@ -3,12 +3,16 @@ export type { CategorySource } from './Category';
 export { Product } from './Product';
 export { User } from './User';
 export type {
+  AddressRegion,
   CustomAttribute,
   CustomerAddress,
+  DistrictOption,
   KPointBalance,
   Loyalty,
+  ProvinceOption,
   UserBilling,
   UserSource,
+  WardOption,
 } from './User';
 export { MyOrder } from './MyOrder';
 export type { MyOrderSource, OrderAddress, OrderLine, OrderLineSource } from './MyOrder';

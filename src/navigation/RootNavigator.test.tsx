@@ -89,10 +89,10 @@ describe('RootNavigator', () => {
   it('shows a root route opened through navigate as its placeholder', async () => {
     renderNavigator();
     await tabBar();
-    act(() => navigate(ROUTER.UPDATE_ADDRESS, { item: { id: 1 } }));
-    expect(focused()).toMatchObject({ name: 'UpdateAddress', params: { item: { id: 1 } } });
+    act(() => navigate(ROUTER.ORDER_DETAIL, { order: { id: 1 } }));
+    expect(focused()).toMatchObject({ name: 'OrderDetailScreen', params: { order: { id: 1 } } });
     // The wrapper of a route over the tabs arrives on demand.
-    expect(await screen.findByText('UpdateAddress')).toBeTruthy();
+    expect(await screen.findByText('OrderDetail')).toBeTruthy();
     expect(screen.getByText(PLACEHOLDER_TEXT)).toBeTruthy();
   });
 

@@ -3,9 +3,12 @@ import { encryption } from '../common/Tools';
 import {
   User,
   type CustomerAddress,
+  type DistrictOption,
   type KPointBalance,
   type Loyalty,
+  type ProvinceOption,
   type UserSource,
+  type WardOption,
 } from '../models/User';
 import { StorageKeys, storage } from '../platform/storage';
 import {
@@ -49,23 +52,7 @@ export type SignInAnswer = Envelope<SignInResult, { refreshToken?: string }>;
 /** `code` 200 when a one-time code was sent; the sign-in screen keeps `result`. */
 export type CodeRequestAnswer = Envelope;
 
-export interface ProvinceOption {
-  code?: string;
-  default_name?: string;
-  region_id?: number | string;
-}
-
-export interface DistrictOption {
-  city_id?: number | string;
-  cityname?: string;
-  warehouse_code?: string;
-}
-
-export interface WardOption {
-  ward_id?: number | string;
-  ward_name?: string;
-  ward_code?: string;
-}
+export type { DistrictOption, ProvinceOption, WardOption };
 
 export interface CustomerLookup {
   firstname?: string;

@@ -72,6 +72,11 @@ describe('loyalty calls against the stand-in', () => {
     const page = await calls.pointHistoryByCode('KP00000007', 2, 2, 'all');
     expect(page.data).toHaveLength(2);
     expect(page.total).toBe(5);
+    const loyalty = await calls.transactionHistoryByCode('SC00000001', 50, 1, 'order_date desc');
+    const references = (loyalty.data ?? []).map((e) => String(e.order_reference));
+    // Newest first, with an online order (code "LNT…") among the in-store ones.
+    expect(references[0]).toBe('Order LNT100150');
+    expect(references.some((r) => !r.includes('LNT'))).toBe(true);
     await callStandIn(server, 'POST', '/__dev/faults', {
       path: '/api/ext/erp/get_loyalty_history_by_code',
       kind: 'error500',

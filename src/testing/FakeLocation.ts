@@ -3,6 +3,7 @@ import {
   LocationErrorCode,
   type DevicePosition,
   type LocationService,
+  type PositionRequest,
 } from '../platform/location/LocationService';
 
 /**
@@ -17,14 +18,17 @@ import {
  */
 export class FakeLocation implements LocationService {
   requests = 0;
+  /** How each position was asked for, in order. */
+  readonly asked: PositionRequest[] = [];
   /** The next answer: a position, or an Error to reject with. */
   answer: DevicePosition | Error = {
     coords: { latitude: 10.7769, longitude: 106.7009, accuracy: 20 },
     timestamp: 0,
   };
 
-  async getCurrentPosition(): Promise<DevicePosition> {
+  async getCurrentPosition(request: PositionRequest = {}): Promise<DevicePosition> {
     this.requests += 1;
+    this.asked.push(request);
     if (this.answer instanceof Error) throw this.answer;
     return this.answer;
   }
@@ -49,6 +53,7 @@ export class FakeLocation implements LocationService {
 
   reset(): void {
     this.requests = 0;
+    this.asked.length = 0;
     this.at(106.7009, 10.7769);
   }
 }

@@ -34,7 +34,7 @@ jest.mock('expo-tracking-transparency', () => require('./pushStandIn').trackingS
 
 // No position in tests unless a test supplies one.
 jest.mock('expo-location', () => ({
-  Accuracy: { Balanced: 3 },
+  Accuracy: { Balanced: 3, High: 4 },
   getForegroundPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: false })),
   requestForegroundPermissionsAsync: jest.fn(async () => ({ granted: false, canAskAgain: false })),
   getCurrentPositionAsync: jest.fn(async () => {
@@ -71,6 +71,14 @@ jest.mock('../components/ProductWidgets/loadProductWidgets', () => ({
 jest.mock('../components/ModalFilterPicker/loadPickers', () => ({
   loadPickers: () =>
     require('./onDemand').loadedModule(() => require('../components/ModalFilterPicker/pickers')),
+}));
+// The trackers wait for the shell's first view in the app; tests get them on the first call.
+jest.mock('../tracking/loadTrackers', () => ({
+  loadTrackers: () => require('./onDemand').loadedModule(() => require('../tracking/trackers')),
+}));
+jest.mock('../components/CustomIcon/loadLaterIcons', () => ({
+  loadLaterIcons: () =>
+    require('./onDemand').loadedModule(() => require('../components/CustomIcon/laterIcons')),
 }));
 jest.mock('../platform/datePicker/loadDatePicker', () => ({
   loadDatePicker: () =>

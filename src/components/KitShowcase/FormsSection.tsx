@@ -60,7 +60,10 @@ function useAddressLists(city?: AddressPickerOption, district?: AddressPickerOpt
     if (!city?.text) return;
     VuestorefrontWorker.getCity('VN')
       .then((provinces) => {
-        const region = asList(provinces).find((p) => p.code === city.text);
+        // The store locator names its cities by its own codes: the province's name links them.
+        const region = asList(provinces).find(
+          (p) => p.code === city.text || p.default_name === city.value,
+        );
         return region ? VuestorefrontWorker.getState(region.region_id as number) : [];
       })
       .then((districts) => put('district', asList(districts)))

@@ -1,28 +1,13 @@
 import { useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextProps,
-  type TextStyle,
-} from 'react-native';
+import type { StyleProp, TextProps, TextStyle } from 'react-native';
 
-import { Color } from '../../common/Color';
-import { Languages } from '../../common/Languages';
-import { RFValue } from '../../common/Responsive';
-import { Chevron } from '../FormField/FieldIcons';
 import { fieldLocals, type Locals, shownValue, textField } from '../FormField/locals';
-import { MemberField, memberStyles } from '../FormField/MemberField';
+import { MemberField } from '../FormField/MemberField';
 import { ModalFilterPicker, type PickerOption } from '../ModalFilterPicker';
+import { GenderBox } from './GenderBox';
+import { GENDER_OPTIONS } from './genderOptions';
 
-/** The genders offered; the blank one hands " " to the form. */
-export const GENDER_OPTIONS: readonly PickerOption[] = [
-  { value: ' ' },
-  { value: 'Nam' },
-  { value: 'Nữ' },
-];
+export { GENDER_OPTIONS } from './genderOptions';
 
 export interface SelectoprionGenderProps extends TextProps {
   locals?: Locals;
@@ -51,32 +36,16 @@ export function SelectoprionGender({
 
   return (
     <MemberField label={textField(locals.label)} error={locals.error}>
-      <Pressable
-        accessibilityRole="button"
+      <GenderBox
+        shown={shown}
+        prompt={!highlighted}
         onPress={() => {
           setHighlighted(true);
           setOpen(true);
         }}
-        style={[memberStyles.box, styles.row]}
-        testID="gender-field"
-      >
-        {highlighted ? (
-          <Text
-            {...textProps}
-            style={[styles.value, inputStyle, textProps.style]}
-            testID="gender-value"
-          >
-            {shown}
-          </Text>
-        ) : (
-          <Text style={[styles.value, styles.prompt]} testID="gender-value">
-            {Languages.Select}
-          </Text>
-        )}
-        <View style={styles.chevron}>
-          <Chevron size={RFValue(16)} color={Color.Text} />
-        </View>
-      </Pressable>
+        textProps={textProps}
+        inputStyle={inputStyle}
+      />
       <ModalFilterPicker
         visible={open}
         options={GENDER_OPTIONS}
@@ -94,10 +63,3 @@ export function SelectoprionGender({
     </MemberField>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  value: { flex: 1, fontSize: RFValue(14), color: '#77757F' },
-  prompt: { color: Color.darkGrey },
-  chevron: { marginLeft: RFValue(8) },
-});

@@ -41,11 +41,22 @@ export function isPermissionDenied(error: unknown): boolean {
   );
 }
 
+/** How one position is asked for. */
+export interface PositionRequest {
+  /** The best fix the device can give (GPS), slower and costlier; off by default. */
+  highAccuracy?: boolean;
+  /**
+   * Phones: ask for the permission when it is not held (the default). Off, a missing permission
+   * fails as refused (`code` 1) without a prompt. The browser asks the user itself either way.
+   */
+  askPermission?: boolean;
+}
+
 /** The device's geolocation. */
 export interface LocationService {
   /**
    * The current position; rejects with a `LocationError` when it is refused (`code` 1),
    * unavailable (2) or times out (3).
    */
-  getCurrentPosition(): Promise<DevicePosition>;
+  getCurrentPosition(request?: PositionRequest): Promise<DevicePosition>;
 }

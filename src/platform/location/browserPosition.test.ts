@@ -48,4 +48,20 @@ describe('browserPosition', () => {
     expect(failure).toMatchObject({ message, code });
     expect(isPermissionDenied(failure)).toBe(code === 1);
   });
+
+  it.each([
+    [undefined, false],
+    [{}, false],
+    [{ highAccuracy: true }, true],
+  ])('asks the browser with %j for high accuracy %p', async (request, high) => {
+    const options: unknown[] = [];
+    const geolocation: GeolocationLike = {
+      getCurrentPosition: (success, _fail, given) => {
+        options.push(given);
+        success({ coords: new Coordinates() as never, timestamp: 1 });
+      },
+    };
+    await browserPosition(geolocation, request);
+    expect(options).toEqual([expect.objectContaining({ enableHighAccuracy: high })]);
+  });
 });

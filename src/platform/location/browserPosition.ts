@@ -3,6 +3,7 @@ import {
   LocationErrorCode,
   type DeviceCoordinates,
   type DevicePosition,
+  type PositionRequest,
 } from './LocationService';
 
 /** The subset of the W3C geolocation object we use. */
@@ -40,7 +41,10 @@ function browserError(error: { code?: number; message?: string } | undefined): L
 }
 
 /** The current position from a geolocation object, or a rejection when there is none. */
-export function browserPosition(geolocation: GeolocationLike | undefined): Promise<DevicePosition> {
+export function browserPosition(
+  geolocation: GeolocationLike | undefined,
+  request: PositionRequest = {},
+): Promise<DevicePosition> {
   return new Promise((resolve, reject) => {
     if (!geolocation) {
       reject(new LocationError(LocationErrorCode.positionUnavailable, 'geolocation not available'));
@@ -50,7 +54,11 @@ export function browserPosition(geolocation: GeolocationLike | undefined): Promi
       (position) =>
         resolve({ coords: plainCoordinates(position.coords), timestamp: position.timestamp }),
       (error) => reject(browserError(error)),
-      { enableHighAccuracy: false, timeout: POSITION_TIMEOUT_MS, maximumAge: 60000 },
+      {
+        enableHighAccuracy: request.highAccuracy === true,
+        timeout: POSITION_TIMEOUT_MS,
+        maximumAge: 60000,
+      },
     );
   });
 }

@@ -1,3 +1,8 @@
 export { location } from './location';
 export { isPermissionDenied, LocationError, LocationErrorCode } from './LocationService';
-export type { DeviceCoordinates, DevicePosition, LocationService } from './LocationService';
+export type {
+  DeviceCoordinates,
+  DevicePosition,
+  LocationService,
+  PositionRequest,
+} from './LocationService';

@@ -33,4 +33,31 @@ describe('location on phones', () => {
     expect(noFix).toMatchObject({ code: 2, message: 'no position in tests' });
     expect(isPermissionDenied(noFix)).toBe(false);
   });
+
+  it.each([
+    [{}, 3],
+    [{ highAccuracy: false }, 3],
+    [{ highAccuracy: true }, 4],
+  ])('asks the OS for %j accuracy', async (request, accuracy) => {
+    expo.getForegroundPermissionsAsync.mockResolvedValueOnce({ granted: true } as never);
+    expo.getCurrentPositionAsync.mockResolvedValueOnce({
+      coords: { latitude: 21.03, longitude: 105.85 },
+      timestamp: 1,
+    } as never);
+    await location.getCurrentPosition(request);
+    expect(expo.getCurrentPositionAsync).toHaveBeenLastCalledWith({ accuracy });
+  });
+
+  it('prompts for nothing when asked not to, and answers a missing permission as refused', async () => {
+    expo.requestForegroundPermissionsAsync.mockClear();
+    expo.getForegroundPermissionsAsync.mockResolvedValueOnce({
+      granted: false,
+      canAskAgain: true,
+    } as never);
+    const refused = await location
+      .getCurrentPosition({ highAccuracy: true, askPermission: false })
+      .catch((err: unknown) => err);
+    expect(isPermissionDenied(refused)).toBe(true);
+    expect(expo.requestForegroundPermissionsAsync).not.toHaveBeenCalled();
+  });
 });

@@ -5,9 +5,9 @@ import { LocationError, LocationErrorCode, type LocationService } from './Locati
 
 /** Phones: the OS location service, asking for the foreground permission when it is not held. */
 export const location: LocationService = {
-  async getCurrentPosition() {
+  async getCurrentPosition({ highAccuracy = false, askPermission = true } = {}) {
     let permission = await ExpoLocation.getForegroundPermissionsAsync();
-    if (!permission.granted && permission.canAskAgain) {
+    if (!permission.granted && permission.canAskAgain && askPermission) {
       permission = await ExpoLocation.requestForegroundPermissionsAsync();
     }
     if (!permission.granted) {
@@ -16,7 +16,7 @@ export const location: LocationService = {
     let position: ExpoLocation.LocationObject;
     try {
       position = await ExpoLocation.getCurrentPositionAsync({
-        accuracy: ExpoLocation.Accuracy.Balanced,
+        accuracy: highAccuracy ? ExpoLocation.Accuracy.High : ExpoLocation.Accuracy.Balanced,
       });
     } catch (err) {
       // Location services switched off, no fix: not a refusal.

@@ -3,5 +3,5 @@ import type { LocationService } from './LocationService';
 
 /** Web build: the browser's geolocation (it asks the user itself). */
 export const location: LocationService = {
-  getCurrentPosition: () => browserPosition(globalGeolocation()),
+  getCurrentPosition: (request) => browserPosition(globalGeolocation(), request),
 };

@@ -1,0 +1,3 @@
+export { BotCheck } from './BotCheck';
+export type { BotCheckProps } from './BotCheckService';
+export { botCheckSiteKey } from './botCheckSettings';

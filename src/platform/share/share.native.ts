@@ -1,0 +1,9 @@
+import { Share } from 'react-native';
+
+import type { ShareService } from './ShareService';
+
+export const share: ShareService = {
+  async share({ message }) {
+    await Share.share({ message });
+  },
+};
