@@ -40,6 +40,8 @@ module.exports = {
       },
     ],
   },
+  // The app bundles resolve `color` to our own module (metro.config.js); tests use the same.
+  moduleNameMapper: { '^color$': '<rootDir>/src/lib/navigationColor.ts' },
   setupFiles: ['<rootDir>/src/testing/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/testing/jest.afterEnv.ts'],
   // A fresh machine compiles every module on first use, and a `findBy…` may wait 5 s on its own:

@@ -1,8 +1,45 @@
 // Expo's defaults, plus the web font files the browser build declares and the barcode decoder's
-// WebAssembly module, which the web build serves from its own files.
+// WebAssembly module, which the web build serves from its own files, plus the module replacements
+// of metro.replacements.js that keep the start-up JavaScript small.
+const fs = require('fs');
+const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
+
+const { EVERYWHERE, ON_THE_WEB } = require('./metro.replacements');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2', 'wasm');
+
+function replacement(moduleName, platform) {
+  if (Object.hasOwn(EVERYWHERE, moduleName)) return EVERYWHERE[moduleName];
+  if (platform === 'web' && Object.hasOwn(ON_THE_WEB, moduleName)) return ON_THE_WEB[moduleName];
+  return null;
+}
+
+// Inside the packages read from their sources, a file's web form wins whatever its extension:
+// the bundler tries extensions before platforms, so `x.ts` would win over `x.web.tsx`.
+const SOURCE_DIRS = Object.values(ON_THE_WEB).map((file) =>
+  path.dirname(path.join(__dirname, file)),
+);
+const WEB_EXTENSIONS = ['tsx', 'ts', 'jsx', 'js'];
+
+function webForm(originPath, moduleName) {
+  if (!moduleName.startsWith('.')) return null;
+  if (!SOURCE_DIRS.some((dir) => originPath.startsWith(dir + path.sep))) return null;
+  const base = path.resolve(path.dirname(originPath), moduleName);
+  const found = WEB_EXTENSIONS.map((ext) => `${base}.web.${ext}`).find((file) =>
+    fs.existsSync(file),
+  );
+  return found ?? null;
+}
+
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const file = replacement(moduleName, platform);
+  if (file) return { type: 'sourceFile', filePath: path.join(__dirname, file) };
+  const web = platform === 'web' ? webForm(context.originModulePath, moduleName) : null;
+  if (web) return { type: 'sourceFile', filePath: web };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

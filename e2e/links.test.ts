@@ -80,7 +80,8 @@ describe('links into the web build', () => {
   it('opens a content page by its address', async () => {
     const { page, errors } = await openAt(h, '/cms/bo-suu-tap-tet');
     await visibleText(page, 'Bộ sưu tập Tết').waitFor(LINK_WAIT);
-    assert.ok(await visibleText(page, 'CustomPage').isVisible());
+    const frame = page.locator('[data-testid="html-page-view"]:visible iframe').contentFrame();
+    await frame.getByText('Diện Tết rạng rỡ').waitFor({ timeout: 10000 });
     assert.deepEqual(errors.map(String), []);
   });
 

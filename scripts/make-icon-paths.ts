@@ -1,14 +1,17 @@
-// Writes src/components/CustomIcon/iconDrawings.tsx: the regular and fill drawings of the icons
-// the app draws, taken from the installed phosphor-react-native. Each of that package's icon files
-// carries six weights, which put about 70 KB of unused drawings in the first bundle. The icons only
-// the product page and the store screens draw go to a second file, which the on-demand product
-// widgets carry, so they stay out of the first bundle.
+// Writes the regular and fill drawings of the icons the app draws, taken from the installed
+// phosphor-react-native (each of that package's icon files carries six weights, which put about
+// 70 KB of unused drawings in the first bundle), in two files: src/components/CustomIcon/
+// startIcons.tsx with the ones the first view draws, which the first bundle carries, and
+// laterIcons.tsx with the rest, fetched after the first view. The icons only the product page and
+// the store screens draw go to a third file, which the on-demand product widgets carry.
 // Run with: npx tsx scripts/make-icon-paths.ts [--check]
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const ROOT = join(__dirname, '..');
-export const OUTPUT = join(ROOT, 'src/components/CustomIcon/iconDrawings.tsx');
+const ICON_DIR = join(ROOT, 'src/components/CustomIcon');
+export const START_OUTPUT = join(ICON_DIR, 'startIcons.tsx');
+export const LATER_OUTPUT = join(ICON_DIR, 'laterIcons.tsx');
 export const PAGE_OUTPUT = join(ROOT, 'src/components/PageIcon/pageIconDrawings.tsx');
 const DEFS = join(ROOT, 'node_modules/phosphor-react-native/src/defs');
 
@@ -56,6 +59,21 @@ export const ICONS = [
 ] as const;
 
 /**
+ * The icons the first view draws (the tab bar, the home header, home's first blocks). Any other
+ * icon shows its empty square for the moment its file takes to come in.
+ */
+export const START_ICONS: readonly (typeof ICONS)[number][] = [
+  'Bell',
+  'CaretRight',
+  'House',
+  'MagnifyingGlass',
+  'ShoppingBag',
+  'SquaresFour',
+  'Storefront',
+  'User',
+];
+
+/**
  * The icons of the product page, the store screens, the cart and its line view, drawn from the
  * product widgets' chunk.
  */
@@ -98,13 +116,9 @@ export function weightDrawing(source: string, weight: string): string {
     .replace(/\s*\n\s*/g, ' ');
 }
 
-export function render(
-  version: string,
-  icons: readonly string[] = ICONS,
-  constName = 'ICON_DRAWINGS',
-): string {
+function drawingsFile(version: string, tableName: string, names: readonly string[]): string {
   const elements = new Set<string>();
-  const entries = icons.map((name) => {
+  const entries = names.map((name) => {
     const source = readFileSync(join(DEFS, `${name}.tsx`), 'utf8');
     const weights = WEIGHTS.map((weight) => {
       const jsx = weightDrawing(source, weight);
@@ -119,11 +133,25 @@ export function render(
     'import type { ReactElement } from "react";',
     `import { ${[...elements].sort().join(', ')} } from 'react-native-svg';`,
     '',
-    `export const ${constName} = {`,
+    `export const ${tableName} = {`,
     ...entries,
     '} satisfies Record<string, Record<"regular" | "fill", ReactElement>>;',
     '',
   ].join('\n');
+}
+
+/** The two files' texts: the first view's icons and the rest. */
+export function render(version: string): { start: string; later: string } {
+  const later = ICONS.filter((name) => !START_ICONS.includes(name));
+  return {
+    start: drawingsFile(version, 'START_DRAWINGS', START_ICONS),
+    later: drawingsFile(version, 'LATER_DRAWINGS', later),
+  };
+}
+
+/** The page icons' file. */
+export function renderPageIcons(version: string): string {
+  return drawingsFile(version, 'PAGE_ICON_DRAWINGS', PAGE_ICONS);
 }
 
 export function installedVersion(): string {
@@ -135,21 +163,23 @@ export function installedVersion(): string {
 
 /** Each generated file with the text it must hold. */
 export function outputs(version: string): [string, string][] {
+  const { start, later } = render(version);
   return [
-    [OUTPUT, render(version)],
-    [PAGE_OUTPUT, render(version, PAGE_ICONS, 'PAGE_ICON_DRAWINGS')],
+    [START_OUTPUT, start],
+    [LATER_OUTPUT, later],
+    [PAGE_OUTPUT, renderPageIcons(version)],
   ];
 }
 
 if (require.main === module) {
-  for (const [file, text] of outputs(installedVersion())) {
-    if (process.argv.includes('--check')) {
-      if (readFileSync(file, 'utf8') !== text) {
-        console.error(`${file} is out of date: run npx tsx scripts/make-icon-paths.ts`);
-        process.exit(1);
-      }
-    } else {
-      writeFileSync(file, text);
+  const files = outputs(installedVersion());
+  if (process.argv.includes('--check')) {
+    const stale = files.filter(([path, text]) => readFileSync(path, 'utf8') !== text);
+    for (const [path] of stale) {
+      console.error(`${path} is out of date: run npx tsx scripts/make-icon-paths.ts`);
     }
+    if (stale.length > 0) process.exit(1);
+  } else {
+    for (const [path, text] of files) writeFileSync(path, text);
   }
 }

@@ -6,7 +6,7 @@ import { BlockTimer } from './BlockTimer';
 import { Constants } from './Constants';
 import { Images } from './Images';
 import { requestTimeoutMs } from './Settings';
-import { Tools } from './Tools';
+import { getProductImage as sizedProductImage } from './tools/pictures';
 import { Validate } from './Validator';
 
 /** The device event emitter the event toast and the shell's listeners share. */
@@ -92,7 +92,7 @@ export async function request<T = unknown>(
 }
 
 export function getProductImage<T>(address: T, width: number): T | string {
-  return Tools.getProductImage(address, width);
+  return sizedProductImage(address, width);
 }
 
 /** Blog pictures always come from the live media host; the size does not change the address. */

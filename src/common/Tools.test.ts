@@ -515,3 +515,27 @@ describe('getFontSizePostDetail', () => {
     await expect(Tools.getFontSizePostDetail()).resolves.toBe(16);
   });
 });
+
+describe('the topic modules behind Tools', () => {
+  // Every name older callers reach through `Tools`, with the topic module that now holds it.
+  const TOPICS: Record<string, Record<string, unknown>> = {
+    addresses: require('./tools/addresses'),
+    categories: require('./tools/categories'),
+    encryption: require('./tools/encryption'),
+    geography: require('./tools/geography'),
+    html: require('./tools/html'),
+    pictures: require('./tools/pictures'),
+    prices: require('./tools/prices'),
+    video: require('./tools/video'),
+  };
+
+  it('keeps every name of Tools, each the topic module’s own function', () => {
+    const names = Object.keys(Tools);
+    expect(names).toHaveLength(42);
+    for (const name of names) {
+      const owners = Object.entries(TOPICS).filter(([, module]) => name in module);
+      expect([name, owners.length]).toEqual([name, 1]);
+      expect(Tools[name as keyof typeof Tools]).toBe(owners[0][1][name]);
+    }
+  });
+});

@@ -18,15 +18,4 @@ export { Events } from './Events';
 export const HorizonLayouts = AppConfig.HorizonLayout;
 export const NewsLayouts = AppConfig.NewsLayout;
 
-// Debug hooks kept for call sites; they print nothing.
-export function log(_value?: unknown): false {
-  return false;
-}
-
-export function warn(_value?: unknown): false {
-  return false;
-}
-
-export function error(_value?: unknown): false {
-  return false;
-}
+export { error, log, warn } from './debugHooks';

@@ -165,6 +165,8 @@ export { default as Accordion } from 'react-native-collapsible/Accordion';
 // Shell layers: the intro and the top promotion banner (with the pop-up rules' time test).
 export { AppIntro } from './AppIntro';
 export { BannerFixTop, checkAllowTime } from './BannerFixTop';
+// The promotion pop-up: a small handle; its rules and sheet load at its first opening.
+export { ModalVoucher } from './Modal/Voucher';
 
 // Catalogue search: the screen comes in on demand; the header and box are light.
 export { SearchBox } from './SearchBox';

@@ -99,6 +99,21 @@ export const GiftBox = createPlaceholder('GiftBox');
 // Content.
 export const News = createPlaceholder('News');
 export const PostDetail = createPlaceholder('PostDetail');
-export const CustomPage = createPlaceholder('CustomPage');
-export const FaqGroup = createPlaceholder('FaqGroup');
-export const FaqDetail = createPlaceholder('FaqDetail');
+// The content screens come in one module (see ./contentPages).
+const content = () => import('./contentPages');
+export const CustomPage = lazyScreen(
+  () => content().then((m) => ({ default: m.CustomPage })),
+  'CustomPage',
+);
+export const BrandScreen = lazyScreen(
+  () => content().then((m) => ({ default: m.BrandScreen })),
+  'BrandScreen',
+);
+export const FaqGroup = lazyScreen(
+  () => content().then((m) => ({ default: m.FaqGroup })),
+  'FaqGroup',
+);
+export const FaqDetail = lazyScreen(
+  () => content().then((m) => ({ default: m.FaqDetail })),
+  'FaqDetail',
+);

@@ -8,7 +8,12 @@ import { UPDATE_CART_ID } from '../state/carts';
 import { createAppStore, reducers, type AppStore } from '../state/store';
 import { actions as toastActions } from '../state/toast';
 import { analytics } from '../platform/analytics';
-import { AppShell, type ShellActions, type ShellServices } from './AppShell';
+import {
+  AppShell,
+  AFTER_FIRST_VIEW_AT_THE_LATEST_MS,
+  type ShellActions,
+  type ShellServices,
+} from './AppShell';
 import { navigationRef } from './navigationRef';
 import { ROUTER } from './ROUTER';
 import { runStartup, type StartupClient } from './startup';
@@ -215,6 +220,35 @@ describe('AppShell', () => {
     expect(screen.getByTestId('toast-popup')).toBeTruthy();
     await wait(2000);
     expect(screen.queryByTestId('toast-popup')).toBeNull();
+  });
+
+  describe('the code the first view does not draw', () => {
+    const loader = jest.requireActual('../common/firstView') as { firstViewShown: () => void };
+    let shown: jest.SpyInstance;
+    beforeEach(() => {
+      shown = jest.spyOn(loader, 'firstViewShown');
+    });
+    afterEach(() => shown.mockRestore());
+
+    it('is fetched once a screen past the splash is drawn', async () => {
+      const { layoutAnswered } = setUp({ ads: ADS });
+      expect(shown).not.toHaveBeenCalled();
+      await settle();
+      expect(screen.getByTestId('ads-screen')).toBeTruthy();
+      expect(shown).toHaveBeenCalled();
+      layoutAnswered();
+      await wait(3000);
+    });
+
+    it('is fetched after a while when the splash stays', async () => {
+      setUp();
+      await settle();
+      await wait(AFTER_FIRST_VIEW_AT_THE_LATEST_MS - 1);
+      expect(screen.getByTestId('splash-screen')).toBeTruthy();
+      expect(shown).not.toHaveBeenCalled();
+      await wait(1);
+      expect(shown).toHaveBeenCalled();
+    });
   });
 
   it('removes its URL and app-state listeners when it goes away', async () => {

@@ -11,6 +11,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { debugLogger } from '../common/AppHelpers';
 import { Config } from '../common/Config';
 import { Constants } from '../common/Constants';
+import { firstViewShown } from '../common/firstView';
 import { setLanguage } from '../common/Languages';
 import { Styles } from '../common/Styles';
 import { Theme, ThemeProvider } from '../common/Theme';
@@ -123,6 +124,9 @@ export interface AppShellProps {
   dataNotiCleverTap?: string;
   services?: Partial<ShellServices>;
 }
+
+/** Code the first view does not draw comes after it; this long at most if start-up stalls. */
+export const AFTER_FIRST_VIEW_AT_THE_LATEST_MS = 10000;
 
 // The navigator's own texts (tab labels, stack titles) in the app's face, not the platform's.
 const navigationTheme: NavTheme = {
@@ -240,6 +244,18 @@ export function AppShell({ dataNotiCleverTap = '', services }: AppShellProps) {
   );
 
   const closeIntro = useCallback(() => setDisplayIntro(true), []);
+
+  // What the first view does not draw (the trackers, the later icons) is fetched once a screen
+  // past the splash is drawn (the advert, the upgrade gate or the app), so it does not hold up
+  // what the shopper sees first.
+  const pastSplash = (displayAds && ads !== null) || !(loading || initializing);
+  useEffect(() => {
+    if (pastSplash) firstViewShown();
+  }, [pastSplash]);
+  useEffect(() => {
+    const timer = setTimeout(firstViewShown, AFTER_FIRST_VIEW_AT_THE_LATEST_MS);
+    return () => clearTimeout(timer);
+  }, []);
 
   let body;
   if (displayAds && ads) {

@@ -74,7 +74,7 @@ interface RootRoute {
 // Routes opened over the tabs, in registration order, each shown through its wrapper. Screens
 // registered without one are shown by the placeholder directly.
 const ROOT_ROUTES: readonly RootRoute[] = [
-  { name: ROUTER.CUSTOM_PAGE, component: Placeholder },
+  { name: ROUTER.CUSTOM_PAGE, component: Routed.CustomPage },
   { name: ROUTER.WISHLIST, component: Routed.WishList },
   { name: ROUTER.SEENPRODUCTS, component: Routed.SeenProducts },
   { name: ROUTER.FAQGROUP, component: Routed.FaqGroup },
@@ -134,7 +134,7 @@ const ROOT_ROUTES: readonly RootRoute[] = [
   { name: ROUTER.GIFT_BOX, component: Routed.GiftBox },
   { name: ROUTER.BUILD_PACK, component: Routed.BuildPack },
   { name: ROUTER.MATCH_ME, component: Routed.MatchMe },
-  { name: ROUTER.BRAND, component: Placeholder },
+  { name: ROUTER.BRAND, component: Routed.BrandScreen },
   { name: ROUTER.WATCHSHOP, component: Placeholder },
 ];
 

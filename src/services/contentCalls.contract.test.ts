@@ -99,6 +99,69 @@ describe('content calls against the stand-in', () => {
     expect(Array.isArray(malformed)).toBe(false);
   });
 
+  it('finds every content page the app asks for by identifier', async () => {
+    const identifiers = [
+      'lien-he.html',
+      'chinh-sach-thanh-vien.html',
+      'cau-chuyen-lunet.html',
+      'chat-lieu-su-dung.html',
+      'cong-nghe-san-xuat.html',
+      'chung-chi-chung-nhan.html',
+      'dieu-kien-ap-dung.html',
+      'the-le-tro-choi',
+    ];
+    for (const identifier of identifiers) {
+      const page = await calls.fetchContentByPath(identifier);
+      expect([identifier, page.id, page.content]).toEqual([
+        identifier,
+        expect.any(Number),
+        expect.stringMatching(/^<h2>/),
+      ]);
+    }
+    // The contact page links to a site of its own.
+    const contact = await calls.fetchContentByPath('lien-he.html');
+    expect(contact.content).toMatch(/href="https:\/\/ban-do\.example\.net\//);
+  });
+
+  it('serves pop-up rules patched into the configuration until the patch is dropped', async () => {
+    const rule = { entity_id: 91, rule_id: 12, location: ['home'], name: 'Thử' };
+    await callStandIn(server, 'POST', '/__dev/config', { patch: { popup: [rule] } });
+    try {
+      await expect(calls.fetchConfigList()).resolves.toMatchObject({ popup: [rule] });
+    } finally {
+      await callStandIn(server, 'DELETE', '/__dev/config');
+    }
+    const config = await calls.fetchConfigList();
+    expect(config?.popup?.some((r) => r.entity_id === 91)).toBe(false);
+  });
+
+  it('lists the FAQ topics in their order and every question, and an error object on failure', async () => {
+    const topics = await calls.getFaqGroupList();
+    expect(Array.isArray(topics)).toBe(true);
+    expect((topics as { group_name?: string }[]).map((t) => t.group_name)).toEqual([
+      'Đặt hàng & thanh toán',
+      'Giao hàng',
+      'Đổi trả & bảo hành',
+      'Thành viên & K-point',
+    ]);
+    const questions = await calls.getFaqList();
+    expect(Array.isArray(questions)).toBe(true);
+    const groups = new Set((questions as { group?: number }[]).map((q) => q.group));
+    expect(groups.size).toBeGreaterThan(1);
+    expect((questions as { title?: string }[]).every((q) => typeof q.title === 'string')).toBe(
+      true,
+    );
+
+    for (const [path, call] of [
+      ['/api/ext/faq/group/list', () => calls.getFaqGroupList()],
+      ['/api/ext/faq/faq/list', () => calls.getFaqList()],
+    ] as const) {
+      await callStandIn(server, 'POST', '/__dev/faults', { path, kind: 'error500', times: 1 });
+      const failed = await call();
+      expect(Array.isArray(failed)).toBe(false);
+    }
+  });
+
   it('filters questions by topic through the bracketed search criteria', async () => {
     const questions = await calls.getFaqListByGroup(2);
     expect(Array.isArray(questions)).toBe(true);

@@ -1,5 +1,5 @@
 import { Constants } from '../common/Constants';
-import { getPriceIncludedTaxAmount, type PricedProduct } from '../common/Tools';
+import { getPriceIncludedTaxAmount, type PricedProduct } from '../common/tools/prices';
 import type { Product, ProductVariation } from '../models/Product';
 import { isRecord } from '../models/recordReaders';
 import type { CartEntry, CartServerLine, CartTotals } from '../services/cartCalls';

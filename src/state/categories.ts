@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { Languages } from '../common/Languages';
-import { getListUrl, type CategoryUrl } from '../common/Tools';
+import { getListUrl, type CategoryUrl } from '../common/tools/categories';
 import { VuestorefrontWorker } from '../services';
 import type { CategoryRecord } from '../services/catalogCalls';
 import type { UrlRewriteRule } from '../services/contentCalls';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { warn } from '../common';
+import { warn } from '../common/debugHooks';
 import { http } from '../services/http';
 import type { SliceDispatch } from './sliceDispatch';
 import { LAZY_SLICES } from './lazySlices';

@@ -72,6 +72,14 @@ jest.mock('../components/ModalFilterPicker/loadPickers', () => ({
   loadPickers: () =>
     require('./onDemand').loadedModule(() => require('../components/ModalFilterPicker/pickers')),
 }));
+// The trackers wait for the shell's first view in the app; tests get them on the first call.
+jest.mock('../tracking/loadTrackers', () => ({
+  loadTrackers: () => require('./onDemand').loadedModule(() => require('../tracking/trackers')),
+}));
+jest.mock('../components/CustomIcon/loadLaterIcons', () => ({
+  loadLaterIcons: () =>
+    require('./onDemand').loadedModule(() => require('../components/CustomIcon/laterIcons')),
+}));
 jest.mock('../platform/datePicker/loadDatePicker', () => ({
   loadDatePicker: () =>
     require('./onDemand').loadedModule(() => require('../platform/datePicker/DatePickerModal')),

@@ -8,7 +8,7 @@ import {
 } from '../platform/attribution';
 import { storage, StorageKeys } from '../platform/storage';
 import { deviceCalls } from '../services/onDemandCalls';
-import { cleverTap, logCatchErrors } from './CleverTap';
+import { cleverTap, logCatchErrors } from './engagementEvents';
 import { attributionSettings } from './trackingSettings';
 
 const SOURCE = 'Attribution';

@@ -100,7 +100,7 @@ export const eventsClient: HttpClient = createHttpClient({
 // --- fire-and-forget helpers ---
 
 /** Runs a tracker call; neither a throw nor a rejection reaches the caller. */
-export function fire(send: () => Promise<unknown> | void): void {
+function fire(send: () => Promise<unknown> | void): void {
   try {
     const pending = send();
     if (pending) pending.catch(() => undefined);
@@ -184,6 +184,19 @@ export function gaCheckout(checkout: { finalPrice?: unknown; items?: unknown }):
       quantity: itemOf(line).qty,
     }));
     return analytics.logBeginCheckout({ currency: CURRENCY, value: checkout.finalPrice, items });
+  });
+}
+
+export function gTagGa4ViewCart(cartLines: unknown): void {
+  fire(() => {
+    const entries = lines(cartLines);
+    const items: AnalyticsItem[] = entries.map((line) => ({
+      item_id: parentId(productOf(line).sku),
+      item_name: productOf(line).name,
+      price: itemOf(line).price,
+      quantity: itemOf(line).qty,
+    }));
+    return analytics.logViewCart({ currency: CURRENCY, value: sumOfLines(entries), items });
   });
 }
 
@@ -491,6 +504,7 @@ export const MarketingTracking = {
   gTagGa4AddToWishList,
   gTagGa4RemoveFromCart,
   gaCheckout,
+  gTagGa4ViewCart,
   gaPurchase,
   gTagGa4FindAtStore,
   afCompleteRegistration,

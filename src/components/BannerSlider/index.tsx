@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View, type ImageStyle, type ViewStyle } from 'rea
 import { blockPicture } from '../../common/productUtils';
 import { RFValue } from '../../common/Responsive';
 import { Styles } from '../../common/Styles';
-import { engagement } from '../../platform/engagement';
+import { cleverTap } from '../../tracking';
 import type { BannerEntry, LayoutBlock } from '../../state/layouts';
 import { BannerExtraInfo } from '../BannerExtraInfo';
 import { bannersOf, linkOf } from '../BannerImage';
@@ -107,12 +107,12 @@ function BannerSliderView({ config, viewAll, index }: BannerSliderProps) {
   useEffect(() => {
     if (!nativeDisplay) return undefined;
     const drop: (() => void)[] = [];
-    const remove = engagement.addListener('displayUnitsLoaded', (payload) => {
+    const remove = cleverTap.addListener('displayUnitsLoaded', (payload) => {
       for (const set of nativeBannerSets(payload, Platform.OS)) {
         setNatives(set);
         if (set.length === 0) continue;
         drop.push(measure(set[0].url));
-        for (const banner of set) engagement.pushDisplayUnitViewedEventForID(banner.id);
+        for (const banner of set) cleverTap.pushDisplayUnitViewedEventForID(banner.id);
       }
     });
     return () => {
@@ -128,7 +128,7 @@ function BannerSliderView({ config, viewAll, index }: BannerSliderProps) {
     (slide: Slide | undefined) => {
       if (!viewAll || !slide) return;
       if ((slide as NativeBanner).isNativeDisplay) {
-        engagement.pushDisplayUnitClickedEventForID((slide as NativeBanner).id);
+        cleverTap.pushDisplayUnitClickedEventForID((slide as NativeBanner).id);
       }
       viewAll(linkOf(slide));
     },

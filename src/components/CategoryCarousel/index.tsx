@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import { Constants } from '../../common/Constants';
 import { Languages } from '../../common/Languages';
 import { windowHeight, windowWidth } from '../../common/Responsive';
-import { getDescription } from '../../common/Tools';
+import { getDescription } from '../../common/tools/html';
 import { ImageCache, isImageAddress } from '../ImageCache';
 import { StackedCarousel } from './StackedCarousel';
 

@@ -1,11 +1,15 @@
-import { memo, type ComponentType, type ReactNode } from 'react';
+import { memo, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
 
-import { ICON_DRAWINGS } from './iconDrawings';
+import { useLaterDrawings } from './laterDrawings';
+import type { LATER_DRAWINGS } from './laterIcons';
+import { START_DRAWINGS } from './startIcons';
 
 export type IconWeight = 'regular' | 'fill';
-export type IconName = keyof typeof ICON_DRAWINGS;
+type StartName = keyof typeof START_DRAWINGS;
+type LaterName = keyof typeof LATER_DRAWINGS;
+export type IconName = StartName | LaterName;
 
 export interface DrawnIconProps {
   size?: number;
@@ -16,6 +20,12 @@ export interface DrawnIconProps {
 }
 
 export type DrawnIcon = ComponentType<DrawnIconProps>;
+
+type Weights = Record<IconWeight, ReactElement>;
+
+function isStartIcon(name: IconName): name is StartName {
+  return Object.prototype.hasOwnProperty.call(START_DRAWINGS, name);
+}
 
 /** A drawing of the icon set's 256-unit grid, in the given colour; decorative when `hidden`. */
 export function IconSvg({
@@ -50,21 +60,41 @@ export function IconSvg({
   );
 }
 
-/** One icon of the set, drawn on the set's 256-unit grid in the given colour. */
+/** The icon's square in the given colour. */
+function IconFrame({
+  size = 24,
+  color = '#000',
+  style,
+  testID,
+  children,
+}: DrawnIconProps & { children: ReactNode }) {
+  return (
+    <IconSvg size={size} color={color} style={style} testID={testID}>
+      {children}
+    </IconSvg>
+  );
+}
+
+function pick(weights: Weights | undefined, weight: IconWeight = 'regular'): ReactNode {
+  return weights ? (weights[weight] ?? weights.regular) : null;
+}
+
+/**
+ * One icon of the set. The first view's icons come with the first bundle; any other keeps its
+ * square empty until the later drawings are in (fetched after the first view).
+ */
 export function drawnIcon(name: IconName): DrawnIcon {
-  const drawings = ICON_DRAWINGS[name];
-  function Drawing({
-    size = 24,
-    color = '#000',
-    weight = 'regular',
-    style,
-    testID,
-  }: DrawnIconProps) {
-    return (
-      <IconSvg size={size} color={color} style={style} testID={testID}>
-        {drawings[weight] ?? drawings.regular}
-      </IconSvg>
-    );
+  let Drawing: DrawnIcon;
+  if (isStartIcon(name)) {
+    const weights = START_DRAWINGS[name] as Weights;
+    Drawing = function StartDrawing({ weight, ...frame }: DrawnIconProps) {
+      return <IconFrame {...frame}>{pick(weights, weight)}</IconFrame>;
+    };
+  } else {
+    Drawing = function LaterDrawing({ weight, ...frame }: DrawnIconProps) {
+      const later = useLaterDrawings();
+      return <IconFrame {...frame}>{pick(later?.[name] as Weights | undefined, weight)}</IconFrame>;
+    };
   }
   Drawing.displayName = `Icon(${name})`;
   return memo(Drawing);

@@ -9,7 +9,7 @@ import { Config } from '../../common/Config';
 import { Icons } from '../../common/Images';
 import { Languages } from '../../common/Languages';
 import { Styles } from '../../common/Styles';
-import { getAvatar, getName, type Person } from '../../common/Tools';
+import { getAvatar, getName, type Person } from '../../common/tools/addresses';
 import { actions as categoryActions } from '../../state/categories';
 import { Empty } from '../Empty';
 import { DrawerButton, DrawerButtonChild } from './DrawerButton';

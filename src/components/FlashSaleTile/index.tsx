@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-
 import { Color } from '../../common/Color';
 import { RFValue } from '../../common/Responsive';
 import { Styles } from '../../common/Styles';
-import { getDiscountPercent, type CurrencyRecord } from '../../common/Tools';
+import { getDiscountPercent, type CurrencyRecord } from '../../common/tools/prices';
 import { DisplayMode } from '../../state/categories';
 import { ImageCache } from '../ImageCache';
 import { ProcessSale } from '../ProcessSale';

@@ -9,7 +9,7 @@ import {
   getPriceIncludedTaxAmount,
   type CurrencyRecord,
   type PricedProduct,
-} from '../../common/Tools';
+} from '../../common/tools/prices';
 import { GradientFill } from '../GradientFill';
 import { ImageCache } from '../ImageCache';
 import { TouchableScale } from '../TouchableScale';

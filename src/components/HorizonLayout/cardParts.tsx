@@ -4,7 +4,7 @@ import { Platform, Pressable, type StyleProp, type ViewStyle } from 'react-nativ
 import { getProductImage } from '../../common/AppHelpers';
 import { Images } from '../../common/Images';
 import { changeImageToWebp, pictureForBox } from '../../common/productUtils';
-import type { CurrencyRecord } from '../../common/Tools';
+import type { CurrencyRecord } from '../../common/tools/prices';
 import type { Product } from '../../models/Product';
 import type { ProductWidgets } from '../ProductWidgets';
 import { loadProductWidgets } from '../ProductWidgets/loadProductWidgets';

@@ -1,8 +1,8 @@
 import { memo, useCallback, type ComponentType } from 'react';
 
 import { Constants } from '../../common/Constants';
-import { getDescription } from '../../common/Tools';
-import type { CurrencyRecord } from '../../common/Tools';
+import { getDescription } from '../../common/tools/html';
+import type { CurrencyRecord } from '../../common/tools/prices';
 import { BannerCard, BannerHighCard, BannerLargeCard } from './BannerCards';
 import { BannerSaleCard } from './BannerSaleCard';
 import type { CardConfig, CardProduct, CardProps } from './cardParts';

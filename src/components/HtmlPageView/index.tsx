@@ -1,52 +1,25 @@
-import { memo, useMemo } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { inAppHostAllowlist } from '../../common/linkSettings';
-import { openOutsideLink } from '../../common/outsideLink';
-import { PlatformWebView } from '../../platform/webView';
-import { handedLink, pageDocument } from './pageDocument';
+import { lazyWidget } from '../lazyWidget';
+import type { HtmlPageViewProps, WebPageViewProps } from './webPages';
 
 export { pageDocument } from './pageDocument';
+export type { HtmlPageViewProps, WebPageViewProps } from './webPages';
 
-export interface HtmlPageViewProps {
-  /** The page's HTML fragment. */
-  html?: unknown;
-  testID?: string;
-}
+// Several screens draw web pages: the web view's code comes in one module on the first drawing.
+const webPages = () => import('./webPages');
+const loading = <ActivityIndicator style={StyleSheet.absoluteFill} />;
 
-function leave(url: string): void {
-  void openOutsideLink(url);
-}
+/** A content fragment in the app's page template, in the platform web view. */
+export const HtmlPageView = lazyWidget<HtmlPageViewProps>(
+  () => webPages().then((m) => ({ default: m.HtmlPageView })),
+  'HtmlPageView',
+  loading,
+);
 
-/**
- * A content page in the platform web view, inside the app's page template. It stays on the
- * allowed hosts; a link elsewhere goes through the outside-link check.
- */
-function HtmlPageViewView({ html, testID = 'html-page-view' }: HtmlPageViewProps) {
-  const hosts = useMemo(() => inAppHostAllowlist(), []);
-  const fragment = typeof html === 'string' ? html : '';
-  const source = useMemo(
-    () => ({ html: pageDocument(fragment, Platform.OS === 'web' ? hosts : undefined) }),
-    [fragment, hosts],
-  );
-  return (
-    <PlatformWebView
-      source={source}
-      allowedHosts={hosts}
-      onLeave={leave}
-      onMessage={(data) => {
-        const link = handedLink(data);
-        if (link) leave(link);
-      }}
-      startInLoadingState
-      style={styles.page}
-      testID={testID}
-    />
-  );
-}
-
-export const HtmlPageView = memo(HtmlPageViewView);
-
-const styles = StyleSheet.create({
-  page: { flex: 1 },
-});
+/** An outside page on an allowed host, in the platform web view. */
+export const WebPageView = lazyWidget<WebPageViewProps>(
+  () => webPages().then((m) => ({ default: m.WebPageView })),
+  'WebPageView',
+  loading,
+);

@@ -25,18 +25,52 @@ function linkWatch(allowedHosts: readonly string[]): string {
   );
 }
 
+/**
+ * Tells the app how tall the page's body is (margins included), once it is built, when its
+ * pictures have loaded and whenever it changes size, so a view can be as tall as its page.
+ */
+const HEIGHT_REPORT =
+  '<script>(function(){var last=-1;function post(){var b=document.body;if(!b)return;' +
+  'var s=getComputedStyle(b);var h=Math.ceil(b.offsetHeight+parseFloat(s.marginTop||0)+' +
+  'parseFloat(s.marginBottom||0));if(h===last)return;last=h;var m={lunetHeight:h};' +
+  'if(window.ReactNativeWebView)window.ReactNativeWebView.postMessage(JSON.stringify(m));' +
+  "else parent.postMessage(m,'*')}document.addEventListener('DOMContentLoaded',function(){post();" +
+  'if(window.ResizeObserver)new ResizeObserver(post).observe(document.body)});' +
+  "window.addEventListener('load',post)})()</script>";
+
+export interface PageDocumentOptions {
+  /** The page reports its height (see `reportedHeight`). */
+  reportHeight?: boolean;
+}
+
 /** The document a content fragment is shown in; the fragment itself goes in unchanged. */
-export function pageDocument(fragment: string, watchLinks?: readonly string[]): string {
+export function pageDocument(
+  fragment: string,
+  watchLinks?: readonly string[],
+  { reportHeight = false }: PageDocumentOptions = {},
+): string {
   const watch = watchLinks ? linkWatch(watchLinks) : '';
-  return `<!DOCTYPE html><html><head>${HEAD}${watch}</head><body>${fragment}</body></html>`;
+  const height = reportHeight ? HEIGHT_REPORT : '';
+  return `<!DOCTYPE html><html><head>${HEAD}${watch}${height}</head><body>${fragment}</body></html>`;
+}
+
+function messageOf(data: string): Record<string, unknown> | null {
+  try {
+    const message: unknown = JSON.parse(data);
+    return message && typeof message === 'object' ? (message as Record<string, unknown>) : null;
+  } catch {
+    return null;
+  }
 }
 
 /** The link a watched page handed up, when the message is one. */
 export function handedLink(data: string): string | null {
-  try {
-    const message = JSON.parse(data) as { lunetLink?: unknown } | null;
-    return message && typeof message.lunetLink === 'string' ? message.lunetLink : null;
-  } catch {
-    return null;
-  }
+  const link = messageOf(data)?.lunetLink;
+  return typeof link === 'string' ? link : null;
+}
+
+/** The height a page reported, when the message is a usable one. */
+export function reportedHeight(data: string): number | null {
+  const height = messageOf(data)?.lunetHeight;
+  return typeof height === 'number' && Number.isFinite(height) && height > 0 ? height : null;
 }

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Images } from '../../common/Images';
 import { Languages } from '../../common/Languages';
 import { RFValue } from '../../common/Responsive';
-import { getDiscountPercent } from '../../common/Tools';
+import { getDiscountPercent } from '../../common/tools/prices';
 import { ImageCache } from '../ImageCache';
 import { ProcessSale } from '../ProcessSale';
 import { ProductColor } from '../ProductColor';

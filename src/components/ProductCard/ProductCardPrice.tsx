@@ -12,7 +12,7 @@ import {
   getProductPrice,
   getProductRegularPrice,
   type CurrencyRecord,
-} from '../../common/Tools';
+} from '../../common/tools/prices';
 import { hasAmount, LabelLine, usePriceLabel } from '../ProductPrice/priceParts';
 import { SALES_LABEL_COLOUR } from '../ProductPrice/productLabels';
 import type { CardVariation, ProductCardInput } from './cardChoice';

@@ -3,7 +3,8 @@ import { Platform } from 'react-native';
 import { Images } from '../../common/Images';
 import { changeImageToWebp, pictureForBox } from '../../common/productUtils';
 import { Styles } from '../../common/Styles';
-import { getProductImage, type PricedProduct, type PricedVariation } from '../../common/Tools';
+import { getProductImage } from '../../common/tools/pictures';
+import type { PricedProduct, PricedVariation } from '../../common/tools/prices';
 import type { ColorValue } from '../ProductColor/SwatchSquare';
 
 /** A configurable child as the card reads it; every field may be missing. */

@@ -8,7 +8,7 @@ import {
   getPriceIncludedTaxAmount,
   type CurrencyRecord,
   type PricedProduct,
-} from '../../common/Tools';
+} from '../../common/tools/prices';
 import { RFValue } from '../../common/Responsive';
 import { Styles } from '../../common/Styles';
 import {

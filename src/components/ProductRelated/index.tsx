@@ -7,7 +7,7 @@ import { Constants } from '../../common/Constants';
 import { Languages } from '../../common/Languages';
 import { RFValue } from '../../common/Responsive';
 import { Styles } from '../../common/Styles';
-import { getCateById } from '../../common/Tools';
+import { getCateById } from '../../common/tools/categories';
 import type { IdValue, Product } from '../../models/Product';
 import { ROUTER } from '../../navigation/ROUTER';
 import { VuestorefrontWorker } from '../../services';

@@ -9,7 +9,7 @@ import { changeImageToWebp, pictureForBox } from '../../common/productUtils';
 import { RFValue } from '../../common/Responsive';
 import { Styles } from '../../common/Styles';
 import { useTheme } from '../../common/Theme';
-import type { CurrencyRecord } from '../../common/Tools';
+import type { CurrencyRecord } from '../../common/tools/prices';
 import { DisplayMode } from '../../state/categories';
 import { CustomIcon } from '../CustomIcon';
 import { ImageCache } from '../ImageCache';

@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import type { CurrencyRecord } from '../../common/Tools';
+import type { CurrencyRecord } from '../../common/tools/prices';
 import type { Product } from '../../models/Product';
 import { SlideItemProgress } from './SlideItemProgress';
 import { SLIDE_WIDTH, SlideItemSlide } from './SlideItemSlide';

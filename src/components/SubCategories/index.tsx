@@ -7,7 +7,7 @@ import { Images } from '../../common/Images';
 import { Languages } from '../../common/Languages';
 import { Styles } from '../../common/Styles';
 import { useTheme } from '../../common/Theme';
-import { getDescription } from '../../common/Tools';
+import { getDescription } from '../../common/tools/html';
 import type { Product } from '../../models/Product';
 import type { CategoryNode } from '../../state/categories';
 import { actions as productActions } from '../../state/products';

@@ -1,5 +1,5 @@
 import { getCategoryImageUrl } from '../../common/productUtils';
-import { getMenuLvlOneByUrlPath, type CategoryUrl } from '../../common/Tools';
+import { getMenuLvlOneByUrlPath, type CategoryUrl } from '../../common/tools/categories';
 import type { IdValue } from '../../models/Product';
 import type { MegaMenuItem } from '../../state/categories';
 

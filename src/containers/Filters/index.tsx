@@ -7,7 +7,7 @@ import { Color } from '../../common/Color';
 import { Constants } from '../../common/Constants';
 import { Languages } from '../../common/Languages';
 import { useTheme } from '../../common/Theme';
-import { getCurrencyFormatted } from '../../common/Tools';
+import { getCurrencyFormatted } from '../../common/tools/prices';
 import { ProductCatalog, type NamedEntry } from '../../components/ProductCatalog';
 import { ProductTags } from '../../components/ProductTags';
 import type { RootState } from '../../state/store';

@@ -11,7 +11,7 @@ import {
   getCurrencyFormatted,
   getPriceIncludedTaxAmount,
   type PricedProduct,
-} from '../../common/Tools';
+} from '../../common/tools/prices';
 import { Button } from '../../components/Button';
 import { ImageCache } from '../../components/ImageCache';
 import { Rating } from '../../components/Rating';

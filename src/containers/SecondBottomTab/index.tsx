@@ -33,8 +33,11 @@ export { multiTabSetup, barLook, readTabs } from './landingTabs';
 // The block engine comes from the module the home tab loads it with (see the landing page).
 const BlockList = lazy(() => import('../topTabPages').then((m) => ({ default: m.HorizonList })));
 
-// A content-page tab carries the web view: its code comes when such a tab is first opened.
-const EmbeddedCustomPage = lazy(() => import('../CustomPage/EmbeddedCustomPage'));
+// A content-page tab carries the web view: its code comes, with the other content screens',
+// when such a tab is first opened.
+const EmbeddedCustomPage = lazy(() =>
+  import('../contentPages').then((m) => ({ default: m.EmbeddedCustomPage })),
+);
 
 const Tabs = createBottomTabNavigator();
 

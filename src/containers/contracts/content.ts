@@ -1,7 +1,7 @@
 import type { Product } from '../../models';
 import type { FaqGroupItem, Post } from '../../services/contentCalls';
 import type { CategoryPick, BlockConfig } from './home';
-import type { Callback, ProductPick, WithNavigation } from './common';
+import type { Callback, ProductPick, ScreenRoute, WithNavigation } from './common';
 
 /** The news tab: no navigation handle. */
 export interface NewsProps {
@@ -37,4 +37,15 @@ export interface CustomPageParams {
   isBack?: boolean;
   isPromotion?: boolean;
   [field: string]: unknown;
+}
+
+/** The content-page route: its params choose what it shows. */
+export interface CustomPageProps extends WithNavigation {
+  route: ScreenRoute;
+  onViewHome: Callback;
+}
+
+/** The brand story menu. */
+export interface BrandScreenProps extends WithNavigation {
+  onViewHome: Callback;
 }

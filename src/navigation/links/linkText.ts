@@ -1,5 +1,5 @@
 import type { LinkCategory, LinkQuery } from '../../containers/contracts';
-import { findCategory } from '../../common/Tools';
+import { findCategory } from '../../common/tools/categories';
 import type { UrlRewriteRule } from '../../services/contentCalls';
 
 /** The app's own link scheme. */

@@ -191,6 +191,21 @@ export const FaqDetailWrapper = wrap(
   ({ navigation, route, params }) => (hasParams(route) ? { item: params, navigation } : null),
 );
 
+export const CustomPageWrapper = wrap(
+  'CustomPage',
+  screens.CustomPage,
+  ({ navigation, route }) => ({
+    navigation,
+    route,
+    onViewHome: commonCallbacks(navigation).toHome,
+  }),
+);
+
+export const BrandScreenWrapper = wrap('BrandScreen', screens.BrandScreen, ({ navigation }) => ({
+  navigation,
+  onViewHome: commonCallbacks(navigation).toHome,
+}));
+
 export const BuildPackWrapper = wrap('BuildPack', screens.BuildPack, ({ navigation, params }) => ({
   cartItem: params.cartItem,
   cartProduct: params.cartProduct as Product | undefined,

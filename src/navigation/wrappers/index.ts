@@ -27,10 +27,12 @@ function later(name: RoutedName): ComponentType<WrapperProps> {
 
 export const AddAddress = later('AddAddress');
 export const Address = later('Address');
+export const BrandScreen = later('BrandScreen');
 export const BuildPack = later('BuildPack');
 export const Callback = later('Callback');
 export const Category = later('Category');
 export const Checkout = later('Checkout');
+export const CustomPage = later('CustomPage');
 export const DeleteAccount = later('DeleteAccount');
 export const Delivery = later('Delivery');
 export const Detail = later('Detail');

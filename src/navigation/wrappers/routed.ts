@@ -37,7 +37,9 @@ export {
   WishListWrapper as WishList,
 } from './cartWrappers';
 export {
+  BrandScreenWrapper as BrandScreen,
   BuildPackWrapper as BuildPack,
+  CustomPageWrapper as CustomPage,
   DetailNewDesignWrapper as DetailFreeGift,
   FaqDetailWrapper as FaqDetail,
   FaqGroupWrapper as FaqGroup,

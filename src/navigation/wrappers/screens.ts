@@ -5,9 +5,11 @@ import type {
   AccountScreenProps,
   AddAddressProps,
   AddressBookProps,
+  BrandScreenProps,
   BuildPackProps,
   CategoryProps,
   CheckoutProps,
+  CustomPageProps,
   DeliveryProps,
   DetailFreeGiftProps,
   DetailProps,
@@ -107,6 +109,8 @@ export const screens = {
   PostDetail: typed<PostDetailProps>(Screens.PostDetail),
   FaqGroup: typed<FaqGroupProps>(Screens.FaqGroup),
   FaqDetail: typed<FaqDetailProps>(Screens.FaqDetail),
+  CustomPage: typed<CustomPageProps>(Screens.CustomPage),
+  BrandScreen: typed<BrandScreenProps>(Screens.BrandScreen),
 };
 
 export type ScreenName = keyof typeof screens;

@@ -563,6 +563,22 @@ const ROWS: [keyof typeof Routed, object | undefined, string, string, unknown[],
     call('navigate', ROUTER.HOME_STACK, undefined),
   ],
   ['GiftBox', undefined, 'GiftBox', 'onBack', [], call('navigate', ROUTER.HOME, undefined)],
+  [
+    'CustomPage',
+    { url_path: 'lien-he.html' },
+    'CustomPage',
+    'onViewHome',
+    [],
+    call('navigate', ROUTER.HOME_STACK, undefined),
+  ],
+  [
+    'BrandScreen',
+    undefined,
+    'BrandScreen',
+    'onViewHome',
+    [],
+    call('navigate', ROUTER.HOME_STACK, undefined),
+  ],
 ];
 
 describe('screen wrappers', () => {
@@ -676,6 +692,14 @@ describe('screen wrappers', () => {
       { params: { method: 'vnpay', data: { a: 1 } } },
     ],
     ['BuildPack', { cartItem: { id: 1 } }, 'BuildPack', { cartItem: { id: 1 } }],
+    [
+      'CustomPage',
+      { url_path: 'lien-he.html', title: 'Liên hệ' },
+      'CustomPage',
+      { route: { params: { url_path: 'lien-he.html', title: 'Liên hệ' } } },
+    ],
+    // The route's own view tells an empty one from a form.
+    ['CustomPage', undefined, 'CustomPage', { route: { name: 'CustomPage' } }],
   ] as const)('%s %j gives %s %j', (wrapper, params, container, inputs) => {
     show(wrapper, params);
     if (inputs === undefined) {

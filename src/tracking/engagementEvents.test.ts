@@ -13,11 +13,7 @@ import {
   shirtLine,
   variantS,
 } from '../testing/trackingFixtures';
-import * as CartEvents from './cartEvents';
-import * as CleverTap from './CleverTap';
-import * as ProductEvents from './productEvents';
-import * as StoreEvents from './storeEvents';
-import * as StoreLocatorEvents from './storeLocatorEvents';
+import * as CleverTap from './engagementEvents';
 
 jest.mock('../platform/engagement', () => {
   const { FakeEngagement } = jest.requireActual('../testing/FakeEngagement');
@@ -72,7 +68,7 @@ describe('business events', () => {
     ],
     [
       'a product page',
-      () => ProductEvents.productViewingStarted(shirt, list, 3),
+      () => CleverTap.productViewingStarted(shirt, list, 3),
       'Product Viewing Started',
       {
         product_id: '16UJ22A024',
@@ -99,7 +95,7 @@ describe('business events', () => {
     ],
     [
       'a variant picked on the product page',
-      () => ProductEvents.itemViewingStarted(shirt, list, 3, '16UJ22A024-MA019-S'),
+      () => CleverTap.itemViewingStarted(shirt, list, 3, '16UJ22A024-MA019-S'),
       'Item Viewing Started',
       {
         product_id: '16UJ22A024',
@@ -126,7 +122,7 @@ describe('business events', () => {
     ],
     [
       'an add to cart from the product page',
-      () => ProductEvents.productAddToCart(variantS, 77, 'Product Detail Page', list, shirt, 3, 5),
+      () => CleverTap.productAddToCart(variantS, 77, 'Product Detail Page', list, shirt, 3, 5),
       'Item Added to Cart',
       {
         product_id: '16UJ22A024',
@@ -153,14 +149,7 @@ describe('business events', () => {
     [
       'an add to cart of a product without pictures, no cart yet and a list without id',
       () =>
-        ProductEvents.productAddToCart(
-          jeans.variations[0],
-          null,
-          'Cart',
-          { name: 'Cart' },
-          jeans,
-          -1,
-        ),
+        CleverTap.productAddToCart(jeans.variations[0], null, 'Cart', { name: 'Cart' }, jeans, -1),
       'Item Added to Cart',
       expect.objectContaining({
         cart_id: 0,
@@ -176,7 +165,7 @@ describe('business events', () => {
     ],
     [
       'the cart screen',
-      () => CartEvents.cartViewed([shirtLine, jeansLine], 77, 848000, 3),
+      () => CleverTap.cartViewed([shirtLine, jeansLine], 77, 848000, 3),
       'Cart Viewed',
       {
         checkout_id: 77,
@@ -220,7 +209,7 @@ describe('business events', () => {
     [
       'a store found for an item',
       () =>
-        StoreEvents.itemAvailableStoreResult(
+        CleverTap.itemAvailableStoreResult(
           'Hồ Chí Minh',
           [
             {
@@ -271,7 +260,7 @@ describe('business events', () => {
     [
       'a store list with a store without coordinates',
       () =>
-        StoreLocatorEvents.storeListViewed(
+        CleverTap.storeListViewed(
           [{ simistorelocator_id: 4, store_name: 'Hà Đông', state: 'Hà Nội' }],
           'Danh sách',
         ),
@@ -286,7 +275,7 @@ describe('business events', () => {
     ],
     [
       'a store without coordinates opened from the list',
-      () => StoreLocatorEvents.storeDetailViewed({ simistorelocator_id: 4, store_name: 'Hà Đông' }),
+      () => CleverTap.storeDetailViewed({ simistorelocator_id: 4, store_name: 'Hà Đông' }),
       'Store Detail Viewed',
       expect.objectContaining({ store_latitude: '0', store_longitude: '0' }),
     ],
@@ -315,7 +304,7 @@ describe('business events', () => {
     [599000, false],
     [599001, true],
   ])('qualifies a cart of %d for free shipping: %s', (revenue, qualified) => {
-    CartEvents.cartViewed([shirtLine], 1, revenue, 2);
+    CleverTap.cartViewed([shirtLine], 1, revenue, 2);
     expect(onlyEvent()[1].free_shipping_qualified).toBe(qualified);
   });
 
@@ -598,7 +587,7 @@ describe('failures', () => {
   });
 
   it('logs a missing record as "Catch Errors" instead of throwing', () => {
-    expect(() => ProductEvents.productViewingStarted(undefined as never, list, 0)).not.toThrow();
+    expect(() => CleverTap.productViewingStarted(undefined as never, list, 0)).not.toThrow();
     expect(onlyEvent()).toEqual([
       'Catch Errors',
       { message: 'product is missing', path: 'CleverTap' },

@@ -1,0 +1,24 @@
+// Module replacements of the bundler (metro.config.js) that keep the start-up JavaScript small.
+// Paths are from the project's root.
+
+/** Modules resolved to another file on every platform, by the name they are imported by. */
+const EVERYWHERE = {
+  // React Navigation's few tints come from our own small colour module instead of the `color`
+  // package and its converters (see src/lib/navigationColor.ts).
+  color: 'src/lib/navigationColor.ts',
+};
+
+/** Modules the web build reads from another file of their own package. */
+const ON_THE_WEB = {
+  // These ship their built code as CommonJS, whose `require('react-native')` takes the whole of
+  // react-native-web; two on-demand chunks doing so put all of it in the start-up JavaScript.
+  // Their ES module sources, which they ship too, import only what they use.
+  '@shopify/flash-list': 'node_modules/@shopify/flash-list/src/index.ts',
+  '@react-native-community/slider': 'node_modules/@react-native-community/slider/src/Slider.tsx',
+  'react-native-render-html': 'node_modules/react-native-render-html/src/index.ts',
+  // The package's root also carries its XML and remote-picture loaders, which the tree shaking
+  // keeps although nothing here uses them: the drawing elements alone.
+  'react-native-svg': 'node_modules/react-native-svg/lib/module/elements.web.js',
+};
+
+module.exports = { EVERYWHERE, ON_THE_WEB };
