@@ -89,10 +89,13 @@ describe('RootNavigator', () => {
   it('shows a root route opened through navigate as its placeholder', async () => {
     renderNavigator();
     await tabBar();
-    act(() => navigate(ROUTER.ORDER_DETAIL, { order: { id: 1 } }));
-    expect(focused()).toMatchObject({ name: 'OrderDetailScreen', params: { order: { id: 1 } } });
+    act(() => navigate(ROUTER.BUILD_PACK, { cartItem: { sku: 'P' } }));
+    expect(focused()).toMatchObject({
+      name: 'BuildPackScreen',
+      params: { cartItem: { sku: 'P' } },
+    });
     // The wrapper of a route over the tabs arrives on demand.
-    expect(await screen.findByText('OrderDetail')).toBeTruthy();
+    expect(await screen.findByText('BuildPack')).toBeTruthy();
     expect(screen.getByText(PLACEHOLDER_TEXT)).toBeTruthy();
   });
 
