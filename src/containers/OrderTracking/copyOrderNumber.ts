@@ -1,4 +1,5 @@
 import { alert } from '../../platform/alert';
+import { copyText } from '../../platform/clipboard/copyText';
 
 /**
  * Puts an order's number on the clipboard and says so. A device that refuses the write gets no
@@ -8,12 +9,6 @@ export async function copyOrderNumber(number: unknown): Promise<void> {
   const text =
     typeof number === 'string' ? number : typeof number === 'number' ? String(number) : '';
   if (text === '') return;
-  // The clipboard's code comes with the first copy, in a chunk of its own: the referral pages
-  // copy too.
-  const copied = await import('../../platform/clipboard').then(
-    ({ clipboard }) => clipboard.setText(text),
-    () => false,
-  );
-  if (!copied) return;
+  if (!(await copyText(text))) return;
   alert.alert('', `Đã copy mã vận đơn: ${text}`, [{ text: 'OK' }]);
 }

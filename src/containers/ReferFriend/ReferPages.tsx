@@ -23,6 +23,7 @@ import { drawnIcon } from '../../components/CustomIcon/drawnIcon';
 import { ImageCache } from '../../components/ImageCache';
 import { BOLD_WEIGHT } from '../../components/kitShared';
 import { alert } from '../../platform/alert';
+import { copyText } from '../../platform/clipboard/copyText';
 import { share } from '../../platform/share';
 import type { InviteHistoryEntry } from '../../services/customerCalls';
 import { actions as toastActions } from '../../state/toast';
@@ -67,13 +68,8 @@ export function InviteFriendTab({ referCode }: { referCode: string }) {
 
   const copy = async () => {
     if (referCode === '') return;
-    // The toast says "copied" only once the device took the code. The clipboard's code comes with
-    // the first copy, in a chunk of its own: the order screens copy too.
-    const copied = await import('../../platform/clipboard').then(
-      ({ clipboard }) => clipboard.setText(referCode),
-      () => false,
-    );
-    if (!copied) return;
+    // The toast says "copied" only once the device took the code.
+    if (!(await copyText(referCode))) return;
     dispatch(
       toastActions.toast({
         isOpen: true,

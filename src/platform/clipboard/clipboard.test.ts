@@ -26,3 +26,25 @@ describe('the clipboard', () => {
     await expect(clipboard.getText()).resolves.toBe('');
   });
 });
+
+describe('copying with the code fetched on first use', () => {
+  it('answers what the clipboard answers', async () => {
+    const { copyText } = jest.requireActual<typeof import('./copyText')>('./copyText');
+    expo.setStringAsync.mockResolvedValueOnce(true).mockResolvedValueOnce(false);
+    await expect(copyText('2000000007')).resolves.toBe(true);
+    await expect(copyText('2000000007')).resolves.toBe(false);
+    expect(expo.setStringAsync).toHaveBeenLastCalledWith('2000000007');
+  });
+
+  it('answers false when the code cannot be fetched', async () => {
+    let copyText: typeof import('./copyText').copyText = async () => true;
+    jest.isolateModules(() => {
+      jest.doMock('./index', () => {
+        throw new Error('chunk offline');
+      });
+      ({ copyText } = jest.requireActual<typeof import('./copyText')>('./copyText'));
+    });
+    await expect(copyText('2000000007')).resolves.toBe(false);
+    jest.dontMock('./index');
+  });
+});

@@ -15,7 +15,7 @@ import { openOutsideLink } from '../../../common/outsideLink';
 import { getFullPath } from '../../../common/productUtils';
 import { RFValue } from '../../../common/Responsive';
 import { alert } from '../../../platform/alert';
-import { clipboard } from '../../../platform/clipboard';
+import { copyText } from '../../../platform/clipboard/copyText';
 import { hasDynamicIsland } from '../../../platform/deviceShape';
 import { deviceStorage } from '../../../platform/storage';
 import { ROUTER } from '../../../navigation/ROUTER';
@@ -154,7 +154,7 @@ const VoucherBody = forwardRef<ModalVoucherHandle, ModalVoucherProps>(
 
     const copy = useCallback(() => {
       const code = latest.current.state.voucherCode;
-      void clipboard.setText(code).then((copied) => {
+      void copyText(code).then((copied) => {
         if (!copied) {
           // Never claim a copy the device refused; the code stays on the picture to note down.
           alert.alert('', NOT_COPIED + code, [{ text: 'OK' }]);
