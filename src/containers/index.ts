@@ -82,7 +82,8 @@ export const GiftBox = createPlaceholder('GiftBox');
 
 // Content.
 export const News = createPlaceholder('News');
-export const PostDetail = createPlaceholder('PostDetail');
+export const PostDetail = lazyScreen(() => import('./PostDetail'), 'PostDetail');
+export const WatchShop = lazyScreen(() => import('./WatchShop'), 'WatchShop');
 export const CustomPage = createPlaceholder('CustomPage');
 export const FaqGroup = createPlaceholder('FaqGroup');
 export const FaqDetail = createPlaceholder('FaqDetail');
