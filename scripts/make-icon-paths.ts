@@ -2,7 +2,8 @@
 // the app draws, taken from the installed phosphor-react-native. Each of that package's icon files
 // carries six weights, which put about 70 KB of unused drawings in the first bundle. The icons only
 // the product page and the store screens draw go to a second file, which the on-demand product
-// widgets carry, so they stay out of the first bundle.
+// widgets carry, so they stay out of the first bundle; the review form's own icons go to a third,
+// which only that form's chunk carries.
 // Run with: npx tsx scripts/make-icon-paths.ts [--check]
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -10,6 +11,7 @@ import { join } from 'node:path';
 const ROOT = join(__dirname, '..');
 export const OUTPUT = join(ROOT, 'src/components/CustomIcon/iconDrawings.tsx');
 export const PAGE_OUTPUT = join(ROOT, 'src/components/PageIcon/pageIconDrawings.tsx');
+export const REVIEW_OUTPUT = join(ROOT, 'src/components/Review/reviewIconDrawings.tsx');
 const DEFS = join(ROOT, 'node_modules/phosphor-react-native/src/defs');
 
 /** The icons the app draws, by the package's names. */
@@ -74,6 +76,9 @@ export const PAGE_ICONS = [
   'Truck',
 ] as const;
 
+/** The review form's icons, registered with the icon table when the form loads. */
+export const REVIEW_ICONS = ['Cursor'] as const;
+
 const WEIGHTS = ['regular', 'fill'] as const;
 
 /** The JSX of one weight in a definition file: the fragment after `['<weight>',`. */
@@ -129,6 +134,7 @@ export function outputs(version: string): [string, string][] {
   return [
     [OUTPUT, render(version)],
     [PAGE_OUTPUT, render(version, PAGE_ICONS, 'PAGE_ICON_DRAWINGS')],
+    [REVIEW_OUTPUT, render(version, REVIEW_ICONS, 'REVIEW_ICON_DRAWINGS')],
   ];
 }
 

@@ -35,8 +35,10 @@ export class StandInPlayer {
   }
 
   emit(name: string, payload: unknown): void {
-    if (name === 'statusChange') this.status = (payload as { status: StandInPlayer['status'] }).status;
-    for (const listener of this.listeners.get(name) ?? []) (listener as (p: unknown) => void)(payload);
+    if (name === 'statusChange')
+      this.status = (payload as { status: StandInPlayer['status'] }).status;
+    for (const listener of this.listeners.get(name) ?? [])
+      (listener as (p: unknown) => void)(payload);
   }
 }
 

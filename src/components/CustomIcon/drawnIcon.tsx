@@ -50,9 +50,15 @@ export function IconSvg({
   );
 }
 
+type Drawings = Readonly<Record<IconWeight, ReactNode>>;
+
 /** One icon of the set, drawn on the set's 256-unit grid in the given colour. */
 export function drawnIcon(name: IconName): DrawnIcon {
-  const drawings = ICON_DRAWINGS[name];
+  return drawingIcon(name, ICON_DRAWINGS[name]);
+}
+
+/** An icon from drawings of its own (an on-demand module's icons). */
+export function drawingIcon(name: string, drawings: Drawings): DrawnIcon {
   function Drawing({
     size = 24,
     color = '#000',

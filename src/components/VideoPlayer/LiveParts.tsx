@@ -214,7 +214,12 @@ export function BagButton({
 }) {
   return (
     <View style={[styles.bottomBar, { bottom }]}>
-      <IconButton label="Sản phẩm trong video" onPress={onPress} style={styles.bag} testID="live-bag">
+      <IconButton
+        label="Sản phẩm trong video"
+        onPress={onPress}
+        style={styles.bag}
+        testID="live-bag"
+      >
         <ChromeIcon name="cart" size={32} color={INK} />
         <View style={styles.badge} testID="live-bag-badge">
           <Text allowFontScaling={false} style={styles.badgeText}>

@@ -182,9 +182,7 @@ function FullScreenPlayer({
   const [showProducts, setShowProducts] = useState(false);
   const [quickProduct, setQuickProduct] = useState<Product | null>(null);
   const [quickOpening, setQuickOpening] = useState(0);
-  const [highlight, setHighlight] = useState<{ product: Product; position: unknown } | null>(
-    null,
-  );
+  const [highlight, setHighlight] = useState<{ product: Product; position: unknown } | null>(null);
   const [sheet] = useState(() => new Animated.Value(0));
   const [quick] = useState(() => new Animated.Value(0));
   const [card] = useState(() => new Animated.Value(0));
@@ -415,7 +413,12 @@ function SmallCard({
     return (
       <Pressable accessibilityRole="button" onPress={toggle} style={frame} testID="video-card">
         {still ? <ImageCache uri={still} style={StyleSheet.absoluteFill} alt="" /> : null}
-        <VideoPlayback source={videoUrl} playing={!paused} fit="cover" style={StyleSheet.absoluteFill} />
+        <VideoPlayback
+          source={videoUrl}
+          playing={!paused}
+          fit="cover"
+          style={StyleSheet.absoluteFill}
+        />
         {hiddenBtn ? null : (
           <View style={styles.centre}>
             {paused ? (
@@ -447,7 +450,12 @@ function SmallCard({
       testID="video-card"
     >
       {still ? <ImageCache uri={still} style={StyleSheet.absoluteFill} alt="" /> : null}
-      <VideoPlayback source={videoUrl} playing={!paused} fit="cover" style={StyleSheet.absoluteFill} />
+      <VideoPlayback
+        source={videoUrl}
+        playing={!paused}
+        fit="cover"
+        style={StyleSheet.absoluteFill}
+      />
       <GradientFill colors={SHADE} style={styles.shade} />
       <Text allowFontScaling={false} numberOfLines={2} style={styles.smallTitle}>
         {typeof record.title === 'string' ? record.title : ''}

@@ -36,7 +36,9 @@ export function stripPicture(product: Product | null | undefined): string | unde
   const src = product?.images?.[0]?.src;
   if (typeof src === 'string' && src !== '') return src;
   const gallery = (product as { media_gallery?: unknown } | null | undefined)?.media_gallery;
-  const first = Array.isArray(gallery) ? (gallery[0] as { image?: unknown } | undefined) : undefined;
+  const first = Array.isArray(gallery)
+    ? (gallery[0] as { image?: unknown } | undefined)
+    : undefined;
   return typeof first?.image === 'string' && first.image !== ''
     ? getProductImageUrlByName(first.image)
     : undefined;
@@ -130,7 +132,12 @@ const Thumb = memo(function Thumb({
  * which is the embedded video page alone when the post names a video, and the products the
  * opener handed over.
  */
-export default function PostDetail({ post, products, isLive = false, navigation }: PostDetailProps) {
+export default function PostDetail({
+  post,
+  products,
+  isLive = false,
+  navigation,
+}: PostDetailProps) {
   if (!post || typeof post !== 'object') return <View style={styles.screen} />;
   const list = Array.isArray(products) ? products : [];
   const open = (product: Product) => navigation.navigate(ROUTER.DETAIL, { product });
@@ -187,6 +194,11 @@ const styles = StyleSheet.create({
   video: { backgroundColor: INK, marginBottom: 10 },
   videoWeb: { height: windowHeight - BOTTOM_BLOCK },
   videoPage: { width: windowWidth, height: windowHeight - RFValue(100) },
-  thumb: { width: RFValue(50), height: RFValue(67), marginRight: RFValue(9), backgroundColor: '#F2F2F2' },
+  thumb: {
+    width: RFValue(50),
+    height: RFValue(67),
+    marginRight: RFValue(9),
+    backgroundColor: '#F2F2F2',
+  },
   thumbImage: { width: RFValue(50), height: RFValue(67) },
 });
