@@ -117,7 +117,7 @@ describe('merchandising blocks of the home tab in the web build', () => {
       { timeout: 10000 },
     );
     await page.getByText('XEM THÊM', { exact: true }).click();
-    await page.getByText('WatchShopScreen', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByTestId('watch-shop-screen').waitFor({ timeout: 10000 });
     assert.deepEqual(errors.map(String), []);
     await page.close();
   });

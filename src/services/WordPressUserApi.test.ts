@@ -7,7 +7,10 @@ import {
 } from './WordPressUserApi';
 
 const answering = (body: string) =>
-  jest.fn(async (_url: string, _init?: RequestInit) => ({ text: async () => body }) as Response);
+  jest.fn(
+    async (_url: string | URL | Request, _init?: RequestInit) =>
+      ({ text: async () => body }) as Response,
+  );
 
 afterEach(() => jest.restoreAllMocks());
 

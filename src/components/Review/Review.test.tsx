@@ -90,7 +90,7 @@ describe('the review form', () => {
   it.each([[{ status: 'error' }], [undefined]])(
     'any other answer (%p) keeps the text and says nothing',
     async (answer) => {
-      const api = { createComment: jest.fn(async () => answer) };
+      const api = { createComment: jest.fn(async (_params: Record<string, unknown>) => answer) };
       draw(api, null);
       fireEvent.changeText(screen.getByTestId('review-text'), 'Giữ lại');
       fireEvent.press(screen.getByTestId('review-star-2'));
