@@ -5,8 +5,14 @@ import type { Page } from 'playwright-core';
 
 import { bringIntoView, startHarness, type Harness } from './harness';
 
-async function openHome(h: Harness): Promise<{ page: Page; errors: Error[] }> {
+/** The home tab; `fresh` starts without the stored tree (earlier tests' posts among it). */
+async function openHome(h: Harness, fresh = false): Promise<{ page: Page; errors: Error[] }> {
   const opened = await h.newPage();
+  if (fresh) {
+    await opened.page.addInitScript(() => {
+      if (window === window.top) localStorage.removeItem('persist:root');
+    });
+  }
   await opened.page.goto(h.baseUrl, { waitUntil: 'load' });
   await opened.page.getByTestId('ads-skip').click({ timeout: 20000 });
   await opened.page.getByTestId('home-list-home').waitFor({ timeout: 20000 });
@@ -173,7 +179,9 @@ describe('blog posts and live-shopping videos in the web build', () => {
     assert.ok(await page.getByTestId('video-player-still').isVisible());
     await page.getByTestId('live-bag').click();
     await page.getByTestId('live-product-0').waitFor({ timeout: 10000 });
+    await page.getByTestId('live-products-close').click();
     await page.getByTestId('live-close').click();
+    await page.getByTestId('video-live-layer').waitFor({ state: 'detached', timeout: 5000 });
     assert.deepEqual(errors.map(String), []);
     await page.close();
   });
@@ -188,7 +196,7 @@ describe('blog posts and live-shopping videos in the web build', () => {
         { path: '/api/v2/video/', kind: 'error500' },
       ],
     });
-    const { page, errors } = await openHome(h);
+    const { page, errors } = await openHome(h, true);
     await scrollTo(page, 'blog-list');
     assert.equal(await page.locator('[data-testid^="blog-card-"]').count(), 0);
     await openGrid(page);

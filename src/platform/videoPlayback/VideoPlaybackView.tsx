@@ -1,5 +1,5 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { POSITION_INTERVAL_SECONDS, type VideoPlaybackProps } from './VideoPlaybackProps';
@@ -24,6 +24,9 @@ export function VideoPlayback({
     created.timeUpdateEventInterval = POSITION_INTERVAL_SECONDS;
   });
   const failed = useRef(false);
+  // Asked to play only once the file can play: the web player's own start of a file that never
+  // loads would end in a rejection nobody catches.
+  const [ready, setReady] = useState(() => player.status === 'readyToPlay');
   const handlers = useRef({ onPosition, onError });
   useEffect(() => {
     handlers.current = { onPosition, onError };
@@ -42,6 +45,7 @@ export function VideoPlayback({
     };
     const status = player.addListener('statusChange', ({ status: now, error }) => {
       if (now === 'error') stop(error?.message ?? 'video error');
+      else if (now === 'readyToPlay') setReady(true);
     });
     const time = player.addListener('timeUpdate', ({ currentTime }) => {
       if (!failed.current) handlers.current.onPosition?.(currentTime);
@@ -57,12 +61,12 @@ export function VideoPlayback({
   useEffect(() => {
     if (!source || failed.current) return;
     try {
-      if (playing) player.play();
-      else player.pause();
+      if (!playing) player.pause();
+      else if (ready) player.play();
     } catch {
       // A released player (the view is going away) plays nothing.
     }
-  }, [player, playing, source]);
+  }, [player, playing, ready, source]);
 
   if (!source) return null;
   return (
