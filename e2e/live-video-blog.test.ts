@@ -3,32 +3,14 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { bringIntoView, startHarness, type Harness } from './harness';
+import { startHarness, type Harness } from './harness';
+import { openHome, scrollTo } from './homeWalk';
 
-/** The home tab; `fresh` starts without the stored tree (earlier tests' posts among it). */
-async function openHome(h: Harness, fresh = false): Promise<{ page: Page; errors: Error[] }> {
-  const opened = await h.newPage();
-  if (fresh) {
-    await opened.page.addInitScript(() => {
-      if (window === window.top) localStorage.removeItem('persist:root');
-    });
-  }
-  await opened.page.goto(h.baseUrl, { waitUntil: 'load' });
-  await opened.page.getByTestId('ads-skip').click({ timeout: 20000 });
-  await opened.page.getByTestId('home-list-home').waitFor({ timeout: 20000 });
-  return opened;
-}
-
-/** Scrolls the home list down as a shopper would until that element is drawn, then to it. */
-async function scrollTo(page: Page, testId: string) {
-  const target = page.getByTestId(testId).first();
-  await page.getByTestId('home-list-home').hover();
-  for (let step = 0; step < 80 && (await target.count()) === 0; step += 1) {
-    await page.mouse.wheel(0, 700);
-    await target.waitFor({ state: 'attached', timeout: 250 }).catch(() => undefined);
-  }
-  await bringIntoView(target);
-  return target;
+/** Starts without the stored tree: earlier tests' posts are in it. */
+async function withoutStoredTree(page: Page) {
+  await page.addInitScript(() => {
+    if (window === window.top) localStorage.removeItem('persist:root');
+  });
 }
 
 /** Opens the watch-and-shop grid from the home block's "XEM THÊM". */
@@ -196,7 +178,7 @@ describe('blog posts and live-shopping videos in the web build', () => {
         { path: '/api/v2/video/', kind: 'error500' },
       ],
     });
-    const { page, errors } = await openHome(h, true);
+    const { page, errors } = await openHome(h, withoutStoredTree);
     await scrollTo(page, 'blog-list');
     assert.equal(await page.locator('[data-testid^="blog-card-"]').count(), 0);
     await openGrid(page);

@@ -134,7 +134,15 @@ export function VideoPlayer(props: VideoPlayerProps) {
 
 export default VideoPlayer;
 
-function usePlayingState(record: LiveVideo, playingLinkVideo: string | undefined, full: boolean) {
+/**
+ * What both forms keep of the record they were made with: the record, its file, its still image
+ * and whether it is paused (by the app's state and the playing link).
+ */
+function useLiveVideo(props: VideoPlayerProps, full: boolean) {
+  const { config, playingLinkVideo, sources = DEFAULT_SOURCES } = props;
+  const [record] = useState(config);
+  const [videoUrl] = useState(() => (typeof record.video_url === 'string' ? record.video_url : ''));
+  const still = useStillImage(record, sources);
   const own = linkOf(record);
   const [paused, setPaused] = useState(() => playingLinkVideo !== own);
   const lastState = useRef<AppStateStatus>(AppState.currentState);
@@ -156,24 +164,15 @@ function usePlayingState(record: LiveVideo, playingLinkVideo: string | undefined
     return () => subscription.remove();
   }, [full, own]);
 
-  return { paused, setPaused, own };
+  return { record, videoUrl, still, paused, setPaused, own };
 }
 
-function FullScreenPlayer({
-  config,
-  playingLinkVideo,
-  width,
-  height,
-  goToScreen,
-  sources = DEFAULT_SOURCES,
-}: VideoPlayerProps) {
+function FullScreenPlayer(props: VideoPlayerProps) {
+  const { playingLinkVideo, width, height, goToScreen, sources = DEFAULT_SOURCES } = props;
   const dispatch = useDispatch();
-  const [record] = useState(config);
-  const [videoUrl] = useState(() => (typeof record.video_url === 'string' ? record.video_url : ''));
+  const { record, videoUrl, still, paused, setPaused, own } = useLiveVideo(props, true);
   const entries = useMemo(() => entriesOf(record.product_data), [record]);
   const cartTotal = useSelector(selectCartTotal);
-  const { paused, setPaused, own } = usePlayingState(record, playingLinkVideo, true);
-  const still = useStillImage(record, sources);
   const widgets = useProductWidgets();
   const Price = widgets?.ProductCardPrice ?? null;
 
@@ -359,22 +358,11 @@ function FullScreenPlayer({
 }
 
 /** The small card of a video: no screen of the app draws it. */
-function SmallCard({
-  config,
-  playingLinkVideo,
-  width,
-  height,
-  style,
-  isDetail = false,
-  onPlay,
-  onPressVideoShopping,
-  sources = DEFAULT_SOURCES,
-}: VideoPlayerProps) {
+function SmallCard(props: VideoPlayerProps) {
+  const { playingLinkVideo, width, height, style, isDetail = false } = props;
+  const { onPlay, onPressVideoShopping } = props;
   const dispatch = useDispatch();
-  const [record] = useState(config);
-  const [videoUrl] = useState(() => (typeof record.video_url === 'string' ? record.video_url : ''));
-  const { paused, setPaused, own } = usePlayingState(record, playingLinkVideo, false);
-  const still = useStillImage(record, sources);
+  const { record, videoUrl, still, paused, setPaused, own } = useLiveVideo(props, false);
   const [hiddenBtn, setHiddenBtn] = useState(false);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
