@@ -326,3 +326,49 @@ describe('the live-shopping player', () => {
     expect(fake.current?.playing).toBe(false);
   });
 });
+
+describe('the small card', () => {
+  it('draws nothing without a file', async () => {
+    draw(player(sources(), { isFullScreen: false, config: { ...RECORD, video_url: '' } }));
+    await settle();
+    expect(screen.queryByTestId('video-card')).toBeNull();
+  });
+
+  it('a tap stops it and opens the video full screen with its record', async () => {
+    const onPlay = jest.fn();
+    const onPressVideoShopping = jest.fn();
+    const { log } = draw(
+      player(sources(), {
+        isFullScreen: false,
+        onPlay,
+        onPressVideoShopping,
+        playingLinkVideo: '',
+      }),
+    );
+    await settle();
+    expect(fake.current?.playing).toBe(false);
+    fireEvent.press(screen.getByTestId('video-card'));
+    expect(onPlay).toHaveBeenCalledWith('');
+    expect(log.at(-1)).toEqual({
+      type: 'SHOW_VIDEO_LIVE',
+      data: { videoUrl: RECORD.video_url, config: RECORD },
+    });
+    expect(onPressVideoShopping).toHaveBeenCalledWith(RECORD);
+  });
+
+  it('in a detail card a tap toggles playback and hides the play mark 4 s after starting', async () => {
+    const onPlay = jest.fn();
+    draw(player(sources(), { isFullScreen: false, isDetail: true, onPlay, playingLinkVideo: '' }));
+    await settle();
+    fireEvent.press(screen.getByTestId('video-card'));
+    expect(onPlay).toHaveBeenLastCalledWith(LINK);
+    expect(fake.current?.playing).toBe(true);
+    expect(screen.getByTestId('video-card-pause')).toBeTruthy();
+    await settle(4000);
+    expect(screen.queryByTestId('video-card-pause')).toBeNull();
+    fireEvent.press(screen.getByTestId('video-card'));
+    expect(onPlay).toHaveBeenLastCalledWith('');
+    expect(fake.current?.playing).toBe(false);
+    expect(screen.getByTestId('icon-play')).toBeTruthy();
+  });
+});

@@ -45,7 +45,7 @@ export const NewsDetailWrapper = wrap(
 
 export const WatchShopWrapper = wrap('WatchShop', screens.WatchShop, ({ navigation }) => ({
   navigation,
-  onViewHome: () => navigation.navigate(ROUTER.HOME_STACK),
+  onViewHome: commonCallbacks(navigation).toHome,
 }));
 
 interface HeldGift {
