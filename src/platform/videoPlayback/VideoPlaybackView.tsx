@@ -82,4 +82,5 @@ export function VideoPlayback({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+// The web build's video element keeps its own size unless told to fill its box.
+const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });
