@@ -384,6 +384,18 @@ function SmallCard(props: VideoPlayerProps) {
 
   if (!videoUrl) return null;
   const frame = [styles.small, style, { width, height }];
+  // The still image behind the video, in both forms of the card.
+  const media = (
+    <>
+      {still ? <ImageCache uri={still} style={StyleSheet.absoluteFill} alt="" /> : null}
+      <VideoPlayback
+        source={videoUrl}
+        playing={!paused}
+        fit="cover"
+        style={StyleSheet.absoluteFill}
+      />
+    </>
+  );
 
   if (isDetail) {
     const toggle = () => {
@@ -400,13 +412,7 @@ function SmallCard(props: VideoPlayerProps) {
     };
     return (
       <Pressable accessibilityRole="button" onPress={toggle} style={frame} testID="video-card">
-        {still ? <ImageCache uri={still} style={StyleSheet.absoluteFill} alt="" /> : null}
-        <VideoPlayback
-          source={videoUrl}
-          playing={!paused}
-          fit="cover"
-          style={StyleSheet.absoluteFill}
-        />
+        {media}
         {hiddenBtn ? null : (
           <View style={styles.centre}>
             {paused ? (
@@ -437,13 +443,7 @@ function SmallCard(props: VideoPlayerProps) {
       style={frame}
       testID="video-card"
     >
-      {still ? <ImageCache uri={still} style={StyleSheet.absoluteFill} alt="" /> : null}
-      <VideoPlayback
-        source={videoUrl}
-        playing={!paused}
-        fit="cover"
-        style={StyleSheet.absoluteFill}
-      />
+      {media}
       <GradientFill colors={SHADE} style={styles.shade} />
       <Text allowFontScaling={false} numberOfLines={2} style={styles.smallTitle}>
         {typeof record.title === 'string' ? record.title : ''}
