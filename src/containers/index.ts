@@ -76,8 +76,8 @@ export const VipcardDetail = createPlaceholder('VipcardDetail');
 export const StoreLocatorDetail = createPlaceholder('StoreLocatorDetail');
 
 // Vouchers, games and inbox.
-export const Notices = createPlaceholder('Notices');
-export const Vouchers = createPlaceholder('Vouchers');
+export const Notices = lazyScreen(() => import('./Notices'), 'Notices');
+export const Vouchers = lazyScreen(() => import('./Vouchers'), 'Vouchers');
 export const GiftBox = createPlaceholder('GiftBox');
 
 // Content.

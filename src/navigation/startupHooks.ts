@@ -3,7 +3,7 @@ import type { AppStateStatus } from 'react-native';
 
 import { analytics } from '../platform/analytics';
 import type { UrlRewriteRule } from '../services/contentCalls';
-import { AppOverlays } from './AppOverlays';
+import { createAppOverlays } from './AppOverlays';
 import { createShellLinks } from './links/shellLinks';
 import { notificationPermission } from '../platform/notificationPermission';
 import { pushBanner } from './push/pushBanner';
@@ -140,5 +140,5 @@ export const shellSlots: ShellSlots = {
   IntroIfDue: createIntroSlot(loadShellPush),
   TopBanner: TopBannerSlot,
   PushBanner: createPushBannerSlot(pushBanner),
-  AppOverlays,
+  AppOverlays: createAppOverlays((route) => shellLinks.goToScreen(route)),
 };

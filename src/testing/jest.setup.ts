@@ -68,6 +68,14 @@ jest.mock('../components/ProductWidgets/loadProductWidgets', () => ({
   loadProductWidgets: () =>
     require('./onDemand').loadedModule(() => require('../components/ProductWidgets/widgets')),
 }));
+jest.mock('../components/VoucherSheets/loadVoucherParts', () => ({
+  loadVoucherParts: () =>
+    require('./onDemand').loadedModule(() => require('../components/VoucherSheets/parts')),
+}));
+jest.mock('../common/loadRelativeTime', () => ({
+  loadRelativeTime: () =>
+    require('./onDemand').loadedModule(() => require('../common/relativeTime')),
+}));
 jest.mock('../platform/datePicker/loadDatePicker', () => ({
   loadDatePicker: () =>
     require('./onDemand').loadedModule(() => require('../platform/datePicker/DatePickerModal')),
