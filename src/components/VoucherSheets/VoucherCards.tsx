@@ -57,7 +57,12 @@ export const WalletVoucherRow = memo(function WalletVoucherRow({
             </Text>
           ) : null}
           <View style={styles.chip}>
-            <Text allowFontScaling={false} style={styles.chipText} numberOfLines={1}>
+            <Text
+              allowFontScaling={false}
+              style={styles.chipText}
+              numberOfLines={1}
+              testID={`${testID}-code`}
+            >
               {code}
             </Text>
           </View>
