@@ -1,6 +1,5 @@
 import type { CollectVoucher } from '../../state/user';
 
-export const COLLECT_LIST_TITLE = 'ƯU ĐÃI DÀNH RIÊNG CHO BẠN';
 export const SAVE_LABEL = 'Lưu mã';
 export const SAVED_LABEL = 'Đã lưu';
 export const SAVED_TOAST = 'Đã lưu vào mã ưu đãi thành công!';
@@ -16,11 +15,6 @@ export const SAVED_TOAST_MS = 1000;
 export function isCollected(voucher: CollectVoucher | null | undefined): boolean {
   const value = voucher?.is_collect;
   return value === true || value === 1 || value === '1' || value === 'true';
-}
-
-export function codeOf(voucher: CollectVoucher | null | undefined): string {
-  const code = voucher?.counpon_code;
-  return typeof code === 'string' ? code : code === undefined || code === null ? '' : String(code);
 }
 
 /** The collect request's answer holds the body; success is its `code` 200 with a `result`. */

@@ -1,11 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Color } from '../../common/Color';
-import { Constants } from '../../common/Constants';
-import { RFValue, windowWidth } from '../../common/Responsive';
-import { Styles } from '../../common/Styles';
 import { ROUTER } from '../../navigation/ROUTER';
 import { VuestorefrontWorker } from '../../services';
 import { collectVoucherRuleIds } from '../../state/configList';
@@ -14,13 +9,8 @@ import type { RootState } from '../../state/store';
 import { actions as toastActions } from '../../state/toast';
 import { actions as userActions, type CollectVoucher } from '../../state/user';
 import { logCatchErrors } from '../../tracking';
-import { CustomIcon } from '../CustomIcon';
-import { NATIVE_DRIVER } from '../kitShared';
-import { SlideSheet } from '../SlideSheet';
 import { useVoucherParts, type VoucherParts } from '../VoucherSheets';
 import {
-  codeOf,
-  COLLECT_LIST_TITLE,
   isCollected,
   SAVE_DELAY_MS,
   SAVE_LABEL,
@@ -58,73 +48,6 @@ function useLater() {
   }, []);
 }
 
-interface ListProps {
-  parts: VoucherParts;
-  vouchers: CollectVoucher[];
-  visible: boolean;
-  masked: boolean;
-  onClose(): void;
-  onDetails(voucher: CollectVoucher): void;
-}
-
-/** The pop-up listing the collectable vouchers. */
-export function CollectVoucherList({
-  parts,
-  vouchers,
-  visible,
-  masked,
-  onClose,
-  onDetails,
-}: ListProps) {
-  return (
-    <SlideSheet
-      isVisible={visible}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      animationInTiming={300}
-      animationOutTiming={300}
-      backdropColor="rgba(51, 63, 72, 0.5)"
-      backdropOpacity={1}
-      useNativeDriver={NATIVE_DRIVER}
-      onBackButtonPress={onClose}
-      onModalHide={onClose}
-      style={styles.frame}
-    >
-      <View style={styles.body} testID="collect-voucher-list">
-        <Pressable
-          role="button"
-          aria-label="Đóng"
-          onPress={onClose}
-          style={styles.bar}
-          testID="collect-voucher-list-close"
-        >
-          <Text allowFontScaling={false} style={styles.barTitle}>
-            {COLLECT_LIST_TITLE}
-          </Text>
-          <View style={styles.barClose}>
-            <CustomIcon name="close" size={RFValue(16)} color={Color.white} />
-          </View>
-        </Pressable>
-        <FlatList
-          data={vouchers}
-          keyExtractor={(item, index) => String(item.id ?? index)}
-          showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.cards}
-          renderItem={({ item, index }) => (
-            <parts.CollectVoucherCard
-              kindText={parts.collectKindText(item)}
-              title={item.title}
-              code={masked ? parts.maskedCode(codeOf(item)) : codeOf(item)}
-              onDetails={() => onDetails(item)}
-              testID={`collect-voucher-${index}`}
-            />
-          )}
-        />
-      </View>
-    </SlideSheet>
-  );
-}
-
 interface DetailProps {
   parts: VoucherParts;
   voucher: CollectVoucher;
@@ -132,7 +55,8 @@ interface DetailProps {
   masked: boolean;
   onClose(): void;
   onCopy(voucher: CollectVoucher): void;
-  onSave(voucher: CollectVoucher): void;
+  /** With the real code, also when staff see it masked. */
+  onSave(voucher: CollectVoucher, code: string): void;
 }
 
 /** One collectable voucher in full, with "Lưu mã". */
@@ -145,7 +69,7 @@ export function CollectVoucherDetail({
   onCopy,
   onSave,
 }: DetailProps) {
-  const code = codeOf(voucher);
+  const code = parts.collectCode(voucher);
   const collected = isCollected(voucher);
   return (
     <parts.VoucherDetailSheet
@@ -163,7 +87,7 @@ export function CollectVoucherDetail({
       onCopy={masked ? undefined : () => onCopy(voucher)}
       buttonLabel={collected ? SAVED_LABEL : SAVE_LABEL}
       buttonFilled={collected}
-      onButton={() => onSave(voucher)}
+      onButton={() => onSave(voucher, code)}
       buttonTestID="collect-voucher-save"
       testID="collect-voucher-detail"
     />
@@ -231,7 +155,7 @@ export function CollectVoucherOverlays({ goToScreen }: CollectVoucherOverlaysPro
   const copy = useCallback(
     (voucher: CollectVoucher) => {
       if (!parts) return;
-      void parts.copyCode(codeOf(voucher)).then((done) => {
+      void parts.copyCode(parts.collectCode(voucher)).then((done) => {
         if (done) toast(parts.COPIED_TEXT);
       });
     },
@@ -241,7 +165,7 @@ export function CollectVoucherOverlays({ goToScreen }: CollectVoucherOverlaysPro
   // One collect request at a time: a second press while one is pending sends nothing.
   const saving = useRef(false);
   const save = useCallback(
-    (voucher: CollectVoucher) => {
+    (voucher: CollectVoucher, code: string) => {
       if (saving.current) return;
       saving.current = true;
       later(() => {
@@ -256,11 +180,7 @@ export function CollectVoucherOverlays({ goToScreen }: CollectVoucherOverlaysPro
           saving.current = false;
           return;
         }
-        VuestorefrontWorker.saveVoucherQuick(
-          customer.id ?? 0,
-          codeOf(voucher),
-          voucher.rule_id ?? '',
-        )
+        VuestorefrontWorker.saveVoucherQuick(customer.id ?? 0, code, voucher.rule_id ?? '')
           .then((response) => {
             if (!savedOk(response)) return;
             dispatch(userActions.updateVoucher(voucher));
@@ -281,8 +201,7 @@ export function CollectVoucherOverlays({ goToScreen }: CollectVoucherOverlaysPro
   return (
     <>
       {list.length > 0 ? (
-        <CollectVoucherList
-          parts={parts}
+        <parts.CollectVoucherList
           vouchers={list}
           visible={listOpen}
           masked={masked}
@@ -304,27 +223,3 @@ export function CollectVoucherOverlays({ goToScreen }: CollectVoucherOverlaysPro
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  frame: { margin: 0, justifyContent: 'flex-end' },
-  body: {
-    width: windowWidth,
-    height: RFValue(636),
-    backgroundColor: Color.white,
-    borderTopLeftRadius: RFValue(10),
-    borderTopRightRadius: RFValue(10),
-    paddingBottom: RFValue(40),
-    overflow: 'hidden',
-  },
-  bar: {
-    height: RFValue(44),
-    backgroundColor: '#333F48',
-    borderTopLeftRadius: RFValue(8),
-    borderTopRightRadius: RFValue(8),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  barTitle: { ...Styles.fontSfu(14, 20, Constants.fontSfuBold), color: Color.white },
-  barClose: { position: 'absolute', right: RFValue(16), width: RFValue(16), height: RFValue(16) },
-  cards: { padding: RFValue(16) },
-});

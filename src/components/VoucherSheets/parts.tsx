@@ -3,10 +3,17 @@
 // chunk fetched at start, so both reach these through `loadVoucherParts` only.
 import { clipboard } from '../../platform/clipboard';
 
-export { CollectVoucherCard, WalletVoucherRow } from './VoucherCards';
+export { CollectVoucherList } from './CollectVoucherList';
+export { WalletVoucherRow } from './VoucherCards';
 export { EmptyVoucherPicture, ErrorMarkIcon } from './VoucherIcons';
 export { VoucherDetailSheet, type DetailCard } from './VoucherDetailSheet';
-export { collectKindText, isGiftValue, maskedCode, walletTitleLine } from './voucherKinds';
+export {
+  collectCode,
+  collectKindText,
+  isGiftValue,
+  maskedCode,
+  walletTitleLine,
+} from './voucherKinds';
 
 export const COPIED_TEXT = 'Đã sao chép mã';
 

@@ -50,6 +50,12 @@ export function collectKindText(voucher: VoucherValue | null | undefined): strin
   return `Voucher ${String(value)}%`;
 }
 
+/** A collectable voucher's code as text. */
+export function collectCode(voucher: { counpon_code?: unknown } | null | undefined): string {
+  const code = voucher?.counpon_code;
+  return typeof code === 'string' ? code : code === undefined || code === null ? '' : String(code);
+}
+
 /** The form of a code staff see while ordering for a customer: its first three characters. */
 export function maskedCode(code: unknown): string {
   const text =
