@@ -21,6 +21,27 @@ export const dropUserTokens = createTransform(withoutSecrets, withoutSecrets, {
   whitelist: ['user'],
 });
 
+/**
+ * The collectable-voucher pop-ups' open state: a page opened again starts with them closed
+ * rather than popping up the last list or voucher of an earlier visit.
+ */
+export const OVERLAY_FIELDS: Readonly<Record<string, readonly string[]>> = {
+  user: ['isShowVoucher', 'voucherSelected'],
+  products: ['showVoucher'],
+};
+
+function withoutOverlays(slice: unknown, key: string | number | symbol): unknown {
+  const fields = typeof key === 'string' ? OVERLAY_FIELDS[key] : undefined;
+  if (!fields || slice === null || typeof slice !== 'object' || Array.isArray(slice)) return slice;
+  const copy: Record<string, unknown> = { ...slice };
+  for (const field of fields) delete copy[field];
+  return copy;
+}
+
+export const dropOpenOverlays = createTransform(withoutOverlays, withoutOverlays, {
+  whitelist: Object.keys(OVERLAY_FIELDS),
+});
+
 type RootLike = Record<string, unknown>;
 
 /**
@@ -34,7 +55,7 @@ export function createPersistConfig<S extends RootLike>(storage: WebStorage): Pe
     key: PERSIST_KEY,
     storage,
     blacklist: [...NOT_PERSISTED],
-    transforms: [dropUserTokens],
+    transforms: [dropUserTokens, dropOpenOverlays],
     stateReconciler: (inbound, original, reduced, config) => {
       const kept =
         inbound && typeof inbound === 'object'
