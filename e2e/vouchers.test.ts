@@ -95,7 +95,11 @@ async function openApp(page: Page, url: string) {
 }
 
 async function toastSays(page: Page, text: string, desc?: string) {
-  await page.getByTestId('toast-text').filter({ hasText: text }).first().waitFor({ timeout: 10000 });
+  await page
+    .getByTestId('toast-text')
+    .filter({ hasText: text })
+    .first()
+    .waitFor({ timeout: 10000 });
   if (desc) await page.getByTestId('toast-desc').filter({ hasText: desc }).first().waitFor();
 }
 

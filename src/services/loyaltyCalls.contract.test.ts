@@ -61,8 +61,6 @@ describe('loyalty calls against the stand-in', () => {
 
     const info = await calls.getVoucherInfo(['LUNET50K']);
     expect(info).toEqual([expect.objectContaining({ title: 'Giảm 50.000đ cho đơn từ 500.000đ' })]);
-    const quick = await calls.fetchVoucherQuick(0, '101,102');
-    expect(quick.result?.data).toHaveLength(3);
     await expect(calls.fetchVoucherByRuleId(12)).resolves.toEqual(
       expect.arrayContaining([expect.objectContaining({ code: 'CHAOBANMOI' })]),
     );

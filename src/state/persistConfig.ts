@@ -25,21 +25,25 @@ export const dropUserTokens = createTransform(withoutSecrets, withoutSecrets, {
  * The collectable-voucher pop-ups' open state: a page opened again starts with them closed
  * rather than popping up the last list or voucher of an earlier visit.
  */
-export const OVERLAY_FIELDS: Readonly<Record<string, readonly string[]>> = {
+export const OVERLAY_FIELDS = {
   user: ['isShowVoucher', 'voucherSelected'],
   products: ['showVoucher'],
-};
+} as const;
 
-function withoutOverlays(slice: unknown, key: string | number | symbol): unknown {
-  const fields = typeof key === 'string' ? OVERLAY_FIELDS[key] : undefined;
-  if (!fields || slice === null || typeof slice !== 'object' || Array.isArray(slice)) return slice;
-  const copy: Record<string, unknown> = { ...slice };
-  for (const field of fields) delete copy[field];
-  return copy;
+function dropping(fields: readonly string[]) {
+  return (slice: unknown): unknown => {
+    if (slice === null || typeof slice !== 'object' || Array.isArray(slice)) return slice;
+    const copy: Record<string, unknown> = { ...slice };
+    for (const field of fields) delete copy[field];
+    return copy;
+  };
 }
 
-export const dropOpenOverlays = createTransform(withoutOverlays, withoutOverlays, {
-  whitelist: Object.keys(OVERLAY_FIELDS),
+export const dropOpenOverlays = (
+  Object.keys(OVERLAY_FIELDS) as (keyof typeof OVERLAY_FIELDS)[]
+).map((slice) => {
+  const drop = dropping(OVERLAY_FIELDS[slice]);
+  return createTransform(drop, drop, { whitelist: [slice] });
 });
 
 type RootLike = Record<string, unknown>;
@@ -55,7 +59,7 @@ export function createPersistConfig<S extends RootLike>(storage: WebStorage): Pe
     key: PERSIST_KEY,
     storage,
     blacklist: [...NOT_PERSISTED],
-    transforms: [dropUserTokens, dropOpenOverlays],
+    transforms: [dropUserTokens, ...dropOpenOverlays],
     stateReconciler: (inbound, original, reduced, config) => {
       const kept =
         inbound && typeof inbound === 'object'
