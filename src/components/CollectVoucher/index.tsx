@@ -110,7 +110,8 @@ export function CollectVoucherOverlays({ goToScreen }: CollectVoucherOverlaysPro
   const cashierId = useSelector((state: RootState) => state.cashier?.cashierId);
   const masked = typeof cashierId === 'string' ? cashierId !== '' : !!cashierId;
   const list = Array.isArray(vouchers) ? vouchers : [];
-  const { parts } = useVoucherParts(list.length > 0 || !!voucherSelected);
+  // The cards and sheets come in when something is to be shown, not at start.
+  const { parts } = useVoucherParts(listOpen || !!voucherSelected);
   const later = useLater();
 
   const customerId = user?.id ?? 0;
