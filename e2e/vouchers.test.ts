@@ -191,13 +191,16 @@ describe('vouchers and the inbox in the web build', () => {
     const detail = shown(page, 'collect-voucher-detail');
     await detail.waitFor({ timeout: 10000 });
     assert.equal(await shown(page, 'collect-voucher-detail-kind').innerText(), 'Voucher 20.000đ');
-    await detail.getByText('LƯU MÃ', { exact: true }).click();
+    const save = shown(page, 'collect-voucher-save');
+    assert.equal(await save.innerText(), 'LƯU MÃ');
+    await save.click();
     await detail.waitFor({ state: 'detached', timeout: 10000 });
     await toastSays(page, 'Đã lưu vào mã ưu đãi thành công!');
 
     await strip.click({ timeout: 10000 });
     await shown(page, 'collect-voucher-0-details').click({ timeout: 10000 });
-    await detail.getByText('ĐÃ LƯU', { exact: true }).waitFor({ timeout: 10000 });
+    await save.filter({ hasText: /Đã lưu/i }).waitFor({ timeout: 10000 });
+    assert.equal(await save.innerText(), 'ĐÃ LƯU');
     assert.deepEqual(errors.map(String), []);
   });
 
@@ -209,7 +212,7 @@ describe('vouchers and the inbox in the web build', () => {
     const detail = shown(page, 'collect-voucher-detail');
     await detail.waitFor({ timeout: 10000 });
     assert.equal(await shown(page, 'collect-voucher-detail-kind').innerText(), 'Voucher 15%');
-    await detail.getByText('LƯU MÃ', { exact: true }).click();
+    await shown(page, 'collect-voucher-save').click();
     await shown(page, 'phone-modal').waitFor({ timeout: 15000 });
     assert.equal(await page.getByTestId('collect-voucher-detail').count(), 0);
     assert.deepEqual(errors.map(String), []);

@@ -3,7 +3,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 
-import { callStandIn, startStandIn } from '../testing/standIn';
+import { callStandIn, startStandIn, storeStandInSession } from '../testing/standIn';
 
 const PHONE = '0912345678';
 
@@ -33,22 +33,7 @@ beforeEach(async () => {
   ]);
 });
 
-async function signIn(customerId: number) {
-  const pair = (await callStandIn(server, 'POST', '/__dev/session', { customerId })) as {
-    token: string;
-    refreshToken: string;
-  };
-  await store.storage.setItem(store.StorageKeys.token, pair.token);
-  await store.storage.setItem(store.StorageKeys.refreshToken, pair.refreshToken);
-  await store.storage.setItem(
-    store.StorageKeys.user,
-    JSON.stringify({
-      id: customerId,
-      custom_attributes: [{ attribute_code: 'phone_number', value: PHONE }],
-    }),
-  );
-  return pair;
-}
+const signIn = (customerId: number) => storeStandInSession(server, customerId, PHONE);
 
 describe('loyalty calls against the stand-in', () => {
   it('pages the wallet with the encrypted phone and hands the count to dispatch', async () => {

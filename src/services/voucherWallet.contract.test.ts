@@ -3,7 +3,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 
-import { callStandIn, startStandIn } from '../testing/standIn';
+import { callStandIn, startStandIn, storeStandInSession } from '../testing/standIn';
 
 // The calls the voucher wallet and the collectable vouchers make, through the client as the
 // screens reach it (on-demand families included), against the stand-in.
@@ -38,19 +38,7 @@ beforeEach(async () => {
 
 /** Customer 1 signed in with the record the sign-in stores, and a one-line cart. */
 async function customerWithCart(): Promise<{ token: string; cartId: string }> {
-  const pair = (await callStandIn(server, 'POST', '/__dev/session', { customerId: 1 })) as {
-    token: string;
-    refreshToken: string;
-  };
-  await store.storage.setItem(store.StorageKeys.token, pair.token);
-  await store.storage.setItem(store.StorageKeys.refreshToken, pair.refreshToken);
-  await store.storage.setItem(
-    store.StorageKeys.user,
-    JSON.stringify({
-      id: 1,
-      custom_attributes: [{ attribute_code: 'phone_number', value: PHONE }],
-    }),
-  );
+  const pair = await storeStandInSession(server, 1, PHONE);
   const created = await client.createCart(pair.token);
   expect(created.code).toBe(200);
   const added = await client.updateCart(pair.token, null, { sku: SKU, qty: 1 });

@@ -234,7 +234,7 @@ describe('the detail', () => {
     } as never);
     const { store } = await renderOverlays({ signedIn: true });
     await openDetail(store);
-    expect(screen.getByText('LƯU MÃ')).toBeTruthy();
+    expect(screen.getByText('Lưu mã')).toBeTruthy();
     fireEvent.press(screen.getByTestId('collect-voucher-save'));
     // A second quick press sends nothing more.
     fireEvent.press(screen.getByTestId('collect-voucher-save'));
@@ -253,7 +253,7 @@ describe('the detail', () => {
 
     // Reopened from the list it shows "Đã lưu", and a press sends nothing.
     await openDetail(store);
-    expect(screen.getByText('ĐÃ LƯU')).toBeTruthy();
+    expect(screen.getByText('Đã lưu')).toBeTruthy();
     fireEvent.press(screen.getByTestId('collect-voucher-save'));
     wait(200);
     await flush();
@@ -273,7 +273,7 @@ describe('the detail', () => {
       fireEvent.press(screen.getByTestId('collect-voucher-save'));
       wait(200);
       await flush();
-      expect(screen.getByText('LƯU MÃ')).toBeTruthy();
+      expect(screen.getByText('Lưu mã')).toBeTruthy();
       expect(store.getState().user.isShowVoucher).toBe(true);
       expect(store.getState().toast.isOpen).toBe(false);
       fireEvent.press(screen.getByTestId('collect-voucher-save'));

@@ -6,9 +6,9 @@ import { RFValue, windowWidth } from '../../common/Responsive';
 import { Styles } from '../../common/Styles';
 import type { CollectVoucher } from '../../state/user';
 import { CustomIcon } from '../CustomIcon';
-import { NATIVE_DRIVER } from '../kitShared';
 import { SlideSheet } from '../SlideSheet';
 import { CollectVoucherCard } from './VoucherCards';
+import { SHEET_MOTION } from './VoucherDetailSheet';
 import { collectCode, collectKindText, maskedCode } from './voucherKinds';
 
 export const COLLECT_LIST_TITLE = 'ƯU ĐÃI DÀNH RIÊNG CHO BẠN';
@@ -32,17 +32,12 @@ export function CollectVoucherList({
 }: CollectVoucherListProps) {
   return (
     <SlideSheet
+      {...SHEET_MOTION}
       isVisible={visible}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      animationInTiming={300}
-      animationOutTiming={300}
       backdropColor="rgba(51, 63, 72, 0.5)"
       backdropOpacity={1}
-      useNativeDriver={NATIVE_DRIVER}
       onBackButtonPress={onClose}
       onModalHide={onClose}
-      style={styles.frame}
     >
       <View style={styles.body} testID="collect-voucher-list">
         <Pressable
@@ -80,7 +75,6 @@ export function CollectVoucherList({
 }
 
 const styles = StyleSheet.create({
-  frame: { margin: 0, justifyContent: 'flex-end' },
   body: {
     width: windowWidth,
     height: RFValue(636),

@@ -15,6 +15,7 @@ import { Images } from '../../common/Images';
 import { RFValue, windowHeight, windowWidth } from '../../common/Responsive';
 import { Styles } from '../../common/Styles';
 import { hasDynamicIsland } from '../../platform/deviceShape';
+import { ActionButton } from '../ActionButton';
 import { Barcode } from '../Barcode';
 import { CustomIcon } from '../CustomIcon';
 import { NATIVE_DRIVER } from '../kitShared';
@@ -57,6 +58,16 @@ export interface VoucherDetailSheetProps {
   testID: string;
 }
 
+/** How the voucher sheets come and go: up from the bottom over 300 ms, and back down. */
+export const SHEET_MOTION = {
+  animationIn: 'slideInUp',
+  animationOut: 'slideOutDown',
+  animationInTiming: 300,
+  animationOutTiming: 300,
+  useNativeDriver: NATIVE_DRIVER,
+  style: { margin: 0, justifyContent: 'flex-end' },
+} as const;
+
 const BOTTOM_FREE = Platform.OS === 'ios' ? (Device.isIphoneX || hasDynamicIsland ? 0 : 20) : 40;
 
 /** One voucher in full: kind, barcode for the till, code with copy, expiry, rules and a button. */
@@ -76,20 +87,15 @@ export function VoucherDetailSheet({
 }: VoucherDetailSheetProps) {
   return (
     <SlideSheet
+      {...SHEET_MOTION}
       isVisible={visible}
-      animationIn="slideInUp"
-      animationOut="slideOutDown"
-      animationInTiming={300}
-      animationOutTiming={300}
       backdropOpacity={0.3}
-      useNativeDriver={NATIVE_DRIVER}
       swipeDirection={swipeToClose ? 'down' : undefined}
       swipeThreshold={RFValue(200)}
       onSwipeComplete={swipeToClose ? onClose : undefined}
       propagateSwipe
       onBackButtonPress={onClose}
       onModalHide={onHidden}
-      style={styles.frame}
     >
       <View style={styles.sheet} testID={testID}>
         <View style={styles.header}>
@@ -156,19 +162,13 @@ export function VoucherDetailSheet({
                 {card.rules}
               </Text>
             </ScrollView>
-            <Pressable
-              role="button"
+            <ActionButton
+              text={buttonLabel}
+              type={buttonFilled ? 'black' : 'white'}
               onPress={onButton}
-              style={[styles.button, buttonFilled ? styles.buttonFilled : styles.buttonOutline]}
+              style={styles.button}
               testID={buttonTestID}
-            >
-              <Text
-                allowFontScaling={false}
-                style={[styles.buttonText, buttonFilled ? styles.labelFilled : styles.labelOutline]}
-              >
-                {buttonLabel.toUpperCase()}
-              </Text>
-            </Pressable>
+            />
           </View>
         ) : null}
         {message !== '' ? <ToastPopup data={{ type: 'success', text: message }} /> : null}
@@ -180,7 +180,6 @@ export function VoucherDetailSheet({
 const HEADER = RFValue(64);
 
 const styles = StyleSheet.create({
-  frame: { margin: 0, justifyContent: 'flex-end' },
   sheet: {
     width: windowWidth,
     height: windowHeight,
@@ -255,20 +254,7 @@ const styles = StyleSheet.create({
   rulesText: { ...Styles.fontSfu(14, 20, Constants.fontSfuRegular), color: Color.primaryBlack },
   button: {
     width: RFValue(343),
-    height: RFValue(48),
-    borderRadius: RFValue(30),
-    alignItems: 'center',
-    justifyContent: 'center',
     marginTop: RFValue(12),
     marginBottom: RFValue(BOTTOM_FREE),
   },
-  buttonFilled: { backgroundColor: Color.primaryBlack },
-  buttonOutline: {
-    backgroundColor: Color.white,
-    borderWidth: 1,
-    borderColor: Color.primaryBlack,
-  },
-  buttonText: { ...Styles.fontSfu(14, 20, Constants.fontSfuBold) },
-  labelFilled: { color: Color.white },
-  labelOutline: { color: Color.primaryBlack },
 });

@@ -9,6 +9,7 @@ import { Languages } from '../../common/Languages';
 import { useRelativeTime } from '../../common/useRelativeTime';
 import { RFValue, windowWidth } from '../../common/Responsive';
 import { Styles } from '../../common/Styles';
+import { ActionButton } from '../../components/ActionButton';
 import { CustomIcon } from '../../components/CustomIcon';
 import { NavigationView } from '../../components/NavigationView';
 import { ScaledImage } from '../../components/ScaledImage';
@@ -189,11 +190,13 @@ export default function Notices({ navigation, onOpenLink, onViewHome }: NoticesP
             {EMPTY_INBOX}
           </Text>
           <View style={styles.emptyFill} />
-          <Pressable role="button" onPress={onViewHome} style={styles.shop} testID="notices-shop">
-            <Text allowFontScaling={false} style={styles.shopText}>
-              {SHOP_NOW.toUpperCase()}
-            </Text>
-          </Pressable>
+          <ActionButton
+            text={SHOP_NOW}
+            type="black"
+            onPress={onViewHome}
+            style={styles.shop}
+            testID="notices-shop"
+          />
         </View>
       )}
       {message ? (
@@ -298,15 +301,7 @@ const styles = StyleSheet.create({
     marginTop: RFValue(16),
   },
   emptyFill: { flex: 1 },
-  shop: {
-    width: RFValue(343),
-    height: RFValue(48),
-    borderRadius: RFValue(30),
-    backgroundColor: Color.primaryBlack,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  shopText: { ...Styles.fontSfu(14, 20, Constants.fontSfuBold), color: Color.white },
+  shop: { width: RFValue(343) },
   sheetLayer: { ...FILL, justifyContent: 'flex-end' },
   shade: { ...FILL, backgroundColor: '#333F48', opacity: 0.7 },
   sheet: { width: windowWidth },

@@ -15,6 +15,7 @@ import { Constants } from '../../common/Constants';
 import { Languages } from '../../common/Languages';
 import { RFValue } from '../../common/Responsive';
 import { Styles } from '../../common/Styles';
+import { ActionButton } from '../../components/ActionButton';
 import { CustomIcon } from '../../components/CustomIcon';
 import { NavigationView } from '../../components/NavigationView';
 import { Spinner } from '../../components/Spinner';
@@ -172,11 +173,13 @@ export default function Vouchers({ navigation, route, onGame, onBack }: Vouchers
       )}
       {mode === 'checkout' ? (
         <View style={styles.bottomBar}>
-          <Pressable role="button" onPress={onBack} style={styles.next} testID="vouchers-next">
-            <Text allowFontScaling={false} style={styles.nextText}>
-              {NEXT.toUpperCase()}
-            </Text>
-          </Pressable>
+          <ActionButton
+            text={NEXT}
+            type="black"
+            onPress={onBack}
+            style={styles.next}
+            testID="vouchers-next"
+          />
         </View>
       ) : null}
       {wallet.applying || wallet.firstLoading || (!parts && !failed) ? (
@@ -284,13 +287,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  next: {
-    width: RFValue(343),
-    height: RFValue(48),
-    borderRadius: RFValue(30),
-    backgroundColor: Color.primaryBlack,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  nextText: { ...Styles.fontSfu(14, 20, Constants.fontSfuBold), color: Color.white },
+  next: { width: RFValue(343) },
 });

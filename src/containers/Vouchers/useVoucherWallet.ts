@@ -348,36 +348,29 @@ export function useVoucherWallet({ mode, onGame }: WalletInputs) {
     }
   }, []);
 
-  const applyLoyalty = useCallback(async () => {
-    lock();
-    let answer: unknown;
-    try {
-      answer = await setLoyalty(latest.current.cartId, 1);
-    } catch {
-      answer = undefined;
-    }
-    if (!live.current) return;
-    if (loyaltyFlag(answer) === 1) {
-      alert.alert(Languages.LoyaltyApplySuccess);
-      refreshCart();
-    } else {
-      alert.alert(Languages.LoyaltyApplyErorr);
-    }
-    unlockLater();
-  }, [lock, refreshCart, unlockLater]);
-
-  const deleteLoyalty = useCallback(async () => {
-    lock();
-    let answer: unknown;
-    try {
-      answer = await setLoyalty(latest.current.cartId, 0);
-    } catch {
-      answer = undefined;
-    }
-    if (!live.current) return;
-    if (loyaltyFlag(answer) === 0) refreshCart();
-    unlockLater();
-  }, [lock, refreshCart, unlockLater]);
+  /**
+   * The birthday discount on (1) or off (0). Turning it on says how it went; either way the cart
+   * is refreshed only when the answer confirms the switch.
+   */
+  const switchLoyalty = useCallback(
+    async (value: 0 | 1) => {
+      lock();
+      let answer: unknown;
+      try {
+        answer = await setLoyalty(latest.current.cartId, value);
+      } catch {
+        answer = undefined;
+      }
+      if (!live.current) return;
+      const switched = loyaltyFlag(answer) === value;
+      if (value === 1) {
+        alert.alert(switched ? Languages.LoyaltyApplySuccess : Languages.LoyaltyApplyErorr);
+      }
+      if (switched) refreshCart();
+      unlockLater();
+    },
+    [lock, refreshCart, unlockLater],
+  );
 
   const playGame = useCallback(
     (item: WalletVoucher) =>
@@ -403,7 +396,7 @@ export function useVoucherWallet({ mode, onGame }: WalletInputs) {
         return;
       }
       if (mode === 'checkout' && code === voucherBirthDay) {
-        await applyLoyalty();
+        await switchLoyalty(1);
         return;
       }
       lock();
@@ -434,7 +427,7 @@ export function useVoucherWallet({ mode, onGame }: WalletInputs) {
       }
       unlockLater();
     },
-    [applyLoyalty, lock, mode, playGame, refreshCart, sendCodes, toast, unlockLater],
+    [lock, mode, playGame, refreshCart, sendCodes, switchLoyalty, toast, unlockLater],
   );
 
   const removeCoupon = useCallback(
@@ -450,7 +443,7 @@ export function useVoucherWallet({ mode, onGame }: WalletInputs) {
         return;
       }
       if (code === voucherBirthDay) {
-        await deleteLoyalty();
+        await switchLoyalty(0);
         return;
       }
       lock();
@@ -471,7 +464,7 @@ export function useVoucherWallet({ mode, onGame }: WalletInputs) {
       }
       unlockLater();
     },
-    [deleteLoyalty, lock, playGame, refreshCart, sendCodes, unlockLater],
+    [lock, playGame, refreshCart, sendCodes, switchLoyalty, unlockLater],
   );
 
   /** The code box's "Áp dụng": the text as typed; nothing without text. */
