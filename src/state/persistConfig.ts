@@ -9,18 +9,6 @@ export const NOT_PERSISTED = ['netInfo', 'toast', 'layouts', 'sideMenu', 'filter
 /** Fields of the user slice never written to the browser: start-up rebuilds them from device storage. */
 export const USER_SECRET_FIELDS = ['token', 'refreshToken'] as const;
 
-function withoutSecrets(slice: unknown): unknown {
-  if (slice === null || typeof slice !== 'object' || Array.isArray(slice)) return slice;
-  const copy: Record<string, unknown> = { ...slice };
-  for (const field of USER_SECRET_FIELDS) delete copy[field];
-  return copy;
-}
-
-// Both ways: also drops tokens from a copy stored before this rule existed.
-export const dropUserTokens = createTransform(withoutSecrets, withoutSecrets, {
-  whitelist: ['user'],
-});
-
 /**
  * The collectable-voucher pop-ups' open state: a page opened again starts with them closed
  * rather than popping up the last list or voucher of an earlier visit.
@@ -39,11 +27,12 @@ function dropping(fields: readonly string[]) {
   };
 }
 
-export const dropOpenOverlays = (
-  Object.keys(OVERLAY_FIELDS) as (keyof typeof OVERLAY_FIELDS)[]
-).map((slice) => {
-  const drop = dropping(OVERLAY_FIELDS[slice]);
-  return createTransform(drop, drop, { whitelist: [slice] });
+// Both ways: also drops what a copy stored before these rules existed still holds.
+const userFields = dropping([...USER_SECRET_FIELDS, ...OVERLAY_FIELDS.user]);
+const productFields = dropping(OVERLAY_FIELDS.products);
+export const dropUserFields = createTransform(userFields, userFields, { whitelist: ['user'] });
+export const dropProductFields = createTransform(productFields, productFields, {
+  whitelist: ['products'],
 });
 
 type RootLike = Record<string, unknown>;
@@ -59,7 +48,7 @@ export function createPersistConfig<S extends RootLike>(storage: WebStorage): Pe
     key: PERSIST_KEY,
     storage,
     blacklist: [...NOT_PERSISTED],
-    transforms: [dropUserTokens, ...dropOpenOverlays],
+    transforms: [dropUserFields, dropProductFields],
     stateReconciler: (inbound, original, reduced, config) => {
       const kept =
         inbound && typeof inbound === 'object'
