@@ -452,6 +452,15 @@ describe('applying and removing', () => {
     expect(alerts.calls.map((call) => call.title)).toEqual(['Mã giảm giá không đúng!']);
   });
 
+  it('asks for a code when a voucher has none', async () => {
+    wallet([voucher(1, { voucher_id: '' })]);
+    await renderWallet();
+    fireEvent.press(within(row(0)).getByTestId('voucher-row-0-apply'));
+    await flush();
+    expect(alerts.calls.map((call) => call.title)).toEqual(['Vui lòng nhập mã giảm giá!']);
+    expect(client.applyMultiCoupon).not.toHaveBeenCalled();
+  });
+
   it('sends nothing for an empty cart and says why', async () => {
     const { store } = await renderWallet({ lines: 0 });
     fireEvent.press(within(row(0)).getByTestId('voucher-row-0-apply'));

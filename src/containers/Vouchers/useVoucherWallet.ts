@@ -378,6 +378,23 @@ export function useVoucherWallet({ mode, onGame }: WalletInputs) {
     [onGame],
   );
 
+  /** The code a change is for; a game voucher goes to its game, a voucher without code asks for one. */
+  const codeToChange = useCallback(
+    (item: WalletVoucher): string | undefined => {
+      if (isPlayable(item)) {
+        playGame(item);
+        return undefined;
+      }
+      const code = typeof item.voucher_id === 'string' ? item.voucher_id : '';
+      if (code === '') {
+        alert.alert(Languages.CouponRequire);
+        return undefined;
+      }
+      return code;
+    },
+    [playGame],
+  );
+
   const applyCoupon = useCallback(
     async (item: WalletVoucher) => {
       if (applyingRef.current) return;
@@ -386,15 +403,8 @@ export function useVoucherWallet({ mode, onGame }: WalletInputs) {
         toast(NOT_APPLIED, 'error', EMPTY_CART);
         return;
       }
-      if (isPlayable(item)) {
-        playGame(item);
-        return;
-      }
-      const code = typeof item.voucher_id === 'string' ? item.voucher_id : '';
-      if (code === '') {
-        alert.alert(Languages.CouponRequire);
-        return;
-      }
+      const code = codeToChange(item);
+      if (code === undefined) return;
       if (mode === 'checkout' && code === voucherBirthDay) {
         await switchLoyalty(1);
         return;
@@ -427,21 +437,14 @@ export function useVoucherWallet({ mode, onGame }: WalletInputs) {
       }
       unlockLater();
     },
-    [lock, mode, playGame, refreshCart, sendCodes, switchLoyalty, toast, unlockLater],
+    [codeToChange, lock, mode, refreshCart, sendCodes, switchLoyalty, toast, unlockLater],
   );
 
   const removeCoupon = useCallback(
     async (item: WalletVoucher) => {
       if (applyingRef.current) return;
-      if (isPlayable(item)) {
-        playGame(item);
-        return;
-      }
-      const code = typeof item.voucher_id === 'string' ? item.voucher_id : '';
-      if (code === '') {
-        alert.alert(Languages.CouponRequire);
-        return;
-      }
+      const code = codeToChange(item);
+      if (code === undefined) return;
       if (code === voucherBirthDay) {
         await switchLoyalty(0);
         return;
@@ -464,7 +467,7 @@ export function useVoucherWallet({ mode, onGame }: WalletInputs) {
       }
       unlockLater();
     },
-    [lock, playGame, refreshCart, sendCodes, switchLoyalty, unlockLater],
+    [codeToChange, lock, refreshCart, sendCodes, switchLoyalty, unlockLater],
   );
 
   /** The code box's "Áp dụng": the text as typed; nothing without text. */
