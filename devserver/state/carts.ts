@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { fixture } from '../fixtures';
+import { cartCoupons } from './orders';
 
 type Json = Record<string, unknown>;
 
@@ -543,6 +544,9 @@ export function cartTotals(cart: StandInCart): Json {
     category_buy_more: promotion.category_buy_more,
     ...giftFields(cart),
   };
+  // The applied codes, joined as the back office writes them.
+  const coupons = cartCoupons(cart.id);
+  if (coupons.length > 0) extension.coupon_code_odoo = coupons.join(',');
   return {
     grand_total: grandTotal,
     base_grand_total: grandTotal,
