@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { fixture } from '../fixtures';
+import { cartCoupons } from './orders';
 
 type Json = Record<string, unknown>;
 
@@ -518,7 +519,6 @@ export function reachedGiftRules(cart: StandInCart): FreeGiftRule[] {
   return cartFixture().freeGiftRules.filter((rule) => subtotal >= rule.min_subtotal);
 }
 
-/** The storefront's totals record, computed from the cart's lines and chosen shipping. */
 /**
  * The gift fields of the totals: the rules reached, else the first one the cart works toward,
  * and the extra fields of the gift mode in force.
@@ -533,6 +533,7 @@ function giftFields(cart: StandInCart): Json {
   return fields;
 }
 
+/** The storefront's totals record, computed from the cart's lines and chosen shipping. */
 export function cartTotals(cart: StandInCart): Json {
   const subtotal = subtotalOf(cart);
   const shipping = cart.lines.length > 0 ? (cart.shipping?.amount ?? 0) : 0;
@@ -543,6 +544,9 @@ export function cartTotals(cart: StandInCart): Json {
     category_buy_more: promotion.category_buy_more,
     ...giftFields(cart),
   };
+  // The applied codes, joined as the back office writes them.
+  const coupons = cartCoupons(cart.id);
+  if (coupons.length > 0) extension.coupon_code_odoo = coupons.join(',');
   return {
     grand_total: grandTotal,
     base_grand_total: grandTotal,
