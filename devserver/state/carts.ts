@@ -519,7 +519,6 @@ export function reachedGiftRules(cart: StandInCart): FreeGiftRule[] {
   return cartFixture().freeGiftRules.filter((rule) => subtotal >= rule.min_subtotal);
 }
 
-/** The storefront's totals record, computed from the cart's lines and chosen shipping. */
 /**
  * The gift fields of the totals: the rules reached, else the first one the cart works toward,
  * and the extra fields of the gift mode in force.
@@ -534,6 +533,7 @@ function giftFields(cart: StandInCart): Json {
   return fields;
 }
 
+/** The storefront's totals record, computed from the cart's lines and chosen shipping. */
 export function cartTotals(cart: StandInCart): Json {
   const subtotal = subtotalOf(cart);
   const shipping = cart.lines.length > 0 ? (cart.shipping?.amount ?? 0) : 0;
