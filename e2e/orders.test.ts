@@ -3,9 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { placeCashOrder } from '../src/testing/standIn';
 import { startHarness, type Harness } from './harness';
 
-const STORE = 'storeCode=lunet_app';
 const SKU = '24ATN001-TR-M';
 // The stand-in's Lan (customer 1), whose card has purchases in the shops.
 const LAN = 1;
@@ -20,40 +20,6 @@ async function session(h: Harness): Promise<{ token: string; refreshToken: strin
     payload: { customerId: LAN },
   });
   return res.json();
-}
-
-/** A cash-on-delivery order placed through the stand-in's order API; its number. */
-async function placeOrder(h: Harness, token: string): Promise<string> {
-  const call = async (url: string, payload?: object) => {
-    const res = await h.server.inject({ method: 'POST', url, payload });
-    assert.equal(res.statusCode, 200, res.body);
-    return res.json();
-  };
-  await call('/__dev/stock', { sku: SKU, qty: 50 });
-  const cartId = String((await call(`/api/cart/create?${STORE}&token=${token}`)).result);
-  await call(`/api/cart/update?${STORE}&token=${token}&cartId=${cartId}`, {
-    cartItem: { sku: SKU, qty: 1, quoteId: cartId },
-  });
-  const address = {
-    firstname: 'Lan',
-    telephone: '0900000001',
-    street: ['12 Phố Tràng Tiền'],
-    city: 'Quận Hoàn Kiếm',
-    region: 'Hà Nội',
-    postcode: '100000',
-  };
-  const placed = await call(`/api/order?${STORE}&token=${token}`, {
-    cart_id: cartId,
-    products: [],
-    addressInformation: {
-      shippingAddress: address,
-      billingAddress: address,
-      shipping_method_code: 'flatrate',
-      shipping_carrier_code: 'flatrate',
-      payment_method_code: 'cashondelivery',
-    },
-  });
-  return placed.result.orderNumber;
 }
 
 async function openOrders(page: Page) {
@@ -75,7 +41,8 @@ describe('order history, detail and tracking in the web build', () => {
 
   it('walks an online order to its timeline and back, and the purchases in the shops', async () => {
     const pair = await session(h);
-    const number = await placeOrder(h, pair.token);
+    // A cash-on-delivery order placed through the stand-in's order API.
+    const number = await placeCashOrder(h.server, pair.token, SKU);
     await h.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: h.baseUrl });
     const { page, errors } = await h.newPage();
     await page.addInitScript((p) => {

@@ -3,9 +3,8 @@
  */
 import type { FastifyInstance } from 'fastify';
 
-import { callStandIn, startStandIn } from '../testing/standIn';
+import { callStandIn, placeCashOrder, startStandIn } from '../testing/standIn';
 
-const STORE = 'storeCode=lunet_app';
 const SKU = '24ATN001-TR-M'; // 149.000đ
 // The stand-in's Lan: customer 1, card SC00000001 whose id is 5001.
 const LAN = { id: 1, phone: '0900000001', cardId: 5001 };
@@ -39,36 +38,7 @@ async function signIn(): Promise<string> {
 }
 
 /** A cash-on-delivery order of the signed-in customer, placed as the checkout would. */
-async function placeOrder(token: string): Promise<string> {
-  const auth = `${STORE}&token=${token}`;
-  const created = (await callStandIn(server, 'POST', `/api/cart/create?${auth}`)) as {
-    result: string;
-  };
-  const cartId = String(created.result);
-  await callStandIn(server, 'POST', `/api/cart/update?${auth}&cartId=${cartId}`, {
-    cartItem: { sku: SKU, qty: 1 },
-  });
-  const address = {
-    firstname: 'Lan',
-    telephone: LAN.phone,
-    street: ['12 Phố Tràng Tiền'],
-    city: 'Quận Hoàn Kiếm',
-    region: 'Hà Nội',
-    postcode: '100000',
-  };
-  const placed = (await callStandIn(server, 'POST', `/api/order?${auth}`, {
-    cart_id: cartId,
-    products: [],
-    addressInformation: {
-      shippingAddress: address,
-      billingAddress: address,
-      shipping_method_code: 'flatrate',
-      shipping_carrier_code: 'flatrate',
-      payment_method_code: 'cashondelivery',
-    },
-  })) as { result: { orderNumber: string } };
-  return placed.result.orderNumber;
-}
+const placeOrder = (token: string) => placeCashOrder(server, token, SKU);
 
 describe('order history calls against the stand-in', () => {
   it('pages the online orders of a customer by offset, newest first', async () => {
