@@ -1,6 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
 import { fixture } from '../fixtures';
+import { customerById } from './customers';
+import { cartDiscounts } from './orders';
 
 type Json = Record<string, unknown>;
 
@@ -498,21 +500,52 @@ export function reachedGiftRules(cart: StandInCart): FreeGiftRule[] {
   return cartFixture().freeGiftRules.filter((rule) => subtotal >= rule.min_subtotal);
 }
 
-/** The storefront's totals record, computed from the cart's lines and chosen shipping. */
+/**
+ * The storefront's totals record, computed from the cart's lines, chosen shipping, applied codes,
+ * K-points and the card holder's discount. Discount values are negative, as the platform writes
+ * them.
+ */
 export function cartTotals(cart: StandInCart): Json {
   const subtotal = subtotalOf(cart);
   const shipping = cart.lines.length > 0 ? (cart.shipping?.amount ?? 0) : 0;
-  const grandTotal = subtotal + shipping;
+  const customer = customerById(cart.customerId);
+  const off = cartDiscounts(cart.id, customer, cart.useLoyalty === 1, subtotal, shipping);
+  const loyalty = off.loyalty?.amount ?? 0;
+  const couponOff = off.goods + off.shipping;
+  const grandTotal = Math.max(
+    0,
+    subtotal + shipping - off.goods - off.shipping - loyalty - off.pointMoney,
+  );
   const rules = reachedGiftRules(cart);
   const extension: Json = {};
   if (rules.length > 0) extension.free_gift_rule_ids = rules.map((r) => r.rule_id).join(',');
+  // The applied codes, joined as the back office writes them.
+  if (off.coupons.length > 0) extension.coupon_code_odoo = off.coupons.join(',');
+  const segments: Json[] = [
+    { code: 'subtotal', title: 'Tạm tính', value: subtotal },
+    { code: 'shipping', title: 'Phí vận chuyển', value: shipping },
+  ];
+  if (off.coupons.length > 0) {
+    segments.push({
+      code: 'discount',
+      title: `Giảm giá (${off.descriptions.join(', ')})`,
+      value: -couponOff,
+    });
+  }
+  if (off.loyalty) {
+    segments.push({ code: 'loyalty', title: off.loyalty.title, value: -loyalty });
+  }
+  if (off.pointSpent > 0) {
+    segments.push({ code: 'kpoint', title: 'K-point', value: -off.pointMoney });
+  }
+  segments.push({ code: 'grand_total', title: 'Tổng cộng', value: grandTotal });
   return {
     grand_total: grandTotal,
     base_grand_total: grandTotal,
     subtotal,
-    discount_amount: 0,
+    discount_amount: couponOff > 0 ? -couponOff : 0,
     shipping_amount: shipping,
-    shipping_discount_amount: 0,
+    shipping_discount_amount: off.shipping,
     items_qty: cart.lines.reduce((sum, l) => sum + l.qty, 0),
     quote_currency_code: 'VND',
     items: cart.lines.map((l) => ({
@@ -528,11 +561,7 @@ export function cartTotals(cart: StandInCart): Json {
         product_option: l.product_option,
       },
     })),
-    total_segments: [
-      { code: 'subtotal', title: 'Tạm tính', value: subtotal },
-      { code: 'shipping', title: 'Phí vận chuyển', value: shipping },
-      { code: 'grand_total', title: 'Tổng cộng', value: grandTotal },
-    ],
+    total_segments: segments,
     extension_attributes: extension,
   };
 }
