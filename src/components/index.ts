@@ -2,6 +2,7 @@ import type { BannerExtraInfoProps } from './BannerExtraInfo';
 import type { BannerImageProps } from './BannerImage';
 import type { BannerSliderProps } from './BannerSlider';
 import type { ColumnCategoriesProps } from './ColumnCategories';
+import type { ConfirmCheckoutProps } from './ConfirmCheckout';
 import type { FlashSalesProps } from './FlashSales';
 import type { HorizonLayoutProps } from './HorizonLayout';
 import type { HorizonListProps } from './HorizonList';
@@ -107,6 +108,12 @@ export const SubCategories = lazyWidget<SubCategoriesProps>(
 export const QRScanner = lazyWidget<QRScannerProps>(
   () => import('../platform/qrScanner/QRScannerView'),
   'QRScanner',
+);
+
+// The order's totals block: its code comes with the checkout's first drawing.
+export const ConfirmCheckout = lazyWidget<ConfirmCheckoutProps>(
+  () => import('./ConfirmCheckout'),
+  'ConfirmCheckout',
 );
 
 // The address card of the address book and the checkout's chooser, loaded on first drawing.
