@@ -9,6 +9,7 @@ import type { HorizonListProps } from './HorizonList';
 import type { LandingFiltersProps } from './LandingFilters';
 import { lazyWidget } from './lazyWidget';
 import type { NewArrivalProps } from './NewArrival';
+import type { OrderInfoProps } from './OrderInfo';
 import type { PromotionListProps } from './PromotionList';
 import type { SplitCategoriesProps } from './SplitCategories';
 import type { SubCategoriesProps } from './SubCategories';
@@ -115,6 +116,9 @@ export const ConfirmCheckout = lazyWidget<ConfirmCheckoutProps>(
   () => import('./ConfirmCheckout'),
   'ConfirmCheckout',
 );
+
+// The order summary of the result screen and the gateway screens, loaded when first drawn.
+export const OrderInfo = lazyWidget<OrderInfoProps>(() => import('./OrderInfo'), 'OrderInfo');
 
 // The address card of the address book and the checkout's chooser, loaded on first drawing.
 export { AddressItem } from './AddressItem';

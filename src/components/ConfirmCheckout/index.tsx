@@ -1,4 +1,11 @@
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Color } from '../../common/Color';
 import { Constants } from '../../common/Constants';
@@ -14,6 +21,10 @@ export interface ConfirmCheckoutProps extends ConfirmCheckoutInputs {
   /** Accepted and ignored. */
   totals?: unknown;
   onPress?: unknown;
+  total?: unknown;
+  totalPrice?: unknown;
+  finalPrice?: unknown;
+  shippingDiscountPrice?: unknown;
 }
 
 const RED = '#DA291C';

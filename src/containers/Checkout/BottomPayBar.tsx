@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Text, TouchableOpacity, View } from 'react-native';
 
 import { Languages } from '../../common/Languages';
@@ -14,7 +14,7 @@ export interface BottomPayBarProps {
 
 /** The pay bar of the older checkout steps; no screen draws it now. */
 export function BottomPayBar({ isLoading, isAbsolute, nextText, onNext }: BottomPayBarProps) {
-  const pulse = useRef(new Animated.Value(1)).current;
+  const [pulse] = useState(() => new Animated.Value(1));
   useEffect(() => {
     if (!isLoading) return undefined;
     const loop = Animated.loop(
@@ -28,7 +28,10 @@ export function BottomPayBar({ isLoading, isAbsolute, nextText, onNext }: Bottom
   }, [isLoading, pulse]);
 
   return (
-    <View style={[styles.payBar, isAbsolute ? styles.payBarFloating : null]} testID="bottom-pay-bar">
+    <View
+      style={[styles.payBar, isAbsolute ? styles.payBarFloating : null]}
+      testID="bottom-pay-bar"
+    >
       {isLoading ? (
         <Animated.View style={[styles.payButton, { opacity: pulse }]}>
           <Text allowFontScaling={false} style={styles.payButtonText}>

@@ -86,8 +86,7 @@ function customValue(address: DeliveryAddress, code: string): string {
   const list = address.custom_attributes;
   if (!Array.isArray(list)) return '';
   const found = list.find((a) => isRecord(a) && a.attribute_code === code) as
-    | { value?: unknown }
-    | undefined;
+    { value?: unknown } | undefined;
   return text(found?.value);
 }
 
@@ -160,7 +159,8 @@ export interface StoreChangeEffects {
   reload?: DeliveryAddress;
 }
 
-const noCode = (code: string | null | undefined) => code === undefined || code === null || code === '';
+const noCode = (code: string | null | undefined) =>
+  code === undefined || code === null || code === '';
 
 /** A change of applied codes; none between no code and the empty text. */
 export function couponChanged(
@@ -234,9 +234,7 @@ function segment(
   segments: readonly TotalSegment[] | null | undefined,
   code: string,
 ): TotalSegment | undefined {
-  return Array.isArray(segments)
-    ? segments.find((s) => isRecord(s) && s.code === code)
-    : undefined;
+  return Array.isArray(segments) ? segments.find((s) => isRecord(s) && s.code === code) : undefined;
 }
 
 const BIRTHDAY = 'Birthday Discount';
@@ -305,4 +303,29 @@ export function earnedPointsText(extensionAttributes: Record<string, unknown> | 
 /** The bottom bar's amount: 0 below 1,000 dong. */
 export function amountToPay(finalPrice: number): number {
   return finalPrice < SMALL_TOTAL ? 0 : finalPrice;
+}
+
+// --- free shipping ---
+
+function wholeNumber(value: unknown): number {
+  return parseInt(typeof value === 'number' ? String(Math.trunc(value)) : String(value ?? ''), 10);
+}
+
+/**
+ * Money still to spend for free shipping: the threshold less the counted amount of the
+ * "total_shipping" line; the remote configuration's threshold when the totals carry none.
+ */
+export function freeShippingNeed(
+  attributes: Record<string, unknown> | null | undefined,
+  segments: readonly TotalSegment[] | null | undefined,
+  freeShipValue: unknown,
+): number {
+  if (!isRecord(attributes) || !Array.isArray(segments)) return 0;
+  const counted = segment(segments, 'total_shipping');
+  if (!counted) return 0;
+  const own = attributes.free_ship;
+  const threshold =
+    own !== undefined && own !== null && own !== '' ? wholeNumber(own) : wholeNumber(freeShipValue);
+  const value = amountOf(counted.value);
+  return Number.isFinite(threshold) && value < threshold ? threshold - value : 0;
 }

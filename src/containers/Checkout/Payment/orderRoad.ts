@@ -49,7 +49,8 @@ export const AFTER_ORDER_MS = 100;
 export const GUEST_ORDER_EVENT_MS = 2000;
 
 export function gatewayRoute(methodId: unknown): string | undefined {
-  return typeof methodId === 'string' && Object.prototype.hasOwnProperty.call(GATEWAY_ROUTES, methodId)
+  return typeof methodId === 'string' &&
+    Object.prototype.hasOwnProperty.call(GATEWAY_ROUTES, methodId)
     ? GATEWAY_ROUTES[methodId]
     : undefined;
 }
@@ -121,7 +122,11 @@ function purchaseEvents(number: unknown, revenue: number, placed: PlacedOrder, c
   attempt(() => gTagGa4Purchase({ orderInfo, cartItems }));
 }
 
-function engagementEvents(result: OrderCreateResult | undefined, placed: PlacedOrder, carts: CartsState) {
+function engagementEvents(
+  result: OrderCreateResult | undefined,
+  placed: PlacedOrder,
+  carts: CartsState,
+) {
   const address = placed.address as TrackedAddress;
   const created = () =>
     attempt(() => orderCreated(carts, address, result, placed.method), `orderCreated /${SOURCE}`);
