@@ -20,7 +20,7 @@ jest.mock('../../services', () => ({
     backOrder: jest.fn(),
   },
 }));
-jest.mock('../../containers/Checkout/lineViewStandIn', () => {
+jest.mock('../ProductItem/onDemand', () => {
   const { Text } = jest.requireActual('react-native');
   return {
     ProductItem: (props: {

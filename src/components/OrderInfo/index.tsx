@@ -8,7 +8,8 @@ import { Languages } from '../../common/Languages';
 import type { MatchMeGroup } from '../../common/productUtils';
 import { RFValue } from '../../common/Responsive';
 import { Styles } from '../../common/Styles';
-import { ProductItem } from '../../containers/Checkout/lineViewStandIn';
+import { ProductItem } from '../ProductItem/onDemand';
+import type { LineItem } from '../ProductItem/types';
 import type { Product } from '../../models/Product';
 import { StorageKeys, storage } from '../../platform/storage';
 import { VuestorefrontWorker } from '../../services';
@@ -174,8 +175,9 @@ export default function OrderInfo({ data, status }: OrderInfoProps) {
                 <ProductItem
                   product={line.product}
                   variation={line.variation}
-                  item={line.item}
-                  quantity={line.quantity}
+                  // The view reads an order line's price and quantity as numbers or texts.
+                  item={line.item as LineItem}
+                  quantity={Number(line.quantity) || 0}
                   index={index}
                   viewQuantity={false}
                   inCheckout

@@ -11,7 +11,7 @@ import type { PaymentMethod } from '../../../models/PaymentMethod';
 import type { Product } from '../../../models/Product';
 import type { CartEntry } from '../../../services/cartCalls';
 import { CheckoutDrawing } from '../CheckoutDrawings';
-import { ProductItem } from '../lineViewStandIn';
+import { ProductItem } from '../../../components/ProductItem/onDemand';
 import { checkoutStyles } from '../styles';
 import { pageStyles as styles } from './styles';
 
