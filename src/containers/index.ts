@@ -91,7 +91,8 @@ export const GiftBox = createPlaceholder('GiftBox');
 
 // Content.
 export const News = createPlaceholder('News');
-export const PostDetail = createPlaceholder('PostDetail');
+export const PostDetail = lazyScreen(() => import('./PostDetail'), 'PostDetail');
+export const WatchShop = lazyScreen(() => import('./WatchShop'), 'WatchShop');
 // The content screens come in one module (see ./contentPages).
 const content = () => import('./contentPages');
 export const CustomPage = lazyScreen(

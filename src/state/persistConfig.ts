@@ -9,16 +9,29 @@ export const NOT_PERSISTED = ['netInfo', 'toast', 'layouts', 'sideMenu', 'filter
 /** Fields of the user slice never written to the browser: start-up rebuilds them from device storage. */
 export const USER_SECRET_FIELDS = ['token', 'refreshToken'] as const;
 
-function withoutSecrets(slice: unknown): unknown {
-  if (slice === null || typeof slice !== 'object' || Array.isArray(slice)) return slice;
-  const copy: Record<string, unknown> = { ...slice };
-  for (const field of USER_SECRET_FIELDS) delete copy[field];
-  return copy;
+/** Fields of the products slice that live for one run: an open live video is not reopened. */
+export const PRODUCTS_RUN_FIELDS = ['showVideoLive', 'dataVideoLive'] as const;
+
+function without(fields: readonly string[]) {
+  return (slice: unknown): unknown => {
+    if (slice === null || typeof slice !== 'object' || Array.isArray(slice)) return slice;
+    const copy: Record<string, unknown> = { ...slice };
+    for (const field of fields) delete copy[field];
+    return copy;
+  };
 }
+
+const withoutSecrets = without(USER_SECRET_FIELDS);
+const withoutRunFields = without(PRODUCTS_RUN_FIELDS);
 
 // Both ways: also drops tokens from a copy stored before this rule existed.
 export const dropUserTokens = createTransform(withoutSecrets, withoutSecrets, {
   whitelist: ['user'],
+});
+
+// Both ways, so a copy stored with a video open does not start the next run inside it.
+export const dropLiveVideo = createTransform(withoutRunFields, withoutRunFields, {
+  whitelist: ['products'],
 });
 
 type RootLike = Record<string, unknown>;
@@ -34,7 +47,7 @@ export function createPersistConfig<S extends RootLike>(storage: WebStorage): Pe
     key: PERSIST_KEY,
     storage,
     blacklist: [...NOT_PERSISTED],
-    transforms: [dropUserTokens],
+    transforms: [dropUserTokens, dropLiveVideo],
     stateReconciler: (inbound, original, reduced, config) => {
       const kept =
         inbound && typeof inbound === 'object'

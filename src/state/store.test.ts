@@ -156,3 +156,23 @@ describe('persisted state in the web build', () => {
     expect(s.getState().app.count).toBe(1);
   });
 });
+
+describe('the live video across runs', () => {
+  it('is neither written nor taken back: the next run does not open inside a video', () => {
+    const { dropLiveVideo } = jest.requireActual(
+      './persistConfig',
+    ) as typeof import('./persistConfig');
+    const slice = {
+      showVideoLive: true,
+      dataVideoLive: { config: { id: 11 } },
+      layoutHome: 'horizon',
+    };
+    const transform = dropLiveVideo as unknown as {
+      in(state: unknown, key: string, full: unknown): unknown;
+      out(state: unknown, key: string, full: unknown): unknown;
+    };
+    expect(transform.in(slice, 'products', {})).toEqual({ layoutHome: 'horizon' });
+    expect(transform.out(slice, 'products', {})).toEqual({ layoutHome: 'horizon' });
+    expect(transform.in(slice, 'user', {})).toBe(slice);
+  });
+});

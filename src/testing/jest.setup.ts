@@ -10,6 +10,8 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 require('react-native-gesture-handler/jestSetup');
 // The web view needs its native side: tests get a plain view that carries its props.
 jest.mock('react-native-webview', () => require('./webViewStandIn'));
+// The video player decodes natively: tests get a player that only keeps what it is told.
+jest.mock('expo-video', () => require('./videoStandIn'));
 
 // Secure storage kept in memory for tests.
 jest.mock('expo-secure-store', () => {

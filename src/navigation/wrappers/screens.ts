@@ -44,6 +44,7 @@ import type {
   SignUpProps,
   StoreLocatorDetailProps,
   VouchersProps,
+  WatchShopProps,
   WithNavigation,
 } from '../../containers/contracts';
 import { tabScreens } from './tabScreens';
@@ -108,6 +109,7 @@ export const screens = {
   GiftBox: typed<GiftBoxProps>(Screens.GiftBox),
   News: typed<NewsProps>(Screens.News),
   PostDetail: typed<PostDetailProps>(Screens.PostDetail),
+  WatchShop: typed<WatchShopProps>(Screens.WatchShop),
   FaqGroup: typed<FaqGroupProps>(Screens.FaqGroup),
   FaqDetail: typed<FaqDetailProps>(Screens.FaqDetail),
   CustomPage: typed<CustomPageProps>(Screens.CustomPage),
