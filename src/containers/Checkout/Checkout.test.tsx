@@ -20,6 +20,23 @@ jest.mock('../../services', () => ({
 jest.mock('../../components/Modal/Voucher', () =>
   jest.requireActual('../../testing/fakeModalVoucher').fakeModalVoucherModule(),
 );
+jest.mock('../../components/ProductItem/onDemand', () => {
+  const { Text } = jest.requireActual('react-native');
+  return {
+    ProductItem: (props: {
+      item?: { sku?: string };
+      product?: { title?: string };
+      quantity?: number;
+      is_matchme?: boolean;
+    }) => (
+      <Text testID="line-view">
+        {props.is_matchme
+          ? `pair ${props.product?.title ?? ''}`
+          : `${props.item?.sku ?? ''} × ${props.quantity ?? ''}`}
+      </Text>
+    ),
+  };
+});
 jest.mock('../../common/AppHelpers', () => ({
   ...jest.requireActual('../../common/AppHelpers'),
   toast: jest.fn(),
@@ -318,6 +335,36 @@ describe('answering the store', () => {
     });
     expect(screen.getAllByTestId(/^checkout-item-/)).toHaveLength(2);
     expect(screen.getByText('Thu gọn')).toBeTruthy();
+  });
+
+  it('draws plain and pack lines as lines, and the two lines of a pair as one pair', async () => {
+    const pairItem = (id: number, sku: string) => ({
+      ...LINE.item,
+      item_id: id,
+      sku,
+      extension_attributes: { is_matchme: 1, matchme_timestamp: '1700000000' },
+    });
+    const pack: CartEntry = {
+      item: { item_id: 3, sku: '24SET01-DE-M', qty: 1, price: 399000, product_type: 'bundle' },
+      quantity: 1,
+      subItems: [{ sku: '24ATN001-DE-M', qty: 1 }] as CartEntry['subItems'],
+    };
+    const store = makeStore({
+      guestAddress: GUEST,
+      lines: [
+        LINE,
+        pack,
+        { ...LINE, item: pairItem(4, '24ATN003-TR-M') },
+        { ...LINE, item: pairItem(5, '24ATN003-TR-L') },
+      ],
+    });
+    await open(store);
+    fireEvent.press(screen.getByTestId('checkout-items-toggle'));
+    expect(screen.getAllByTestId('line-view').map((line) => line.props.children)).toEqual([
+      '24ATN003-TR-M × 2',
+      '24SET01-DE-M × 1',
+      'pair Mua đôi',
+    ]);
   });
 });
 

@@ -9,6 +9,7 @@ import { paymentLogo, paymentLogoName } from '../../../common/Config';
 import { ImageCache } from '../../../components/ImageCache';
 import type { PaymentMethod } from '../../../models/PaymentMethod';
 import type { Product } from '../../../models/Product';
+import { isRecord } from '../../../models/recordReaders';
 import type { CartEntry } from '../../../services/cartCalls';
 import { CheckoutDrawing } from '../CheckoutDrawings';
 import { ProductItem } from '../../../components/ProductItem/onDemand';
@@ -116,8 +117,12 @@ export function CouponSection({ codes, onOpen }: { codes: readonly string[]; onO
 
 export type ItemEntry = CartEntry | MatchMeGroup<Product>;
 
+// A cart line carries its server line; a pair group only its members (a line's own `subItems`
+// are its pack pieces).
 function isGroup(entry: ItemEntry): entry is MatchMeGroup<Product> {
-  return Array.isArray((entry as MatchMeGroup<Product>).subItems);
+  return (
+    !isRecord((entry as CartEntry).item) && Array.isArray((entry as MatchMeGroup<Product>).subItems)
+  );
 }
 
 const ignore = () => undefined;
