@@ -4,7 +4,13 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { allOrders } from '../devserver/state/orders';
-import { bringIntoView, startHarness, type Harness } from './harness';
+import {
+  bringIntoView,
+  fillAddressForm,
+  startHarness,
+  unnamedIconButtons,
+  type Harness,
+} from './harness';
 
 const TEE = 'Áo thun nữ cổ tròn basic';
 const LISTING = '/nu/ao-thun-nu';
@@ -103,19 +109,13 @@ describe('the checkout in the web build', () => {
     await checkout.getByTestId('checkout-enter-address').click();
     await shown(page, 'select-address').waitFor({ timeout: 15000 });
     await shown(page, 'select-address-add').click();
-    await shown(page, 'add-address').waitFor({ timeout: 15000 });
-    await shown(page, 'address-firstname').fill('Trần Văn Minh');
-    await shown(page, 'address-telephone').fill(MINH);
-    await shown(page, 'address-region').click();
-    const search = shown(page, 'area-search');
-    await search.waitFor({ timeout: 10000 });
-    await search.fill('ha noi');
-    const options = page.getByTestId('area-list').filter({ visible: true });
-    await options.getByText('Hà Nội', { exact: true }).click();
-    await options.getByText('Quận Hoàn Kiếm', { exact: true }).click({ timeout: 10000 });
-    await options.getByText('Phường Tràng Tiền', { exact: true }).click({ timeout: 10000 });
-    await shown(page, 'area-picker').waitFor({ state: 'hidden', timeout: 10000 });
-    await shown(page, 'address-street').fill('12 Phố Tràng Tiền');
+    await fillAddressForm(page, {
+      name: 'Trần Văn Minh',
+      phone: MINH,
+      search: 'ha noi',
+      area: ['Hà Nội', 'Quận Hoàn Kiếm', 'Phường Tràng Tiền'],
+      street: '12 Phố Tràng Tiền',
+    });
     await shown(page, 'address-save').click();
     const newCard = shown(page, 'select-address-0');
     await newCard.waitFor({ timeout: 15000 });
@@ -143,6 +143,7 @@ describe('the checkout in the web build', () => {
     assert.match(await discount.innerText(), /Ưu đãi chương trình[\s\S]*-29\.800đ/);
     // Both lines, drawn by the cart's line view.
     await checkout.getByTestId('checkout-items-toggle').click();
+    assert.deepEqual(await unnamedIconButtons(page), []);
     const second = checkout.getByTestId('checkout-item-1');
     await second.getByTestId('product-item-1-variant').filter({ hasText: /L$/ }).waitFor();
     assert.match(await second.innerText(), new RegExp(TEE));
