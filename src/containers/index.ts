@@ -85,8 +85,8 @@ export const StoreLocatorDetail = lazyScreen(
 );
 
 // Vouchers, games and inbox.
-export const Notices = createPlaceholder('Notices');
-export const Vouchers = createPlaceholder('Vouchers');
+export const Notices = lazyScreen(() => import('./Notices'), 'Notices');
+export const Vouchers = lazyScreen(() => import('./Vouchers'), 'Vouchers');
 export const GiftBox = createPlaceholder('GiftBox');
 
 // Content.

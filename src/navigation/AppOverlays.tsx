@@ -20,6 +20,11 @@ const VideoPlayer = lazy(() => import('../components/VideoPlayer'));
 
 export const VIDEO_LAYER_IN_MS = 300;
 
+// Both collectable-voucher overlays come in one module after the first view.
+const CollectVoucherOverlays = lazy(() =>
+  import('../components/CollectVoucher').then((m) => ({ default: m.CollectVoucherOverlays })),
+);
+
 // Chosen once: the platform's staging key in development builds, its production key otherwise.
 const DEPLOYMENT_KEY = updateDeploymentKey(Platform.OS);
 
@@ -95,17 +100,22 @@ function QuickProductHost() {
   );
 }
 
+function stayPut(): void {}
+
 export type AppOverlaysProps = ShellLayerProps & { goToScreen?: GoToScreen };
 
 /**
  * The overlays drawn over the navigator for the whole run of the app: the quick-product sheet,
- * the live video above it, the update dialog above both.
+ * the live video above it, the collectable-voucher pop-ups, the update dialog above all.
  */
-export function AppOverlays({ goToScreen }: AppOverlaysProps) {
+export function AppOverlays({ goToScreen = stayPut }: AppOverlaysProps) {
   return (
     <>
       <QuickProductHost />
       <VideoLiveHost goToScreen={goToScreen} />
+      <Suspense fallback={null}>
+        <CollectVoucherOverlays goToScreen={goToScreen} />
+      </Suspense>
       <Suspense fallback={null}>
         <CodePushDialog
           isCodePushSlientUpdate

@@ -9,10 +9,17 @@ export const NOT_PERSISTED = ['netInfo', 'toast', 'layouts', 'sideMenu', 'filter
 /** Fields of the user slice never written to the browser: start-up rebuilds them from device storage. */
 export const USER_SECRET_FIELDS = ['token', 'refreshToken'] as const;
 
-/** Fields of the products slice that live for one run: an open live video is not reopened. */
-export const PRODUCTS_RUN_FIELDS = ['showVideoLive', 'dataVideoLive'] as const;
+/**
+ * What one visit opened over the screens: the collectable-voucher pop-ups, the live video, the
+ * quick-product sheet. A page opened again starts with them closed rather than popping up what an
+ * earlier visit left open.
+ */
+export const OVERLAY_FIELDS = {
+  user: ['isShowVoucher', 'voucherSelected'],
+  products: ['showVoucher', 'showVideoLive', 'dataVideoLive', 'showQuickProduct', 'quickProduct'],
+} as const;
 
-function without(fields: readonly string[]) {
+function dropping(fields: readonly string[]) {
   return (slice: unknown): unknown => {
     if (slice === null || typeof slice !== 'object' || Array.isArray(slice)) return slice;
     const copy: Record<string, unknown> = { ...slice };
@@ -21,16 +28,11 @@ function without(fields: readonly string[]) {
   };
 }
 
-const withoutSecrets = without(USER_SECRET_FIELDS);
-const withoutRunFields = without(PRODUCTS_RUN_FIELDS);
-
-// Both ways: also drops tokens from a copy stored before this rule existed.
-export const dropUserTokens = createTransform(withoutSecrets, withoutSecrets, {
-  whitelist: ['user'],
-});
-
-// Both ways, so a copy stored with a video open does not start the next run inside it.
-export const dropLiveVideo = createTransform(withoutRunFields, withoutRunFields, {
+// Both ways: also drops what a copy stored before these rules existed still holds.
+const userFields = dropping([...USER_SECRET_FIELDS, ...OVERLAY_FIELDS.user]);
+const productFields = dropping(OVERLAY_FIELDS.products);
+export const dropUserFields = createTransform(userFields, userFields, { whitelist: ['user'] });
+export const dropProductFields = createTransform(productFields, productFields, {
   whitelist: ['products'],
 });
 
@@ -47,7 +49,7 @@ export function createPersistConfig<S extends RootLike>(storage: WebStorage): Pe
     key: PERSIST_KEY,
     storage,
     blacklist: [...NOT_PERSISTED],
-    transforms: [dropUserTokens, dropLiveVideo],
+    transforms: [dropUserFields, dropProductFields],
     stateReconciler: (inbound, original, reduced, config) => {
       const kept =
         inbound && typeof inbound === 'object'

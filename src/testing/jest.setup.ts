@@ -82,6 +82,14 @@ jest.mock('../components/CustomIcon/loadLaterIcons', () => ({
   loadLaterIcons: () =>
     require('./onDemand').loadedModule(() => require('../components/CustomIcon/laterIcons')),
 }));
+jest.mock('../components/VoucherSheets/loadVoucherParts', () => ({
+  loadVoucherParts: () =>
+    require('./onDemand').loadedModule(() => require('../components/VoucherSheets/parts')),
+}));
+jest.mock('../common/loadRelativeTime', () => ({
+  loadRelativeTime: () =>
+    require('./onDemand').loadedModule(() => require('../common/relativeTime')),
+}));
 jest.mock('../platform/datePicker/loadDatePicker', () => ({
   loadDatePicker: () =>
     require('./onDemand').loadedModule(() => require('../platform/datePicker/DatePickerModal')),
