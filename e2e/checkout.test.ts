@@ -51,6 +51,15 @@ async function openCheckout(page: Page): Promise<Locator> {
   return checkout;
 }
 
+/** The position of the wallet row that shows the code. */
+async function rowOfCode(page: Page, code: string): Promise<number> {
+  for (let index = 0; index < 10; index += 1) {
+    const row = shown(page, `voucher-row-${index}`);
+    if ((await row.getByText(code, { exact: true }).count()) > 0) return index;
+  }
+  throw new Error(`No wallet row shows ${code}`);
+}
+
 async function setStock(h: Harness, sku: string, qty: number): Promise<void> {
   const res = await h.server.inject({ method: 'POST', url: '/__dev/stock', payload: { sku, qty } });
   assert.equal(res.statusCode, 200, res.body);
@@ -103,7 +112,7 @@ describe('the checkout in the web build', () => {
     await shown(page, 'my-cart').getByTestId('cart-pay').waitFor({ timeout: 15000 });
   });
 
-  it('adds the first address from the checkout, with a voucher the next load brings', async () => {
+  it('adds the first address from the checkout and takes a voucher from the wallet', async () => {
     const checkout = await openCheckout(page);
     await checkout.getByTestId('checkout-sign-in').waitFor({ state: 'detached', timeout: 10000 });
     await checkout.getByTestId('checkout-enter-address').click();
@@ -120,21 +129,20 @@ describe('the checkout in the web build', () => {
     const newCard = shown(page, 'select-address-0');
     await newCard.waitFor({ timeout: 15000 });
 
-    // The wallet is not built yet: the code goes on the stored cart the way it would apply it.
-    const cartId = await page.evaluate(() => localStorage.getItem('@cartId'));
-    assert.ok(cartId);
-    const applied = await h.server.inject({
-      method: 'POST',
-      url: `/api/ext/multi-coupon/me/apply/${cartId}`,
-      payload: { couponCodes: [VOUCHER] },
-    });
-    assert.equal(applied.statusCode, 200, applied.body);
-
     await newCard.click();
     await checkout
       .getByTestId('checkout-address-text')
       .filter({ hasText: '12 Phố Tràng Tiền, Phường Tràng Tiền, Quận Hoàn Kiếm, Hà Nội' })
       .waitFor({ timeout: 15000 });
+
+    // A voucher from the wallet, which reloads the checkout's totals before going back.
+    await checkout.getByTestId('checkout-open-vouchers').click();
+    // The checkout's wallet lists the birthday row first: the code's row is found by its code.
+    await shown(page, 'voucher-row-0').waitFor({ timeout: 15000 });
+    const index = await rowOfCode(page, VOUCHER);
+    await shown(page, `voucher-row-${index}-apply`).click();
+    await toastSays(page, 'Đã áp dụng mã giảm giá');
+    await shown(page, 'vouchers-next').click();
     await checkout.getByTestId('checkout-chip-0').filter({ hasText: VOUCHER }).waitFor({
       timeout: 15000,
     });
