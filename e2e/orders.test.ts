@@ -64,6 +64,8 @@ describe('order history, detail and tracking in the web build', () => {
     await shown(page, 'order-delivery').getByText('Lan | 0900000001').waitFor();
     await detail.getByText('Áo thun nữ cổ tròn basic').waitFor({ timeout: 10000 });
     await shown(page, 'order-totals').getByText('Tổng tiền thanh toán').waitFor();
+    // Lan's card tier took its share off the goods.
+    await shown(page, 'order-totals').getByText('Ưu đãi hạng thẻ').waitFor();
     await detail.getByText('Hỗ trợ đơn hàng').waitFor();
 
     // The status header opens the timeline: just placed, the next step on top.

@@ -50,7 +50,8 @@ describe('order history calls against the stand-in', () => {
     expect(first.items[0]).toMatchObject({
       status: 'Pending',
       total_qty_ordered: 1,
-      total: 149000 + 30000,
+      // Lan's card takes 5 % off the goods; delivery is 30.000đ.
+      total: 149000 - 7450 + 30000,
       date_created: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/),
     });
     const rest = await client.getOrderListByCustomerId(LAN.phone, LAN.id, 2, 2);
@@ -95,6 +96,7 @@ describe('order history calls against the stand-in', () => {
       total_item_count: 1,
       shipping: expect.objectContaining({ firstname: 'Lan', telephone: LAN.phone }),
       line_items: [expect.objectContaining({ sku: SKU, quantity: 1 })],
+      loyaltyAmount: 7450,
       currency: 'đ',
     });
     await store.storage.multiRemove([store.StorageKeys.token]);
