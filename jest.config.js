@@ -19,6 +19,9 @@ const transpiled = [
   'react-native-confirmation-code-field',
   'content-disposition',
   'cookie',
+  // The wheel's slice shapes ship as ES modules only.
+  'd3-shape',
+  'd3-path',
 ];
 
 // jest-expo's Babel step, plus `import()` as a deferred require (the screens load on demand).

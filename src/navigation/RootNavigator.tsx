@@ -122,7 +122,7 @@ const ROOT_ROUTES: readonly RootRoute[] = [
   { name: ROUTER.DELETEACCOUNT, component: Routed.DeleteAccount },
   { name: ROUTER.LANDINGPAGE, component: Routed.LandingPage },
   { name: ROUTER.QRSCANNER, component: Routed.QRScanner },
-  { name: ROUTER.LUCKYWHEEL, component: Placeholder },
+  { name: ROUTER.LUCKYWHEEL, component: Routed.LuckyWheel },
   { name: ROUTER.FREEGIFTS, component: Routed.FreeGifts },
   { name: ROUTER.FLASHSALES, component: Routed.FlashSales },
   { name: ROUTER.REFERFRIEND, component: Routed.ReferFriend },
