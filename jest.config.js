@@ -32,6 +32,8 @@ module.exports = {
   preset: 'jest-expo',
   transform: {
     ...expoTransform,
+    // d3-shape and d3-path ship only ES module files (.mjs).
+    '\\.mjs$': [babelJest, babelOptions],
     '\\.[jt]sx?$': [
       babelJest,
       {

@@ -154,11 +154,19 @@ export default function GiftBox({ navigation, route }: GiftBoxProps) {
   const openBox = useCallback(() => {
     ani.openBox.setValue(1);
     ani.displayBox.setValue(0);
-    linear(ani.openBoxEffect, 1, 300).start(() => {
-      linear(ani.containerGift, 1, 300).start(() => {
-        linear(ani.backgroundGift, 0.2, 200).start();
-      });
-    });
+    // Each step follows only a finished one: a screen that has gone starts nothing more.
+    const then =
+      (next: () => void) =>
+      ({ finished }: { finished: boolean }) => {
+        if (finished && live.current) next();
+      };
+    linear(ani.openBoxEffect, 1, 300).start(
+      then(() =>
+        linear(ani.containerGift, 1, 300).start(
+          then(() => linear(ani.backgroundGift, 0.2, 200).start()),
+        ),
+      ),
+    );
   }, [ani]);
 
   const endWithoutPrize = useCallback(() => {
@@ -315,7 +323,7 @@ export default function GiftBox({ navigation, route }: GiftBoxProps) {
         </Animated.View>
       </View>
       <View style={styles.layer} pointerEvents="none">
-        <Animated.View style={shown(ani.openBox)}>
+        <Animated.View style={shown(ani.openBox)} testID="gift-box-open">
           <Picture source={GiftBoxImages.openBox} style={styles.openBox} />
         </Animated.View>
       </View>

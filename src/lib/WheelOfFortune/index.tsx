@@ -269,7 +269,10 @@ export const WheelOfFortune = memo(function WheelOfFortune({
                 ]}
                 testID={`wheel-piece-${i}`}
               >
-                <View style={{ marginTop: TOP, width: box.width, height: box.height }}>
+                <View
+                  style={{ marginTop: TOP, width: box.width, height: box.height }}
+                  testID={`wheel-piece-box-${i}`}
+                >
                   <ImageCache
                     uri={item?.img_url}
                     style={StyleSheet.absoluteFill}
