@@ -348,15 +348,27 @@ describe('the 2024 eggs', () => {
   });
 
   it.each([
-    ['a refusal', { isSuccess: true, data: { status: false } }, 'begin'],
-    ['a failure', { isSuccess: false, message: 'Lỗi' }, 'ready'],
-  ] as const)('stops looking and rests the eggs after %s', async (_case, answer, step) => {
+    ['a refusal', { isSuccess: true, data: { status: false } }, 'begin', 1],
+    // Still "ready": the eggs go on wobbling for another press.
+    ['a failure', { isSuccess: false, message: 'Lỗi' }, 'ready', 0],
+  ] as const)('stops looking after %s', async (_case, answer, step, rests) => {
     const game = setUp('lixi2024', READY);
     game.getVoucherGameLixi.mockResolvedValue(answer);
     await game.flow.getVoucherGameLixi();
     expect(game.state.gameStatus).toBe(step);
     expect(jest.getTimerCount()).toBe(0);
-    expect(game.motion.eggsRest).toHaveBeenCalledTimes(1);
+    expect(game.motion.eggsRest).toHaveBeenCalledTimes(rests);
+  });
+
+  it('looks again from the next press after a failed draw', async () => {
+    const game = setUp('lixi2024', READY);
+    game.getVoucherGameLixi.mockResolvedValueOnce({ isSuccess: false, message: 'Lỗi' });
+    await game.flow.getVoucherGameLixi();
+    game.getVoucherGameLixi.mockResolvedValueOnce({ isSuccess: true, data: VOUCHER });
+    await game.flow.getVoucherGameLixi();
+    expect(game.motion.startWobble).toHaveBeenCalledTimes(2);
+    jest.advanceTimersByTime(CHECK_MS);
+    expect(game.state.gameStatus).toBe('result');
   });
 
   it('stops looking when the pop-up closes', async () => {

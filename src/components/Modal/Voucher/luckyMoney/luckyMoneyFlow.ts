@@ -149,11 +149,12 @@ export function createLuckyMoneyFlow(deps: LuckyMoneyDeps): LuckyMoneyFlow {
     check();
   }
 
-  function stopEggs() {
+  // The checks end with the draw; the eggs rest too unless they should go on inviting a press.
+  function stopEggs(rest = true) {
     if (!eggsMoving) return;
     eggsMoving = false;
     stopTimers();
-    deps.motion.eggsRest();
+    if (rest) deps.motion.eggsRest();
   }
 
   async function checkPhone(phone: string) {
@@ -246,13 +247,14 @@ export function createLuckyMoneyFlow(deps: LuckyMoneyDeps): LuckyMoneyFlow {
           deps.write(BEGIN);
           if (messageOf(data.message)) deps.toast(messageOf(data.message));
         } else {
-          // The eggs rest until the next press; the envelopes keep shaking in "ready".
-          stopEggs();
+          // Still "ready": the eggs and the envelopes keep moving for another press, but
+          // nothing is left to look for.
+          stopEggs(false);
           deps.toast(failureText(answer));
         }
       } catch (error) {
         deps.report(error);
-        if (own === session) stopEggs();
+        if (own === session) stopEggs(false);
       } finally {
         if (own === session) drawing = false;
       }
