@@ -3,7 +3,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { customerToken, startHarness, type Harness } from './harness';
+import { startHarness, type Harness } from './harness';
 
 // Home opens its pop-up a couple of seconds after it shows.
 const POPUP_WAIT = { timeout: 15000 };
@@ -47,8 +47,19 @@ async function patchRules(h: Harness, rules: unknown[]) {
  * A customer signed in on an earlier run: the token and the customer record that sign-in stored
  * (the games read the phone and the loyalty id from it).
  */
+type Customer = { token: string; user: string };
+
+/**
+ * Customer 1 signed in on an earlier run through the stand-in's session hook: the token and the
+ * customer record that sign-in stored (the games read the phone and the loyalty id from it).
+ */
 async function signedInCustomer(h: Harness): Promise<Customer> {
-  const token = await customerToken(h);
+  const session = await h.server.inject({
+    method: 'POST',
+    url: '/__dev/session',
+    payload: { customerId: 1 },
+  });
+  const { token } = session.json() as { token: string };
   const res = await h.server.inject({
     url: `/api/user/mev2?storeCode=lunet_app&token=${encodeURIComponent(token)}`,
   });
@@ -56,8 +67,6 @@ async function signedInCustomer(h: Harness): Promise<Customer> {
   if (!user) throw new Error(`No customer record: ${res.body}`);
   return { token, user: JSON.stringify(user) };
 }
-
-type Customer = { token: string; user: string };
 
 function seedCustomer(page: Page, { token, user }: Customer) {
   return page.addInitScript(
@@ -149,11 +158,8 @@ describe('mini-games in the web build', () => {
     await card.getByText(/giảm 30\.000đ/i).waitFor();
 
     await card.getByTestId('gift-box-view-gift').click();
-    await page
-      .getByTestId('placeholder-screen')
-      .filter({ visible: true })
-      .getByText('VouchersScreen', { exact: true })
-      .waitFor({ timeout: 15000 });
+    await page.getByTestId('vouchers-screen').filter({ visible: true }).waitFor({ timeout: 15000 });
+    assert.equal(await box.count(), 0, 'the gift box is left before the wallet opens');
     assert.deepEqual(errors.map(String), []);
   });
 
@@ -164,12 +170,17 @@ describe('mini-games in the web build', () => {
       url: '/__dev/luckywheel/prize',
       payload: { general_code: 'LW01-200K' },
     });
-    // The wheel's page over the signed-in customer's storage: the spin sends their loyalty id.
     const { page, errors } = await h.newPage();
     await seedCustomer(page, customer);
-    await page.goto(`${h.baseUrl}/?kit=games`, { waitUntil: 'load' });
+    await page.goto(`${h.baseUrl}/app?task=mycoupon`, { waitUntil: 'load' });
+    await page.getByTestId('ads-skip').click({ timeout: 20000 });
+    const wallet = page.getByTestId('vouchers-screen').filter({ visible: true });
+    await wallet.waitFor({ timeout: 15000 });
+    await wallet.getByText('1 lượt quay Vòng quay may mắn', { exact: true }).click({
+      timeout: 15000,
+    });
 
-    const wheel = page.getByTestId('lucky-wheel');
+    const wheel = page.getByTestId('lucky-wheel').filter({ visible: true });
     await wheel.waitFor({ timeout: 20000 });
     const spun = page.waitForResponse((r) => r.url().includes('/api/ext/luckywheel/submit'));
     await wheel.getByTestId('lucky-wheel-start').click();

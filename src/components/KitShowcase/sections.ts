@@ -16,7 +16,7 @@ export const KIT_SECTIONS: Readonly<Record<string, LazyExoticComponent<Component
   dormant: lazy(() => import('./DormantSection')),
   banners: lazy(() => import('./BannersSection')),
   categories: lazy(() => import('./CategoriesSection')),
-  games: lazy(() => import('./GamesSection')),
+  wallet: lazy(() => import('./WalletSection')),
 };
 
 export const DEFAULT_SECTION = 'basics';

@@ -44,6 +44,7 @@ import type {
   SignUpProps,
   StoreLocatorDetailProps,
   VouchersProps,
+  WatchShopProps,
   WithNavigation,
 } from '../../containers/contracts';
 import { tabScreens } from './tabScreens';
@@ -109,6 +110,7 @@ export const screens = {
   LuckyWheel: typed<LuckyWheelProps>(Screens.LuckyWheel),
   News: typed<NewsProps>(Screens.News),
   PostDetail: typed<PostDetailProps>(Screens.PostDetail),
+  WatchShop: typed<WatchShopProps>(Screens.WatchShop),
   FaqGroup: typed<FaqGroupProps>(Screens.FaqGroup),
   FaqDetail: typed<FaqDetailProps>(Screens.FaqDetail),
   CustomPage: typed<CustomPageProps>(Screens.CustomPage),
