@@ -78,11 +78,24 @@ function seedCustomer(page: Page, { token, user }: Customer) {
   );
 }
 
-async function openHome(h: Harness, customer?: Customer): Promise<{ page: Page; errors: Error[] }> {
+/** Resolves once the page has had `count` answers from an address holding `part`. */
+function answers(page: Page, part: string, count: number): Promise<void> {
+  return new Promise((resolve) => {
+    let seen = 0;
+    page.on('response', (res) => {
+      if (res.url().includes(part) && ++seen === count) resolve();
+    });
+  });
+}
+
+async function openHome(
+  h: Harness,
+  customer?: Customer,
+  watch?: (page: Page) => void,
+): Promise<{ page: Page; errors: Error[] }> {
   const opened = await h.newPage();
-  if (customer) {
-    await seedCustomer(opened.page, customer);
-  }
+  if (customer) await seedCustomer(opened.page, customer);
+  watch?.(opened.page);
   await opened.page.goto(h.baseUrl, { waitUntil: 'load' });
   await opened.page.getByTestId('ads-skip').click({ timeout: 20000 });
   await opened.page.getByTestId('home-list-home').waitFor({ timeout: 20000 });
@@ -143,8 +156,13 @@ describe('mini-games in the web build', () => {
       payload: { general_code: 'GB-30K' },
     });
     assert.equal(fixed.statusCode, 200);
-    const { page, errors } = await openHome(h, customer);
-
+    // Home asks for its pop-up on focus and again 2 s after it first shows; each asks the wheel
+    // check. The invitation is taken once both have answered, so neither opens over the game.
+    let checked: Promise<void> = Promise.resolve();
+    const { page, errors } = await openHome(h, customer, (p) => {
+      checked = answers(p, '/api/ext/luckywheel/check', 2);
+    });
+    await checked;
     await shownPopup(page).getByTestId('modal-voucher-invitation-area').click(POPUP_WAIT);
     const box = page.getByTestId('gift-box').filter({ visible: true });
     await box.waitFor({ timeout: 15000 });
