@@ -201,7 +201,13 @@ describe('mini-games in the web build', () => {
     const wheel = page.getByTestId('lucky-wheel').filter({ visible: true });
     await wheel.waitFor({ timeout: 20000 });
     const spun = page.waitForResponse((r) => r.url().includes('/api/ext/luckywheel/submit'));
+    // The spent turn has the wallet under the wheel load its list again.
+    const reloaded = page.waitForRequest(
+      (r) => r.url().includes('/api/ext/customer/getListVoucher'),
+      { timeout: 10000 },
+    );
     await wheel.getByTestId('lucky-wheel-start').click();
+    await reloaded;
     const sent = (await spun).request().postDataJSON() as Record<string, unknown>;
     assert.equal(sent.coupon_code, 'LUOTQUAY01');
     assert.notEqual(String(sent.obel_customer_id ?? ''), '');
