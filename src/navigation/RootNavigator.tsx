@@ -26,7 +26,6 @@ import { Theme, useTheme, type AppTheme } from '../common/Theme';
 import { ChromeIcon, type ChromeDrawing } from '../components/ChromeIcon';
 import { TabBar } from '../components/TabBar';
 import { TabBarIcon } from '../components/TabBarIcon';
-import { Placeholder } from '../containers/Placeholder';
 import { actions as layoutActions } from '../state/layouts';
 import { actions as userActions } from '../state/user';
 import { getNavigationOptions, type NavigationOptionsInput } from './getNavigationOptions';

@@ -6,7 +6,15 @@ import { Languages } from '../../../../common/Languages';
 import { Styles } from '../../../../common/Styles';
 import { LacXiImages as I } from './lixiImages';
 import { lixiValueText } from './lixiTexts';
-import { LixiFrame, PhoneField, Pic, r, type EditionProps } from './LixiParts';
+import {
+  EditionStep,
+  LixiFrame,
+  PhoneField,
+  Pic,
+  r,
+  type EditionProps,
+  type EditionSteps,
+} from './LixiParts';
 
 const WHITE = '#FFFFFF';
 const GOLD = '#FFE27A';
@@ -194,21 +202,15 @@ function Result({ state, motion }: EditionProps) {
   );
 }
 
+const STEPS: EditionSteps = { Begin, Ready, Result };
+
 /** The 2022 edition: one envelope to shake open. */
 export function Lixi2022(props: EditionProps) {
-  const { state, onClose } = props;
-  const step =
-    state.gameStatus === 'result' && state.voucherData ? (
-      <Result {...props} />
-    ) : state.gameStatus === 'ready' ? (
-      <Ready {...props} />
-    ) : (
-      <Begin {...props} />
-    );
+  const { onClose } = props;
   return (
     <LixiFrame background={I.background} testID="lixi-2022">
       <Pic source={I.lighting} style={StyleSheet.absoluteFill} />
-      {step}
+      <EditionStep {...props} steps={STEPS} />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Đóng"

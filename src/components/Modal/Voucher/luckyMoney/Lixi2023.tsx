@@ -6,7 +6,15 @@ import { Styles } from '../../../../common/Styles';
 import { CloseArea } from '../VoucherLayouts';
 import { Lixi2023Images as I } from './lixiImages';
 import { lixiFigure, lixiSubTitle, lixiValueText } from './lixiTexts';
-import { LixiFrame, PhoneField, Pic, r, type EditionProps } from './LixiParts';
+import {
+  EditionStep,
+  LixiFrame,
+  PhoneField,
+  Pic,
+  r,
+  type EditionProps,
+  type EditionSteps,
+} from './LixiParts';
 
 const RED = '#DA291C';
 const WHITE = '#FFFFFF';
@@ -198,20 +206,14 @@ function Result({ state, onCopy }: EditionProps) {
   );
 }
 
+const STEPS: EditionSteps = { Begin, Ready, Result };
+
 /** The 2023 edition: four envelopes that swing while the voucher is drawn. */
 export function Lixi2023(props: EditionProps) {
-  const { state, onClose } = props;
-  const step =
-    state.gameStatus === 'result' && state.voucherData ? (
-      <Result {...props} />
-    ) : state.gameStatus === 'ready' ? (
-      <Ready {...props} />
-    ) : (
-      <Begin {...props} />
-    );
+  const { onClose } = props;
   return (
     <LixiFrame background={I.background} testID="lixi-2023">
-      {step}
+      <EditionStep {...props} steps={STEPS} />
       <CloseArea onClose={onClose} />
     </LixiFrame>
   );
@@ -227,7 +229,8 @@ const styles = StyleSheet.create({
     marginHorizontal: r(12),
   },
   title: { fontFamily: Constants.fontBold, fontSize: Styles.FontSize.small, lineHeight: r(20) },
-  italic: { fontFamily: Constants.fontItalic, marginTop: r(6) },
+  // The app loads no italic face for one line of a seasonal game: the regular one, slanted.
+  italic: { fontFamily: Constants.fontRegular, fontStyle: 'italic', marginTop: r(6) },
   date: { fontSize: Styles.FontSize.sm, lineHeight: r(16) },
   endDate: {
     borderTopWidth: StyleSheet.hairlineWidth,

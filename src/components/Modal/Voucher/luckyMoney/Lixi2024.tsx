@@ -7,7 +7,15 @@ import { Languages } from '../../../../common/Languages';
 import { CloseArea } from '../VoucherLayouts';
 import { Lixi2024Images as I, eggPicture } from './lixiImages';
 import { lixi2024ValueText, lixiSubTitle } from './lixiTexts';
-import { LixiFrame, PhoneField, Pic, r, type EditionProps } from './LixiParts';
+import {
+  EditionStep,
+  LixiFrame,
+  PhoneField,
+  Pic,
+  r,
+  type EditionProps,
+  type EditionSteps,
+} from './LixiParts';
 
 const YELLOW = '#FFEA80';
 const WHITE = '#FFFFFF';
@@ -230,22 +238,16 @@ function Result({ state, onCopy, onConditions }: EditionProps) {
   );
 }
 
+const STEPS: EditionSteps = { Begin, Ready, Result };
+
 /** The 2024 edition: four eggs that wobble while the voucher is drawn. */
 export function Lixi2024(props: EditionProps) {
-  const { state, onClose, motion } = props;
+  const { onClose, motion } = props;
   // The play button's light keeps passing for as long as this edition is on screen.
   useEffect(() => motion.startSweep(), [motion]);
-  const step =
-    state.gameStatus === 'result' && state.voucherData ? (
-      <Result {...props} />
-    ) : state.gameStatus === 'ready' ? (
-      <Ready {...props} />
-    ) : (
-      <Begin {...props} />
-    );
   return (
     <LixiFrame background={I.background} testID="lixi-2024">
-      {step}
+      <EditionStep {...props} steps={STEPS} />
       <CloseArea onClose={onClose} />
     </LixiFrame>
   );

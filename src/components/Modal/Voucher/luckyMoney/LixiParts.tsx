@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import {
   Image,
   StyleSheet,
@@ -27,6 +27,21 @@ export interface EditionProps {
   onCopy(code: string): void;
   /** The 2024 result's conditions page. */
   onConditions(): void;
+}
+
+/** An edition's three steps. */
+export interface EditionSteps {
+  Begin: ComponentType<EditionProps>;
+  Ready: ComponentType<EditionProps>;
+  Result: ComponentType<EditionProps>;
+}
+
+/** The step on screen: the result only while a voucher is held. */
+export function EditionStep({ steps, ...props }: EditionProps & { steps: EditionSteps }) {
+  const { Begin, Ready, Result } = steps;
+  const { gameStatus, voucherData } = props.state;
+  if (gameStatus === 'result' && voucherData) return <Result {...props} />;
+  return gameStatus === 'ready' ? <Ready {...props} /> : <Begin {...props} />;
 }
 
 /** Design points of the pop-up's 295 x 442 box. */
