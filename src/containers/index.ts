@@ -94,7 +94,8 @@ export const StoreLocatorDetail = lazyScreen(
 // Vouchers, games and inbox.
 export const Notices = lazyScreen(() => import('./Notices'), 'Notices');
 export const Vouchers = lazyScreen(() => import('./Vouchers'), 'Vouchers');
-export const GiftBox = createPlaceholder('GiftBox');
+export const GiftBox = lazyScreen(() => import('./GiftBox'), 'GiftBox');
+export const LuckyWheel = lazyScreen(() => import('./LuckyWheel'), 'LuckyWheel');
 
 // Content.
 export const News = createPlaceholder('News');

@@ -1,3 +1,4 @@
+import type { GameBanner } from '../../containers/contracts';
 import type { CustomerAddress } from '../../models';
 import { ROUTER } from '../ROUTER';
 import { commonCallbacks, wrap, type Params, type WrapperProps } from './common';
@@ -50,6 +51,22 @@ export const VouchersWrapper = wrap('Vouchers', screens.Vouchers, ({ navigation,
   onBack: () => navigation.pop(),
   onCart: commonCallbacks(navigation).toCart,
 }));
+
+function textParam(value: unknown): string | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+}
+
+export const LuckyWheelWrapper = wrap(
+  'LuckyWheel',
+  screens.LuckyWheel,
+  ({ navigation, params }) => ({
+    navigation,
+    gameCode: textParam(params.gameCode),
+    voucherCode: textParam(params.voucherCode),
+    banner:
+      params.banner && typeof params.banner === 'object' ? (params.banner as GameBanner) : null,
+  }),
+);
 
 export const GiftBoxWrapper = wrap('GiftBox', screens.GiftBox, ({ navigation, route, params }) => ({
   route,

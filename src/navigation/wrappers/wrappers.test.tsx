@@ -708,6 +708,18 @@ describe('screen wrappers', () => {
     ],
     ['SecondBottomTab', undefined, 'SecondBottomTab', { cate: {} }],
     ['FlashSales', { id: 1 }, 'FlashSales', { config: { id: 1 } }],
+    [
+      'LuckyWheel',
+      { gameCode: 'LW01', voucherCode: 'LUOTQUAY01', banner: { url: 'b.png', width: 375 } },
+      'LuckyWheel',
+      { gameCode: 'LW01', voucherCode: 'LUOTQUAY01', banner: { url: 'b.png', width: 375 } },
+    ],
+    [
+      'LuckyWheel',
+      { gameCode: 7, voucherCode: {}, banner: 'b.png' },
+      'LuckyWheel',
+      { gameCode: '7', voucherCode: undefined, banner: null },
+    ],
     ['IntroductoryGuide', { step: 1 }, 'IntroductoryGuide', { item: { step: 1 } }],
     [
       'VnPay',
