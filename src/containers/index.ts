@@ -39,12 +39,12 @@ export const BuildPack = createPlaceholder('BuildPack');
 export const MatchMe = createPlaceholder('MatchMe');
 
 // Cart and wish list.
-export const WishList = createPlaceholder('WishList');
-export const SeenProducts = createPlaceholder('SeenProducts');
+export const WishList = lazyScreen(() => import('./WishList'), 'WishList');
+export const SeenProducts = lazyScreen(() => import('./SeenProducts'), 'SeenProducts');
 
 // Checkout and payment.
-export const Checkout = createPlaceholder('Checkout');
-export const Callback = createPlaceholder('Callback');
+export const Checkout = lazyScreen(() => import('./Checkout'), 'Checkout');
+export const Callback = lazyScreen(() => import('./Callback'), 'Callback');
 // The gateway screens come in one module (see ./gatewayPages).
 const gateways = () => import('./gatewayPages');
 export const VnPay = lazyScreen(() => gateways().then((m) => ({ default: m.VnPay })), 'VnPay');
