@@ -151,8 +151,26 @@ describe('order calls against the stand-in', () => {
   });
 
   it.each([
-    ['shopeepay', 'shopee_pay', 'createShopeePayUrl', 'checkShopeeTrans', 'redirect_url_http', 2, 4, 3],
-    ['viettelpay', 'viettel_pay', 'createViettelPayUrl', 'checkViettelTrans', 'payment_url', 0, 2, 1],
+    [
+      'shopeepay',
+      'shopee_pay',
+      'createShopeePayUrl',
+      'checkShopeeTrans',
+      'redirect_url_http',
+      2,
+      4,
+      3,
+    ],
+    [
+      'viettelpay',
+      'viettel_pay',
+      'createViettelPayUrl',
+      'checkViettelTrans',
+      'payment_url',
+      0,
+      2,
+      1,
+    ],
   ] as const)(
     'creates a %s wallet payment and reads its status by the attempt reference',
     async (gateway, method, createCall, statusCall, linkField, pending, failed, paid) => {
@@ -179,8 +197,7 @@ describe('order calls against the stand-in', () => {
 
       const status = async (orderId: string) =>
         (await orders[statusCall]({ amount, orderInfo: number, orderId })) as
-          | { code: number; result: { status: unknown } }
-          | undefined;
+          { code: number; result: { status: unknown } } | undefined;
       // An attempt the wallet was never given is no answer at all.
       await expect(status(`${number}-0`)).resolves.toBeUndefined();
       expect((await status(`${number}-1`))?.result.status).toBe(pending);

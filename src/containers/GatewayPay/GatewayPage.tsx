@@ -47,7 +47,11 @@ export function GatewayPage({ gateway, params, onBack }: GatewayPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center' },
-  bordered: { backgroundColor: Color.lightGray, borderTopWidth: 1, borderTopColor: Color.lightGray },
+  bordered: {
+    backgroundColor: Color.lightGray,
+    borderTopWidth: 1,
+    borderTopColor: Color.lightGray,
+  },
   shopee: { backgroundColor: '#FAFAFA' },
   scroll: { width: windowWidth },
   panel: { width: windowWidth, backgroundColor: Color.white },

@@ -44,7 +44,10 @@ function methodTitle(method: unknown): unknown {
     : undefined;
 }
 
-function create(gateway: GatewayName, request: PayRequest & { orderId: string; orderInfo: string }) {
+function create(
+  gateway: GatewayName,
+  request: PayRequest & { orderId: string; orderInfo: string },
+) {
   const body = request as Parameters<typeof VuestorefrontWorker.createShopeePayUrl>[0];
   if (gateway === 'vnpay') return VuestorefrontWorker.createPaymentUrl(request);
   if (gateway === 'shopeepay') return VuestorefrontWorker.createShopeePayUrl(body);
