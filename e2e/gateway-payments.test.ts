@@ -4,9 +4,8 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { allOrders } from '../devserver/state/orders';
-import { customerToken, startHarness, type Harness } from './harness';
+import { customerCartWith, customerToken, startHarness, type Harness } from './harness';
 
-const STORE = 'storeCode=lunet_app';
 const SKU = '24ATN001-TR-S';
 
 const shown = (page: Page, testId: string): Locator =>
@@ -14,19 +13,8 @@ const shown = (page: Page, testId: string): Locator =>
 
 /** The stand-in customer with an address, signed in, with one piece in the cart. */
 async function customerWithCart(h: Harness): Promise<string> {
-  await h.server.inject({ method: 'POST', url: '/__dev/stock', payload: { sku: SKU, qty: 100 } });
   const token = await customerToken(h);
-  const created = await h.server.inject({
-    method: 'POST',
-    url: `/api/cart/create?${STORE}&token=${token}`,
-  });
-  const cartId = String(created.json().result);
-  const added = await h.server.inject({
-    method: 'POST',
-    url: `/api/cart/update?${STORE}&token=${token}&cartId=${cartId}`,
-    payload: { cartItem: { sku: SKU, qty: 1, quoteId: cartId } },
-  });
-  assert.equal(added.statusCode, 200, added.body);
+  await customerCartWith(h, token, SKU);
   return token;
 }
 

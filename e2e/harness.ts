@@ -193,3 +193,21 @@ export function unnamedIconButtons(page: Page): Promise<string[]> {
       .map((el) => el.getAttribute('data-testid') ?? el.outerHTML.slice(0, 80)),
   );
 }
+
+/** One piece of `sku` (with plenty in stock) in the signed-in customer's cart; its id. */
+export async function customerCartWith(h: Harness, token: string, sku: string): Promise<string> {
+  const store = 'storeCode=lunet_app';
+  await h.server.inject({ method: 'POST', url: '/__dev/stock', payload: { sku, qty: 100 } });
+  const created = await h.server.inject({
+    method: 'POST',
+    url: `/api/cart/create?${store}&token=${token}`,
+  });
+  const cartId = String(created.json().result);
+  const added = await h.server.inject({
+    method: 'POST',
+    url: `/api/cart/update?${store}&cartId=${cartId}&token=${token}`,
+    payload: { cartItem: { sku, qty: 1, quoteId: cartId } },
+  });
+  if (added.statusCode !== 200) throw new Error(`Cart not filled: ${added.body}`);
+  return cartId;
+}
