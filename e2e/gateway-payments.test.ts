@@ -32,7 +32,7 @@ async function pressAndCatchTab(
 ): Promise<Page> {
   const [tab] = await Promise.all([
     context.waitForEvent('page', { timeout: 15000 }),
-    screen.getByText(text, { exact: true }).click(),
+    button(screen, text).click(),
   ]);
   await tab.waitForURL(/\/__dev\/pay\//, { timeout: 15000 });
   await tab.locator('#state').waitFor({ timeout: 10000 });
@@ -49,16 +49,17 @@ async function decideAndComeBack(page: Page, tab: Page, choice: 'pay' | 'fail') 
   await tab.close();
   await page.bringToFront();
   // Headless Chromium may keep the page visible all along: play the return by hand then.
-  await page.evaluate(() => {
+  // (Given as text: the test runner's name helper does not exist in the page.)
+  await page.evaluate(`(() => {
     if (document.visibilityState !== 'visible') return;
-    const set = (state: DocumentVisibilityState) => {
+    for (const state of ['hidden', 'visible']) {
       Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
       document.dispatchEvent(new Event('visibilitychange'));
-    };
-    set('hidden');
-    set('visible');
-  });
+    }
+  })()`);
 }
+
+const button = (screen: Locator, name: string) => screen.getByRole('button', { name, exact: true });
 
 const title = (screen: Locator, text: string) =>
   screen.getByTestId('order-info-title').filter({ hasText: text });
@@ -98,8 +99,8 @@ describe('gateway payments in the web build', () => {
       assert.equal(allOrders().length, before + 1);
       const number = String(allOrders()[0]?.increment_id);
       await screen.getByText(number).first().waitFor({ timeout: 10000 });
-      await screen.getByText('Thanh toán', { exact: true }).waitFor();
-      await screen.getByText('Huỷ', { exact: true }).waitFor();
+      await button(screen, 'Thanh toán').waitFor();
+      await button(screen, 'Huỷ').waitFor();
 
       let press = 'Thanh toán';
       for (const decision of decisions) {
@@ -110,15 +111,15 @@ describe('gateway payments in the web build', () => {
         await decideAndComeBack(page, tab, decision);
         if (decision === 'fail') {
           await title(screen, 'Đặt hàng không thành công').waitFor({ timeout: 15000 });
-          await screen.getByText('Thanh toán lại', { exact: true }).waitFor();
-          await screen.getByText('Huỷ', { exact: true }).waitFor();
+          await button(screen, 'Thanh toán lại').waitFor();
+          await button(screen, 'Huỷ').waitFor();
           const order = await devGet(h, `/__dev/orders/${number}`);
           assert.notEqual(order.status, 'cancelled');
           assert.equal((await devGet(h, `/__dev/payments/${number}`)).state, 'failed');
           press = 'Thanh toán lại';
         } else {
           await title(screen, 'Đặt hàng thành công').waitFor({ timeout: 15000 });
-          await screen.getByText('Tiếp tục mua sắm', { exact: true }).waitFor();
+          await button(screen, 'Tiếp tục mua sắm').waitFor();
           assert.equal((await devGet(h, `/__dev/payments/${number}`)).state, 'paid');
         }
       }
