@@ -4,7 +4,13 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { allOrders } from '../devserver/state/orders';
-import { bringIntoView, startHarness, type Harness } from './harness';
+import {
+  bringIntoView,
+  fillAddressForm,
+  startHarness,
+  unnamedIconButtons,
+  type Harness,
+} from './harness';
 
 const TEE = 'Áo thun nữ cổ tròn basic';
 const LISTING = '/nu/ao-thun-nu';
@@ -43,6 +49,15 @@ async function openCheckout(page: Page): Promise<Locator> {
   const checkout = shown(page, 'checkout-page');
   await checkout.waitFor({ timeout: 15000 });
   return checkout;
+}
+
+/** The position of the wallet row that shows the code. */
+async function rowOfCode(page: Page, code: string): Promise<number> {
+  for (let index = 0; index < 10; index += 1) {
+    const row = shown(page, `voucher-row-${index}`);
+    if ((await row.getByText(code, { exact: true }).count()) > 0) return index;
+  }
+  throw new Error(`No wallet row shows ${code}`);
 }
 
 async function setStock(h: Harness, sku: string, qty: number): Promise<void> {
@@ -97,44 +112,37 @@ describe('the checkout in the web build', () => {
     await shown(page, 'my-cart').getByTestId('cart-pay').waitFor({ timeout: 15000 });
   });
 
-  it('adds the first address from the checkout, with a voucher the next load brings', async () => {
+  it('adds the first address from the checkout and takes a voucher from the wallet', async () => {
     const checkout = await openCheckout(page);
     await checkout.getByTestId('checkout-sign-in').waitFor({ state: 'detached', timeout: 10000 });
     await checkout.getByTestId('checkout-enter-address').click();
     await shown(page, 'select-address').waitFor({ timeout: 15000 });
     await shown(page, 'select-address-add').click();
-    await shown(page, 'add-address').waitFor({ timeout: 15000 });
-    await shown(page, 'address-firstname').fill('Trần Văn Minh');
-    await shown(page, 'address-telephone').fill(MINH);
-    await shown(page, 'address-region').click();
-    const search = shown(page, 'area-search');
-    await search.waitFor({ timeout: 10000 });
-    await search.fill('ha noi');
-    const options = page.getByTestId('area-list').filter({ visible: true });
-    await options.getByText('Hà Nội', { exact: true }).click();
-    await options.getByText('Quận Hoàn Kiếm', { exact: true }).click({ timeout: 10000 });
-    await options.getByText('Phường Tràng Tiền', { exact: true }).click({ timeout: 10000 });
-    await shown(page, 'area-picker').waitFor({ state: 'hidden', timeout: 10000 });
-    await shown(page, 'address-street').fill('12 Phố Tràng Tiền');
+    await fillAddressForm(page, {
+      name: 'Trần Văn Minh',
+      phone: MINH,
+      search: 'ha noi',
+      area: ['Hà Nội', 'Quận Hoàn Kiếm', 'Phường Tràng Tiền'],
+      street: '12 Phố Tràng Tiền',
+    });
     await shown(page, 'address-save').click();
     const newCard = shown(page, 'select-address-0');
     await newCard.waitFor({ timeout: 15000 });
-
-    // The wallet is not built yet: the code goes on the stored cart the way it would apply it.
-    const cartId = await page.evaluate(() => localStorage.getItem('@cartId'));
-    assert.ok(cartId);
-    const applied = await h.server.inject({
-      method: 'POST',
-      url: `/api/ext/multi-coupon/me/apply/${cartId}`,
-      payload: { couponCodes: [VOUCHER] },
-    });
-    assert.equal(applied.statusCode, 200, applied.body);
 
     await newCard.click();
     await checkout
       .getByTestId('checkout-address-text')
       .filter({ hasText: '12 Phố Tràng Tiền, Phường Tràng Tiền, Quận Hoàn Kiếm, Hà Nội' })
       .waitFor({ timeout: 15000 });
+
+    // A voucher from the wallet, which reloads the checkout's totals before going back.
+    await checkout.getByTestId('checkout-open-vouchers').click();
+    // The checkout's wallet lists the birthday row first: the code's row is found by its code.
+    await shown(page, 'voucher-row-0').waitFor({ timeout: 15000 });
+    const index = await rowOfCode(page, VOUCHER);
+    await shown(page, `voucher-row-${index}-apply`).click();
+    await toastSays(page, 'Đã áp dụng mã giảm giá');
+    await shown(page, 'vouchers-next').click();
     await checkout.getByTestId('checkout-chip-0').filter({ hasText: VOUCHER }).waitFor({
       timeout: 15000,
     });
@@ -143,6 +151,7 @@ describe('the checkout in the web build', () => {
     assert.match(await discount.innerText(), /Ưu đãi chương trình[\s\S]*-29\.800đ/);
     // Both lines, drawn by the cart's line view.
     await checkout.getByTestId('checkout-items-toggle').click();
+    assert.deepEqual(await unnamedIconButtons(page), []);
     const second = checkout.getByTestId('checkout-item-1');
     await second.getByTestId('product-item-1-variant').filter({ hasText: /L$/ }).waitFor();
     assert.match(await second.innerText(), new RegExp(TEE));

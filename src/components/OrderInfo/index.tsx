@@ -61,7 +61,12 @@ function StatusHeader({ status }: { status: string | undefined }) {
   if (!header) return null;
   return (
     <View style={styles.header} testID="order-info-header">
-      <Image source={header.picture} style={styles.picture} accessibilityIgnoresInvertColors />
+      <Image
+        source={header.picture}
+        style={styles.picture}
+        accessibilityIgnoresInvertColors
+        accessible={false}
+      />
       <Text allowFontScaling={false} style={styles.title} testID="order-info-title">
         {header.title}
       </Text>

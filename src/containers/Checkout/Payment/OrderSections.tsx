@@ -94,6 +94,7 @@ export function CouponSection({ codes, onOpen }: { codes: readonly string[]; onO
                   source={Images.VoucherImageBg}
                   style={styles.chipPicture}
                   resizeMode="stretch"
+                  accessible={false}
                 />
                 <Text allowFontScaling={false} style={styles.chipText} numberOfLines={1}>
                   {code}
@@ -198,6 +199,8 @@ function MethodLogo({ id }: { id: string | undefined }) {
         style={[styles.logo, framed ? styles.logoFrame : null]}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
+        // Decorative: the method's title stands beside it.
+        accessible={false}
         testID={`checkout-logo-${id}`}
       />
     );
@@ -210,6 +213,8 @@ function MethodLogo({ id }: { id: string | undefined }) {
         style={styles.logo}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
+        // Decorative: the method's title stands beside it.
+        accessible={false}
         testID={`checkout-logo-${id}`}
       />
     );
