@@ -4,6 +4,7 @@ import { Color } from '../../common/Color';
 import { windowWidth } from '../../common/Responsive';
 import { NavigationView, OrderInfo, Spinner } from '../../components';
 import { Mode } from '../../components/Spinner';
+import type { OrderCreateResult } from '../../services/orderCalls';
 import type { PaymentScreenProps } from '../contracts';
 import { GATEWAYS, type GatewayName } from './gateways';
 import { PaymentButtons } from './PaymentButtons';
@@ -30,7 +31,7 @@ export function GatewayPage({ gateway, params, onBack }: GatewayPageProps) {
       <NavigationView title={title} leftBtns={[]} rightBtns={[]} noLineBottom />
       <ScrollView style={styles.scroll}>
         <View style={styles.panel}>
-          {order ? <OrderInfo data={params.data as never} status={step} /> : null}
+          {order ? <OrderInfo data={params.data as OrderCreateResult} status={step} /> : null}
         </View>
       </ScrollView>
       <PaymentButtons

@@ -7,6 +7,7 @@ import { reserveOutsideTab, type OutsideTab } from '../../common/outsideLink';
 import { paymentSheet } from '../../platform/paymentSheet';
 import { webHistory } from '../../platform/webHistory';
 import { VuestorefrontWorker } from '../../services';
+import type { ViettelPayPaymentRecord } from '../../services/orderRecords';
 import { logCatchErrors, paymentFailed, paymentSuccessful } from '../../tracking';
 import {
   GATEWAYS,
@@ -23,6 +24,8 @@ import {
   type PayRequest,
   type PayStep,
 } from './gateways';
+
+type CreationBody = ReturnType<typeof creationRequest>;
 
 const CANCELLED_BY_CUSTOMER = 'Khách hàng nhấn Hủy';
 const NOT_PAID = 'Giao dịch không thành công';
@@ -44,17 +47,15 @@ function methodTitle(method: unknown): unknown {
     : undefined;
 }
 
-function create(
-  gateway: GatewayName,
-  request: PayRequest & { orderId: string; orderInfo: string },
-) {
-  const body = request as Parameters<typeof VuestorefrontWorker.createShopeePayUrl>[0];
+function create(gateway: GatewayName, request: CreationBody) {
   if (gateway === 'vnpay') return VuestorefrontWorker.createPaymentUrl(request);
-  if (gateway === 'shopeepay') return VuestorefrontWorker.createShopeePayUrl(body);
-  return VuestorefrontWorker.createViettelPayUrl(body as never);
+  // The wallets' bodies carry their return fields (see creationRequest).
+  const wallet = request as ViettelPayPaymentRecord;
+  if (gateway === 'shopeepay') return VuestorefrontWorker.createShopeePayUrl(wallet);
+  return VuestorefrontWorker.createViettelPayUrl(wallet);
 }
 
-function query(gateway: GatewayName, body: PayRequest & { orderId: string; orderInfo: string }) {
+function query(gateway: GatewayName, body: CreationBody) {
   if (gateway === 'vnpay') return VuestorefrontWorker.querydr(body);
   if (gateway === 'shopeepay') return VuestorefrontWorker.checkShopeeTrans(body);
   return VuestorefrontWorker.checkViettelTrans(body);
