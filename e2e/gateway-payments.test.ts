@@ -123,6 +123,12 @@ describe('gateway payments in the web build', () => {
           assert.equal((await devGet(h, `/__dev/payments/${number}`)).state, 'paid');
         }
       }
+      // One creation request a press, each a new attempt.
+      const { attempts } = await devGet(h, `/__dev/payments/${number}`);
+      assert.deepEqual(
+        attempts.map((a: { reference: string }) => a.reference),
+        decisions.map((_d, i) => `${number}-${i}${gateway === 'vnpay' ? '-mobile' : ''}`),
+      );
       assert.deepEqual(errors.map(String), []);
     });
   }

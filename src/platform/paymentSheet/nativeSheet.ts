@@ -39,7 +39,9 @@ export function createNativeSheet(
     async show(options: PaymentSheetOptions, tab?: OutsideTab) {
       tab?.release();
       try {
-        module.show(...sheetArguments(options));
+        const shown = module.show(...sheetArguments(options));
+        // Some builds of the module answer with a promise; its refusal must not go unhandled.
+        if (shown instanceof Promise) shown.catch(() => undefined);
         return true;
       } catch {
         return false;

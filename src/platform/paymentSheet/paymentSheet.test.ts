@@ -64,6 +64,14 @@ describe('the merchant sheet over its native module', () => {
     expect(count()).toBe(0);
   });
 
+  it('keeps a refusing promise of the module from going unhandled', async () => {
+    const refusal = Promise.reject(new Error('no activity'));
+    const caught = jest.spyOn(refusal, 'catch');
+    const sheet = createNativeSheet({ show: () => refusal }, () => fakeEmitter().events);
+    await expect(sheet.show(OPTIONS)).resolves.toBe(true);
+    expect(caught).toHaveBeenCalled();
+  });
+
   it('answers false when the module throws', async () => {
     const sheet = createNativeSheet(
       {
