@@ -183,6 +183,7 @@ describe('the checkout in the web build', () => {
       .filter({ hasText: 'Đặt hàng thành công' })
       .waitFor();
     assert.equal(allOrders().length, before + 1);
+    assert.deepEqual(await unnamedIconButtons(page), []);
     const number = allOrders()[0]?.increment_id;
     assert.ok(number);
     await result.getByText(number).first().waitFor({ timeout: 10000 });
