@@ -37,9 +37,14 @@ export const CallbackWrapper = wrap('Callback', screens.Callback, (props) => ({
   onViewHome: commonCallbacks(props.navigation).toHome,
   onTrackOrder: (order) => props.navigation.navigate(ROUTER.ORDER_DETAIL, { order }),
 }));
-export const VnPayWrapper = wrap('VnPay', screens.VnPay, paymentInputs);
-export const ShopeePayWrapper = wrap('ShopeePay', screens.ShopeePay, paymentInputs);
-export const ViettelPayWrapper = wrap('ViettelPay', screens.ViettelPay, paymentInputs);
+// A gateway screen is left for home, never back to the checkout of an order already placed.
+function gatewayInputs(props: WrapperProps & { params: Params }) {
+  return { ...paymentInputs(props), onBack: () => props.navigation.navigate(ROUTER.HOME) };
+}
+
+export const VnPayWrapper = wrap('VnPay', screens.VnPay, gatewayInputs);
+export const ShopeePayWrapper = wrap('ShopeePay', screens.ShopeePay, gatewayInputs);
+export const ViettelPayWrapper = wrap('ViettelPay', screens.ViettelPay, gatewayInputs);
 
 export const VouchersWrapper = wrap('Vouchers', screens.Vouchers, ({ navigation, route }) => ({
   navigation,

@@ -623,6 +623,18 @@ describe('screen wrappers', () => {
     expect(done).toEqual(expected ? [expected] : []);
   });
 
+  it.each(['VnPay', 'ShopeePay', 'ViettelPay'] as const)(
+    '%s leaves for home, not back to the checkout of a placed order',
+    async (name) => {
+      const { nav } = show(name, { data: {} }, fakeNavigation(true));
+      await act(async () => {
+        (seen[name].onBack as () => void)();
+      });
+      expect(nav.goBack).not.toHaveBeenCalled();
+      expect(nav.navigate).toHaveBeenCalledWith(ROUTER.HOME);
+    },
+  );
+
   it.each([
     ['PostDetail', undefined, 'PostDetail', undefined],
     [
