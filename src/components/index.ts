@@ -4,7 +4,6 @@ import type { BannerImageProps } from './BannerImage';
 import type { BannerSliderProps } from './BannerSlider';
 import type { ColumnCategoriesProps } from './ColumnCategories';
 import type { FlashSalesProps } from './FlashSales';
-import type { HorizonLayoutProps } from './HorizonLayout';
 import type { HorizonListProps } from './HorizonList';
 import type { LandingFiltersProps } from './LandingFilters';
 import { lazyWidget } from './lazyWidget';
@@ -87,11 +86,16 @@ export const PromotionList = lazyWidget<PromotionListProps>(
 // The home page's blog block, from the module the block list loads it from.
 export const BlogList = lazyWidget<BlogListProps>(() => import('./BlogList'), 'BlogList');
 
-// The layout product cards: no screen places them; their code loads when first drawn.
-export const HorizonLayout = lazyWidget<HorizonLayoutProps>(
-  () => import('./HorizonLayout'),
-  'HorizonLayout',
-);
+// The layout product cards, the post and news item forms and the post list share one chunk,
+// loaded when one of them is first drawn.
+export {
+  HorizonLayout,
+  NewsHorizonLayout,
+  PostBanner,
+  PostLayout,
+  PostList,
+  TimeAgo,
+} from './PostWidgets';
 
 // Category browsers, from the modules the categories tab loads them from.
 export const SplitCategories = lazyWidget<SplitCategoriesProps>(

@@ -25,6 +25,8 @@ export interface ProductGridProps {
   /** For screens that scroll the grid themselves (back to the top). */
   listRef?: Ref<FlashListRef<Product>>;
   testID?: string;
+  /** Draws a cell instead of the product card (the view-all grid's item forms). */
+  renderCell?: (product: Product, index: number) => ReactElement;
 }
 
 /** Cells are keyed by product id; a record without one keeps its place by position. */
@@ -52,21 +54,25 @@ function ProductGridView({
   scrollEventThrottle,
   listRef,
   testID = 'product-grid',
+  renderCell,
 }: ProductGridProps) {
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<Product>) => (
-      <ProductCard
-        product={item}
-        layout="vertical"
-        index={index}
-        navigation={navigation}
-        onViewPost={onViewPost}
-        showProcess={showProcess}
-        screen={screen}
-        testID={`${testID}-card-${index}`}
-      />
-    ),
-    [navigation, onViewPost, showProcess, screen, testID],
+    ({ item, index }: ListRenderItemInfo<Product>) =>
+      renderCell ? (
+        renderCell(item, index)
+      ) : (
+        <ProductCard
+          product={item}
+          layout="vertical"
+          index={index}
+          navigation={navigation}
+          onViewPost={onViewPost}
+          showProcess={showProcess}
+          screen={screen}
+          testID={`${testID}-card-${index}`}
+        />
+      ),
+    [navigation, onViewPost, showProcess, screen, testID, renderCell],
   );
   return (
     <FlashList
