@@ -7,6 +7,8 @@ import type { FlashSalesProps } from './FlashSales';
 import type { HorizonListProps } from './HorizonList';
 import type { LandingFiltersProps } from './LandingFilters';
 import { lazyWidget } from './lazyWidget';
+import type { NewsBlockProps } from './NewsBlocks';
+import type { NewsHorizonListProps } from './NewsHorizonList';
 import type { NewArrivalProps } from './NewArrival';
 import type { PromotionListProps } from './PromotionList';
 import type { SplitCategoriesProps } from './SplitCategories';
@@ -96,6 +98,29 @@ export {
   PostList,
   TimeAgo,
 } from './PostWidgets';
+
+// The news page and its blocks: the news screen's own code, loaded when first drawn.
+const newsBlocks = () => import('./NewsBlocks');
+export const LiveStream = lazyWidget<NewsBlockProps>(
+  () => newsBlocks().then((m) => ({ default: m.LiveStream })),
+  'LiveStream',
+);
+export const TopVideo = lazyWidget<NewsBlockProps>(
+  () => newsBlocks().then((m) => ({ default: m.TopVideo })),
+  'TopVideo',
+);
+export const Topic = lazyWidget<NewsBlockProps>(
+  () => newsBlocks().then((m) => ({ default: m.Topic })),
+  'Topic',
+);
+export const ListBlog = lazyWidget<NewsBlockProps>(
+  () => newsBlocks().then((m) => ({ default: m.ListBlog })),
+  'ListBlog',
+);
+export const NewsHorizonList = lazyWidget<NewsHorizonListProps>(
+  () => import('./NewsHorizonList'),
+  'NewsHorizonList',
+);
 
 // Category browsers, from the modules the categories tab loads them from.
 export const SplitCategories = lazyWidget<SplitCategoriesProps>(

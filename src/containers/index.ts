@@ -90,7 +90,7 @@ export const Vouchers = lazyScreen(() => import('./Vouchers'), 'Vouchers');
 export const GiftBox = createPlaceholder('GiftBox');
 
 // Content.
-export const News = createPlaceholder('News');
+export const News = lazyScreen(() => import('./News'), 'News');
 export const PostDetail = lazyScreen(() => import('./PostDetail'), 'PostDetail');
 export const WatchShop = lazyScreen(() => import('./WatchShop'), 'WatchShop');
 // The content screens come in one module (see ./contentPages).
