@@ -52,7 +52,12 @@ describe('NewsHorizonLayout', () => {
       const onViewPost = jest.fn();
       const entry = cardProduct({ id: 9, name: 'Áo' });
       const view = renderWithStore(
-        <NewsHorizonLayout item={entry} layout={layout} onViewPost={onViewPost} testID="c" />,
+        <NewsHorizonLayout
+          item={entry as never}
+          layout={layout}
+          onViewPost={onViewPost}
+          testID="c"
+        />,
       );
       fireEvent.press(screen.getByTestId('c'));
       expect(onViewPost).toHaveBeenCalledWith(entry);
@@ -63,7 +68,7 @@ describe('NewsHorizonLayout', () => {
   it('draws the placeholder for a post without picture, and no badge without a video', () => {
     renderWithStore(
       <NewsHorizonLayout
-        item={{ id: 1, name: 'Tin' }}
+        item={{ id: 1, name: 'Tin' } as never}
         layout="x"
         onViewPost={jest.fn()}
         testID="c"
@@ -76,7 +81,7 @@ describe('NewsHorizonLayout', () => {
   it('shows the video badge with its duration', () => {
     renderWithStore(
       <NewsHorizonLayout
-        item={{ id: 1, name: 'Tin', image: 'a.jpg', time_video: 75 }}
+        item={{ id: 1, name: 'Tin', image: 'a.jpg', time_video: 75 } as never}
         onViewPost={jest.fn()}
         testID="c"
       />,
@@ -89,7 +94,7 @@ describe('NewsHorizonLayout', () => {
     expect(screen.getByTestId('c-empty')).toBeTruthy();
     renderWithStore(
       <NewsHorizonLayout
-        item={cardProduct({ id: 2 })}
+        item={cardProduct({ id: 2 }) as never}
         layout="bannerSale"
         config={{}}
         onViewPost={jest.fn()}
@@ -104,7 +109,7 @@ describe('NewsHorizonLayout', () => {
     try {
       const view = renderWithStore(
         <NewsHorizonLayout
-          item={cardProduct({ id: 2, date_on_sale_to: '2000-01-01' })}
+          item={cardProduct({ id: 2, date_on_sale_to: '2000-01-01' }) as never}
           layout="bannerSale"
           config={{ countdown: true, showDateTime: true }}
           onViewPost={jest.fn()}

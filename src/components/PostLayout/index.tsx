@@ -52,7 +52,8 @@ export type PostItem = CardProduct & {
 };
 
 export interface PostLayoutProps {
-  post: PostItem | null | undefined;
+  /** A product or a post as the back end sends it. */
+  post: PostItem | Record<string, unknown> | null | undefined;
   /** Absent: a product. Any value: a blog post. */
   type?: unknown;
   layout?: string;
@@ -321,7 +322,7 @@ const FORMS = {
 
 /** One product (no `type`) or blog post (any `type`) in the item form its layout code names. */
 export const PostLayout = memo(function PostLayout({
-  post,
+  post: raw,
   type,
   layout,
   onViewPost,
@@ -329,7 +330,8 @@ export const PostLayout = memo(function PostLayout({
   categories,
   testID = 'post-layout',
 }: PostLayoutProps) {
-  if (!post || typeof post !== 'object') return <View testID={`${testID}-empty`} />;
+  if (!raw || typeof raw !== 'object') return <View testID={`${testID}-empty`} />;
+  const post = raw as PostItem;
   const isPost = type !== undefined && type !== null;
   const { item, titleLength } = postLayoutOf(layout);
   const Form = FORMS[item];

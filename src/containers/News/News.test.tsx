@@ -13,7 +13,7 @@ const flush = () =>
     for (let i = 0; i < 30; i += 1) await Promise.resolve();
   });
 
-const cat = (id: number, name: string, position: unknown, more: object = {}) => ({
+const cat = (id: number, name: string, position: number, more: object = {}) => ({
   id,
   name,
   position,
@@ -46,7 +46,7 @@ describe('the news tabs', () => {
     ],
     ['nothing listed', [], []],
   ])('%s', (_name, list, labels) => {
-    expect(newsTabs(list).map((t) => t.label)).toEqual(labels);
+    expect(newsTabs(list as never).map((t) => t.label)).toEqual(labels);
   });
 
   it('keys tabs by id so two categories of one name both get a tab', () => {
