@@ -1,5 +1,13 @@
 import { memo, type ReactNode } from 'react';
-import { I18nManager, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  I18nManager,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { getProductImage } from '../../common/AppHelpers';
 import { Constants } from '../../common/Constants';
@@ -102,6 +110,34 @@ interface FormProps {
 
 const rtl = () => I18nManager.isRTL;
 
+/** A product's price (without the discount mark), heart and, where the form has them, stars. */
+function ProductExtras({
+  post,
+  currency,
+  heart,
+  rating = false,
+  testID,
+}: {
+  post: PostItem;
+  currency?: CurrencyRecord | null;
+  heart: ViewStyle;
+  rating?: boolean;
+  testID: string;
+}) {
+  return (
+    <>
+      <CardPrice
+        product={post}
+        currency={currency}
+        showLablesSales={false}
+        testID={`${testID}-price`}
+      />
+      <CardHeart product={post} style={heart} testID={`${testID}-heart`} />
+      {rating ? <Rating rating={post.average_rating as number | string | undefined} /> : null}
+    </>
+  );
+}
+
 function Press({
   style,
   onPress,
@@ -166,20 +202,13 @@ function TwoColumnForm({
       {isPost ? (
         <TimeAgo time={date} style={styles.twoTime} testID={`${testID}-time`} />
       ) : (
-        <>
-          <CardPrice
-            product={post}
-            currency={currency}
-            showLablesSales={false}
-            testID={`${testID}-price`}
-          />
-          <CardHeart
-            product={post}
-            style={rtl() ? { left: 20, right: undefined } : { right: 25 }}
-            testID={`${testID}-heart`}
-          />
-          <Rating rating={post.average_rating as number | string | undefined} />
-        </>
+        <ProductExtras
+          post={post}
+          currency={currency}
+          heart={rtl() ? { left: 20, right: undefined } : { right: 25 }}
+          rating
+          testID={testID}
+        />
       )}
     </Press>
   );
@@ -212,19 +241,12 @@ function ThreeColumnForm({
           <TimeAgo time={date} style={styles.smallTime} testID={`${testID}-time`} />{' '}
         </Text>
       ) : (
-        <>
-          <CardPrice
-            product={post}
-            currency={currency}
-            showLablesSales={false}
-            testID={`${testID}-price`}
-          />
-          <CardHeart
-            product={post}
-            style={rtl() ? { left: 10, right: undefined } : { right: 20 }}
-            testID={`${testID}-heart`}
-          />
-        </>
+        <ProductExtras
+          post={post}
+          currency={currency}
+          heart={rtl() ? { left: 10, right: undefined } : { right: 20 }}
+          testID={testID}
+        />
       )}
     </Press>
   );
@@ -241,20 +263,13 @@ function CardForm({ post, isPost, title, picture, date, currency, onPress, testI
       {isPost ? (
         <TimeAgo time={date} style={styles.cardTime} testID={`${testID}-time`} />
       ) : (
-        <>
-          <CardPrice
-            product={post}
-            currency={currency}
-            showLablesSales={false}
-            testID={`${testID}-price`}
-          />
-          <CardHeart
-            product={post}
-            style={rtl() ? { top: 17, left: 17, right: undefined } : { top: 17, right: 30 }}
-            testID={`${testID}-heart`}
-          />
-          <Rating rating={post.average_rating as number | string | undefined} />
-        </>
+        <ProductExtras
+          post={post}
+          currency={currency}
+          heart={rtl() ? { top: 17, left: 17, right: undefined } : { top: 17, right: 30 }}
+          rating
+          testID={testID}
+        />
       )}
     </Press>
   );
@@ -283,15 +298,7 @@ function SimpleForm({
     >
       <View style={styles.simpleColumn}>
         {isPost ? null : (
-          <>
-            <CardPrice
-              product={post}
-              currency={currency}
-              showLablesSales={false}
-              testID={`${testID}-price`}
-            />
-            <CardHeart product={post} style={{ top: 15 }} testID={`${testID}-heart`} />
-          </>
+          <ProductExtras post={post} currency={currency} heart={{ top: 15 }} testID={testID} />
         )}
         <Text allowFontScaling={false} style={[styles.simpleTitle, { color: colors.text }]}>
           {title}
