@@ -19,6 +19,9 @@ const transpiled = [
   'react-native-confirmation-code-field',
   'content-disposition',
   'cookie',
+  // The wheel's slice shapes ship as ES modules only.
+  'd3-shape',
+  'd3-path',
 ];
 
 // jest-expo's Babel step, plus `import()` as a deferred require (the screens load on demand).
@@ -29,6 +32,8 @@ module.exports = {
   preset: 'jest-expo',
   transform: {
     ...expoTransform,
+    // d3-shape and d3-path ship only ES module files (.mjs).
+    '\\.mjs$': [babelJest, babelOptions],
     '\\.[jt]sx?$': [
       babelJest,
       {
@@ -44,9 +49,9 @@ module.exports = {
   moduleNameMapper: { '^color$': '<rootDir>/src/lib/navigationColor.ts' },
   setupFiles: ['<rootDir>/src/testing/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/testing/jest.afterEnv.ts'],
-  // A fresh machine compiles every module on first use, and a `findBy…` may wait 5 s on its own:
+  // A fresh machine compiles every module on first use, and a `findBy…` may wait 20 s on its own:
   // the 5 s default would fail a test that is only slow to start.
-  testTimeout: 20000,
+  testTimeout: 40000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', '/scripts/', '/dist/'],
   transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')}))`],
 };

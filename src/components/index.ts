@@ -3,6 +3,7 @@ import type { BlogListProps } from './BlogList';
 import type { BannerImageProps } from './BannerImage';
 import type { BannerSliderProps } from './BannerSlider';
 import type { ColumnCategoriesProps } from './ColumnCategories';
+import type { ConfirmCheckoutProps } from './ConfirmCheckout';
 import type { FlashSalesProps } from './FlashSales';
 import type { HorizonListProps } from './HorizonList';
 import type { LandingFiltersProps } from './LandingFilters';
@@ -10,6 +11,7 @@ import { lazyWidget } from './lazyWidget';
 import type { NewsBlockProps } from './NewsBlocks';
 import type { NewsHorizonListProps } from './NewsHorizonList';
 import type { NewArrivalProps } from './NewArrival';
+import type { OrderInfoProps } from './OrderInfo';
 import type { PromotionListProps } from './PromotionList';
 import type { SplitCategoriesProps } from './SplitCategories';
 import type { SubCategoriesProps } from './SubCategories';
@@ -47,6 +49,8 @@ export { ProductSize } from './ProductSize';
 export { ProductStyleType } from './ProductStyleType';
 export { TimerCountdown } from './TimerCountdown';
 export { WishListIcon } from './WishListIcon';
+// The line view of the cart, the checkout and the orders: its code loads when first drawn.
+export { ProductItem } from './ProductItem/onDemand';
 
 // Layout blocks: headers, flash-sale widgets. The block list and the product blocks come on
 // demand.
@@ -141,6 +145,15 @@ export const QRScanner = lazyWidget<QRScannerProps>(
   () => import('../platform/qrScanner/QRScannerView'),
   'QRScanner',
 );
+
+// The order's totals block: its code comes with the checkout's first drawing.
+export const ConfirmCheckout = lazyWidget<ConfirmCheckoutProps>(
+  () => import('./ConfirmCheckout'),
+  'ConfirmCheckout',
+);
+
+// The order summary of the result screen and the gateway screens, loaded when first drawn.
+export const OrderInfo = lazyWidget<OrderInfoProps>(() => import('./OrderInfo'), 'OrderInfo');
 
 // The address card of the address book and the checkout's chooser, loaded on first drawing.
 export { AddressItem } from './AddressItem';

@@ -39,12 +39,12 @@ export const BuildPack = createPlaceholder('BuildPack');
 export const MatchMe = createPlaceholder('MatchMe');
 
 // Cart and wish list.
-export const WishList = createPlaceholder('WishList');
-export const SeenProducts = createPlaceholder('SeenProducts');
+export const WishList = lazyScreen(() => import('./WishList'), 'WishList');
+export const SeenProducts = lazyScreen(() => import('./SeenProducts'), 'SeenProducts');
 
 // Checkout and payment.
-export const Checkout = createPlaceholder('Checkout');
-export const Callback = createPlaceholder('Callback');
+export const Checkout = lazyScreen(() => import('./Checkout'), 'Checkout');
+export const Callback = lazyScreen(() => import('./Callback'), 'Callback');
 export const VnPay = createPlaceholder('VnPay');
 export const ShopeePay = createPlaceholder('ShopeePay');
 export const ViettelPay = createPlaceholder('ViettelPay');
@@ -87,7 +87,8 @@ export const StoreLocatorDetail = lazyScreen(
 // Vouchers, games and inbox.
 export const Notices = lazyScreen(() => import('./Notices'), 'Notices');
 export const Vouchers = lazyScreen(() => import('./Vouchers'), 'Vouchers');
-export const GiftBox = createPlaceholder('GiftBox');
+export const GiftBox = lazyScreen(() => import('./GiftBox'), 'GiftBox');
+export const LuckyWheel = lazyScreen(() => import('./LuckyWheel'), 'LuckyWheel');
 
 // Content.
 export const News = lazyScreen(() => import('./News'), 'News');

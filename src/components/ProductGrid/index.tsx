@@ -1,6 +1,19 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, useCallback, type ComponentType, type ReactElement, type Ref } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
+import {
+  memo,
+  useCallback,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
 
 import type { Product } from '../../models/Product';
 import { ProductCard, type CardNavigation, type OpenedProduct } from '../ProductCard';
@@ -24,6 +37,8 @@ export interface ProductGridProps {
   scrollEventThrottle?: number;
   /** For screens that scroll the grid themselves (back to the top). */
   listRef?: Ref<FlashListRef<Product>>;
+  /** Drawn over each card (a remove button at its corner, say); the card stays tappable. */
+  renderCardOverlay?: (product: Product, index: number) => ReactNode;
   testID?: string;
   /** Draws a cell instead of the product card (the view-all grid's item forms). */
   renderCell?: (product: Product, index: number) => ReactElement;
@@ -53,14 +68,14 @@ function ProductGridView({
   onScroll,
   scrollEventThrottle,
   listRef,
+  renderCardOverlay,
   testID = 'product-grid',
   renderCell,
 }: ProductGridProps) {
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<Product>) =>
-      renderCell ? (
-        renderCell(item, index)
-      ) : (
+    ({ item, index }: ListRenderItemInfo<Product>) => {
+      if (renderCell) return renderCell(item, index);
+      const card = (
         <ProductCard
           product={item}
           layout="vertical"
@@ -71,8 +86,18 @@ function ProductGridView({
           screen={screen}
           testID={`${testID}-card-${index}`}
         />
-      ),
-    [navigation, onViewPost, showProcess, screen, testID, renderCell],
+      );
+      if (!renderCardOverlay) return card;
+      return (
+        <View style={styles.cell}>
+          {card}
+          <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+            {renderCardOverlay(item, index)}
+          </View>
+        </View>
+      );
+    },
+    [navigation, onViewPost, showProcess, screen, testID, renderCardOverlay, renderCell],
   );
   return (
     <FlashList
@@ -100,3 +125,8 @@ function ProductGridView({
 
 /** The windowed two-column grid of product cards that long product lists share. */
 export const ProductGrid = memo(ProductGridView);
+
+const styles = StyleSheet.create({
+  // As wide as the card and its margin, so the overlay's corner is the card's.
+  cell: { alignSelf: 'flex-start' },
+});
