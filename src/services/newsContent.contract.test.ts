@@ -40,8 +40,7 @@ describe('the news pages’ calls against the stand-in', () => {
   it('gives no readable list when the category answer is broken', async () => {
     await fault('/api/ext/blog/category', 'malformed');
     const answer = (await core.getNewsCategories().catch(() => undefined)) as
-      | { code?: unknown }
-      | undefined;
+      { code?: unknown } | undefined;
     expect(answer?.code).not.toBe(200);
   });
 
