@@ -7,3 +7,4 @@ export { SplitCategories } from '../components/SplitCategories';
 export { default as PointTabs } from './KPoint/PointTabs';
 export { default as ReferFriendTabs } from './ReferFriend/ReferFriendTabs';
 export { default as OrderTabs } from './MyOrders/OrderTabs';
+export { default as NewsTabs } from './News/NewsTabs';
