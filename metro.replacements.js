@@ -19,6 +19,16 @@ const ON_THE_WEB = {
   // The package's root also carries its XML and remote-picture loaders, which the tree shaking
   // keeps although nothing here uses them: the drawing elements alone.
   'react-native-svg': 'node_modules/react-native-svg/lib/module/elements.web.js',
+  // Native screens are never on in a browser: React Navigation only asks whether they are.
+  'react-native-screens': 'src/lib/webScreens.ts',
 };
 
-module.exports = { EVERYWHERE, ON_THE_WEB };
+/** Files of packages the web build reads from another file, by their own path. */
+const WEB_FILES = {
+  // react-native-svg's web drawing takes one helper of this module; the rest holds the native
+  // side's transform parser, which the web never runs.
+  'node_modules/react-native-svg/lib/module/lib/extract/extractTransform.js':
+    'src/lib/svgTransformText.ts',
+};
+
+module.exports = { EVERYWHERE, ON_THE_WEB, WEB_FILES };
