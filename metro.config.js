@@ -33,13 +33,14 @@ function webForm(originPath, moduleName) {
   return found ?? null;
 }
 
-// A package file resolved as usual that the web build reads from another file.
-function webFile(resolution, platform) {
+// A package file resolved as usual that the web build reads from another file; that file itself
+// may still import the package file (to fetch it on demand).
+function webFile(resolution, platform, originPath) {
   if (platform !== 'web' || resolution?.type !== 'sourceFile') return resolution;
   const own = path.relative(__dirname, resolution.filePath).split(path.sep).join('/');
-  return Object.hasOwn(WEB_FILES, own)
-    ? { type: 'sourceFile', filePath: path.join(__dirname, WEB_FILES[own]) }
-    : resolution;
+  if (!Object.hasOwn(WEB_FILES, own)) return resolution;
+  const ours = path.join(__dirname, WEB_FILES[own]);
+  return ours === originPath ? resolution : { type: 'sourceFile', filePath: ours };
 }
 
 const resolveRequest = config.resolver.resolveRequest;
@@ -51,6 +52,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return webFile(
     (resolveRequest ?? context.resolveRequest)(context, moduleName, platform),
     platform,
+    context.originModulePath,
   );
 };
 

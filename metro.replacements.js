@@ -29,6 +29,10 @@ const WEB_FILES = {
   // side's transform parser, which the web never runs.
   'node_modules/react-native-svg/lib/module/lib/extract/extractTransform.js':
     'src/lib/svgTransformText.ts',
+  // Animated carries a SectionList, whose windowing code no start-up view draws (nor any screen
+  // of the app today): it comes with the first one drawn.
+  'node_modules/react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js':
+    'src/lib/animatedSectionListLater.tsx',
 };
 
 module.exports = { EVERYWHERE, ON_THE_WEB, WEB_FILES };

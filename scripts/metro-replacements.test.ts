@@ -73,6 +73,23 @@ describe('the bundler’s module replacements', () => {
     assert.deepEqual(resolve('android'), found);
   });
 
+  it('let our file fetch the package file it stands for, everyone else getting ours', () => {
+    const config = require('../metro.config') as {
+      resolver: { resolveRequest: (context: object, name: string, platform: string) => unknown };
+    };
+    for (const [replaced, ours] of Object.entries(WEB_FILES)) {
+      const found = { type: 'sourceFile', filePath: join(ROOT, replaced) };
+      const from = (origin: string) =>
+        config.resolver.resolveRequest(
+          { originModulePath: join(ROOT, origin), resolveRequest: () => found },
+          replaced,
+          'web',
+        );
+      assert.deepEqual(from(ours), found, ours);
+      assert.deepEqual(from('src/App.tsx'), { type: 'sourceFile', filePath: join(ROOT, ours) });
+    }
+  });
+
   it('write React Native transform lists as SVG text as react-native-svg does', () => {
     const ours =
       require('../src/lib/svgTransformText') as typeof import('../src/lib/svgTransformText');
