@@ -29,6 +29,9 @@ const WEB_FILES = {
   // side's transform parser, which the web never runs.
   'node_modules/react-native-svg/lib/module/lib/extract/extractTransform.js':
     'src/lib/svgTransformText.ts',
+  // React Native's old touchable mixin comes with the first drawing given a press callback.
+  'node_modules/react-native-svg/lib/module/lib/SvgTouchableMixin.js':
+    'src/lib/svgTouchableLater.ts',
   // Animated carries a SectionList, whose windowing code no start-up view draws (nor any screen
   // of the app today): it comes with the first one drawn.
   'node_modules/react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js':

@@ -109,6 +109,17 @@ describe('the bundler’s module replacements', () => {
     }
   });
 
+  it('stand in for every touch handler react-native-svg hands its web elements', () => {
+    const { RESPONDER_HANDLERS } =
+      require('../src/lib/svgTouchableLater') as typeof import('../src/lib/svgTouchableLater');
+    const prepare = readFileSync(
+      join(ROOT, 'node_modules/react-native-svg/lib/module/web/utils/prepare.js'),
+      'utf8',
+    );
+    const handed = new Set([...prepare.matchAll(/self\.(touchable\w+)/g)].map((m) => m[1]));
+    assert.deepEqual([...handed].sort(), [...RESPONDER_HANDLERS].sort());
+  });
+
   it('point at files that exist', () => {
     for (const file of [
       ...Object.values(EVERYWHERE),

@@ -1,7 +1,12 @@
-// react-native-web ships no types for its vendored parts; the one read directly here.
+// Package files read directly, which their packages ship without types.
 declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList' {
   import type { ComponentType } from 'react';
 
   const AnimatedSectionList: ComponentType<object>;
   export default AnimatedSectionList;
+}
+
+declare module 'react-native-svg/lib/module/lib/SvgTouchableMixin' {
+  const attach: (shape: object) => void;
+  export default attach;
 }
