@@ -32,6 +32,9 @@ const WEB_FILES = {
   // React Native's old touchable mixin comes with the first drawing given a press callback.
   'node_modules/react-native-svg/lib/module/lib/SvgTouchableMixin.js':
     'src/lib/svgTouchableLater.ts',
+  // React Navigation's header search bar comes with the first header that opens one.
+  'node_modules/@react-navigation/elements/lib/module/Header/HeaderSearchBar.js':
+    'src/lib/headerSearchBarLater.tsx',
   // Animated carries a SectionList, whose windowing code no start-up view draws (nor any screen
   // of the app today): it comes with the first one drawn.
   'node_modules/react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js':

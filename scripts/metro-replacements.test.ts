@@ -120,6 +120,22 @@ describe('the bundler’s module replacements', () => {
     assert.deepEqual([...handed].sort(), [...RESPONDER_HANDLERS].sort());
   });
 
+  it('give React Navigation’s header the search bar by the name it imports', () => {
+    const elements = join(ROOT, 'node_modules/@react-navigation/elements/lib/module');
+    const importers = filesUnder(elements).filter(
+      (file) => file.endsWith('.js') && readFileSync(file, 'utf8').includes('/HeaderSearchBar.js'),
+    );
+    assert.deepEqual(importers, [join(elements, 'Header/Header.js')]);
+    assert.match(
+      readFileSync(importers[0], 'utf8'),
+      /import \{ HeaderSearchBar \} from "\.\/HeaderSearchBar\.js"/,
+    );
+    assert.match(
+      readFileSync(join(ROOT, 'src/lib/headerSearchBarLater.tsx'), 'utf8'),
+      /^export const HeaderSearchBar = /m,
+    );
+  });
+
   it('point at files that exist', () => {
     for (const file of [
       ...Object.values(EVERYWHERE),

@@ -10,3 +10,7 @@ declare module 'react-native-svg/lib/module/lib/SvgTouchableMixin' {
   const attach: (shape: object) => void;
   export default attach;
 }
+
+declare module '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js' {
+  export const HeaderSearchBar: import('react').ComponentType<object>;
+}
