@@ -1,6 +1,5 @@
 import { toast } from '../common/AppHelpers';
 import { Languages } from '../common/Languages';
-import { Validator } from '../common/Validator';
 import type { PaymentMethod } from '../models/PaymentMethod';
 import type { Product, ProductVariation } from '../models/Product';
 import { isRecord } from '../models/recordReaders';
@@ -22,26 +21,20 @@ import {
 import { amount, totalsLines, type TotalsLine } from './cartEntries';
 import {
   CREATE_NEW_ORDER_ERROR,
-  CREATE_NEW_ORDER_PENDING,
   CREATE_NEW_ORDER_SUCCESS,
   DELETE_CART_ITEM,
   FETCH_CART_FAILURE,
-  FETCH_CART_PENDING,
   FETCH_MY_ORDER,
   GET_ORDER_NOTES_FAIL,
-  GET_ORDER_NOTES_PENDING,
   GET_ORDER_NOTES_SUCCESS,
   GET_SHIPPING_METHOD_FAIL,
   GET_SHIPPING_METHOD_SUCCESS,
-  INVALIDATE_CUSTOMER_INFO,
   PAYMENT_FETCH_FAILURE,
   PAYMENT_FETCH_SUCCESS,
-  PAYMENT_FETCHING,
   REMOVE_CART_ITEM,
   UPDATE_CART_ITEM,
   UPDATE_CART_ITEMS_START,
   UPDATE_CART_ITEMS_SUCCESS,
-  VALIDATE_CUSTOMER_INFO,
   askShippingMethods,
   checkoutAddress,
   codeIs,
@@ -53,7 +46,6 @@ import {
   track,
   type CartId,
   type CheckoutAddress,
-  type CustomerInfo,
   type PairEntry,
 } from './carts';
 import type { SliceDispatch } from './sliceDispatch';
@@ -228,12 +220,12 @@ export async function updateMatchMeItem(
   }
   start(pullCart(dispatch));
 }
-export async function fetchMyOrder(
+/** The rest of fetchMyOrder once its pending flag is up. */
+export async function askMyOrders(
   dispatch: SliceDispatch,
   user: { id?: unknown } | null | undefined,
   status: string = '',
 ): Promise<void> {
-  dispatch({ type: FETCH_CART_PENDING });
   try {
     const list = await orderCalls.ordersByCustomerId(user?.id, 40, 1, status);
     dispatch({ type: FETCH_MY_ORDER, data: Array.isArray(list) ? list : [] });
@@ -243,30 +235,11 @@ export async function fetchMyOrder(
   }
 }
 
-function isBlank(value: unknown): boolean {
-  return value === undefined || value === null || String(value).length === 0;
-}
-
-export async function validateCustomerInfo(
-  dispatch: SliceDispatch,
-  info: CustomerInfo | null | undefined,
-): Promise<void> {
-  const fields = info ?? {};
-  const required = [fields.firstname, fields.lastname, fields.street, fields.email, fields.phone];
-  if (required.some(isBlank)) {
-    dispatch({ type: INVALIDATE_CUSTOMER_INFO, message: Languages.RequireEnterAllFileds });
-  } else if (Validator.checkEmail(fields.email) === undefined) {
-    dispatch({ type: VALIDATE_CUSTOMER_INFO, message: '', customerInfo: fields });
-  } else {
-    dispatch({ type: INVALIDATE_CUSTOMER_INFO, message: Languages.InvalidEmail });
-  }
-}
-
-export async function createNewOrder(
+/** The rest of createNewOrder once its pending flag is up: one request per call. */
+export async function placeOrder(
   dispatch: SliceDispatch,
   order: OrderCreateRequest,
 ): Promise<void> {
-  dispatch({ type: CREATE_NEW_ORDER_PENDING });
   try {
     const pending: unknown = coreCalls.createOrder(order);
     const answer: unknown = await pending;
@@ -283,11 +256,11 @@ export async function createNewOrder(
   }
   dispatch({ type: CREATE_NEW_ORDER_ERROR, message: Languages.CreateOrderError });
 }
-export async function getOrderNotes(
+/** The rest of getOrderNotes once its pending flag is up. */
+export async function askOrderNotes(
   dispatch: SliceDispatch,
   ..._ignored: unknown[]
 ): Promise<void> {
-  dispatch({ type: GET_ORDER_NOTES_PENDING });
   try {
     const pending: unknown = coreCalls.getOrderNotes();
     const orderNotes: unknown = await pending;
@@ -353,8 +326,8 @@ async function entriesFromTotals(
   return entries;
 }
 
-/** The checkout's refresh for an address: shipping methods, payment methods, totals, entries. */
-export async function fetchPayments(
+/** The rest of fetchPayments once its fetching flag is up. */
+export async function askPayments(
   dispatch: SliceDispatch,
   address: CheckoutAddress | null | undefined,
   _carrierCode?: unknown,
@@ -362,7 +335,6 @@ export async function fetchPayments(
   cartId?: CartId | null,
   token?: string | null,
 ): Promise<void> {
-  dispatch({ type: PAYMENT_FETCHING });
   const form = checkoutAddress(address);
   const shipping = await askShippingMethods(form, cartId, token);
   if (!shipping.ok) {

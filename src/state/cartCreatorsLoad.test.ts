@@ -5,9 +5,13 @@ import { logCatchErrors } from '../tracking';
 import {
   actions,
   CREATE_NEW_ORDER_ERROR,
+  CREATE_NEW_ORDER_PENDING,
   FETCH_CART_FAILURE,
+  FETCH_CART_PENDING,
   GET_ORDER_NOTES_FAIL,
+  GET_ORDER_NOTES_PENDING,
   PAYMENT_FETCH_FAILURE,
+  PAYMENT_FETCHING,
 } from './carts';
 
 // The creators' own module cannot be fetched (a lost connection on the web).
@@ -42,11 +46,6 @@ describe('cart creators whose code cannot be fetched', () => {
       'UpdateCartError',
     ],
     ['updateMatchMeItem', () => actions.updateMatchMeItem(jest.fn(), [], 1), 'UpdateCartError'],
-    [
-      'validateCustomerInfo',
-      () => actions.validateCustomerInfo(jest.fn(), {}),
-      'ErrorMessageRequest',
-    ],
   ] as const)('%s tells the shopper and resolves', async (_name, call, text) => {
     await expect(call()).resolves.toBeUndefined();
     expect(toast).toHaveBeenCalledWith(Languages[text]);
@@ -54,21 +53,42 @@ describe('cart creators whose code cannot be fetched', () => {
   });
 
   it.each([
-    ['fetchMyOrder', (d: jest.Mock) => actions.fetchMyOrder(d, { id: 1 }), FETCH_CART_FAILURE],
+    [
+      'fetchMyOrder',
+      (d: jest.Mock) => actions.fetchMyOrder(d, { id: 1 }),
+      FETCH_CART_PENDING,
+      FETCH_CART_FAILURE,
+    ],
     [
       'createNewOrder',
       (d: jest.Mock) => actions.createNewOrder(d, {} as never),
+      CREATE_NEW_ORDER_PENDING,
       CREATE_NEW_ORDER_ERROR,
     ],
-    ['getOrderNotes', (d: jest.Mock) => actions.getOrderNotes(d), GET_ORDER_NOTES_FAIL],
-    ['fetchPayments', (d: jest.Mock) => actions.fetchPayments(d, null), PAYMENT_FETCH_FAILURE],
-  ] as const)('%s ends in its own failure action', async (_name, call, type) => {
-    const dispatch = jest.fn();
-    await expect(call(dispatch)).resolves.toBeUndefined();
-    expect(dispatch).toHaveBeenCalledTimes(1);
-    expect(dispatch.mock.calls[0][0].type).toBe(type);
-    expect(toast).not.toHaveBeenCalled();
-  });
+    [
+      'getOrderNotes',
+      (d: jest.Mock) => actions.getOrderNotes(d),
+      GET_ORDER_NOTES_PENDING,
+      GET_ORDER_NOTES_FAIL,
+    ],
+    [
+      'fetchPayments',
+      (d: jest.Mock) => actions.fetchPayments(d, null),
+      PAYMENT_FETCHING,
+      PAYMENT_FETCH_FAILURE,
+    ],
+  ] as const)(
+    '%s raises its pending flag at once and ends in its own failure action',
+    async (_name, call, pending, failure) => {
+      const dispatch = jest.fn();
+      const run = call(dispatch);
+      // Before anything is fetched: a second press already sees the request under way.
+      expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual([pending]);
+      await expect(run).resolves.toBeUndefined();
+      expect(dispatch.mock.calls.map(([action]) => action.type)).toEqual([pending, failure]);
+      expect(toast).not.toHaveBeenCalled();
+    },
+  );
 
   it('asks for the code again on the next call, and never places an order by itself', async () => {
     const before = fetched;
@@ -77,7 +97,9 @@ describe('cart creators whose code cannot be fetched', () => {
     await actions.createNewOrder(dispatch, {} as never);
     expect(fetched - before).toBe(2);
     expect(dispatch.mock.calls.map(([action]) => action)).toEqual([
+      { type: CREATE_NEW_ORDER_PENDING },
       { type: CREATE_NEW_ORDER_ERROR, message: Languages.CreateOrderError },
+      { type: CREATE_NEW_ORDER_PENDING },
       { type: CREATE_NEW_ORDER_ERROR, message: Languages.CreateOrderError },
     ]);
   });

@@ -6,6 +6,7 @@ import type { MyOrder } from '../models/MyOrder';
 import type { PaymentMethod } from '../models/PaymentMethod';
 import type { IdValue, Product, ProductVariation } from '../models/Product';
 import { isRecord } from '../models/recordReaders';
+import { Validator } from '../common/Validator';
 import type { ShippingMethod } from '../models/ShippingMethod';
 import type { CustomerAddress } from '../models/User';
 import type { CartAddress, CartEntry, CartServerLine, CartTotals } from '../services/cartCalls';
@@ -25,6 +26,7 @@ import {
   type TotalSegment,
   type TotalsLine,
 } from './cartEntries';
+import type { OrderCreateRequest } from '../services/orderCalls';
 import type { SliceDispatch } from './sliceDispatch';
 
 const SOURCE = 'state/carts';
@@ -608,20 +610,73 @@ const later = onDemandFamily<LaterCreators>(() => import('./cartCreators'), {
   deleteMatchMeItem: told(() => Languages.RemoveCartError),
   updateCartItem: told(() => Languages.UpdateCartError),
   updateMatchMeItem: told(() => Languages.UpdateCartError),
-  validateCustomerInfo: told(() => Languages.ErrorMessageRequest),
-  fetchMyOrder: async (error, [dispatch]) => {
+  askMyOrders: async (error, [dispatch]) => {
     dispatch({ type: FETCH_CART_FAILURE, message: failureText(error) });
   },
-  createNewOrder: async (_error, [dispatch]) => {
+  placeOrder: async (_error, [dispatch]) => {
     dispatch({ type: CREATE_NEW_ORDER_ERROR, message: Languages.CreateOrderError });
   },
-  getOrderNotes: async (error, [dispatch]) => {
+  askOrderNotes: async (error, [dispatch]) => {
     dispatch({ type: GET_ORDER_NOTES_FAIL, message: failureText(error) });
   },
-  fetchPayments: async (_error, [dispatch]) => {
+  askPayments: async (_error, [dispatch]) => {
     dispatch({ type: PAYMENT_FETCH_FAILURE });
   },
 });
+
+// The pending flag goes up at once, as callers read it to hold back a second request; the rest of
+// these creators is fetched with their first call.
+
+async function fetchMyOrder(
+  dispatch: SliceDispatch,
+  user: { id?: unknown } | null | undefined,
+  status: string = '',
+): Promise<void> {
+  dispatch({ type: FETCH_CART_PENDING });
+  return later.askMyOrders(dispatch, user, status);
+}
+
+async function createNewOrder(dispatch: SliceDispatch, order: OrderCreateRequest): Promise<void> {
+  dispatch({ type: CREATE_NEW_ORDER_PENDING });
+  return later.placeOrder(dispatch, order);
+}
+
+async function getOrderNotes(dispatch: SliceDispatch, ..._ignored: unknown[]): Promise<void> {
+  dispatch({ type: GET_ORDER_NOTES_PENDING });
+  return later.askOrderNotes(dispatch);
+}
+
+/** The checkout's refresh for an address: shipping methods, payment methods, totals, entries. */
+async function fetchPayments(
+  dispatch: SliceDispatch,
+  address: CheckoutAddress | null | undefined,
+  carrierCode?: unknown,
+  methodCode?: unknown,
+  cartId?: CartId | null,
+  token?: string | null,
+): Promise<void> {
+  dispatch({ type: PAYMENT_FETCHING });
+  return later.askPayments(dispatch, address, carrierCode, methodCode, cartId, token);
+}
+
+function isBlank(value: unknown): boolean {
+  return value === undefined || value === null || String(value).length === 0;
+}
+
+async function validateCustomerInfo(
+  dispatch: SliceDispatch,
+  info: CustomerInfo | null | undefined,
+): Promise<void> {
+  const fields = info ?? {};
+  const required = [fields.firstname, fields.lastname, fields.street, fields.email, fields.phone];
+  if (required.some(isBlank)) {
+    dispatch({ type: INVALIDATE_CUSTOMER_INFO, message: Languages.RequireEnterAllFileds });
+  } else if (Validator.checkEmail(fields.email) === undefined) {
+    dispatch({ type: VALIDATE_CUSTOMER_INFO, message: '', customerInfo: fields });
+  } else {
+    dispatch({ type: INVALIDATE_CUSTOMER_INFO, message: Languages.InvalidEmail });
+  }
+}
 
 export const actions = {
   addCartItem,
@@ -631,14 +686,14 @@ export const actions = {
   updateCartItem: later.updateCartItem,
   updateMatchMeItem: later.updateMatchMeItem,
   emptyCart,
-  fetchMyOrder: later.fetchMyOrder,
-  validateCustomerInfo: later.validateCustomerInfo,
-  createNewOrder: later.createNewOrder,
+  fetchMyOrder,
+  validateCustomerInfo,
+  createNewOrder,
   selectAddress,
   getShippingMethod,
   selectShippingMethod,
   finishOrder,
-  getOrderNotes: later.getOrderNotes,
+  getOrderNotes,
   createCart,
   updateCartId,
   pullCart,
@@ -646,7 +701,7 @@ export const actions = {
   fetchFreeGift,
   checkProductCate,
   selectPaymentMethod,
-  fetchPayments: later.fetchPayments,
+  fetchPayments,
 };
 
 // --- reducer ---
