@@ -3,7 +3,8 @@
 // 70 KB of unused drawings in the first bundle), in two files: src/components/CustomIcon/
 // startIcons.tsx with the ones the first view draws, which the first bundle carries, and
 // laterIcons.tsx with the rest, fetched after the first view. The icons only the product page and
-// the store screens draw go to a third file, which the on-demand product widgets carry.
+// the store screens draw go to a third file, which the on-demand product widgets carry; the
+// review form's own icons to a fourth, which only that form's chunk carries.
 // Run with: npx tsx scripts/make-icon-paths.ts [--check]
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,6 +14,7 @@ const ICON_DIR = join(ROOT, 'src/components/CustomIcon');
 export const START_OUTPUT = join(ICON_DIR, 'startIcons.tsx');
 export const LATER_OUTPUT = join(ICON_DIR, 'laterIcons.tsx');
 export const PAGE_OUTPUT = join(ROOT, 'src/components/PageIcon/pageIconDrawings.tsx');
+export const REVIEW_OUTPUT = join(ROOT, 'src/components/Review/reviewIconDrawings.tsx');
 const DEFS = join(ROOT, 'node_modules/phosphor-react-native/src/defs');
 
 /** The icons the app draws, by the package's names. */
@@ -73,24 +75,36 @@ export const START_ICONS: readonly (typeof ICONS)[number][] = [
   'User',
 ];
 
-/** The icons of the product page and the store screens, drawn from the product widgets' chunk. */
+/**
+ * The icons of the product page, the store screens, the cart and its line view, drawn from the
+ * product widgets' chunk.
+ */
 export const PAGE_ICONS = [
   'ArrowCounterClockwise',
   'ArrowsOutCardinal',
+  'CheckCircle',
   'Clock',
   'Crosshair',
+  'DotsThree',
   'Gift',
   'Leaf',
   'MapPin',
   'Money',
   'NavigationArrow',
   'Package',
+  'PencilSimple',
   'Phone',
   'ShieldCheck',
   'Snowflake',
   'Storefront',
+  'Ticket',
+  'Trash',
   'Truck',
+  'Users',
 ] as const;
+
+/** The review form's icons, registered with the icon table when the form loads. */
+export const REVIEW_ICONS = ['Cursor'] as const;
 
 const WEIGHTS = ['regular', 'fill'] as const;
 
@@ -159,6 +173,7 @@ export function outputs(version: string): [string, string][] {
     [START_OUTPUT, start],
     [LATER_OUTPUT, later],
     [PAGE_OUTPUT, renderPageIcons(version)],
+    [REVIEW_OUTPUT, drawingsFile(version, 'REVIEW_ICON_DRAWINGS', REVIEW_ICONS)],
   ];
 }
 

@@ -1,4 +1,5 @@
 import type { BannerExtraInfoProps } from './BannerExtraInfo';
+import type { BlogListProps } from './BlogList';
 import type { BannerImageProps } from './BannerImage';
 import type { BannerSliderProps } from './BannerSlider';
 import type { ColumnCategoriesProps } from './ColumnCategories';
@@ -45,6 +46,8 @@ export { ProductSize } from './ProductSize';
 export { ProductStyleType } from './ProductStyleType';
 export { TimerCountdown } from './TimerCountdown';
 export { WishListIcon } from './WishListIcon';
+// The line view of the cart, the checkout and the orders: its code loads when first drawn.
+export { ProductItem } from './ProductItem/onDemand';
 
 // Layout blocks: headers, flash-sale widgets. The block list and the product blocks come on
 // demand.
@@ -82,6 +85,9 @@ export const PromotionList = lazyWidget<PromotionListProps>(
   () => pictures().then((m) => ({ default: m.PromotionList })),
   'PromotionList',
 );
+
+// The home page's blog block, from the module the block list loads it from.
+export const BlogList = lazyWidget<BlogListProps>(() => import('./BlogList'), 'BlogList');
 
 // The layout product cards: no screen places them; their code loads when first drawn.
 export const HorizonLayout = lazyWidget<HorizonLayoutProps>(

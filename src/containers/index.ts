@@ -39,8 +39,8 @@ export const BuildPack = createPlaceholder('BuildPack');
 export const MatchMe = createPlaceholder('MatchMe');
 
 // Cart and wish list.
-export const WishList = createPlaceholder('WishList');
-export const SeenProducts = createPlaceholder('SeenProducts');
+export const WishList = lazyScreen(() => import('./WishList'), 'WishList');
+export const SeenProducts = lazyScreen(() => import('./SeenProducts'), 'SeenProducts');
 
 // Checkout and payment.
 export const Checkout = createPlaceholder('Checkout');
@@ -85,13 +85,14 @@ export const StoreLocatorDetail = lazyScreen(
 );
 
 // Vouchers, games and inbox.
-export const Notices = createPlaceholder('Notices');
-export const Vouchers = createPlaceholder('Vouchers');
+export const Notices = lazyScreen(() => import('./Notices'), 'Notices');
+export const Vouchers = lazyScreen(() => import('./Vouchers'), 'Vouchers');
 export const GiftBox = createPlaceholder('GiftBox');
 
 // Content.
 export const News = createPlaceholder('News');
-export const PostDetail = createPlaceholder('PostDetail');
+export const PostDetail = lazyScreen(() => import('./PostDetail'), 'PostDetail');
+export const WatchShop = lazyScreen(() => import('./WatchShop'), 'WatchShop');
 // The content screens come in one module (see ./contentPages).
 const content = () => import('./contentPages');
 export const CustomPage = lazyScreen(

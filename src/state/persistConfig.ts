@@ -8,18 +8,38 @@ export const NOT_PERSISTED = ['netInfo', 'toast', 'layouts', 'sideMenu', 'filter
 /** Fields of the user slice never written to the browser: start-up rebuilds them from device storage. */
 export const USER_SECRET_FIELDS = ['token', 'refreshToken'] as const;
 
-function withoutSecrets(slice: unknown): unknown {
-  if (slice === null || typeof slice !== 'object' || Array.isArray(slice)) return slice;
-  const copy: Record<string, unknown> = { ...slice };
-  for (const field of USER_SECRET_FIELDS) delete copy[field];
-  return copy;
+/**
+ * What one visit opened over the screens: the collectable-voucher pop-ups, the live video, the
+ * quick-product sheet. A page opened again starts with them closed rather than popping up what an
+ * earlier visit left open.
+ */
+export const OVERLAY_FIELDS = {
+  user: ['isShowVoucher', 'voucherSelected'],
+  products: ['showVoucher', 'showVideoLive', 'dataVideoLive', 'showQuickProduct', 'quickProduct'],
+} as const;
+
+function dropping(fields: readonly string[]) {
+  return (slice: unknown): unknown => {
+    if (slice === null || typeof slice !== 'object' || Array.isArray(slice)) return slice;
+    const copy: Record<string, unknown> = { ...slice };
+    for (const field of fields) delete copy[field];
+    return copy;
+  };
 }
 
-// Both ways: also drops tokens from a copy stored before this rule existed.
-export const dropUserTokens: SliceTransform = {
-  in: (slice, key) => (key === 'user' ? withoutSecrets(slice) : slice),
-  out: (slice, key) => (key === 'user' ? withoutSecrets(slice) : slice),
-};
+// Both ways: also drops what a copy stored before these rules existed still holds.
+function forSlice(name: string, drop: (slice: unknown) => unknown): SliceTransform {
+  return {
+    in: (slice, key) => (key === name ? drop(slice) : slice),
+    out: (slice, key) => (key === name ? drop(slice) : slice),
+  };
+}
+
+export const dropUserFields = forSlice(
+  'user',
+  dropping([...USER_SECRET_FIELDS, ...OVERLAY_FIELDS.user]),
+);
+export const dropProductFields = forSlice('products', dropping(OVERLAY_FIELDS.products));
 
 const isPlainEnough = (value: unknown): value is TreeLike =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -50,7 +70,7 @@ export function createPersistConfig<S extends TreeLike>(storage: TreeStorage): T
     key: PERSIST_KEY,
     storage,
     blacklist: [...NOT_PERSISTED],
-    transforms: [dropUserTokens],
+    transforms: [dropUserFields, dropProductFields],
     reconcile: (inbound, original, reduced) => {
       const kept = isPlainEnough(inbound)
         ? Object.fromEntries(Object.entries(inbound).filter(([key]) => !excluded.includes(key)))

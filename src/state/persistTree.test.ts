@@ -10,7 +10,7 @@ import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
 import { thunk } from 'redux-thunk';
 
 import { bootstrapped, FakeLocalStorage } from '../testing/persistedTree';
-import { NOT_PERSISTED } from './persistConfig';
+import { NOT_PERSISTED, OVERLAY_FIELDS, USER_SECRET_FIELDS } from './persistConfig';
 import { persistStorage as webStorage } from './persistStorage.web';
 import { createTreePersistence, type TreeConfig, type TreeStorage } from './persistTree';
 import { createRootReducer } from './sliceRegistry';
@@ -19,17 +19,23 @@ import { createAppStore, createPersistor, reducers } from './store';
 // The web build used to persist its tree through redux-persist 6 with this configuration; a
 // copy a shopper's browser holds from then must load, and what we write must read back there.
 function libraryConfig(): PersistConfig<Record<string, unknown>> {
-  const strip = (slice: unknown) => {
+  const dropping = (fields: readonly string[]) => (slice: unknown) => {
     if (slice === null || typeof slice !== 'object' || Array.isArray(slice)) return slice;
-    const { token: _t, refreshToken: _r, ...rest } = slice as Record<string, unknown>;
-    return rest;
+    const copy: Record<string, unknown> = { ...slice };
+    for (const field of fields) delete copy[field];
+    return copy;
   };
+  const user = dropping([...USER_SECRET_FIELDS, ...OVERLAY_FIELDS.user]);
+  const products = dropping(OVERLAY_FIELDS.products);
   const excluded: readonly string[] = NOT_PERSISTED;
   return {
     key: 'root',
     storage: webStorage as TreeStorage,
     blacklist: [...NOT_PERSISTED],
-    transforms: [createTransform(strip, strip, { whitelist: ['user'] })],
+    transforms: [
+      createTransform(user, user, { whitelist: ['user'] }),
+      createTransform(products, products, { whitelist: ['products'] }),
+    ],
     stateReconciler: (inbound, original, reduced, config) => {
       const kept = Object.fromEntries(
         Object.entries(inbound as object).filter(([key]) => !excluded.includes(key)),

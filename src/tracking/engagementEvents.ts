@@ -295,7 +295,7 @@ export const itemViewingStarted = guarded(
   },
 );
 
-function wishlistEvent(name: string) {
+function wishlistEvent(name: string, source?: string) {
   return guarded((product: TrackedProduct, placement: unknown, list?: TrackedList | null) => {
     requireRecord(product, 'product');
     const props = new Props()
@@ -310,11 +310,14 @@ function wishlistEvent(name: string) {
     searchOrigin(props, product);
     listKeys(props, list);
     record(name, props);
-  });
+  }, source);
 }
 
 export const productAddToWishlist = wishlistEvent('Product Added to Wishlist');
-export const productRemoveFromWishlist = wishlistEvent('Product Removed from Wishlist');
+export const productRemoveFromWishlist = wishlistEvent(
+  'Product Removed from Wishlist',
+  'WishList/index',
+);
 
 // --- cart and checkout events ---
 
@@ -400,6 +403,7 @@ export const cartViewed = guarded(
     });
     record('Cart Viewed', props);
   },
+  'cartViewed Cart/MyCart/index',
 );
 
 function shippingValue(cart: TrackedCart): unknown {
@@ -944,6 +948,25 @@ export const deleteInboxMessageForId = guarded((messageId: string) =>
   engagement.deleteInboxMessageForId(messageId),
 );
 
+export const LIVE_VIDEO_BUY_EVENT = 'Live Video Buy Clicked';
+
+/** Where the live video's buy button was pressed: the product sheet or the highlight card. */
+export type LiveBuyLocation = 'in pack' | 'in video';
+
+/** A buy button of the live video pressed. */
+export const liveVideoBuyClicked = guarded(
+  (location: LiveBuyLocation, product: { sku?: unknown; name?: unknown } | null | undefined) => {
+    record(
+      LIVE_VIDEO_BUY_EVENT,
+      new Props()
+        .set('location', location)
+        .set('product_id', textOf(product?.sku))
+        .set('product_name', textOf(product?.name)),
+    );
+  },
+  'src/components/VideoPlayer/index',
+);
+
 /** Verbose SDK logging prints customer data: only development builds get it. */
 export const ENGAGEMENT_DEBUG_LEVEL = AppConfig.Dev ? 3 : 0;
 
@@ -1023,6 +1046,7 @@ export const CleverTap = {
   promotionViewed,
   promotionSelected,
   popupPromotion,
+  liveVideoBuyClicked,
   screenViewingStart,
   screenView,
   logCatchErrors,
