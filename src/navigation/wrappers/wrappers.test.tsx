@@ -530,6 +530,22 @@ const ROWS: [keyof typeof Routed, object | undefined, string, string, unknown[],
   ],
   ['Checkout', undefined, 'Checkout', 'onViewProduct', [P], call('navigate', ROUTER.DETAIL, X)],
   ['Callback', { data: {} }, 'Callback', 'onBack', [], call('navigate', ROUTER.HOME, undefined)],
+  [
+    'Callback',
+    { data: {} },
+    'Callback',
+    'onViewHome',
+    [],
+    call('navigate', ROUTER.HOME_STACK, undefined),
+  ],
+  [
+    'Callback',
+    { data: {} },
+    'Callback',
+    'onTrackOrder',
+    [{ number: '7' }],
+    call('navigate', ROUTER.ORDER_DETAIL, { order: { number: '7' } }),
+  ],
   ['VnPay', { data: {} }, 'VnPay', 'onBack', [], call('navigate', ROUTER.HOME, undefined)],
   ['ShopeePay', { data: {} }, 'ShopeePay', 'onBack', [], call('navigate', ROUTER.HOME, undefined)],
   [
@@ -606,6 +622,18 @@ describe('screen wrappers', () => {
     );
     expect(done).toEqual(expected ? [expected] : []);
   });
+
+  it.each(['VnPay', 'ShopeePay', 'ViettelPay'] as const)(
+    '%s leaves for home, not back to the checkout of a placed order',
+    async (name) => {
+      const { nav } = show(name, { data: {} }, fakeNavigation(true));
+      await act(async () => {
+        (seen[name].onBack as () => void)();
+      });
+      expect(nav.goBack).not.toHaveBeenCalled();
+      expect(nav.navigate).toHaveBeenCalledWith(ROUTER.HOME);
+    },
+  );
 
   it.each([
     ['PostDetail', undefined, 'PostDetail', undefined],
@@ -692,6 +720,18 @@ describe('screen wrappers', () => {
     ],
     ['SecondBottomTab', undefined, 'SecondBottomTab', { cate: {} }],
     ['FlashSales', { id: 1 }, 'FlashSales', { config: { id: 1 } }],
+    [
+      'LuckyWheel',
+      { gameCode: 'LW01', voucherCode: 'LUOTQUAY01', banner: { url: 'b.png', width: 375 } },
+      'LuckyWheel',
+      { gameCode: 'LW01', voucherCode: 'LUOTQUAY01', banner: { url: 'b.png', width: 375 } },
+    ],
+    [
+      'LuckyWheel',
+      { gameCode: 7, voucherCode: {}, banner: 'b.png' },
+      'LuckyWheel',
+      { gameCode: '7', voucherCode: undefined, banner: null },
+    ],
     ['IntroductoryGuide', { step: 1 }, 'IntroductoryGuide', { item: { step: 1 } }],
     [
       'VnPay',
