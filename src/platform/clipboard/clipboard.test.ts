@@ -26,3 +26,17 @@ describe('the clipboard', () => {
     await expect(clipboard.getText()).resolves.toBe('');
   });
 });
+
+describe('the clipboard whose code cannot be fetched', () => {
+  it('counts as refused and empty', async () => {
+    let facade!: typeof import('.');
+    jest.isolateModules(() => {
+      jest.doMock('./clipboard', () => {
+        throw new Error('Loading chunk failed');
+      });
+      facade = require('.') as typeof import('.');
+    });
+    await expect(facade.clipboard.setText('LUNETMINH2')).resolves.toBe(false);
+    await expect(facade.clipboard.getText()).resolves.toBe('');
+  });
+});
