@@ -1,11 +1,11 @@
 // Expo's defaults, plus the web font files the browser build declares and the barcode decoder's
 // WebAssembly module, which the web build serves from its own files, plus the module replacements
-// of metro.replacements.js that keep the start-up JavaScript small.
+// (and file replacements) of metro.replacements.js that keep the start-up JavaScript small.
 const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { EVERYWHERE, ON_THE_WEB } = require('./metro.replacements');
+const { EVERYWHERE, ON_THE_WEB, WEB_FILES } = require('./metro.replacements');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2', 'wasm');
@@ -33,13 +33,27 @@ function webForm(originPath, moduleName) {
   return found ?? null;
 }
 
+// A package file resolved as usual that the web build reads from another file; that file itself
+// may still import the package file (to fetch it on demand).
+function webFile(resolution, platform, originPath) {
+  if (platform !== 'web' || resolution?.type !== 'sourceFile') return resolution;
+  const own = path.relative(__dirname, resolution.filePath).split(path.sep).join('/');
+  if (!Object.hasOwn(WEB_FILES, own)) return resolution;
+  const ours = path.join(__dirname, WEB_FILES[own]);
+  return ours === originPath ? resolution : { type: 'sourceFile', filePath: ours };
+}
+
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const file = replacement(moduleName, platform);
   if (file) return { type: 'sourceFile', filePath: path.join(__dirname, file) };
   const web = platform === 'web' ? webForm(context.originModulePath, moduleName) : null;
   if (web) return { type: 'sourceFile', filePath: web };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  return webFile(
+    (resolveRequest ?? context.resolveRequest)(context, moduleName, platform),
+    platform,
+    context.originModulePath,
+  );
 };
 
 module.exports = config;

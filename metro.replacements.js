@@ -19,6 +19,26 @@ const ON_THE_WEB = {
   // The package's root also carries its XML and remote-picture loaders, which the tree shaking
   // keeps although nothing here uses them: the drawing elements alone.
   'react-native-svg': 'node_modules/react-native-svg/lib/module/elements.web.js',
+  // Native screens are never on in a browser: React Navigation only asks whether they are.
+  'react-native-screens': 'src/lib/webScreens.ts',
 };
 
-module.exports = { EVERYWHERE, ON_THE_WEB };
+/** Files of packages the web build reads from another file, by their own path. */
+const WEB_FILES = {
+  // react-native-svg's web drawing takes one helper of this module; the rest holds the native
+  // side's transform parser, which the web never runs.
+  'node_modules/react-native-svg/lib/module/lib/extract/extractTransform.js':
+    'src/lib/svgTransformText.ts',
+  // React Native's old touchable mixin comes with the first drawing given a press callback.
+  'node_modules/react-native-svg/lib/module/lib/SvgTouchableMixin.js':
+    'src/lib/svgTouchableLater.ts',
+  // React Navigation's header search bar comes with the first header that opens one.
+  'node_modules/@react-navigation/elements/lib/module/Header/HeaderSearchBar.js':
+    'src/lib/headerSearchBarLater.tsx',
+  // Animated carries a SectionList, whose windowing code no start-up view draws (nor any screen
+  // of the app today): it comes with the first one drawn.
+  'node_modules/react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js':
+    'src/lib/animatedSectionListLater.tsx',
+};
+
+module.exports = { EVERYWHERE, ON_THE_WEB, WEB_FILES };

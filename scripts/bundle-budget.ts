@@ -63,32 +63,71 @@ export function initialScripts(html: string): string[] {
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Map([...BASE64].map((c, i) => [c, i]));
 
+export interface MappedSegment {
+  /** Offsets in the generated code (its characters), end excluded. */
+  start: number;
+  end: number;
+  source: number;
+  /** Original line (from 0) and name index, when the segment has them. */
+  line: number;
+  name?: number;
+}
+
 /**
- * Minified bytes per original source, from a source map's mappings: each generated segment runs
- * until the next one on its line (or the line's end).
+ * The generated code's segments that map to a source: each runs until the next one on its line
+ * (or the line's end).
  */
-export function bytesPerSource(code: string, map: { sources: string[]; mappings: string }) {
-  const totals = new Map<string, number>();
+export function* mappedSegments(code: string, map: { mappings: string }): Generator<MappedSegment> {
   const lines = code.split('\n');
+  let lineStart = 0;
   let source = 0;
-  map.mappings.split(';').forEach((group, lineIndex) => {
+  let line = 0;
+  let name = 0;
+  const groups = map.mappings.split(';');
+  for (let lineIndex = 0; lineIndex < groups.length; lineIndex += 1) {
     const lineLength = lines[lineIndex]?.length ?? 0;
     let column = 0;
-    const segments: { column: number; source: number }[] = [];
-    for (const segment of group.split(',')) {
+    const segments: { column: number; source: number; line: number; name?: number }[] = [];
+    for (const segment of groups[lineIndex].split(',')) {
       if (!segment) continue;
       const fields = decodeVlq(segment);
       column += fields[0];
-      if (fields.length > 1) source += fields[1];
-      segments.push({ column, source: fields.length > 1 ? source : -1 });
+      if (fields.length > 1) {
+        source += fields[1];
+        line += fields[2] ?? 0;
+      }
+      if (fields.length > 4) name += fields[4];
+      segments.push({
+        column,
+        source: fields.length > 1 ? source : -1,
+        line,
+        name: fields.length > 4 ? name : undefined,
+      });
     }
-    segments.forEach((s, i) => {
-      if (s.source < 0) return;
+    for (let i = 0; i < segments.length; i += 1) {
+      const s = segments[i];
+      if (s.source < 0) continue;
       const end = i + 1 < segments.length ? segments[i + 1].column : lineLength;
-      const name = map.sources[s.source] ?? '?';
-      totals.set(name, (totals.get(name) ?? 0) + Math.max(0, end - s.column));
-    });
-  });
+      if (end <= s.column) continue;
+      yield {
+        start: lineStart + s.column,
+        end: lineStart + end,
+        source: s.source,
+        line: s.line,
+        name: s.name,
+      };
+    }
+    lineStart += lineLength + 1;
+  }
+}
+
+/** Minified bytes per original source, from a source map's mappings. */
+export function bytesPerSource(code: string, map: { sources: string[]; mappings: string }) {
+  const totals = new Map<string, number>();
+  for (const s of mappedSegments(code, map)) {
+    const name = map.sources[s.source] ?? '?';
+    totals.set(name, (totals.get(name) ?? 0) + (s.end - s.start));
+  }
   return totals;
 }
 

@@ -2,10 +2,10 @@ import * as BootSplash from 'expo-splash-screen';
 import { lazy, Suspense, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import { useAppFonts } from './common/appFonts';
 import { AppShell } from './navigation/AppShell';
+import { PersistGate } from './state/PersistGate';
 import { createPersistor, store } from './state/store';
 
 /** What the OS hands the root view; only the iOS launch notification is read. */

@@ -16,7 +16,7 @@ import { setLanguage } from '../common/Languages';
 import { Styles } from '../common/Styles';
 import { Theme, ThemeProvider } from '../common/Theme';
 import { MyToast } from '../components/MyToast';
-import { PhotoZoomModal } from '../components/PhotoZoomModal';
+import { PhotoZoomHost } from '../components/PhotoZoomModal/PhotoZoomHost';
 import { StatusToastHost } from '../components/ToastPopup';
 import { AlertHost } from '../platform/alert';
 import { readConnectivity } from '../platform/network';
@@ -289,7 +289,7 @@ export function AppShell({ dataNotiCleverTap = '', services }: AppShellProps) {
             <StatusToastHost />
             <MyToast />
           </View>
-          <PhotoZoomModal />
+          <PhotoZoomHost />
           {displayIntro ? null : (
             <IntroIfDue suggestReciveNoti={suggestReciveNoti} closeIntro={closeIntro} ctx={ctx} />
           )}

@@ -1,4 +1,4 @@
-import type { BundleProductLink, ChosenBundleOption } from '../common/Tools';
+import type { BundleProductLink, ChosenBundleOption } from '../common/tools/prices';
 import { PaymentMethod, type PaymentMethodSource } from '../models/PaymentMethod';
 import type { Product, ProductVariation } from '../models/Product';
 import { StorageKeys, storage } from '../platform/storage';

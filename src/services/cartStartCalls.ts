@@ -1,4 +1,4 @@
-import { getSubItemBundle, type PricedProduct } from '../common/Tools';
+import { getSubItemBundle, type PricedProduct } from '../common/tools/prices';
 import type { Product } from '../models/Product';
 import { toQuantity } from '../models/recordReaders';
 import { ShippingMethod, type ShippingMethodSource } from '../models/ShippingMethod';

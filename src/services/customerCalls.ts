@@ -1,5 +1,5 @@
 import { Languages } from '../common/Languages';
-import { encryption } from '../common/Tools';
+import { encryption } from '../common/tools/encryption';
 import {
   User,
   type CustomerAddress,

@@ -1,4 +1,4 @@
-import { encryption } from '../common/Tools';
+import { encryption } from '../common/tools/encryption';
 import { storage, StorageKeys } from '../platform/storage';
 import {
   api,

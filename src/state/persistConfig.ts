@@ -1,5 +1,4 @@
-import { createTransform, type PersistConfig, type WebStorage } from 'redux-persist';
-import autoMergeLevel2 from 'redux-persist/lib/stateReconciler/autoMergeLevel2';
+import type { SliceTransform, TreeConfig, TreeLike, TreeStorage } from './persistTree';
 
 export const PERSIST_KEY = 'root';
 
@@ -29,33 +28,54 @@ function dropping(fields: readonly string[]) {
 }
 
 // Both ways: also drops what a copy stored before these rules existed still holds.
-const userFields = dropping([...USER_SECRET_FIELDS, ...OVERLAY_FIELDS.user]);
-const productFields = dropping(OVERLAY_FIELDS.products);
-export const dropUserFields = createTransform(userFields, userFields, { whitelist: ['user'] });
-export const dropProductFields = createTransform(productFields, productFields, {
-  whitelist: ['products'],
-});
+function forSlice(name: string, drop: (slice: unknown) => unknown): SliceTransform {
+  return {
+    in: (slice, key) => (key === name ? drop(slice) : slice),
+    out: (slice, key) => (key === name ? drop(slice) : slice),
+  };
+}
 
-type RootLike = Record<string, unknown>;
+export const dropUserFields = forSlice(
+  'user',
+  dropping([...USER_SECRET_FIELDS, ...OVERLAY_FIELDS.user]),
+);
+export const dropProductFields = forSlice('products', dropping(OVERLAY_FIELDS.products));
+
+const isPlainEnough = (value: unknown): value is TreeLike =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * The stored slices over the reduced tree, two levels deep: a stored object's fields go over the
+ * slice's own, another stored value replaces it; a slice the read-back itself changed is kept.
+ */
+export function mergeTwoLevels<S extends TreeLike>(inbound: TreeLike, original: S, reduced: S): S {
+  const tree: TreeLike = { ...reduced };
+  for (const key of Object.keys(inbound)) {
+    if (key === '_persist' || original[key] !== reduced[key]) continue;
+    tree[key] = isPlainEnough(reduced[key])
+      ? { ...reduced[key], ...(inbound[key] as object) }
+      : inbound[key];
+  }
+  return tree as S;
+}
 
 /**
  * Persistence of the whole tree under `root`. On restore each slice's stored fields go over
  * its initial state, so a field added since the copy was stored keeps its initial value;
  * excluded slices are neither written nor taken back from an older stored copy.
  */
-export function createPersistConfig<S extends RootLike>(storage: WebStorage): PersistConfig<S> {
+export function createPersistConfig<S extends TreeLike>(storage: TreeStorage): TreeConfig<S> {
   const excluded: readonly string[] = NOT_PERSISTED;
   return {
     key: PERSIST_KEY,
     storage,
     blacklist: [...NOT_PERSISTED],
     transforms: [dropUserFields, dropProductFields],
-    stateReconciler: (inbound, original, reduced, config) => {
-      const kept =
-        inbound && typeof inbound === 'object'
-          ? Object.fromEntries(Object.entries(inbound).filter(([key]) => !excluded.includes(key)))
-          : inbound;
-      return autoMergeLevel2(kept, original, reduced, config);
+    reconcile: (inbound, original, reduced) => {
+      const kept = isPlainEnough(inbound)
+        ? Object.fromEntries(Object.entries(inbound).filter(([key]) => !excluded.includes(key)))
+        : inbound;
+      return mergeTwoLevels(kept, original, reduced);
     },
   };
 }

@@ -1,4 +1,4 @@
-import type { WebStorage } from 'redux-persist';
+import type { TreeStorage } from './persistTree';
 
 // Looked up on each call: missing during a static render, and access can throw when the
 // browser blocks storage. Then the read finds nothing and writes are dropped.
@@ -11,7 +11,7 @@ function local(): Storage | undefined {
 }
 
 /** The browser's localStorage, in the promise form the persistence layer expects. */
-export const persistStorage: WebStorage | null = {
+export const persistStorage: TreeStorage | null = {
   getItem: async (key) => local()?.getItem(key) ?? null,
   setItem: async (key, value) => {
     local()?.setItem(key, value);

@@ -2,15 +2,14 @@ import {
   type Action,
   applyMiddleware,
   legacy_createStore as createStore,
-  type Reducer,
   type Store,
   type UnknownAction,
 } from 'redux';
-import { persistReducer, persistStore, type Persistor, type WebStorage } from 'redux-persist';
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 
 import { createPersistConfig } from './persistConfig';
 import { persistStorage } from './persistStorage';
+import { createTreePersistence, type Persistor, type TreeStorage } from './persistTree';
 import { reducer as cartsReducer } from './carts';
 import { reducer as categoriesReducer } from './categories';
 import { reducer as configListReducer } from './configList';
@@ -28,6 +27,7 @@ import { reducer as wishListReducer } from './wishList';
 import { createRootReducer, type ReducerTable, type StateOf, type TreeOf } from './sliceRegistry';
 
 export type { ReducerTable, StateOf };
+export type { Persistor } from './persistTree';
 
 // The slices the start-up and the tab roots' first views read or write. The others (addresses,
 // app, brands, cashier, countries, news, newArrival, orders, tags: lazySlices) register when
@@ -58,7 +58,7 @@ export type AppStore<S = RootState> = Store<S, UnknownAction> & {
   dispatch: ThunkDispatch<S, undefined, Action>;
 };
 
-const persistedStores = new WeakSet<Store>();
+const persistences = new WeakMap<Store, (store: Store) => Persistor>();
 const persistors = new WeakMap<Store, Persistor>();
 
 /**
@@ -67,30 +67,26 @@ const persistors = new WeakMap<Store, Persistor>();
  */
 export function createAppStore<T extends ReducerTable>(
   table: T,
-  storage: WebStorage | null,
+  storage: TreeStorage | null,
 ): AppStore<TreeOf<T>> {
   // A lazy slice that registers later switches the root; the store then recomputes its tree
   // through the same (persisting) reducer, so the persistence layer keeps its state.
   let created: AppStore<TreeOf<T>> | undefined;
   const root = createRootReducer(table, () => created?.replaceReducer(reducer));
-  const reducer: Reducer<TreeOf<T>, UnknownAction> = storage
-    ? (persistReducer(createPersistConfig<TreeOf<T>>(storage), root) as unknown as typeof root)
-    : root;
+  const persistence = storage
+    ? createTreePersistence(createPersistConfig<TreeOf<T>>(storage), root)
+    : null;
+  const reducer = (persistence?.reducer ?? root) as typeof root;
   created = createStore(reducer, applyMiddleware(thunk)) as unknown as AppStore<TreeOf<T>>;
-  if (storage) persistedStores.add(created);
+  if (persistence) persistences.set(created, persistence.start);
   return created;
 }
 
 // Nothing to read back on phones: the gate may open at once.
 function readyPersistor(): Persistor {
-  const state = { registry: [], bootstrapped: true };
   return {
-    getState: () => state,
+    getState: () => ({ bootstrapped: true }),
     subscribe: () => () => undefined,
-    dispatch: (action) => action,
-    pause: () => undefined,
-    persist: () => undefined,
-    purge: () => Promise.resolve(),
     flush: () => Promise.resolve(),
   };
 }
@@ -102,7 +98,7 @@ function readyPersistor(): Persistor {
 export function createPersistor(target: Store = store): Persistor {
   let persistor = persistors.get(target);
   if (!persistor) {
-    persistor = persistedStores.has(target) ? persistStore(target) : readyPersistor();
+    persistor = persistences.get(target)?.(target) ?? readyPersistor();
     persistors.set(target, persistor);
   }
   return persistor;

@@ -1,4 +1,4 @@
-import type { Persistor } from 'redux-persist';
+import type { Persistor } from '../state/persistTree';
 
 /** The browser's local storage for tests of the web build's persisted tree. */
 export class FakeLocalStorage {

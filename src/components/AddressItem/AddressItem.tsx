@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '../../common/Color';
 import { RFValue } from '../../common/Responsive';
-import { getFullAddress } from '../../common/Tools';
+import { getFullAddress } from '../../common/tools/addresses';
 import { customAttributeValue, type CustomerAddress } from '../../models/User';
 import { VuestorefrontWorker } from '../../services';
 import { BOLD_WEIGHT } from '../kitShared';

@@ -1,12 +1,13 @@
-import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
 import type { ImageStyle, StyleProp } from 'react-native';
+
+import { PictureView, type PictureFit, type PictureSource } from '../../platform/picture';
 
 export interface ImageCacheProps {
   /** The picture's address; anything that is not an http(s) address draws nothing. */
   uri?: unknown;
   style?: StyleProp<ImageStyle>;
   /** Shown until the picture has loaded. */
-  defaultSource?: ImageSource | number | string;
+  defaultSource?: PictureSource;
   isResizeModeContain?: boolean;
   /** A fit by its platform name ("cover", "contain", "stretch", "center") or its web name. */
   resizeMode?: string;
@@ -31,7 +32,7 @@ export function isImageAddress(uri: unknown): uri is string {
   });
 }
 
-const FITS: Readonly<Record<string, ImageContentFit>> = {
+const FITS: Readonly<Record<string, PictureFit>> = {
   cover: 'cover',
   contain: 'contain',
   stretch: 'fill',
@@ -42,16 +43,11 @@ const FITS: Readonly<Record<string, ImageContentFit>> = {
   repeat: 'cover',
 };
 
-export function contentFitOf(isResizeModeContain?: boolean, resizeMode?: string): ImageContentFit {
+export function contentFitOf(isResizeModeContain?: boolean, resizeMode?: string): PictureFit {
   if (isResizeModeContain) return 'contain';
   if (resizeMode && Object.prototype.hasOwnProperty.call(FITS, resizeMode)) return FITS[resizeMode];
   return 'cover';
 }
-
-// Pictures are reused while the app runs but not pinned to disk by address: the storefront
-// replaces pictures under the same address, and the web build leaves caching to the browser,
-// which follows the answer's cache headers.
-const CACHE_POLICY = 'memory';
 
 /** The cached view of a remote picture. */
 export function ImageCache({
@@ -67,17 +63,13 @@ export function ImageCache({
   if (!isImageAddress(uri)) return null;
   const fit = contentFitOf(isResizeModeContain, resizeMode);
   return (
-    <Image
-      source={{ uri }}
+    <PictureView
+      uri={uri}
       style={style}
+      fit={fit}
       placeholder={defaultSource}
-      placeholderContentFit={fit}
-      contentFit={fit}
-      cachePolicy={CACHE_POLICY}
       priority={priority}
-      loading={priority ? 'eager' : undefined}
-      accessibilityLabel={alt}
-      accessible={alt === undefined ? undefined : alt !== ''}
+      alt={alt}
       testID={testID}
     />
   );

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { Constants } from '../../common/Constants';
 import { RFValue } from '../../common/Responsive';
-import { getCurrencyFormatted, type AttributeChoice } from '../../common/Tools';
+import { getCurrencyFormatted, type AttributeChoice } from '../../common/tools/prices';
 import type { Product } from '../../models/Product';
 import { ROUTER } from '../../navigation/ROUTER';
 import type { FiltersState } from '../../state/filters';

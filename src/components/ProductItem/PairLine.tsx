@@ -9,7 +9,7 @@ import {
   getPriceIncludedTaxAmount,
   getRegularPriceItemCart,
   type PricedProduct,
-} from '../../common/Tools';
+} from '../../common/tools/prices';
 import type { Product, ProductVariation } from '../../models/Product';
 import { ChangeQuantity } from '../ChangeQuantity';
 import {

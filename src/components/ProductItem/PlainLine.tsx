@@ -8,7 +8,7 @@ import {
   getPriceIncludedTaxAmount,
   getRegularPriceItemCart,
   type PricedProduct,
-} from '../../common/Tools';
+} from '../../common/tools/prices';
 import type { Product } from '../../models/Product';
 import { PageIcon } from '../ProductWidgets';
 import {

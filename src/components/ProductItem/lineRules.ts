@@ -6,7 +6,7 @@ import {
   type BundleProductLink,
   type CartLineItem,
   type PricedProduct,
-} from '../../common/Tools';
+} from '../../common/tools/prices';
 import type { Product, ProductVariation } from '../../models/Product';
 import { isRecord } from '../../models/recordReaders';
 import type { LineItem, OrderHistoryLine, PairGroup, PiecePicture } from './types';

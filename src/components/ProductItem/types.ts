@@ -1,5 +1,5 @@
 import type { MatchMeGroup } from '../../common/productUtils';
-import type { CurrencyInput } from '../../common/Tools';
+import type { CurrencyInput } from '../../common/tools/prices';
 import type { Product, ProductVariation } from '../../models/Product';
 import type { CartServerLine } from '../../services/cartCalls';
 import type { StockEntry } from '../../services/catalogCalls';

@@ -6,7 +6,7 @@ import { Constants } from '../../common/Constants';
 import { Languages } from '../../common/Languages';
 import { getAssetsAppImageUrl } from '../../common/productUtils';
 import { RFValue } from '../../common/Responsive';
-import { getName } from '../../common/Tools';
+import { getName } from '../../common/tools/addresses';
 import type { User } from '../../models/User';
 import { ImageCache } from '../ImageCache';
 

@@ -1,4 +1,4 @@
-import { getCurrencyFormatted } from '../../common/Tools';
+import { getCurrencyFormatted } from '../../common/tools/prices';
 
 /** What the kind rules read of a wallet voucher or a collectable one. */
 export interface VoucherValue {

@@ -1,5 +1,5 @@
 import { Languages } from '../../common/Languages';
-import { getPriceIncludedTaxAmount, getRegularPriceItemCart } from '../../common/Tools';
+import { getPriceIncludedTaxAmount, getRegularPriceItemCart } from '../../common/tools/prices';
 import type { Product, ProductVariation } from '../../models/Product';
 import { isRecord } from '../../models/recordReaders';
 import type { CartEntry } from '../../services/cartCalls';

@@ -1,4 +1,4 @@
-import type { CategoryUrl } from '../../common/Tools';
+import type { CategoryUrl } from '../../common/tools/categories';
 import type { MegaMenuItem } from '../../state/categories';
 import { bannerImage, chipRow, listingTitle, type ListedCategory } from './categoryChips';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Languages } from '../../common/Languages';
 import { inAppHostAllowlist } from '../../common/linkSettings';
-import { getImage } from '../../common/Tools';
+import { getImage } from '../../common/tools/pictures';
 import { pageDocument } from '../../components/HtmlPageView';
 import { outsideLinks } from '../../platform/outsideLinks';
 import { VuestorefrontWorker } from '../../services';

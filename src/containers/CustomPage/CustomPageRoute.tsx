@@ -6,7 +6,7 @@ import { Constants } from '../../common/Constants';
 import { openOutsideLink } from '../../common/outsideLink';
 import { RFValue } from '../../common/Responsive';
 import { Styles } from '../../common/Styles';
-import { getImage } from '../../common/Tools';
+import { getImage } from '../../common/tools/pictures';
 import { HtmlPageView, WebPageView } from '../../components/HtmlPageView';
 import { ImageCache } from '../../components/ImageCache';
 import { ModalVoucher, type ModalVoucherHandle } from '../../components/Modal/Voucher';

@@ -13,7 +13,7 @@ import {
   getProductLoyaltyPrice,
   type CurrencyInput,
   type PricedProduct,
-} from '../../common/Tools';
+} from '../../common/tools/prices';
 import { BOLD_WEIGHT } from '../../components/kitShared';
 import { useSalesLabel } from '../../components/ProductPrice/productLabels';
 import type { ProductVariation } from '../../models/Product';

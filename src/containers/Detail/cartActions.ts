@@ -1,5 +1,5 @@
 import { Languages } from '../../common/Languages';
-import { getCurrencyFormatted } from '../../common/Tools';
+import { getCurrencyFormatted } from '../../common/tools/prices';
 import type { IdValue, Product, ProductVariation } from '../../models/Product';
 import type {
   CartEnvelope,

@@ -14,7 +14,7 @@ import {
   getOriginPrice,
   getPriceIncludedTaxAmount,
   type PricedProduct,
-} from '../../common/Tools';
+} from '../../common/tools/prices';
 import { ImageCache } from '../../components/ImageCache';
 import { BOLD_WEIGHT } from '../../components/kitShared';
 import { LazyModalFilterPickerV3 as ModalFilterPickerV3 } from '../../components/ModalFilterPicker/LazyPickers';

@@ -15,7 +15,7 @@ import { NavigationView } from '../../components/NavigationView';
 import { WheelOfFortune, type WheelHandle, type WheelOptions } from '../../lib/WheelOfFortune';
 import { customAttributeValue, type User } from '../../models/User';
 import { alert } from '../../platform/alert';
-import { copyText } from '../../platform/clipboard/copyText';
+import { clipboard } from '../../platform/clipboard';
 import { deviceStorage, StorageKeys } from '../../platform/storage';
 import { VuestorefrontWorker } from '../../services';
 import { BUSY_TEXT } from '../../services/core';
@@ -192,7 +192,7 @@ export default function LuckyWheel({ navigation, gameCode, voucherCode, banner }
 
   const copy = useCallback(() => {
     const code = winnerValue ?? '';
-    void copyText(code).then((copied) => {
+    void clipboard.setText(code).then((copied) => {
       alert.alert('', (copied ? COPIED : NOT_COPIED) + code, [{ text: 'OK' }]);
     });
   }, [winnerValue]);

@@ -17,7 +17,7 @@ import { videoSiteHosts } from '../../common/linkSettings';
 import { getProductImageUrlByName } from '../../common/productUtils';
 import { RFValue, windowHeight, windowWidth } from '../../common/Responsive';
 import { Styles } from '../../common/Styles';
-import { getLinkVideo } from '../../common/Tools';
+import { getLinkVideo } from '../../common/tools/video';
 import { ImageCache } from '../../components/ImageCache';
 import { WebView } from '../../components/WebView';
 import type { Product } from '../../models/Product';

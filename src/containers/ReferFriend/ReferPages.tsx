@@ -23,7 +23,7 @@ import { drawnIcon } from '../../components/CustomIcon/drawnIcon';
 import { ImageCache } from '../../components/ImageCache';
 import { BOLD_WEIGHT } from '../../components/kitShared';
 import { alert } from '../../platform/alert';
-import { copyText } from '../../platform/clipboard/copyText';
+import { clipboard } from '../../platform/clipboard';
 import { share } from '../../platform/share';
 import type { InviteHistoryEntry } from '../../services/customerCalls';
 import { actions as toastActions } from '../../state/toast';
@@ -69,7 +69,7 @@ export function InviteFriendTab({ referCode }: { referCode: string }) {
   const copy = async () => {
     if (referCode === '') return;
     // The toast says "copied" only once the device took the code.
-    if (!(await copyText(referCode))) return;
+    if (!(await clipboard.setText(referCode))) return;
     dispatch(
       toastActions.toast({
         isOpen: true,

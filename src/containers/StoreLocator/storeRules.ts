@@ -1,4 +1,4 @@
-import { getDistance } from '../../common/Tools';
+import { getDistance } from '../../common/tools/geography';
 import type { StoreInfo } from '../../services/contentCalls';
 
 export const OPEN_DEFAULT = '08:00';

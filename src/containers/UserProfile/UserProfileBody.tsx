@@ -9,7 +9,7 @@ import { Languages } from '../../common/Languages';
 import { openOutsideLink } from '../../common/outsideLink';
 import { RFValue } from '../../common/Responsive';
 import { Styles } from '../../common/Styles';
-import { getName } from '../../common/Tools';
+import { getName } from '../../common/tools/addresses';
 import { ActionButton } from '../../components/ActionButton';
 import { Barcode } from '../../components/Barcode';
 import { UserProfileFeature } from '../../components/UserProfileFeature';

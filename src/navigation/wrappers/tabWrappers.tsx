@@ -11,7 +11,7 @@ import type {
 } from '../../containers/contracts';
 import type { RootState } from '../../state/store';
 import { openLink } from '../links';
-import { IN_SCREEN_RULES } from '../links/inScreenResolvers';
+import { IN_SCREEN_RULES } from '../links/inScreenRules';
 import { categoryById } from '../links/linkText';
 import { inScreenLinks, linkDeps } from '../links/shellLinks';
 import { ROUTER } from '../ROUTER';

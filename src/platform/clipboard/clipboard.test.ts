@@ -27,24 +27,16 @@ describe('the clipboard', () => {
   });
 });
 
-describe('copying with the code fetched on first use', () => {
-  it('answers what the clipboard answers', async () => {
-    const { copyText } = jest.requireActual<typeof import('./copyText')>('./copyText');
-    expo.setStringAsync.mockResolvedValueOnce(true).mockResolvedValueOnce(false);
-    await expect(copyText('2000000007')).resolves.toBe(true);
-    await expect(copyText('2000000007')).resolves.toBe(false);
-    expect(expo.setStringAsync).toHaveBeenLastCalledWith('2000000007');
-  });
-
-  it('answers false when the code cannot be fetched', async () => {
-    let copyText: typeof import('./copyText').copyText = async () => true;
+describe('the clipboard whose code cannot be fetched', () => {
+  it('counts as refused and empty', async () => {
+    let facade!: typeof import('.');
     jest.isolateModules(() => {
-      jest.doMock('./index', () => {
-        throw new Error('chunk offline');
+      jest.doMock('./clipboard', () => {
+        throw new Error('Loading chunk failed');
       });
-      ({ copyText } = jest.requireActual<typeof import('./copyText')>('./copyText'));
+      facade = require('.') as typeof import('.');
     });
-    await expect(copyText('2000000007')).resolves.toBe(false);
-    jest.dontMock('./index');
+    await expect(facade.clipboard.setText('LUNETMINH2')).resolves.toBe(false);
+    await expect(facade.clipboard.getText()).resolves.toBe('');
   });
 });

@@ -16,7 +16,7 @@ import { openOutsideLink } from '../../../common/outsideLink';
 import { getFullPath } from '../../../common/productUtils';
 import { RFValue } from '../../../common/Responsive';
 import { alert } from '../../../platform/alert';
-import { copyText } from '../../../platform/clipboard/copyText';
+import { clipboard } from '../../../platform/clipboard';
 import { hasDynamicIsland } from '../../../platform/deviceShape';
 import { deviceStorage } from '../../../platform/storage';
 import { ROUTER } from '../../../navigation/ROUTER';
@@ -198,7 +198,7 @@ const VoucherBody = forwardRef<ModalVoucherHandle, ModalVoucherProps>(
 
     const copyCode = useCallback((code: string) => {
       if (code === '') return;
-      void copyText(code).then((copied) => {
+      void clipboard.setText(code).then((copied) => {
         if (!copied) {
           // Never claim a copy the device refused; the code stays on the picture to note down.
           alert.alert('', NOT_COPIED + code, [{ text: 'OK' }]);

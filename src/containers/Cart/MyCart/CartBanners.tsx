@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Color } from '../../../common/Color';
 import { Constants } from '../../../common/Constants';
 import { RFValue } from '../../../common/Responsive';
-import { getCurrencyFormatted, type CurrencyInput } from '../../../common/Tools';
+import { getCurrencyFormatted, type CurrencyInput } from '../../../common/tools/prices';
 import { BOLD_WEIGHT } from '../../../components/kitShared';
 import { PageIcon } from '../../../components/ProductWidgets';
 import { integerOf, type CartOffers } from '../cartOffers';

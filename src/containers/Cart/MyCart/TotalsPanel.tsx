@@ -5,7 +5,7 @@ import { Color } from '../../../common/Color';
 import { Constants } from '../../../common/Constants';
 import { Languages } from '../../../common/Languages';
 import { RFValue } from '../../../common/Responsive';
-import { getCurrencyFormatted, type CurrencyInput } from '../../../common/Tools';
+import { getCurrencyFormatted, type CurrencyInput } from '../../../common/tools/prices';
 import { ActionButton } from '../../../components/ActionButton';
 import { CustomIcon } from '../../../components/CustomIcon';
 import { BOLD_WEIGHT } from '../../../components/kitShared';

@@ -1,0 +1,16 @@
+// Package files read directly, which their packages ship without types.
+declare module 'react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList' {
+  import type { ComponentType } from 'react';
+
+  const AnimatedSectionList: ComponentType<object>;
+  export default AnimatedSectionList;
+}
+
+declare module 'react-native-svg/lib/module/lib/SvgTouchableMixin' {
+  const attach: (shape: object) => void;
+  export default attach;
+}
+
+declare module '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js' {
+  export const HeaderSearchBar: import('react').ComponentType<object>;
+}

@@ -1,0 +1,2 @@
+export { PictureView } from './PictureView';
+export type { PictureFit, PictureSource, PictureViewProps } from './PictureViewProps';
