@@ -34,7 +34,7 @@ export const ProductList = lazyScreen(() => import('./ProductList'), 'ProductLis
 export const Detail = lazyScreen(() => import('./Detail'), 'Detail');
 export const DetailFreeGift = createPlaceholder('DetailFreeGift');
 export const FindAtStore = lazyScreen(() => import('./FindAtStore'), 'FindAtStore');
-export const FreeGifts = createPlaceholder('FreeGifts');
+export const FreeGifts = lazyScreen(() => import('./FreeGifts'), 'FreeGifts');
 export const BuildPack = createPlaceholder('BuildPack');
 export const MatchMe = createPlaceholder('MatchMe');
 

@@ -3,7 +3,12 @@ import { memo, useCallback, type ComponentType, type ReactElement, type Ref } fr
 import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
 
 import type { Product } from '../../models/Product';
-import { ProductCard, type CardNavigation, type OpenedProduct } from '../ProductCard';
+import {
+  ProductCard,
+  type CardNavigation,
+  type GiftCondition,
+  type OpenedProduct,
+} from '../ProductCard';
 
 export interface ProductGridProps {
   products: readonly Product[] | null | undefined;
@@ -17,6 +22,10 @@ export interface ProductGridProps {
   refreshing?: boolean;
   onRefresh?: () => void;
   showProcess?: boolean;
+  /** Gift cards ("Quà tặng", no quick icon) carrying the cart's gift rule into the product page. */
+  isFreeGift?: boolean;
+  needMoney?: number;
+  conditionAddFreeGift?: GiftCondition;
   screen?: string;
   style?: ViewStyle;
   contentContainerStyle?: ViewStyle;
@@ -45,6 +54,9 @@ function ProductGridView({
   refreshing,
   onRefresh,
   showProcess,
+  isFreeGift,
+  needMoney,
+  conditionAddFreeGift,
   screen,
   style,
   contentContainerStyle,
@@ -62,11 +74,23 @@ function ProductGridView({
         navigation={navigation}
         onViewPost={onViewPost}
         showProcess={showProcess}
+        isFreeGift={isFreeGift}
+        needMoney={needMoney}
+        conditionAddFreeGift={conditionAddFreeGift}
         screen={screen}
         testID={`${testID}-card-${index}`}
       />
     ),
-    [navigation, onViewPost, showProcess, screen, testID],
+    [
+      navigation,
+      onViewPost,
+      showProcess,
+      isFreeGift,
+      needMoney,
+      conditionAddFreeGift,
+      screen,
+      testID,
+    ],
   );
   return (
     <FlashList
