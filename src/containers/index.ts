@@ -32,7 +32,7 @@ export const ProductList = lazyScreen(() => import('./ProductList'), 'ProductLis
 
 // Product detail, configurators and gifts.
 export const Detail = lazyScreen(() => import('./Detail'), 'Detail');
-export const DetailFreeGift = createPlaceholder('DetailFreeGift');
+export const DetailFreeGift = lazyScreen(() => import('./DetailFreeGift'), 'DetailFreeGift');
 export const FindAtStore = lazyScreen(() => import('./FindAtStore'), 'FindAtStore');
 export const FreeGifts = lazyScreen(() => import('./FreeGifts'), 'FreeGifts');
 export const BuildPack = createPlaceholder('BuildPack');

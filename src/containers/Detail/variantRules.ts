@@ -1,10 +1,10 @@
 import { Constants } from '../../common/Constants';
 import { sortSizeOptionsByKey } from '../../common/productUtils';
 import type { IdValue, Product, ProductVariation } from '../../models/Product';
-import type { CartItemUpdate } from '../../services/cartCalls';
 import type { StockMapEntry } from '../../common/stockMap';
 
 export { buildStockMap, splitVariantSku, type StockMapEntry } from '../../common/stockMap';
+export { newCartLine } from '../../common/cartLine';
 
 // The product page's variant rules: the stock map, which colours and sizes can be chosen, the
 // variant a choice stands for and whether the add bar may add it. Pure functions over the page's
@@ -384,31 +384,6 @@ export function quantityLimit(product: Product): number {
     return Number.isFinite(left) ? left : 0;
   }
   return Constants.LimitAddToCart;
-}
-
-/** The new cart line for the chosen variant (the product's own SKU without one). */
-export function newCartLine(
-  product: Product,
-  selectVariation: ProductVariation | null,
-  qty: number,
-  cartId: unknown,
-): CartItemUpdate {
-  const line: CartItemUpdate = {
-    sku: selectVariation?.sku ?? product.sku,
-    qty,
-    quoteId: present(cartId) ? String(cartId) : undefined,
-  };
-  if (selectVariation) {
-    const entries = Array.isArray(selectVariation.attributes) ? selectVariation.attributes : [];
-    line.product_option = {
-      extension_attributes: {
-        configurable_item_options: entries
-          .filter((entry) => hasId(entry?.id))
-          .map((entry) => ({ option_id: entry.id, option_value: entry.value })),
-      },
-    };
-  }
-  return line;
 }
 
 /** The product's place in the last product list shown (analytics); -1 when it is not there. */
