@@ -46,7 +46,7 @@ function inputs(fields: Partial<GiftPageAddInputs> = {}): GiftPageAddInputs {
 
 function fakeDeps(answer?: CartEnvelope | Error) {
   const log: string[] = [];
-  const reply = async () => {
+  const reply = async (..._args: unknown[]): Promise<CartEnvelope> => {
     if (answer instanceof Error) throw answer;
     return answer ?? { code: 200, result: { item_id: 7 } };
   };
@@ -124,7 +124,9 @@ describe('the gift road', () => {
     await giftPageAddToCart(inputs({ page: page({ selectVariation: null }) }), fake.deps, {
       isAdding: false,
     });
-    expect(fake.deps.addFreeGift.mock.calls[0][0].gift_data.product_id).toBe(1021);
+    expect(fake.deps.addFreeGift).toHaveBeenCalledWith({
+      gift_data: expect.objectContaining({ product_id: 1021 }),
+    });
   });
 });
 
