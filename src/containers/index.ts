@@ -35,7 +35,7 @@ export const Detail = lazyScreen(() => import('./Detail'), 'Detail');
 export const DetailFreeGift = lazyScreen(() => import('./DetailFreeGift'), 'DetailFreeGift');
 export const FindAtStore = lazyScreen(() => import('./FindAtStore'), 'FindAtStore');
 export const FreeGifts = lazyScreen(() => import('./FreeGifts'), 'FreeGifts');
-export const BuildPack = createPlaceholder('BuildPack');
+export const BuildPack = lazyScreen(() => import('./BuildPack'), 'BuildPack');
 export const MatchMe = createPlaceholder('MatchMe');
 
 // Cart and wish list.

@@ -14,6 +14,8 @@ export interface ImageCacheProps {
   priority?: 'high';
   /** What the picture shows, for screen readers; '' marks it decorative. */
   alt?: string;
+  /** Draws the picture's shape in this colour (icons). */
+  tintColor?: string;
   testID?: string;
 }
 
@@ -62,6 +64,7 @@ export function ImageCache({
   resizeMode,
   priority,
   alt,
+  tintColor,
   testID,
 }: ImageCacheProps) {
   if (!isImageAddress(uri)) return null;
@@ -78,6 +81,7 @@ export function ImageCache({
       loading={priority ? 'eager' : undefined}
       accessibilityLabel={alt}
       accessible={alt === undefined ? undefined : alt !== ''}
+      tintColor={tintColor}
       testID={testID}
     />
   );
