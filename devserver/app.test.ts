@@ -59,6 +59,34 @@ describe('stand-in storefront', () => {
     }
   });
 
+  it('plays its own clip for WebM video files, in ranges too, and a picture for other files', async () => {
+    const whole = await app.inject({ url: '/media/video/phoi-vay-lien-di-bien.webm' });
+    assert.equal(whole.statusCode, 200);
+    assert.equal(whole.headers['content-type'], 'video/webm');
+    assert.equal(whole.headers['accept-ranges'], 'bytes');
+    // The EBML header every WebM file opens with.
+    assert.equal(whole.rawPayload.readUInt32BE(0), 0x1a45dfa3);
+    const size = whole.rawPayload.length;
+    for (const [range, start, end] of [
+      ['bytes=0-', 0, size - 1],
+      ['bytes=10-19', 10, 19],
+      ['bytes=-16', size - 16, size - 1],
+      ['bytes=5-999999', 5, size - 1],
+    ] as const) {
+      const part = await app.inject({ url: '/media/video/a.webm', headers: { range } });
+      assert.equal(part.statusCode, 206, range);
+      assert.equal(part.headers['content-range'], `bytes ${start}-${end}/${size}`, range);
+      assert.deepEqual(part.rawPayload, whole.rawPayload.subarray(start, end + 1), range);
+    }
+    const beyond = await app.inject({
+      url: '/media/video/a.webm',
+      headers: { range: `bytes=${size}-` },
+    });
+    assert.equal(beyond.statusCode, 416);
+    const picture = await app.inject({ url: '/media/video/live-thu-do-he.mp4' });
+    assert.equal(picture.headers['content-type'], 'image/png');
+  });
+
   it('caps absurd sizes instead of allocating them', async () => {
     const res = await app.inject({ url: '/img/99999/99999/resize/x.jpg' });
     assert.equal(res.rawPayload.readUInt32BE(16), 2000);

@@ -2,6 +2,7 @@ import compress from '@fastify/compress';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { registerFaults } from './faults';
+import { registerBlogSiteRoutes } from './routes/blogSite';
 import { registerCartRoutes } from './routes/cart';
 import { registerCatalogRoutes } from './routes/catalog';
 import { registerCatalogExtraRoutes } from './routes/catalogExtra';
@@ -37,6 +38,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<Fasti
   registerContentRoutes(app);
   registerContentExtraRoutes(app);
   registerUserRoutes(app);
+  registerBlogSiteRoutes(app);
   registerCustomerRoutes(app);
   registerNotificationRoutes(app);
   registerLoyaltyRoutes(app);

@@ -13,12 +13,26 @@ async function openHome(h: Harness): Promise<{ page: Page; errors: Error[] }> {
   return opened;
 }
 
-/** Down the list as a shopper would, until the target shows. */
+/**
+ * Down the list as a shopper would, until the target shows. Wheel scrolls finish after the call
+ * returns and the windowed list drops rows far off screen, so a target seen once can be gone a
+ * moment later: then the list goes back up a little and looks again.
+ */
 async function scrollUntil(page: Page, list: Locator, target: Locator): Promise<void> {
   await list.hover({ position: { x: 20, y: 200 } });
-  for (let step = 0; step < 60 && !(await target.isVisible()); step += 1) {
-    await page.mouse.wheel(0, 400);
-    await target.waitFor({ state: 'visible', timeout: 250 }).catch(() => undefined);
+  let seen = false;
+  for (let step = 0; step < 80; step += 1) {
+    if ((await target.count()) > 0) {
+      seen = true;
+      try {
+        await target.scrollIntoViewIfNeeded({ timeout: 1000 });
+        if (await target.isVisible()) return;
+      } catch {
+        // detached while settling: look again after the next step
+      }
+    }
+    await page.mouse.wheel(0, seen ? -200 : 400);
+    await target.waitFor({ state: 'attached', timeout: 250 }).catch(() => undefined);
   }
   await bringIntoView(target);
 }
@@ -123,7 +137,10 @@ describe('banner, picture and category blocks of the home tab', () => {
     const { page, errors } = await openHome(h);
     const list = page.getByTestId('home-list-home');
     const card = page.getByTestId('product-cate-tabs-products-card-0');
-    await scrollUntil(page, list, card);
+    // The tabs draw before their row's answer: stop at them, then wait for the row.
+    await scrollUntil(page, list, page.getByTestId('product-cate-tab-1'));
+    await card.waitFor({ timeout: 15000 });
+    await bringIntoView(card);
     const before = await card.innerText();
     // Read before the press: an answer the browser already holds can draw the row at once.
     const shownBefore = await card.textContent();

@@ -3,31 +3,8 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { bringIntoView, startHarness, type Harness } from './harness';
-
-async function openHome(
-  h: Harness,
-  beforeStart: (page: Page) => void = () => undefined,
-): Promise<{ page: Page; errors: Error[] }> {
-  const opened = await h.newPage();
-  beforeStart(opened.page);
-  await opened.page.goto(h.baseUrl, { waitUntil: 'load' });
-  await opened.page.getByTestId('ads-skip').click({ timeout: 20000 });
-  await opened.page.getByTestId('home-list-home').waitFor({ timeout: 20000 });
-  return opened;
-}
-
-/** Scrolls the home list down as a shopper would until that element is drawn, then to it. */
-async function scrollTo(page: Page, testId: string) {
-  const target = page.getByTestId(testId).first();
-  await page.getByTestId('home-list-home').hover();
-  for (let step = 0; step < 80 && (await target.count()) === 0; step += 1) {
-    await page.mouse.wheel(0, 700);
-    await target.waitFor({ state: 'attached', timeout: 250 }).catch(() => undefined);
-  }
-  await bringIntoView(target);
-  return target;
-}
+import { startHarness, type Harness } from './harness';
+import { openHome, scrollTo } from './homeWalk';
 
 /** Records the promotion searches the page sends (one per tab asked for) into `seen`. */
 function watchPromotionSearches(page: Page, seen: Request[]) {
@@ -117,7 +94,7 @@ describe('merchandising blocks of the home tab in the web build', () => {
       { timeout: 10000 },
     );
     await page.getByText('XEM THÊM', { exact: true }).click();
-    await page.getByText('WatchShopScreen', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByTestId('watch-shop-screen').waitFor({ timeout: 10000 });
     assert.deepEqual(errors.map(String), []);
     await page.close();
   });

@@ -3,7 +3,8 @@
 // 70 KB of unused drawings in the first bundle), in two files: src/components/CustomIcon/
 // startIcons.tsx with the ones the first view draws, which the first bundle carries, and
 // laterIcons.tsx with the rest, fetched after the first view. The icons only the product page and
-// the store screens draw go to a third file, which the on-demand product widgets carry.
+// the store screens draw go to a third file, which the on-demand product widgets carry; the
+// review form's own icons to a fourth, which only that form's chunk carries.
 // Run with: npx tsx scripts/make-icon-paths.ts [--check]
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -13,6 +14,7 @@ const ICON_DIR = join(ROOT, 'src/components/CustomIcon');
 export const START_OUTPUT = join(ICON_DIR, 'startIcons.tsx');
 export const LATER_OUTPUT = join(ICON_DIR, 'laterIcons.tsx');
 export const PAGE_OUTPUT = join(ROOT, 'src/components/PageIcon/pageIconDrawings.tsx');
+export const REVIEW_OUTPUT = join(ROOT, 'src/components/Review/reviewIconDrawings.tsx');
 const DEFS = join(ROOT, 'node_modules/phosphor-react-native/src/defs');
 
 /** The icons the app draws, by the package's names. */
@@ -92,6 +94,9 @@ export const PAGE_ICONS = [
   'Truck',
 ] as const;
 
+/** The review form's icons, registered with the icon table when the form loads. */
+export const REVIEW_ICONS = ['Cursor'] as const;
+
 const WEIGHTS = ['regular', 'fill'] as const;
 
 /** The JSX of one weight in a definition file: the fragment after `['<weight>',`. */
@@ -159,6 +164,7 @@ export function outputs(version: string): [string, string][] {
     [START_OUTPUT, start],
     [LATER_OUTPUT, later],
     [PAGE_OUTPUT, renderPageIcons(version)],
+    [REVIEW_OUTPUT, drawingsFile(version, 'REVIEW_ICON_DRAWINGS', REVIEW_ICONS)],
   ];
 }
 

@@ -9,13 +9,4 @@ export function registerContentRoutes(app: FastifyInstance): void {
   );
   app.get('/api/ext/blog/category', async () => ok(fixture('blog-categories')));
   app.post('/api/ext/customer/order/postbackorder', async () => ok(true));
-  app.post<{ Body: { customerId?: unknown; couponCode?: unknown; ruleId?: unknown } }>(
-    '/api/ext/voucher/collect',
-    async (req, reply) => {
-      const { couponCode, ruleId } = req.body ?? {};
-      if (!couponCode || !ruleId)
-        return reply.code(400).send({ code: 400, result: 'Thiếu mã ưu đãi' });
-      return ok({ coupon_code: couponCode, rule_id: ruleId, status: 'collected' });
-    },
-  );
 }

@@ -404,7 +404,7 @@ describe('content routes', () => {
       );
       const all = (await get('/api/ext/video/live')).body.result.data;
       for (const video of all) {
-        assert.ok(String(video.video_url).startsWith('/media/video/'));
+        assert.match(String(video.video_url), /^http:\/\/127\.0\.0\.1(:\d+)?\/media\/video\//);
         // Page addresses on the stand-in's own origin, which plays the video site.
         assert.match(String(video.link_video), /^http:\/\/127\.0\.0\.1(:\d+)?\/\S*\d+/);
       }

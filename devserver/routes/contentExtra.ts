@@ -490,7 +490,7 @@ export function registerContentExtraRoutes(app: FastifyInstance): void {
   const videosOnOwnHost = (): VideoRecord[] => {
     const origin = ownOrigin(app.server);
     return fixture<VideoRecord[]>('videos').map((video) => ({
-      ...video,
+      ...withMediaOrigin(video, origin),
       link_video: video.link_video.startsWith('/')
         ? `${origin}${video.link_video}`
         : video.link_video,

@@ -1,4 +1,7 @@
-import type { FastifyInstance } from 'fastify';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { MAX_SIDE, makePicture } from '../png';
 
@@ -13,6 +16,33 @@ export function mediaSize(path: string): { width: number; height: number } {
   const height = Number(m[2]);
   if (!(width > 0 && height > 0 && width <= MAX_SIDE && height <= MAX_SIDE)) return MEDIA_SIZE;
   return { width, height };
+}
+
+// Our own six-second clip (scripts/make-video-clip.sh), played for every shop video's WebM file;
+// other video files get a picture, as a broken upload would.
+const CLIP = join(__dirname, '..', 'fixtures', 'media', 'live-clip.webm');
+let clip: Buffer | null = null;
+
+/** The clip, or the part of it a range request asks for (video elements ask in ranges). */
+function sendClip(req: FastifyRequest, reply: FastifyReply) {
+  clip ??= readFileSync(CLIP);
+  const whole = clip;
+  reply.header('accept-ranges', 'bytes').header('cache-control', 'public, max-age=86400');
+  reply.type('video/webm');
+  const range = /^bytes=(\d*)-(\d*)$/.exec(String(req.headers.range ?? ''));
+  if (!range || (range[1] === '' && range[2] === '')) return reply.send(whole);
+  const last = whole.length - 1;
+  let start = range[1] === '' ? whole.length - Number(range[2]) : Number(range[1]);
+  let end = range[1] === '' || range[2] === '' ? last : Number(range[2]);
+  start = Math.max(start, 0);
+  end = Math.min(end, last);
+  if (start > end) {
+    return reply.code(416).header('content-range', `bytes */${whole.length}`).send();
+  }
+  return reply
+    .code(206)
+    .header('content-range', `bytes ${start}-${end}/${whole.length}`)
+    .send(whole.subarray(start, end + 1));
 }
 
 export function registerImageRoutes(app: FastifyInstance): void {
@@ -30,6 +60,7 @@ export function registerImageRoutes(app: FastifyInstance): void {
   // "-{width}x{height}" (a banner strip, say).
   app.get<{ Params: { '*': string } }>('/media/*', async (req, reply) => {
     const path = req.params['*'] ?? '';
+    if (/^video\/[^/]+\.webm$/i.test(path)) return sendClip(req, reply);
     const { width, height } = mediaSize(path);
     return reply.type('image/png').send(makePicture(width, height, path));
   });

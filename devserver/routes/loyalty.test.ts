@@ -145,6 +145,49 @@ describe('loyalty, vouchers, games and wish list of the stand-in storefront', ()
     });
   });
 
+  describe('collecting', () => {
+    const list = async (customerId: number) =>
+      (
+        await call(
+          'GET',
+          `/api/ext/voucher/getlist/couponInformation?customerId=${customerId}&rule_ids=101,102`,
+        )
+      ).body.result.data ?? [];
+    const collectedCodes = async (customerId: number) =>
+      (await list(customerId)).filter((v) => v.is_collect === true).map((v) => v.counpon_code);
+
+    it("saves a voucher into the customer's wallet only", async () => {
+      const res = await call('POST', '/api/ext/voucher/collect', {
+        customerId: 7,
+        couponCode: 'SANHANG20K',
+        ruleId: 101,
+      });
+      assert.equal(res.status, 200);
+      assert.equal(res.body.code, 200);
+      assert.ok(res.body.result);
+      assert.deepEqual(await collectedCodes(7), ['SANHANG20K']);
+      assert.deepEqual(await collectedCodes(8), []);
+      assert.deepEqual(await collectedCodes(0), []);
+    });
+
+    it('refuses a guest, a missing field, an unknown or inactive code and a wrong rule', async () => {
+      const cases: [string, Json, number][] = [
+        ['guest', { customerId: 0, couponCode: 'SANHANG20K', ruleId: 101 }, 401],
+        ['no code', { customerId: 7, ruleId: 101 }, 400],
+        ['no rule', { customerId: 7, couponCode: 'SANHANG20K' }, 400],
+        ['unknown code', { customerId: 7, couponCode: 'KHONGCO', ruleId: 101 }, 404],
+        ['inactive code', { customerId: 7, couponCode: 'QUAVOUCHER', ruleId: 102 }, 404],
+        ['other rule', { customerId: 7, couponCode: 'SANHANG20K', ruleId: 102 }, 404],
+      ];
+      for (const [name, body, status] of cases) {
+        const res = await call('POST', '/api/ext/voucher/collect', body);
+        assert.equal(res.status, status, name);
+        assert.equal(typeof res.body.result, 'string', name);
+      }
+      assert.deepEqual(await collectedCodes(7), []);
+    });
+  });
+
   describe('lucky wheel', () => {
     it('hands one turn per phone and game, and spends it on the spin', async () => {
       const check = await call('POST', '/api/ext/luckywheel/check', {

@@ -117,6 +117,8 @@ export function registerLoyaltyRoutes(app: FastifyInstance): void {
   const luckyMoneyPhones = new Set<string>();
   const giftPhones = new Set<string>();
   const memberships = new Set<string>();
+  /** Customer id -> the collectable codes saved into the wallet. */
+  const collected = new Map<number, Set<string>>();
 
   const productIds = (): Set<number> =>
     new Set(fixture<{ id: number }[]>('catalog/product').map((p) => p.id));
@@ -176,9 +178,35 @@ export function registerLoyaltyRoutes(app: FastifyInstance): void {
   });
 
   app.get('/api/ext/voucher/getlist/couponInformation', async (req) => {
-    const ruleIds = new Set(list(queryOf(req).rule_ids));
+    const query = queryOf(req);
+    const ruleIds = new Set(list(query.rule_ids));
+    const mine = collected.get(Number(query.customerId));
     const { collectable } = fixture<VoucherFixture>('vouchers');
-    return ok({ data: collectable.filter((v) => ruleIds.has(String(v.rule_id))) });
+    return ok({
+      data: collectable
+        .filter((v) => ruleIds.has(String(v.rule_id)))
+        .map((v) => (mine?.has(String(v.counpon_code)) ? { ...v, is_collect: true } : v)),
+    });
+  });
+
+  // Saves a collectable voucher into a customer's wallet; the list then shows it collected.
+  app.post('/api/ext/voucher/collect', async (req, reply) => {
+    const body = bodyOf(req);
+    const code = String(body.couponCode ?? '');
+    const ruleId = String(body.ruleId ?? '');
+    if (code === '' || ruleId === '') return refuse(reply, 400, 'Thiếu mã ưu đãi');
+    const customerId = Number(body.customerId);
+    if (!Number.isInteger(customerId) || customerId <= 0) {
+      return refuse(reply, 401, 'Vui lòng đăng nhập để lưu mã');
+    }
+    const voucher = fixture<VoucherFixture>('vouchers').collectable.find(
+      (v) => v.counpon_code === code && String(v.rule_id) === ruleId && v.is_active !== '0',
+    );
+    if (!voucher) return refuse(reply, 404, 'Mã ưu đãi không tồn tại');
+    const mine = collected.get(customerId) ?? new Set<string>();
+    mine.add(code);
+    collected.set(customerId, mine);
+    return ok({ coupon_code: code, rule_id: ruleId, status: 'collected' });
   });
 
   // --- lucky wheel and gift box ---
@@ -310,13 +338,14 @@ export function registerLoyaltyRoutes(app: FastifyInstance): void {
     );
   });
 
-  // Test hook: forget games played, memberships and wish lists.
+  // Test hook: forget games played, memberships, collected vouchers and wish lists.
   app.delete('/__dev/loyalty', async () => {
     wishLists.clear();
     turns.clear();
     luckyMoneyPhones.clear();
     giftPhones.clear();
     memberships.clear();
+    collected.clear();
     return { ok: true };
   });
 }

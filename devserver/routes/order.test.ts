@@ -181,6 +181,21 @@ describe('orders, coupons, points and payments of the stand-in storefront', () =
       assert.deepEqual(none.body.result.result, []);
     });
 
+    it("lists the applied codes in the cart's totals, as the back office writes them", async () => {
+      const cartId = await cartWith([[SKU, 2]]);
+      const apply = (couponCodes: string[]) =>
+        call('POST', `/api/ext/multi-coupon/guest/apply/${cartId}`, { couponCodes });
+      const codes = async () =>
+        (await call('GET', `/api/cart/totals?storeCode=lunet_app&cartId=${cartId}`)).body.result
+          .extension_attributes.coupon_code_odoo;
+      assert.equal(await codes(), undefined);
+      // A refused code and a repeat are judged but not carried.
+      await apply(['LUNET10PT', 'TET2020', 'FREESHIP299', 'LUNET10PT']);
+      assert.equal(await codes(), 'LUNET10PT,FREESHIP299');
+      await apply([]);
+      assert.equal(await codes(), undefined);
+    });
+
     it('finds a customer cart only on the me path, and a guest cart only on the guest path', async () => {
       const { token } = openSession(1);
       const customerCartId = await cartWith([[SKU, 1]], token);

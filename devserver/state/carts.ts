@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { fixture } from '../fixtures';
+import { cartCoupons } from './orders';
 
 type Json = Record<string, unknown>;
 
@@ -506,6 +507,9 @@ export function cartTotals(cart: StandInCart): Json {
   const rules = reachedGiftRules(cart);
   const extension: Json = {};
   if (rules.length > 0) extension.free_gift_rule_ids = rules.map((r) => r.rule_id).join(',');
+  // The applied codes, joined as the back office writes them.
+  const coupons = cartCoupons(cart.id);
+  if (coupons.length > 0) extension.coupon_code_odoo = coupons.join(',');
   return {
     grand_total: grandTotal,
     base_grand_total: grandTotal,

@@ -1,4 +1,5 @@
 import type { BannerExtraInfoProps } from './BannerExtraInfo';
+import type { BlogListProps } from './BlogList';
 import type { BannerImageProps } from './BannerImage';
 import type { BannerSliderProps } from './BannerSlider';
 import type { ColumnCategoriesProps } from './ColumnCategories';
@@ -82,6 +83,9 @@ export const PromotionList = lazyWidget<PromotionListProps>(
   () => pictures().then((m) => ({ default: m.PromotionList })),
   'PromotionList',
 );
+
+// The home page's blog block, from the module the block list loads it from.
+export const BlogList = lazyWidget<BlogListProps>(() => import('./BlogList'), 'BlogList');
 
 // The layout product cards: no screen places them; their code loads when first drawn.
 export const HorizonLayout = lazyWidget<HorizonLayoutProps>(

@@ -85,13 +85,14 @@ export const StoreLocatorDetail = lazyScreen(
 );
 
 // Vouchers, games and inbox.
-export const Notices = createPlaceholder('Notices');
-export const Vouchers = createPlaceholder('Vouchers');
+export const Notices = lazyScreen(() => import('./Notices'), 'Notices');
+export const Vouchers = lazyScreen(() => import('./Vouchers'), 'Vouchers');
 export const GiftBox = createPlaceholder('GiftBox');
 
 // Content.
 export const News = createPlaceholder('News');
-export const PostDetail = createPlaceholder('PostDetail');
+export const PostDetail = lazyScreen(() => import('./PostDetail'), 'PostDetail');
+export const WatchShop = lazyScreen(() => import('./WatchShop'), 'WatchShop');
 // The content screens come in one module (see ./contentPages).
 const content = () => import('./contentPages');
 export const CustomPage = lazyScreen(

@@ -135,7 +135,7 @@ const ROOT_ROUTES: readonly RootRoute[] = [
   { name: ROUTER.BUILD_PACK, component: Routed.BuildPack },
   { name: ROUTER.MATCH_ME, component: Routed.MatchMe },
   { name: ROUTER.BRAND, component: Routed.BrandScreen },
-  { name: ROUTER.WATCHSHOP, component: Placeholder },
+  { name: ROUTER.WATCHSHOP, component: Routed.WatchShop },
 ];
 
 export interface TabRoute {

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 import type { AppStateStatus } from 'react-native';
 
 import { analytics } from '../platform/analytics';
@@ -136,9 +136,17 @@ export interface ShellSlots {
   AppOverlays: ComponentType<ShellLayerProps>;
 }
 
+// The live video navigates through the shell's own resolver.
+function ShellOverlays(props: ShellLayerProps) {
+  return createElement(AppOverlays, {
+    ...props,
+    goToScreen: (route: string, params?: object) => shellLinks.goToScreen(route, params),
+  });
+}
+
 export const shellSlots: ShellSlots = {
   IntroIfDue: createIntroSlot(loadShellPush),
   TopBanner: TopBannerSlot,
   PushBanner: createPushBannerSlot(pushBanner),
-  AppOverlays,
+  AppOverlays: ShellOverlays,
 };

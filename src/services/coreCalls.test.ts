@@ -50,12 +50,27 @@ describe('fetchMegaMenu', () => {
   });
 });
 
+describe('fetchVoucherQuick', () => {
+  it("asks a guest's collectable vouchers as customer 0, the rule ids as given", async () => {
+    mock.onGet(`${vueUrl}/api/ext/voucher/getlist/couponInformation`).reply(200, {
+      code: 200,
+      result: { data: [{ id: 1 }] },
+    });
+    await expect(coreCalls.fetchVoucherQuick(undefined, '101,102')).resolves.toEqual({
+      code: 200,
+      result: { data: [{ id: 1 }] },
+    });
+    expect(mock.history.get[0].params).toEqual({ storeCode, customerId: 0, rule_ids: '101,102' });
+  });
+});
+
 describe('calls that pass a failed request on', () => {
   it.each([
     ['getNewsCategories', () => coreCalls.getNewsCategories()],
     ['backOrder', () => coreCalls.backOrder('100', 'trk', 'accesstrade')],
     ['fetchMegaMenu', () => coreCalls.fetchMegaMenu()],
     ['saveVoucherQuick', () => coreCalls.saveVoucherQuick(7, 'GIAM10', 3)],
+    ['fetchVoucherQuick', () => coreCalls.fetchVoucherQuick(7, '101')],
   ])('%s rejects with the HTTP failure itself', async (_name, call) => {
     mock.onAny().reply(500, { message: 'down' });
     const rejection: unknown = await call().catch((e: unknown) => e);

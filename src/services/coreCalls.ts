@@ -1,6 +1,7 @@
 import { productUtils } from '../common/productUtils';
 import { api, failureMessage, rejectMessage, segment, storeCode } from './core';
 import { http, isHttpFailure } from './http';
+import type { CollectVoucherAnswer } from './loyaltyCalls';
 
 interface Envelope<T = unknown> {
   code?: number | string;
@@ -69,6 +70,18 @@ export const coreCalls = {
     return body?.code === 200 && body.result !== undefined && body.result !== null
       ? body.result
       : [];
+  },
+
+  /** The collectable vouchers of the rules; asked at start, so it is no on-demand call. */
+  async fetchVoucherQuick(
+    customerId: string | number = 0,
+    ruleIds?: string,
+  ): Promise<CollectVoucherAnswer> {
+    const res = await http.get<CollectVoucherAnswer>(
+      api('/api/ext/voucher/getlist/couponInformation'),
+      { params: { storeCode, customerId, rule_ids: ruleIds } },
+    );
+    return res.data;
   },
 
   async saveVoucherQuick(customerId: string | number, couponCode: string, ruleId: string | number) {

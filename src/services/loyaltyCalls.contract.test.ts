@@ -3,7 +3,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 
-import { callStandIn, startStandIn } from '../testing/standIn';
+import { callStandIn, startStandIn, storeStandInSession } from '../testing/standIn';
 
 const PHONE = '0912345678';
 
@@ -33,22 +33,7 @@ beforeEach(async () => {
   ]);
 });
 
-async function signIn(customerId: number) {
-  const pair = (await callStandIn(server, 'POST', '/__dev/session', { customerId })) as {
-    token: string;
-    refreshToken: string;
-  };
-  await store.storage.setItem(store.StorageKeys.token, pair.token);
-  await store.storage.setItem(store.StorageKeys.refreshToken, pair.refreshToken);
-  await store.storage.setItem(
-    store.StorageKeys.user,
-    JSON.stringify({
-      id: customerId,
-      custom_attributes: [{ attribute_code: 'phone_number', value: PHONE }],
-    }),
-  );
-  return pair;
-}
+const signIn = (customerId: number) => storeStandInSession(server, customerId, PHONE);
 
 describe('loyalty calls against the stand-in', () => {
   it('pages the wallet with the encrypted phone and hands the count to dispatch', async () => {
@@ -61,8 +46,6 @@ describe('loyalty calls against the stand-in', () => {
 
     const info = await calls.getVoucherInfo(['LUNET50K']);
     expect(info).toEqual([expect.objectContaining({ title: 'Giảm 50.000đ cho đơn từ 500.000đ' })]);
-    const quick = await calls.fetchVoucherQuick(0, '101,102');
-    expect(quick.result?.data).toHaveLength(3);
     await expect(calls.fetchVoucherByRuleId(12)).resolves.toEqual(
       expect.arrayContaining([expect.objectContaining({ code: 'CHAOBANMOI' })]),
     );

@@ -86,14 +86,6 @@ describe('request shapes', () => {
       undefined,
     ],
     [
-      'collectable vouchers of a guest',
-      () => calls.fetchVoucherQuick(undefined, '101,102'),
-      'get',
-      '/api/ext/voucher/getlist/couponInformation',
-      { storeCode, customerId: 0, rule_ids: '101,102' },
-      undefined,
-    ],
-    [
       'wheel check',
       () => calls.luckyWheelCheck(PHONE, 'LW01,DIRUZUD', '123'),
       'post',
@@ -426,12 +418,9 @@ describe('other voucher calls', () => {
     expect(isHttpFailure(await calls.getVoucherInfo(['A']))).toBe(true);
   });
 
-  it('rule and collectable vouchers reject with the failure', async () => {
+  it('rule vouchers reject with the failure', async () => {
     mock.onGet().reply(500, {});
     await expect(calls.fetchVoucherByRuleId(1)).rejects.toMatchObject({
-      message: 'Request failed with status code 500',
-    });
-    await expect(calls.fetchVoucherQuick(7, '101')).rejects.toMatchObject({
       message: 'Request failed with status code 500',
     });
   });

@@ -375,17 +375,6 @@ export const loyaltyCalls = {
     return resultOf(res.data) as RuleVoucher[] | undefined;
   },
 
-  async fetchVoucherQuick(
-    customerId: string | number = 0,
-    ruleIds?: string,
-  ): Promise<CollectVoucherAnswer> {
-    const res = await http.get<CollectVoucherAnswer>(
-      api('/api/ext/voucher/getlist/couponInformation'),
-      { params: { storeCode, customerId, rule_ids: ruleIds } },
-    );
-    return res.data;
-  },
-
   luckyWheelCheck(
     phone: string,
     gameCodes: unknown,

@@ -227,7 +227,6 @@ export const loyaltyLoadFailures: LoadFailures<LoyaltyCalls> = {
   getVouchers: givesError,
   getVoucherInfo: givesError,
   fetchVoucherByRuleId: rejects,
-  fetchVoucherQuick: rejects,
   luckyWheelCheck: givesBusy,
   luckyWheelInfo: givesBusy,
   luckyWheelSubmit: givesBusy,

@@ -26,7 +26,7 @@ export interface NewsState {
   /** One flag for every request of the slice. */
   isFetching: boolean;
   error: string | null;
-  /** Pages appended until `INIT_NEWS` / `CLEAR_NEWS`. */
+  /** Pages appended until `INIT_NEWS` / `CLEAR_NEWS`; a post whose id is listed comes once. */
   list: Post[];
   categories: NewsCategory[];
   /** The last page of posts was not empty. */
@@ -124,6 +124,27 @@ function postsOf(answer: unknown): Post[] | undefined {
   return undefined;
 }
 
+/** Answer posts the list does not hold yet: a post already listed by its id is left out. */
+export function newPosts(list: readonly Post[], items: readonly Post[]): Post[] {
+  const known = new Set<string>();
+  for (const post of list) if (hasId(post)) known.add(String(post.id));
+  const fresh: Post[] = [];
+  for (const post of items) {
+    if (hasId(post)) {
+      const id = String(post.id);
+      if (known.has(id)) continue;
+      known.add(id);
+    }
+    fresh.push(post);
+  }
+  return fresh;
+}
+
+function hasId(post: Post | null | undefined): post is Post & { id: number | string } {
+  const id = (post as { id?: unknown } | null | undefined)?.id;
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+}
+
 // --- creators ---
 
 export const actions = {
@@ -201,9 +222,11 @@ export function reducer(state: NewsState = initialState, incoming: UnknownAction
       return { ...state, isFetching: true, error: null };
     case FETCH_NEWS_SUCCESS: {
       const items = flatList<Post>(action.items);
+      const list = Array.isArray(state.list) ? state.list : [];
+      // Every mount of a blog block asks again: posts already listed are not added twice.
       return {
         ...state,
-        list: [...(Array.isArray(state.list) ? state.list : []), ...items],
+        list: [...list, ...newPosts(list, items)],
         stillFetch: items.length > 0,
         error: null,
         isFetching: false,

@@ -9,16 +9,31 @@ export const NOT_PERSISTED = ['netInfo', 'toast', 'layouts', 'sideMenu', 'filter
 /** Fields of the user slice never written to the browser: start-up rebuilds them from device storage. */
 export const USER_SECRET_FIELDS = ['token', 'refreshToken'] as const;
 
-function withoutSecrets(slice: unknown): unknown {
-  if (slice === null || typeof slice !== 'object' || Array.isArray(slice)) return slice;
-  const copy: Record<string, unknown> = { ...slice };
-  for (const field of USER_SECRET_FIELDS) delete copy[field];
-  return copy;
+/**
+ * What one visit opened over the screens: the collectable-voucher pop-ups, the live video, the
+ * quick-product sheet. A page opened again starts with them closed rather than popping up what an
+ * earlier visit left open.
+ */
+export const OVERLAY_FIELDS = {
+  user: ['isShowVoucher', 'voucherSelected'],
+  products: ['showVoucher', 'showVideoLive', 'dataVideoLive', 'showQuickProduct', 'quickProduct'],
+} as const;
+
+function dropping(fields: readonly string[]) {
+  return (slice: unknown): unknown => {
+    if (slice === null || typeof slice !== 'object' || Array.isArray(slice)) return slice;
+    const copy: Record<string, unknown> = { ...slice };
+    for (const field of fields) delete copy[field];
+    return copy;
+  };
 }
 
-// Both ways: also drops tokens from a copy stored before this rule existed.
-export const dropUserTokens = createTransform(withoutSecrets, withoutSecrets, {
-  whitelist: ['user'],
+// Both ways: also drops what a copy stored before these rules existed still holds.
+const userFields = dropping([...USER_SECRET_FIELDS, ...OVERLAY_FIELDS.user]);
+const productFields = dropping(OVERLAY_FIELDS.products);
+export const dropUserFields = createTransform(userFields, userFields, { whitelist: ['user'] });
+export const dropProductFields = createTransform(productFields, productFields, {
+  whitelist: ['products'],
 });
 
 type RootLike = Record<string, unknown>;
@@ -34,7 +49,7 @@ export function createPersistConfig<S extends RootLike>(storage: WebStorage): Pe
     key: PERSIST_KEY,
     storage,
     blacklist: [...NOT_PERSISTED],
-    transforms: [dropUserTokens],
+    transforms: [dropUserFields, dropProductFields],
     stateReconciler: (inbound, original, reduced, config) => {
       const kept =
         inbound && typeof inbound === 'object'

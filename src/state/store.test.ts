@@ -142,6 +142,36 @@ describe('persisted state in the web build', () => {
     expect(state.filters).toEqual(filtersInitial);
   });
 
+  it('starts the collectable-voucher pop-ups closed, whatever an earlier visit stored', async () => {
+    storeCopy({
+      user: { user: { id: 9 }, isShowVoucher: true, voucherSelected: { id: 801 }, voucher: [] },
+      products: { showVoucher: true, layoutHome: 'grid' },
+      _persist: { version: -1, rehydrated: true },
+    });
+    const s = createAppStore(reducers, webStorage);
+    const persistor = createPersistor(s);
+    await bootstrapped(persistor);
+    const state = s.getState();
+    expect(state.user).toMatchObject({
+      user: { id: 9 },
+      isShowVoucher: false,
+      voucherSelected: null,
+    });
+    expect(state.products.showVoucher).toBeFalsy();
+    expect(state.products.layoutHome).toBe('grid');
+
+    s.dispatch({ type: 'SHOW_VOUCHER' });
+    s.dispatch({
+      type: 'SET_SHOW_VOUCHER',
+      payload: { isShowVoucher: true, voucherSelected: { id: 1 } },
+    });
+    await persistor.flush();
+    const copy = stored() as { user: object; products: object };
+    expect(copy.user).not.toHaveProperty('isShowVoucher');
+    expect(copy.user).not.toHaveProperty('voucherSelected');
+    expect(copy.products).not.toHaveProperty('showVoucher');
+  });
+
   it.each([
     ['nothing is stored', undefined],
     ['the stored copy is not JSON', '{"app":'],
@@ -154,5 +184,27 @@ describe('persisted state in the web build', () => {
     expect(s.getState().app).toBe(appInitial);
     s.dispatch(appActions.increment(1));
     expect(s.getState().app.count).toBe(1);
+  });
+});
+
+describe('the live video and the quick-product sheet across runs', () => {
+  it('are neither written nor taken back: the next run does not open inside them', () => {
+    const { dropProductFields } = jest.requireActual(
+      './persistConfig',
+    ) as typeof import('./persistConfig');
+    const slice = {
+      showVideoLive: true,
+      dataVideoLive: { config: { id: 11 } },
+      showQuickProduct: true,
+      quickProduct: { sku: '24ATN002' },
+      layoutHome: 'horizon',
+    };
+    const transform = dropProductFields as unknown as {
+      in(state: unknown, key: string, full: unknown): unknown;
+      out(state: unknown, key: string, full: unknown): unknown;
+    };
+    expect(transform.in(slice, 'products', {})).toEqual({ layoutHome: 'horizon' });
+    expect(transform.out(slice, 'products', {})).toEqual({ layoutHome: 'horizon' });
+    expect(transform.in(slice, 'user', {})).toBe(slice);
   });
 });

@@ -5,6 +5,7 @@ import { User, type UserSource } from '../models/User';
 import { storage, StorageKeys } from '../platform/storage';
 import { customerCalls } from '../services/customerCalls';
 import { deviceCalls } from '../services/deviceCalls';
+import { VuestorefrontWorker } from '../services';
 import { loyaltyCalls, type CollectVoucher } from '../services/loyaltyCalls';
 import type { FakeDeviceStorage } from '../testing/FakeDeviceStorage';
 import { editProfile, logCatchErrors, profileSet } from '../tracking';
@@ -34,7 +35,7 @@ jest.mock('../services/customerCalls', () => ({
   },
 }));
 jest.mock('../services/loyaltyCalls', () => ({
-  loyaltyCalls: { fetchVoucherQuick: jest.fn(), getListVoucher: jest.fn() },
+  loyaltyCalls: { getListVoucher: jest.fn() },
 }));
 jest.mock('../services/deviceCalls', () => ({
   deviceCalls: { updateDeviceToken: jest.fn() },
@@ -51,6 +52,8 @@ const fakeStorage = storage as unknown as FakeDeviceStorage;
 const customer = jest.mocked(customerCalls);
 const loyalty = jest.mocked(loyaltyCalls);
 const device = jest.mocked(deviceCalls);
+// Asked at start, so it comes with the client's start-up calls.
+const fetchVoucherQuick = jest.spyOn(VuestorefrontWorker, 'fetchVoucherQuick');
 
 const PHONE = '0901234567';
 const TOKEN = 'tok-secret-1';
@@ -426,12 +429,12 @@ describe('collectable vouchers and the pop-up', () => {
       voucher(3, { is_active: '1' }),
       voucher(4),
     ];
-    loyalty.fetchVoucherQuick.mockResolvedValue({ code: 200, result: { data: list } });
+    fetchVoucherQuick.mockResolvedValue({ code: 200, result: { data: list } });
     const store = recordingStore();
 
     await actions.fetchVoucher(store.dispatch, 0, '12,13');
 
-    expect(loyalty.fetchVoucherQuick).toHaveBeenCalledWith(0, '12,13');
+    expect(fetchVoucherQuick).toHaveBeenCalledWith(0, '12,13');
     expect(store.state.voucher?.map((entry) => entry.id)).toEqual([2, 3, 4]);
     expect(store.state).toMatchObject({ isFetching: false, error: null });
   });
@@ -441,8 +444,8 @@ describe('collectable vouchers and the pop-up', () => {
     ['with nothing', undefined, 'GET_VOUCHER_FAIL', ['kept']],
     ['with a rejection', new Error('500'), 'GET_VOUCHER_FAIL', ['kept']],
   ])('an answer %s', async (_c, answer, type, ids) => {
-    if (answer instanceof Error) loyalty.fetchVoucherQuick.mockRejectedValue(answer);
-    else loyalty.fetchVoucherQuick.mockResolvedValue(answer as never);
+    if (answer instanceof Error) fetchVoucherQuick.mockRejectedValue(answer);
+    else fetchVoucherQuick.mockResolvedValue(answer as never);
     const store = recordingStore({ ...initialState, voucher: [{ id: 'kept' }] });
 
     await actions.fetchVoucher(store.dispatch, 7, '12');

@@ -10,6 +10,8 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 require('react-native-gesture-handler/jestSetup');
 // The web view needs its native side: tests get a plain view that carries its props.
 jest.mock('react-native-webview', () => require('./webViewStandIn'));
+// The video player decodes natively: tests get a player that only keeps what it is told.
+jest.mock('expo-video', () => require('./videoStandIn'));
 
 // Secure storage kept in memory for tests.
 jest.mock('expo-secure-store', () => {
@@ -83,6 +85,14 @@ jest.mock('../tracking/loadTrackers', () => ({
 jest.mock('../components/CustomIcon/loadLaterIcons', () => ({
   loadLaterIcons: () =>
     require('./onDemand').loadedModule(() => require('../components/CustomIcon/laterIcons')),
+}));
+jest.mock('../components/VoucherSheets/loadVoucherParts', () => ({
+  loadVoucherParts: () =>
+    require('./onDemand').loadedModule(() => require('../components/VoucherSheets/parts')),
+}));
+jest.mock('../common/loadRelativeTime', () => ({
+  loadRelativeTime: () =>
+    require('./onDemand').loadedModule(() => require('../common/relativeTime')),
 }));
 jest.mock('../platform/datePicker/loadDatePicker', () => ({
   loadDatePicker: () =>

@@ -29,3 +29,30 @@ export async function callStandIn(
   const res = await app.inject({ method, url, payload: payload as never });
   return res.body ? JSON.parse(res.body) : undefined;
 }
+
+/**
+ * Signs the customer in through the stand-in's hook and stores what the sign-in leaves on the
+ * device: the token pair and the customer record with the phone number.
+ */
+export async function storeStandInSession(
+  app: FastifyInstance,
+  customerId: number,
+  phone: string,
+): Promise<{ token: string; refreshToken: string }> {
+  const { storage, StorageKeys } =
+    require('../platform/storage') as typeof import('../platform/storage');
+  const pair = (await callStandIn(app, 'POST', '/__dev/session', { customerId })) as {
+    token: string;
+    refreshToken: string;
+  };
+  await storage.setItem(StorageKeys.token, pair.token);
+  await storage.setItem(StorageKeys.refreshToken, pair.refreshToken);
+  await storage.setItem(
+    StorageKeys.user,
+    JSON.stringify({
+      id: customerId,
+      custom_attributes: [{ attribute_code: 'phone_number', value: phone }],
+    }),
+  );
+  return pair;
+}

@@ -2,7 +2,7 @@
 // loads after the first view; calls made before wait for it, in order (see deferred).
 import { answered, listened, whenLoaded, type Args, type Trackers } from './deferred';
 
-export type { CleverTapProfile } from './engagementEvents';
+export type { CleverTapProfile, LiveBuyLocation } from './engagementEvents';
 
 export function logCatchErrors(...args: Args<'logCatchErrors'>): void {
   whenLoaded((t) => t.logCatchErrors(...args));
@@ -190,6 +190,10 @@ export function markReadInboxMessageForId(...args: Args<'markReadInboxMessageFor
 
 export function deleteInboxMessageForId(...args: Args<'deleteInboxMessageForId'>): void {
   whenLoaded((t) => t.deleteInboxMessageForId(...args));
+}
+
+export function liveVideoBuyClicked(...args: Args<'liveVideoBuyClicked'>): void {
+  whenLoaded((t) => t.liveVideoBuyClicked(...args));
 }
 
 export function startEngagement(...args: Args<'startEngagement'>): void {

@@ -149,14 +149,7 @@ describe('business events', () => {
     [
       'an add to cart of a product without pictures, no cart yet and a list without id',
       () =>
-        CleverTap.productAddToCart(
-          jeans.variations[0],
-          null,
-          'Cart',
-          { name: 'Cart' },
-          jeans,
-          -1,
-        ),
+        CleverTap.productAddToCart(jeans.variations[0], null, 'Cart', { name: 'Cart' }, jeans, -1),
       'Item Added to Cart',
       expect.objectContaining({
         cart_id: 0,

@@ -944,6 +944,25 @@ export const deleteInboxMessageForId = guarded((messageId: string) =>
   engagement.deleteInboxMessageForId(messageId),
 );
 
+export const LIVE_VIDEO_BUY_EVENT = 'Live Video Buy Clicked';
+
+/** Where the live video's buy button was pressed: the product sheet or the highlight card. */
+export type LiveBuyLocation = 'in pack' | 'in video';
+
+/** A buy button of the live video pressed. */
+export const liveVideoBuyClicked = guarded(
+  (location: LiveBuyLocation, product: { sku?: unknown; name?: unknown } | null | undefined) => {
+    record(
+      LIVE_VIDEO_BUY_EVENT,
+      new Props()
+        .set('location', location)
+        .set('product_id', textOf(product?.sku))
+        .set('product_name', textOf(product?.name)),
+    );
+  },
+  'src/components/VideoPlayer/index',
+);
+
 /** Verbose SDK logging prints customer data: only development builds get it. */
 export const ENGAGEMENT_DEBUG_LEVEL = AppConfig.Dev ? 3 : 0;
 
@@ -1023,6 +1042,7 @@ export const CleverTap = {
   promotionViewed,
   promotionSelected,
   popupPromotion,
+  liveVideoBuyClicked,
   screenViewingStart,
   screenView,
   logCatchErrors,

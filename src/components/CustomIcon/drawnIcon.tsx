@@ -84,18 +84,20 @@ function pick(weights: Weights | undefined, weight: IconWeight = 'regular'): Rea
  * square empty until the later drawings are in (fetched after the first view).
  */
 export function drawnIcon(name: IconName): DrawnIcon {
-  let Drawing: DrawnIcon;
-  if (isStartIcon(name)) {
-    const weights = START_DRAWINGS[name] as Weights;
-    Drawing = function StartDrawing({ weight, ...frame }: DrawnIconProps) {
-      return <IconFrame {...frame}>{pick(weights, weight)}</IconFrame>;
-    };
-  } else {
-    Drawing = function LaterDrawing({ weight, ...frame }: DrawnIconProps) {
-      const later = useLaterDrawings();
-      return <IconFrame {...frame}>{pick(later?.[name] as Weights | undefined, weight)}</IconFrame>;
-    };
+  if (isStartIcon(name)) return drawingIcon(name, START_DRAWINGS[name] as Weights);
+  const LaterDrawing = ({ weight, ...frame }: DrawnIconProps) => {
+    const later = useLaterDrawings();
+    return <IconFrame {...frame}>{pick(later?.[name] as Weights | undefined, weight)}</IconFrame>;
+  };
+  LaterDrawing.displayName = `Icon(${name})`;
+  return memo(LaterDrawing);
+}
+
+/** An icon from drawings of its own (an on-demand module's icons). */
+export function drawingIcon(name: string, weights: Weights): DrawnIcon {
+  function OwnDrawing({ weight, ...frame }: DrawnIconProps) {
+    return <IconFrame {...frame}>{pick(weights, weight)}</IconFrame>;
   }
-  Drawing.displayName = `Icon(${name})`;
-  return memo(Drawing);
+  OwnDrawing.displayName = `Icon(${name})`;
+  return memo(OwnDrawing);
 }

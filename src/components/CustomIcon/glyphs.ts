@@ -48,6 +48,7 @@ export const GLYPHS: Readonly<Record<string, Glyph>> = {
   'ios-remove': glyph(Minus),
   info: glyph(Info),
   star: glyph(Star, 'fill'),
+  'star-o': glyph(Star),
   heart: glyph(Heart),
   back: glyph(CaretLeft),
   next: glyph(CaretRight),
@@ -72,9 +73,18 @@ export const GLYPHS: Readonly<Record<string, Glyph>> = {
 
 const ACTIVE = '_active';
 
+// Glyphs whose drawings come with an on-demand module, added when that module loads.
+const registered = new Map<string, Glyph>();
+
+/** Adds a glyph drawn by a module that loads later (the review form's "cursor"). */
+export function registerGlyph(name: string, drawn: Glyph): void {
+  registered.set(name, drawn);
+}
+
 // Own keys only: names such as "constructor" must not reach the object's prototype.
 function lookUp(name: string): Glyph | undefined {
-  return Object.prototype.hasOwnProperty.call(GLYPHS, name) ? GLYPHS[name] : undefined;
+  if (Object.prototype.hasOwnProperty.call(GLYPHS, name)) return GLYPHS[name];
+  return registered.get(name);
 }
 
 /**

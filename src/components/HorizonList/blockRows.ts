@@ -54,8 +54,7 @@ const categoryBlocks = load(() => import('../CategoryBlocks'));
 
 /**
  * The widget of each layout code. A code without a row draws nothing and takes no room; a row
- * whose `widget` is null draws nothing until its widget is built ("Blog" is the content pages'
- * blog list).
+ * whose `widget` is null draws nothing until its widget is built.
  */
 export const BLOCK_ROWS: Readonly<Record<string, BlockRow>> = {
   circleCategory: { widget: circleCategory, frame: 'shadow', divider: true },
@@ -63,7 +62,7 @@ export const BLOCK_ROWS: Readonly<Record<string, BlockRow>> = {
   collection: { widget: pictureBlocks, frame: 'wrapped' },
   promotionList: { widget: pictureBlocks, frame: 'wrapped' },
   bannerImage: { widget: pictureBlocks },
-  Blog: { widget: null },
+  Blog: { widget: load(() => import('../BlogList')) },
   newProduct: {
     widget: load(() => import('../NewArrival')),
     divider: true,

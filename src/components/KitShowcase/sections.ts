@@ -16,6 +16,7 @@ export const KIT_SECTIONS: Readonly<Record<string, LazyExoticComponent<Component
   dormant: lazy(() => import('./DormantSection')),
   banners: lazy(() => import('./BannersSection')),
   categories: lazy(() => import('./CategoriesSection')),
+  wallet: lazy(() => import('./WalletSection')),
 };
 
 export const DEFAULT_SECTION = 'basics';

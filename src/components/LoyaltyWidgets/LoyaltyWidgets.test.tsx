@@ -206,7 +206,9 @@ describe('LoyaltyInfoSheet', () => {
     expect(onCancel).toHaveBeenCalledTimes(1);
     rerender(false);
     expect(modal().props.isVisible).toBe(false);
-    act(() => modal().props.onModalHide());
+    act(() => {
+      modal().props.onModalHide();
+    });
     expect(onCancel).toHaveBeenCalledTimes(2);
   });
 
@@ -214,10 +216,14 @@ describe('LoyaltyInfoSheet', () => {
     'closes itself on %s and calls onCancel once, when it has gone',
     (handler) => {
       const { onCancel, rerender, modal } = sheet('');
-      act(() => modal().props[handler]());
+      act(() => {
+        modal().props[handler]();
+      });
       expect(modal().props.isVisible).toBe(false);
       expect(onCancel).not.toHaveBeenCalled();
-      act(() => modal().props.onModalHide());
+      act(() => {
+        modal().props.onModalHide();
+      });
       expect(onCancel).toHaveBeenCalledTimes(1);
       // The caller's flag goes off; the next opening shows the sheet again.
       rerender(false);
@@ -281,7 +287,9 @@ describe('LoyaltyInfoSheet', () => {
     const { onCancel, modal } = sheet('card');
     expect(drag(800, 1000)).toBe(true);
     expect(modal().props.isVisible).toBe(false);
-    act(() => modal().props.onModalHide());
+    act(() => {
+      modal().props.onModalHide();
+    });
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
 

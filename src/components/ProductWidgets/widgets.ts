@@ -10,7 +10,7 @@ export { LoadFailed } from '../LoadFailed';
 export { PageIcon } from '../PageIcon';
 export { PriceTag } from '../PriceTag';
 export { ProcessSale } from '../ProcessSale';
-export { ProductCard, ProductListStyles } from '../ProductCard';
+export { ProductCard, ProductCardPrice, ProductListStyles } from '../ProductCard';
 export { ProductColor } from '../ProductColor';
 export { ProductGrid } from '../ProductGrid';
 export { ProductPrice } from '../ProductPrice';

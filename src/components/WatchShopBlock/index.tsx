@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 import { useDispatch } from 'react-redux';
@@ -12,7 +12,12 @@ import { videoHostCalls } from '../../services/videoHostCalls';
 import { actions as productsActions } from '../../state/products';
 import type { BlockWidgetProps } from '../HorizonList/blockTypes';
 import { ImageCache } from '../ImageCache';
-import { useShopVideos, type StripVideo, type WatchShopSources } from './watchShopVideos';
+import {
+  blockVideoSources,
+  useShopVideos,
+  type StripVideo,
+  type WatchShopSources,
+} from './watchShopVideos';
 
 export { videoIdsOf, type ShopVideo } from './watchShopVideos';
 
@@ -87,7 +92,8 @@ function WatchShopBlockView({
   sources = DEFAULT_SOURCES,
 }: WatchShopBlockProps) {
   const dispatch = useDispatch();
-  const strip = useShopVideos(config, sources);
+  const [list] = useState(() => blockVideoSources(config, sources));
+  const strip = useShopVideos(list);
 
   const onPlay = useCallback(
     ({ video }: StripVideo) =>

@@ -38,24 +38,44 @@ function videosOf(answer: unknown): LiveVideo[] {
     : [];
 }
 
+/** What a video list is drawn from: its loader (null: nothing to ask) and the video site. */
+export interface VideoListSources {
+  /** The storefront's answer, whose `data` holds the videos. */
+  loadVideos: (() => Promise<unknown>) | null;
+  fetchVideoMetadata: (videoId: string) => Promise<VideoMetadata[] | undefined>;
+}
+
+/** The home block's list: the videos its record names. */
+export function blockVideoSources(
+  record: { watch_shop?: unknown },
+  sources: WatchShopSources,
+): VideoListSources {
+  const ids = videoIdsOf(record);
+  return {
+    loadVideos: ids === '' ? null : () => sources.fetchWatchShop(ids),
+    fetchVideoMetadata: sources.fetchVideoMetadata,
+  };
+}
+
 /**
- * The block's videos, asked for once when it first shows, each given its thumbnail as the video
- * site answers: one metadata request per video id, all sent at once, each answer filling in only
- * the videos of its own id. Answers that come after the block went away are dropped.
+ * A list of shop videos, asked for once when it first shows and drawn at once, each given its
+ * thumbnail as the video site answers: one metadata request per video id, all sent at once, each
+ * answer filling in only the videos of its own id. Answers that come after the list went away
+ * are dropped.
  */
-export function useShopVideos(record: { watch_shop?: unknown }, sources: WatchShopSources) {
-  const [first] = useState(() => ({ ids: videoIdsOf(record), sources }));
+export function useShopVideos(sources: VideoListSources) {
+  const [first] = useState(sources);
   const [videos, setVideos] = useState<LiveVideo[]>([]);
   const [thumbnails, setThumbnails] = useState<ReadonlyMap<number, string>>(() => new Map());
 
   useEffect(() => {
     let alive = true;
-    const { ids, sources: from } = first;
-    if (ids === '') return undefined;
+    const { loadVideos } = first;
+    if (!loadVideos) return undefined;
     const load = async () => {
       let list: LiveVideo[];
       try {
-        list = videosOf(await from.fetchWatchShop(ids));
+        list = videosOf(await loadVideos());
       } catch {
         return;
       }
@@ -68,7 +88,7 @@ export function useShopVideos(record: { watch_shop?: unknown }, sources: WatchSh
         if (id) byId.set(id, [...(byId.get(id) ?? []), at]);
       });
       for (const [id, positions] of byId) {
-        from.fetchVideoMetadata(id).then(
+        first.fetchVideoMetadata(id).then(
           (records) => {
             const picture = firstThumbnail(records);
             if (!alive || !picture) return;

@@ -156,7 +156,7 @@ export default function AddAddressForm({ item, onBack, navigation }: AddAddressP
         <ActionButton
           type="black"
           text={opening.isEdit ? Languages.Update : Languages.SaveAddress}
-          onPress={save}
+          onPress={() => void save()}
           loading={saving}
           style={styles.button}
           testID="address-save"

@@ -194,7 +194,7 @@ export default function AddressBook({
       <ActionsSheet
         address={showActions ? selected : null}
         onClose={closeActions}
-        onDefault={setDefault}
+        onDefault={() => void setDefault()}
         onEdit={edit}
         onDelete={askDelete}
       />
@@ -205,7 +205,7 @@ export default function AddressBook({
             setConfirming(false);
             setSelected(null);
           }}
-          onOk={confirmDelete}
+          onOk={() => void confirmDelete()}
           testID="address-delete-confirm"
         />
       ) : null}

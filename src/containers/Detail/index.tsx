@@ -20,6 +20,7 @@ import { Styles } from '../../common/Styles';
 import { ImageCache } from '../../components/ImageCache';
 import { NATIVE_DRIVER } from '../../components/kitShared';
 import { ModalVoucher, type ModalVoucherHandle } from '../../components/Modal/Voucher';
+import { ModalReview } from '../../components/ModalReview';
 import type { CardNavigation } from '../../components/ProductCard';
 import { useProductWidgets, type ProductWidgets } from '../../components/ProductWidgets';
 import type { SizeGuideEntry } from '../../components/SizeTable/sizeTableRows';
@@ -386,6 +387,7 @@ export default function Detail(props: DetailProps) {
         sizeguide={product.sizeguide}
       />
       {voucher}
+      <ModalReview />
       {page.loading ? <LoadingOverlay /> : null}
     </View>
   );

@@ -51,7 +51,9 @@ it('shows the topic’s questions in capitals with their answers sized to their 
     }),
   );
   // The page reports its height and the view takes it.
-  act(() => pages[1].props.onMessage({ nativeEvent: { data: '{"lunetHeight":240}' } }));
+  act(() => {
+    pages[1].props.onMessage({ nativeEvent: { data: '{"lunetHeight":240}' } });
+  });
   expect(screen.getAllByTestId('html-page-view')[1].props.style).toEqual(
     expect.arrayContaining([expect.objectContaining({ height: 240 })]),
   );

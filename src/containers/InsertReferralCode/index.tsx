@@ -56,7 +56,7 @@ export default function InsertReferralCode({ navigation }: AccountScreenProps) {
 
   useEffect(() => {
     open.current = true;
-    VuestorefrontWorker.getReferInfor(phone)
+    void VuestorefrontWorker.getReferInfor(phone)
       .then(earlierEntry, () => null)
       .then((earlier) => {
         if (!open.current) return;
@@ -160,7 +160,7 @@ export default function InsertReferralCode({ navigation }: AccountScreenProps) {
           </Text>
           <Pressable
             role="button"
-            onPress={confirm}
+            onPress={() => void confirm()}
             style={[styles.confirm, { backgroundColor: filled ? DARK : '#E8E8EA' }]}
             testID="referral-confirm"
           >

@@ -221,7 +221,7 @@ export default function MembershipForm(_props: AccountScreenProps) {
         <ActionButton
           type="black"
           text={Languages.RegisterMember}
-          onPress={submit}
+          onPress={() => void submit()}
           loading={loading}
           style={styles.button}
           testID="membership-submit"

@@ -107,7 +107,7 @@ export function InviteFriendTab({ referCode }: { referCode: string }) {
         <Pressable
           role="button"
           aria-label="Sao chép mã giới thiệu"
-          onPress={copy}
+          onPress={() => void copy()}
           hitSlop={8}
           style={styles.copy}
           testID="refer-copy"
@@ -115,7 +115,12 @@ export function InviteFriendTab({ referCode }: { referCode: string }) {
           <CopyMark />
         </Pressable>
       </View>
-      <Pressable role="button" onPress={shareLink} style={styles.share} testID="refer-share">
+      <Pressable
+        role="button"
+        onPress={() => void shareLink()}
+        style={styles.share}
+        testID="refer-share"
+      >
         <ShareNetwork size={RFValue(18)} color={Color.white} />
         <Text allowFontScaling={false} style={styles.shareText}>
           {REFER_TEXTS.share}

@@ -1,3 +1,4 @@
+import type { VideoListSources } from '../../components/WatchShopBlock/watchShopVideos';
 import type { Product } from '../../models';
 import type { FaqGroupItem, Post } from '../../services/contentCalls';
 import type { CategoryPick, BlockConfig } from './home';
@@ -15,6 +16,13 @@ export interface PostDetailProps extends WithNavigation {
   post?: Post;
   products?: Product[];
   isLive?: boolean;
+}
+
+/** The watch-and-shop grid; `onViewHome` is handed over and not used. */
+export interface WatchShopProps extends WithNavigation {
+  onViewHome?: Callback;
+  /** The storefront's video list and the video site unless given. */
+  sources?: VideoListSources;
 }
 
 export interface FaqGroupProps extends WithNavigation {

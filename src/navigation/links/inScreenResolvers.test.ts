@@ -215,6 +215,12 @@ describe('in-screen resolvers', () => {
     }
   });
 
+  it('hand an inbox web address outside as written, its letter case kept', async () => {
+    const s = setup();
+    await s.open('notices', ' https://Lunet.vn/Khuyen-Mai/ABC?Ma=XyZ ');
+    expect(s.outcome()).toEqual([outside('https://Lunet.vn/Khuyen-Mai/ABC?Ma=XyZ', true)]);
+  });
+
   it('route the inbox features with its own sign-in test and the cart by its route name', async () => {
     const s = setup();
     await s.open('notices', 'app?task=mycoupon');

@@ -43,6 +43,11 @@ export const NewsDetailWrapper = wrap(
       : null,
 );
 
+export const WatchShopWrapper = wrap('WatchShop', screens.WatchShop, ({ navigation }) => ({
+  navigation,
+  onViewHome: commonCallbacks(navigation).toHome,
+}));
+
 interface HeldGift {
   product?: Product;
   isFreeGift?: boolean;

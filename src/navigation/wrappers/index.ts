@@ -77,4 +77,5 @@ export const Vipcard = later('Vipcard');
 export const VipcardDetail = later('VipcardDetail');
 export const VnPay = later('VnPay');
 export const Vouchers = later('Vouchers');
+export const WatchShop = later('WatchShop');
 export const WishList = later('WishList');

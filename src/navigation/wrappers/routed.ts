@@ -53,6 +53,7 @@ export {
   NewsWrapper as News,
   QRScannerWrapper as QRScanner,
   SearchWrapper as Search,
+  WatchShopWrapper as WatchShop,
 } from './catalogueWrappers';
 export { DetailWrapper as Detail } from './DetailWrapper';
 export {

@@ -43,6 +43,7 @@ import type {
   SignUpProps,
   StoreLocatorDetailProps,
   VouchersProps,
+  WatchShopProps,
   WithNavigation,
 } from '../../containers/contracts';
 import { tabScreens } from './tabScreens';
@@ -107,6 +108,7 @@ export const screens = {
   GiftBox: typed<GiftBoxProps>(Screens.GiftBox),
   News: typed<NewsProps>(Screens.News),
   PostDetail: typed<PostDetailProps>(Screens.PostDetail),
+  WatchShop: typed<WatchShopProps>(Screens.WatchShop),
   FaqGroup: typed<FaqGroupProps>(Screens.FaqGroup),
   FaqDetail: typed<FaqDetailProps>(Screens.FaqDetail),
   CustomPage: typed<CustomPageProps>(Screens.CustomPage),
