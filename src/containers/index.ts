@@ -36,7 +36,7 @@ export const DetailFreeGift = lazyScreen(() => import('./DetailFreeGift'), 'Deta
 export const FindAtStore = lazyScreen(() => import('./FindAtStore'), 'FindAtStore');
 export const FreeGifts = lazyScreen(() => import('./FreeGifts'), 'FreeGifts');
 export const BuildPack = lazyScreen(() => import('./BuildPack'), 'BuildPack');
-export const MatchMe = createPlaceholder('MatchMe');
+export const MatchMe = lazyScreen(() => import('./MatchMe'), 'MatchMe');
 
 // Cart and wish list.
 export const WishList = createPlaceholder('WishList');

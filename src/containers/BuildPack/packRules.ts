@@ -1,19 +1,21 @@
-import { getColorSwatchImageUrl, getMatchMeProductImageUrlByName } from '../../common/productUtils';
+import { getMatchMeProductImageUrlByName } from '../../common/productUtils';
 import { getSubItemBundle, type BundleProductLink } from '../../common/tools/prices';
 import type { BuildPackGender, BuildPackType } from '../../models/RemoteConfiguration';
+import {
+  listOf,
+  present,
+  sameText,
+  type AttributeOption,
+  type ConfigChoice,
+} from '../../components/ConfiguratorParts/choices';
 import type { CartItemUpdate, CartServerLine, WrittenBundleOption } from '../../services/cartCalls';
+
+export { listOf, sameText, swatchUrlOf } from '../../components/ConfiguratorParts/choices';
+export type { AttributeOption, ConfigChoice } from '../../components/ConfiguratorParts/choices';
 
 // The pack wizard's rules, as pure functions over the configuration, the catalogue's bundle
 // records and the cart line: the search, the offered packs and their prices, the colour groups
 // of a pack, the slots and the line written to the cart, and the edit road's restored choices.
-
-/** A {key, value, title} entry of the configuration (style, size, size guide). */
-export interface ConfigChoice {
-  key?: string;
-  value?: unknown;
-  title?: string;
-  [field: string]: unknown;
-}
 
 /** A search condition: the attribute `key` holds `value`. */
 export interface SearchCondition {
@@ -50,14 +52,6 @@ export interface PackRecord {
   [field: string]: unknown;
 }
 
-/** An option of an attribute list of the filters slice. */
-export interface AttributeOption {
-  value?: unknown;
-  label?: unknown;
-  swatch?: { type?: number | string; value?: string; [field: string]: unknown } | null;
-  [field: string]: unknown;
-}
-
 /** A colour offered for a slot: a `colors` option with the SKU of its piece. */
 export interface PackColour extends AttributeOption {
   sku?: string;
@@ -76,21 +70,6 @@ export interface PictureRecord {
 }
 
 export const STEP_LABELS = ['1. Pack', '2. Kiểu dáng', '3. Size', '4. Số lượng', '5. Màu sắc'];
-
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value)
-    ? (value.filter((entry) => !!entry && typeof entry === 'object') as T[])
-    : [];
-}
-
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
-/** Equal as text; nothing missing equals anything. */
-export function sameText(a: unknown, b: unknown): boolean {
-  return present(a) && present(b) && String(a) === String(b);
-}
 
 function number(value: unknown): number {
   const n = Number(value);
@@ -114,13 +93,6 @@ export function sizesOf(pack: BuildPackType | null | undefined): ConfigChoice[] 
 export function sizeGuideOf(pack: BuildPackType | null | undefined): ConfigChoice | null {
   const guide: unknown = pack?.sizeguides;
   return guide && typeof guide === 'object' ? (guide as ConfigChoice) : null;
-}
-
-/** The swatch picture of the option whose value is `value`; '' without one. */
-export function swatchUrlOf(options: unknown, value: unknown): string {
-  const option = listOf<AttributeOption>(options).find((o) => sameText(o.value, value));
-  const name = option?.swatch?.value;
-  return typeof name === 'string' && name !== '' ? getColorSwatchImageUrl(name) : '';
 }
 
 // --- the bundle search ---
