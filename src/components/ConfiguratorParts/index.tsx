@@ -12,7 +12,9 @@ type PartName =
   | 'ColourStrip'
   | 'SizeGuideLayer'
   | 'WizardToast'
-  | 'IconLink';
+  | 'IconLink'
+  | 'PartIcon'
+  | 'LoadingCover';
 
 function part<K extends PartName>(name: K): ComponentType<ComponentProps<Parts[K]>> {
   return lazyWidget(
@@ -33,4 +35,6 @@ export const ColourStrip = part('ColourStrip');
 export const SizeGuideLayer = part('SizeGuideLayer');
 export const WizardToast = part('WizardToast');
 export const IconLink = part('IconLink');
+export const PartIcon = part('PartIcon');
+export const LoadingCover = part('LoadingCover');
 export type { SegmentItem, StripColour } from './parts';

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
+  ActivityIndicator,
   Animated,
   Easing,
   Pressable,
@@ -393,7 +394,38 @@ export function IconLink({
   );
 }
 
+/** A style or pack icon from the filters' swatches, tinted; an empty square of its size without. */
+export function PartIcon({ uri, size, tint }: { uri: string; size: number; tint?: string }) {
+  return uri ? (
+    <ImageCache
+      uri={uri}
+      style={{ width: size, height: size }}
+      isResizeModeContain
+      tintColor={tint}
+      alt=""
+    />
+  ) : (
+    <View style={{ width: size, height: size }} />
+  );
+}
+
+/** The dimmed cover with a spinner while a search runs. */
+export function LoadingCover({ testID }: { testID: string }) {
+  return (
+    <View style={styles.cover} testID={testID}>
+      <ActivityIndicator size="large" color={Color.white} />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  cover: {
+    ...StyleSheet.absoluteFill,
+    zIndex: 100,
+    backgroundColor: 'rgba(0,0,0,0.3)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   fill: { flex: 1 },
   bold: { fontFamily: Constants.fontSemiBold, fontWeight: BOLD_WEIGHT },
   intro: { alignItems: 'center', paddingBottom: RFValue(32) },

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '../../common/Color';
 import { Constants } from '../../common/Constants';
@@ -10,12 +10,12 @@ import { ActionButton } from '../../components/ActionButton';
 import {
   ColourStrip,
   IconLink,
+  PartIcon,
   Segments,
   WizardToast,
   type StripColour,
 } from '../../components/ConfiguratorParts';
 import { CustomIcon } from '../../components/CustomIcon';
-import { ImageCache } from '../../components/ImageCache';
 import { BOLD_WEIGHT } from '../../components/kitShared';
 import { useProductWidgets, type ProductWidgets } from '../../components/ProductWidgets';
 import type { BuildPackType } from '../../models/RemoteConfiguration';
@@ -51,20 +51,6 @@ function PageTitle({ text }: { text: string }) {
   );
 }
 
-function Icon({ uri, size, tint }: { uri: string; size: number; tint?: string }) {
-  return uri ? (
-    <ImageCache
-      uri={uri}
-      style={{ width: size, height: size }}
-      isResizeModeContain
-      tintColor={tint}
-      alt=""
-    />
-  ) : (
-    <View style={{ width: size, height: size }} />
-  );
-}
-
 /** Page 1: the pack types of the chosen gender. */
 export const PackTypePage = memo(function PackTypePage({ wizard, options }: PageProps) {
   const { state, actions } = wizard;
@@ -83,7 +69,7 @@ export const PackTypePage = memo(function PackTypePage({ wizard, options }: Page
             testID={`pack-type-${String(pack.value)}`}
           >
             <View style={styles.packIcon}>
-              <Icon uri={swatchUrlOf(options.pack_type, pack.value)} size={RFValue(48)} />
+              <PartIcon uri={swatchUrlOf(options.pack_type, pack.value)} size={RFValue(48)} />
             </View>
             <Text allowFontScaling={false} style={[styles.cardTitle, on && styles.onText]}>
               {String(pack.title ?? '')}
@@ -114,7 +100,7 @@ export const StylePage = memo(function StylePage({ wizard, options }: PageProps)
               style={[styles.styleCell, on && styles.onBorder]}
               testID={`pack-style-${String(style.value)}`}
             >
-              <Icon
+              <PartIcon
                 uri={swatchUrlOf(options.style_type, style.value)}
                 size={RFValue(50)}
                 tint={on ? ACCENT : INK}
@@ -246,7 +232,7 @@ function Slot({
         <widgets.ColorSwatch value={colour as never} selected colorWidth={54} />
       ) : (
         <View style={styles.slotFrame}>
-          <Icon uri={fallback} size={RFValue(34)} tint={GREY} />
+          <PartIcon uri={fallback} size={RFValue(34)} tint={GREY} />
         </View>
       )}
       {colour ? (
@@ -281,7 +267,7 @@ export const ColourPage = memo(function ColourPage({ wizard, options }: PageProp
           {`Pack ${padCount(count)} chiếc`}
         </Text>
         <View style={styles.preview}>
-          <Icon uri={state.imagePreviewUrl || styleIcon} size={RFValue(217)} />
+          <PartIcon uri={state.imagePreviewUrl || styleIcon} size={RFValue(217)} />
         </View>
         <ScrollView
           horizontal
@@ -349,15 +335,6 @@ export const ColourPage = memo(function ColourPage({ wizard, options }: PageProp
     </View>
   );
 });
-
-/** The wizard's loading overlay, over the screen and the wizard. */
-export function LoadingCover() {
-  return (
-    <View style={styles.cover} testID="pack-loading">
-      <ActivityIndicator size="large" color={Color.white} />
-    </View>
-  );
-}
 
 const styles = StyleSheet.create({
   page: { flex: 1, paddingTop: RFValue(16) },
@@ -528,11 +505,4 @@ const styles = StyleSheet.create({
     color: Color.white,
   },
   main: { width: RFValue(343), alignSelf: 'center', marginTop: RFValue(16) },
-  cover: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 100,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
 });

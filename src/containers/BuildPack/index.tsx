@@ -10,6 +10,7 @@ import { RFValue } from '../../common/Responsive';
 import { ActionButton } from '../../components/ActionButton';
 import {
   ConfiguratorIntro,
+  LoadingCover,
   SizeGuideLayer,
   StepPager,
   WizardHeader,
@@ -23,7 +24,6 @@ import type { BuildPackProps } from '../contracts';
 import {
   ColourPage,
   CountPage,
-  LoadingCover,
   PackTypePage,
   SizePage,
   StylePage,
@@ -105,7 +105,7 @@ export default function BuildPack(props: BuildPackProps) {
           />
         ))}
       </ConfiguratorIntro>
-      {state.loading && !state.visible ? <LoadingCover /> : null}
+      {state.loading && !state.visible ? <LoadingCover testID="pack-loading" /> : null}
 
       <SlideSheet
         isVisible={state.visible}
@@ -145,7 +145,7 @@ export default function BuildPack(props: BuildPackProps) {
             onClose={actions.hiddenSizeGuide}
             testID="pack-size-guide"
           />
-          {state.loading ? <LoadingCover /> : null}
+          {state.loading ? <LoadingCover testID="pack-loading" /> : null}
         </View>
       </SlideSheet>
     </View>

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '../../common/Color';
 import { Constants } from '../../common/Constants';
@@ -8,7 +8,7 @@ import { getMatchMeProductImageUrlByName } from '../../common/productUtils';
 import { RFValue } from '../../common/Responsive';
 import { ActionButton } from '../../components/ActionButton';
 import { AlertLunet } from '../../components/AlertLunet';
-import { ColourStrip, IconLink, Segments } from '../../components/ConfiguratorParts';
+import { ColourStrip, IconLink, PartIcon, Segments } from '../../components/ConfiguratorParts';
 import {
   sameText,
   swatchUrlOf,
@@ -30,20 +30,6 @@ export interface PageProps {
   genders: readonly MatchMeGender[];
   /** The filters slice's `style_type` options: the style icons. */
   styleOptions: unknown;
-}
-
-function Icon({ uri, size, tint }: { uri: string; size: number; tint?: string }) {
-  return uri ? (
-    <ImageCache
-      uri={uri}
-      style={{ width: size, height: size }}
-      isResizeModeContain
-      tintColor={tint}
-      alt=""
-    />
-  ) : (
-    <View style={{ width: size, height: size }} />
-  );
 }
 
 function SectionTitle({ text }: { text: string }) {
@@ -109,7 +95,7 @@ export const SidePage = memo(function SidePage({
                     style={[styles.styleCell, on && styles.onBorder]}
                     testID={`${id}-style-${String(style.value)}`}
                   >
-                    <Icon
+                    <PartIcon
                       uri={swatchUrlOf(styleOptions, style.value)}
                       size={RFValue(50)}
                       tint={on ? ACCENT : INK}
@@ -177,7 +163,11 @@ function SideCard({
 }) {
   return (
     <Pressable role="button" onPress={onPress} style={styles.card} testID={testID}>
-      <Icon uri={swatchUrlOf(styleOptions, choice.style?.value)} size={RFValue(30)} tint={INK} />
+      <PartIcon
+        uri={swatchUrlOf(styleOptions, choice.style?.value)}
+        size={RFValue(30)}
+        tint={INK}
+      />
       <View style={styles.cardTexts}>
         <Text allowFontScaling={false} numberOfLines={1} style={styles.cardTitle}>
           {`${prefix} - ${String(choice.size?.title ?? '')}`}
@@ -216,7 +206,11 @@ function Preview({
           alt={String(choice.style?.title ?? '')}
         />
       ) : (
-        <Icon uri={swatchUrlOf(styleOptions, choice.style?.value)} size={RFValue(80)} tint={INK} />
+        <PartIcon
+          uri={swatchUrlOf(styleOptions, choice.style?.value)}
+          size={RFValue(80)}
+          tint={INK}
+        />
       )}
     </View>
   );
@@ -310,14 +304,6 @@ export const ColourPage = memo(function ColourPage({ wizard, styleOptions }: Pag
     </View>
   );
 });
-
-export function LoadingCover() {
-  return (
-    <View style={styles.cover} testID="match-loading">
-      <ActivityIndicator size="large" color={Color.white} />
-    </View>
-  );
-}
 
 const styles = StyleSheet.create({
   fill: { width: '100%', height: '100%' },
@@ -424,11 +410,4 @@ const styles = StyleSheet.create({
   },
   previewMe: { left: RFValue(16), top: RFValue(19) },
   previewPartner: { right: RFValue(16), bottom: RFValue(19) },
-  cover: {
-    ...StyleSheet.absoluteFill,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.3)',
-    zIndex: 60,
-  },
 });

@@ -8,6 +8,7 @@ import { RFValue } from '../../common/Responsive';
 import { ActionButton } from '../../components/ActionButton';
 import {
   ConfiguratorIntro,
+  LoadingCover,
   SizeGuideLayer,
   StepPager,
   WizardHeader,
@@ -18,7 +19,7 @@ import { SlideSheet } from '../../components/SlideSheet';
 import type { SizeGuideEntry } from '../../components/SizeTable/sizeTableRows';
 import type { RootState } from '../../state/store';
 import type { MatchMeProps } from '../contracts';
-import { ColourPage, LoadingCover, SidePage, type PageProps } from './MatchPages';
+import { ColourPage, SidePage, type PageProps } from './MatchPages';
 import { useMatchMe } from './useMatchMe';
 
 const BACK = ['back'] as const;
@@ -98,7 +99,7 @@ export default function MatchMe(props: MatchMeProps) {
             onClose={actions.hiddenSizeGuide}
             testID="match-size-guide"
           />
-          {state.loading ? <LoadingCover /> : null}
+          {state.loading ? <LoadingCover testID="match-loading" /> : null}
         </View>
       </SlideSheet>
     </View>
