@@ -1,17 +1,21 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Languages } from '../../common/Languages';
+import {
+  ask,
+  cartFailureText,
+  useLeaveForLogin,
+  useStatusToast,
+  useWizardState,
+} from '../../components/ConfiguratorParts/wizardState';
 import type { BuildPackGender, BuildPackType } from '../../models/RemoteConfiguration';
-import { navigate } from '../../navigation/navigationRef';
-import { ROUTER } from '../../navigation/ROUTER';
 import { VuestorefrontWorker } from '../../services';
-import type { CartEnvelope, CartServerLine } from '../../services/cartCalls';
-import { QTY_NOT_AVAILABLE_TEXT, isCartSuccess } from '../../services/core';
+import type { CartServerLine } from '../../services/cartCalls';
+import { isCartSuccess } from '../../services/core';
 import { actions as cartActions } from '../../state/carts';
 import { buildPacks, selectConfig } from '../../state/configList';
 import type { RootState } from '../../state/store';
-import { actions as toastActions } from '../../state/toast';
 import { logCatchErrors } from '../../tracking';
 import type { BuildPackProps } from '../contracts';
 import {
@@ -101,21 +105,6 @@ function firstState(): PackWizardState {
   return { ...START, groupColors: [], groupColor: null, sizeGuide: null };
 }
 
-/** The client's answers; a call that throws counts as a failed answer. */
-async function ask<T>(call: () => Promise<T>): Promise<T | undefined> {
-  try {
-    return await call();
-  } catch {
-    return undefined;
-  }
-}
-
-function failureText(answer: CartEnvelope | undefined): string {
-  return answer?.result === QTY_NOT_AVAILABLE_TEXT
-    ? Languages.UpdateCartQtyNotAvailable
-    : Languages.AddtoCartError;
-}
-
 type Filters = { colors?: unknown; group_color?: unknown };
 
 /** The colours of a pack in the chosen size with their pictures and stock. */
@@ -143,42 +132,12 @@ export function usePackWizard({ cartItem, cartProduct, navigation }: BuildPackPr
   const config = useSelector(selectConfig);
   const signedIn = useSelector((state: RootState) => !!state.user?.user);
   const genders = useMemo(() => buildPacks(config), [config]);
-  const [state, setState] = useState(firstState);
-  const live = useRef(state);
-  const alive = useRef(true);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const { state, live, apply, later } = useWizardState(firstState);
   const adding = useRef(false);
   const isEdit = cartItem !== undefined && cartItem !== null;
 
-  const apply = useCallback((patch: Partial<PackWizardState>) => {
-    if (!alive.current) return;
-    live.current = { ...live.current, ...patch };
-    setState(live.current);
-  }, []);
-
-  const later = useCallback((run: () => void, ms: number) => {
-    timers.current.push(
-      setTimeout(() => {
-        if (alive.current) run();
-      }, ms),
-    );
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    const pending = timers.current;
-    return () => {
-      alive.current = false;
-      pending.forEach(clearTimeout);
-    };
-  }, []);
-
   const filters = useCallback(() => (store.getState().filters ?? {}) as Filters, [store]);
-  const statusToast = useCallback(
-    (text: string, type: 'success' | 'error') =>
-      dispatch(toastActions.toast({ isOpen: true, text, type, bottom: 100, height: 24 })),
-    [dispatch],
-  );
+  const statusToast = useStatusToast();
 
   const goToStep = useCallback(
     (step: number, animated = true) => apply({ currentStep: step, animated }),
@@ -188,7 +147,7 @@ export function usePackWizard({ cartItem, cartProduct, navigation }: BuildPackPr
   const resetState = useCallback(() => {
     apply({ ...START, visible: live.current.visible });
     goToStep(1);
-  }, [apply, goToStep]);
+  }, [apply, goToStep, live]);
 
   const open = useCallback(() => apply({ visible: true }), [apply]);
   const close = useCallback(() => {
@@ -258,7 +217,7 @@ export function usePackWizard({ cartItem, cartProduct, navigation }: BuildPackPr
     }
     apply({ groupPacks: offered });
     goToStep(4);
-  }, [apply, searchPacks, statusToast, goToStep]);
+  }, [live, apply, searchPacks, goToStep, statusToast]);
 
   const selectSize = useCallback(
     (size: ConfigChoice) => {
@@ -308,7 +267,7 @@ export function usePackWizard({ cartItem, cartProduct, navigation }: BuildPackPr
       });
       goToStep(5);
     },
-    [apply, filters, goToStep, statusToast],
+    [apply, filters, goToStep, live, statusToast],
   );
 
   const previewColor = useCallback(
@@ -317,18 +276,18 @@ export function usePackWizard({ cartItem, cartProduct, navigation }: BuildPackPr
       if (addedSlots.length >= packCount(groupPack)) return;
       apply({ selectColor: colour, imagePreviewUrl: pictureOf(dataImages, colour.sku) });
     },
-    [apply],
+    [apply, live],
   );
 
   const addSlot = useCallback(() => {
     const { addedSlots, groupPack, selectColor } = live.current;
     if (!selectColor || addedSlots.length >= packCount(groupPack)) return;
     apply({ addedSlots: [...addedSlots, selectColor] });
-  }, [apply]);
+  }, [apply, live]);
 
   const removeSlot = useCallback(
     (index: number) => apply({ addedSlots: live.current.addedSlots.filter((_, k) => k !== index) }),
-    [apply],
+    [apply, live],
   );
 
   const selectGroupColor = useCallback(
@@ -336,7 +295,7 @@ export function usePackWizard({ cartItem, cartProduct, navigation }: BuildPackPr
       const group = live.current.groupColors.find((g) => String(g.value) === value);
       if (group) apply({ groupColor: group });
     },
-    [apply],
+    [apply, live],
   );
 
   const back = useCallback(() => {
@@ -347,7 +306,7 @@ export function usePackWizard({ cartItem, cartProduct, navigation }: BuildPackPr
     }
     if (step === 5) apply({ addedSlots: [], selectColor: null });
     goToStep(step - 1);
-  }, [apply, close, goToStep]);
+  }, [apply, close, goToStep, live]);
 
   // --- the cart ---
 
@@ -366,7 +325,7 @@ export function usePackWizard({ cartItem, cartProduct, navigation }: BuildPackPr
       if (!isCartSuccess(answer)) {
         // The old line stays, and so does every choice, for another press.
         apply({ loadingAddToCart: false });
-        statusToast(failureText(answer), 'error');
+        statusToast(cartFailureText(answer), 'error');
         return;
       }
       // Another bundle: the old line goes only once the new one is in.
@@ -387,7 +346,7 @@ export function usePackWizard({ cartItem, cartProduct, navigation }: BuildPackPr
     } finally {
       adding.current = false;
     }
-  }, [apply, cartItem, close, dispatch, isEdit, later, navigation, statusToast, store]);
+  }, [apply, cartItem, close, dispatch, isEdit, later, live, navigation, statusToast, store]);
 
   // --- the edit road ---
 
@@ -469,11 +428,7 @@ export function usePackWizard({ cartItem, cartProduct, navigation }: BuildPackPr
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const login = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-    // The route is gone by then: the container opens the sign-in.
-    setTimeout(() => navigate(ROUTER.LOGIN), OPEN_DELAY_MS);
-  }, [navigation]);
+  const login = useLeaveForLogin(navigation);
 
   const actions = useMemo(
     () => ({

@@ -1,19 +1,21 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import type { ConfigChoice } from '../../components/ConfiguratorParts/choices';
-import { Languages } from '../../common/Languages';
+import {
+  ask,
+  cartFailureText,
+  useLeaveForLogin,
+  useStatusToast,
+  useWizardState,
+} from '../../components/ConfiguratorParts/wizardState';
 import type { MatchMeGender } from '../../models/RemoteConfiguration';
-import { navigate } from '../../navigation/navigationRef';
-import { ROUTER } from '../../navigation/ROUTER';
 import { alert } from '../../platform/alert';
 import { VuestorefrontWorker } from '../../services';
-import type { CartEnvelope } from '../../services/cartCalls';
-import { QTY_NOT_AVAILABLE_TEXT, isCartSuccess } from '../../services/core';
+import { isCartSuccess } from '../../services/core';
 import { actions as cartActions } from '../../state/carts';
 import { matchMeGenders, selectConfig } from '../../state/configList';
 import type { RootState } from '../../state/store';
-import { actions as toastActions } from '../../state/toast';
 import { logCatchErrors } from '../../tracking';
 import type { MatchMeProps } from '../contracts';
 import {
@@ -40,8 +42,6 @@ export const ADDED_TEXT = 'Đã thêm sản phẩm vào giỏ hàng.';
 export const EDIT_TEXT = 'Bạn có chắc muốn thay đổi kiểu dáng?';
 /** From the stored results to page 3. */
 export const TO_COLOURS_MS = 500;
-/** From leaving the route to the sign-in. */
-export const LOGIN_DELAY_MS = 300;
 
 export type Side = 'me' | 'partner';
 
@@ -83,21 +83,6 @@ const FIRST: MatchMeState = {
   loadingAddToCart: false,
 };
 
-/** The client's answers; a call that throws counts as a failed answer. */
-async function ask<T>(call: () => Promise<T>): Promise<T | undefined> {
-  try {
-    return await call();
-  } catch {
-    return undefined;
-  }
-}
-
-function failureText(answer: CartEnvelope | undefined): string {
-  return answer?.result === QTY_NOT_AVAILABLE_TEXT
-    ? Languages.UpdateCartQtyNotAvailable
-    : Languages.AddtoCartError;
-}
-
 type Filters = { colors?: unknown; group_color?: unknown };
 
 /** The match-me wizard: both sides' gender, style and size, one colour both have, one pair. */
@@ -110,40 +95,9 @@ export function useMatchMe({ navigation }: MatchMeProps) {
   const [genders] = useState<MatchMeGender[] | null>(() =>
     config.match_me === undefined ? null : matchMeGenders(config),
   );
-  const [state, setState] = useState(FIRST);
-  const live = useRef(state);
-  const alive = useRef(true);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const { state, live, apply, later } = useWizardState(() => FIRST);
   const adding = useRef(false);
-
-  const apply = useCallback((patch: Partial<MatchMeState>) => {
-    if (!alive.current) return;
-    live.current = { ...live.current, ...patch };
-    setState(live.current);
-  }, []);
-
-  const later = useCallback((run: () => void, ms: number) => {
-    timers.current.push(
-      setTimeout(() => {
-        if (alive.current) run();
-      }, ms),
-    );
-  }, []);
-
-  useEffect(() => {
-    alive.current = true;
-    const pending = timers.current;
-    return () => {
-      alive.current = false;
-      pending.forEach(clearTimeout);
-    };
-  }, []);
-
-  const statusToast = useCallback(
-    (text: string, type: 'success' | 'error') =>
-      dispatch(toastActions.toast({ isOpen: true, text, type, bottom: 100, height: 24 })),
-    [dispatch],
-  );
+  const statusToast = useStatusToast();
 
   const goToStep = useCallback((step: number) => apply({ currentStep: step }), [apply]);
 
@@ -160,7 +114,7 @@ export function useMatchMe({ navigation }: MatchMeProps) {
       loading,
       loadingAddToCart,
     });
-  }, [apply]);
+  }, [apply, live]);
 
   const open = useCallback(() => apply({ visible: true }), [apply]);
   const close = useCallback(() => {
@@ -174,11 +128,11 @@ export function useMatchMe({ navigation }: MatchMeProps) {
   );
   const selectStyle = useCallback(
     (side: Side, style: ConfigChoice) => apply({ [side]: { ...live.current[side], style } }),
-    [apply],
+    [apply, live],
   );
   const selectSize = useCallback(
     (side: Side, size: ConfigChoice) => apply({ [side]: { ...live.current[side], size } }),
-    [apply],
+    [apply, live],
   );
 
   const nothingFound = useCallback(() => {
@@ -214,7 +168,7 @@ export function useMatchMe({ navigation }: MatchMeProps) {
       loading: false,
     });
     later(() => goToStep(3), TO_COLOURS_MS);
-  }, [apply, goToStep, later, nothingFound, store]);
+  }, [apply, goToStep, later, live, nothingFound, store]);
 
   const selectGroupColor = useCallback(
     (group: MatchGroup) => apply({ groupColor: group }),
@@ -228,7 +182,7 @@ export function useMatchMe({ navigation }: MatchMeProps) {
         meProduct: variantInColour(live.current.meProducts, colour),
         partnerProduct: variantInColour(live.current.partnerProducts, colour),
       }),
-    [apply],
+    [apply, live],
   );
 
   const back = useCallback(() => {
@@ -249,7 +203,7 @@ export function useMatchMe({ navigation }: MatchMeProps) {
       });
     }
     goToStep(step - 1);
-  }, [apply, close, goToStep]);
+  }, [apply, close, goToStep, live]);
 
   const addToCart = useCallback(async () => {
     if (adding.current) return;
@@ -266,7 +220,7 @@ export function useMatchMe({ navigation }: MatchMeProps) {
       apply({ loadingAddToCart: false });
       if (!isCartSuccess(answer)) {
         // Every choice stays for another press.
-        statusToast(failureText(answer), 'error');
+        statusToast(cartFailureText(answer), 'error');
         return;
       }
       const { user, carts } = store.getState();
@@ -278,19 +232,15 @@ export function useMatchMe({ navigation }: MatchMeProps) {
     } finally {
       adding.current = false;
     }
-  }, [apply, close, dispatch, statusToast, store]);
+  }, [apply, close, dispatch, live, statusToast, store]);
 
   const edit = useCallback(() => {
     const side = live.current.editing;
     apply({ editing: null });
     if (side) goToStep(side === 'me' ? 1 : 2);
-  }, [apply, goToStep]);
+  }, [apply, goToStep, live]);
 
-  const login = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
-    // The route is gone by then: the container opens the sign-in.
-    setTimeout(() => navigate(ROUTER.LOGIN), LOGIN_DELAY_MS);
-  }, [navigation]);
+  const login = useLeaveForLogin(navigation);
 
   const actions = useMemo(
     () => ({
