@@ -14,6 +14,7 @@ type PartName =
   | 'WizardToast'
   | 'IconLink'
   | 'PartIcon'
+  | 'StyleTiles'
   | 'LoadingCover';
 
 function part<K extends PartName>(name: K): ComponentType<ComponentProps<Parts[K]>> {
@@ -36,5 +37,6 @@ export const SizeGuideLayer = part('SizeGuideLayer');
 export const WizardToast = part('WizardToast');
 export const IconLink = part('IconLink');
 export const PartIcon = part('PartIcon');
+export const StyleTiles = part('StyleTiles');
 export const LoadingCover = part('LoadingCover');
 export type { SegmentItem, StripColour } from './parts';

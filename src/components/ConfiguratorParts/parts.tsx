@@ -20,6 +20,7 @@ import { Languages } from '../../common/Languages';
 import { getBannerImageUrl } from '../../common/productUtils';
 import { RFValue } from '../../common/Responsive';
 import type { RootState } from '../../state/store';
+import { sameText, swatchUrlOf, type ConfigChoice } from './choices';
 import { CustomIcon } from '../CustomIcon';
 import { ImageCache } from '../ImageCache';
 import { BOLD_WEIGHT, NATIVE_DRIVER } from '../kitShared';
@@ -394,6 +395,46 @@ export function IconLink({
   );
 }
 
+export interface StyleTilesProps {
+  choices: readonly ConfigChoice[];
+  selected: ConfigChoice | null;
+  onSelect(choice: ConfigChoice): void;
+  /** The filters' `style_type` options: each tile's icon. */
+  iconOptions: unknown;
+  testID: string;
+}
+
+/** The styles on offer as tiles in two columns, each its tinted icon over its title. */
+export function StyleTiles({ choices, selected, onSelect, iconOptions, testID }: StyleTilesProps) {
+  const rows = Math.ceil(choices.length / 2);
+  return (
+    <View style={[styles.tiles, { height: rows * RFValue(106) }]} testID={testID}>
+      {choices.map((choice, k) => {
+        const on = !!selected && sameText(selected.value, choice.value);
+        return (
+          <Pressable
+            key={`${k}-${String(choice.value)}`}
+            role="button"
+            aria-selected={on}
+            onPress={() => onSelect(choice)}
+            style={[styles.tile, on && styles.tileOn]}
+            testID={`${testID}-${String(choice.value)}`}
+          >
+            <PartIcon
+              uri={swatchUrlOf(iconOptions, choice.value)}
+              size={RFValue(50)}
+              tint={on ? ACCENT : INK}
+            />
+            <Text allowFontScaling={false} style={[styles.tileText, on && styles.tileTextOn]}>
+              {String(choice.title ?? '')}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
 /** A style or pack icon from the filters' swatches, tinted; an empty square of its size without. */
 export function PartIcon({ uri, size, tint }: { uri: string; size: number; tint?: string }) {
   return uri ? (
@@ -419,6 +460,30 @@ export function LoadingCover({ testID }: { testID: string }) {
 }
 
 const styles = StyleSheet.create({
+  tiles: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    paddingHorizontal: RFValue(16),
+  },
+  tile: {
+    width: RFValue(164),
+    height: RFValue(90),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: '#E6E7E8',
+    borderRadius: RFValue(8),
+  },
+  tileOn: { borderColor: ACCENT },
+  tileText: {
+    marginTop: RFValue(4),
+    fontFamily: Constants.fontSemiBold,
+    fontWeight: BOLD_WEIGHT,
+    fontSize: RFValue(14),
+    color: INK,
+  },
+  tileTextOn: { color: ACCENT },
   cover: {
     ...StyleSheet.absoluteFill,
     zIndex: 100,

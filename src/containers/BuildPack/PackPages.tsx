@@ -12,6 +12,7 @@ import {
   IconLink,
   PartIcon,
   Segments,
+  StyleTiles,
   WizardToast,
   type StripColour,
 } from '../../components/ConfiguratorParts';
@@ -84,34 +85,16 @@ export const PackTypePage = memo(function PackTypePage({ wizard, options }: Page
 /** Page 2: the styles of the pack type, two to a row. */
 export const StylePage = memo(function StylePage({ wizard, options }: PageProps) {
   const { state, actions } = wizard;
-  const rows = Math.ceil(state.productStyles.length / 2);
   return (
     <View style={styles.page} testID="pack-page-styles">
       <PageTitle text="Chọn kiểu dáng" />
-      <View style={[styles.grid, { height: rows * RFValue(106) + 2 }]}>
-        {state.productStyles.map((style: ConfigChoice, k) => {
-          const on = !!state.productStyle && sameText(state.productStyle.value, style.value);
-          return (
-            <Pressable
-              key={`${k}-${String(style.value)}`}
-              role="button"
-              aria-selected={on}
-              onPress={() => actions.selectProductStyle(style)}
-              style={[styles.styleCell, on && styles.onBorder]}
-              testID={`pack-style-${String(style.value)}`}
-            >
-              <PartIcon
-                uri={swatchUrlOf(options.style_type, style.value)}
-                size={RFValue(50)}
-                tint={on ? ACCENT : INK}
-              />
-              <Text allowFontScaling={false} style={[styles.cellText, on && styles.onText]}>
-                {String(style.title ?? '')}
-              </Text>
-            </Pressable>
-          );
-        })}
-      </View>
+      <StyleTiles
+        choices={state.productStyles}
+        selected={state.productStyle}
+        onSelect={actions.selectProductStyle}
+        iconOptions={options.style_type}
+        testID="pack-style"
+      />
     </View>
   );
 });
@@ -380,16 +363,6 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'space-between',
     paddingHorizontal: RFValue(16),
-  },
-  styleCell: {
-    width: RFValue(164),
-    height: RFValue(90),
-    marginBottom: RFValue(16),
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: '#E6E7E8',
-    borderRadius: RFValue(8),
   },
   sizeCell: {
     width: RFValue(164),

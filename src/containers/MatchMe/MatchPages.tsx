@@ -8,7 +8,13 @@ import { getMatchMeProductImageUrlByName } from '../../common/productUtils';
 import { RFValue } from '../../common/Responsive';
 import { ActionButton } from '../../components/ActionButton';
 import { AlertLunet } from '../../components/AlertLunet';
-import { ColourStrip, IconLink, PartIcon, Segments } from '../../components/ConfiguratorParts';
+import {
+  ColourStrip,
+  IconLink,
+  PartIcon,
+  Segments,
+  StyleTiles,
+} from '../../components/ConfiguratorParts';
 import {
   sameText,
   swatchUrlOf,
@@ -55,7 +61,6 @@ export const SidePage = memo(function SidePage({
   const { state, actions } = wizard;
   const choice: SideChoice = state[side];
   const id = `match-${side}`;
-  const rows = Math.ceil(choice.styles.length / 2);
   return (
     <View style={styles.page} testID={`${id}-page`}>
       <ScrollView contentContainerStyle={styles.pageContent}>
@@ -83,30 +88,13 @@ export const SidePage = memo(function SidePage({
         {choice.gender ? (
           <>
             <SectionTitle text="Kiểu dáng" />
-            <View style={[styles.grid, { height: rows * RFValue(106) }]}>
-              {choice.styles.map((style: ConfigChoice, k) => {
-                const on = !!choice.style && sameText(choice.style.value, style.value);
-                return (
-                  <Pressable
-                    key={`${k}-${String(style.value)}`}
-                    role="button"
-                    aria-selected={on}
-                    onPress={() => actions.selectStyle(side, style)}
-                    style={[styles.styleCell, on && styles.onBorder]}
-                    testID={`${id}-style-${String(style.value)}`}
-                  >
-                    <PartIcon
-                      uri={swatchUrlOf(styleOptions, style.value)}
-                      size={RFValue(50)}
-                      tint={on ? ACCENT : INK}
-                    />
-                    <Text allowFontScaling={false} style={[styles.cellText, on && styles.onText]}>
-                      {String(style.title ?? '')}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-            </View>
+            <StyleTiles
+              choices={choice.styles}
+              selected={choice.style}
+              onSelect={(style) => actions.selectStyle(side, style)}
+              iconOptions={styleOptions}
+              testID={`${id}-style`}
+            />
             <SectionTitle text="Kích thước" />
             <ScrollView horizontal contentContainerStyle={styles.sizes}>
               {choice.sizes.map((size: ConfigChoice, k) => {
@@ -334,23 +322,6 @@ const styles = StyleSheet.create({
     fontSize: RFValue(15),
     color: INK,
   },
-  grid: {
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    justifyContent: 'space-between',
-    paddingHorizontal: RFValue(16),
-  },
-  styleCell: {
-    width: RFValue(164),
-    height: RFValue(90),
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1,
-    borderColor: '#E6E7E8',
-    borderRadius: RFValue(8),
-  },
-  onBorder: { borderColor: ACCENT },
-  onText: { color: ACCENT },
   white: { color: Color.white },
   cellText: {
     marginTop: RFValue(4),
