@@ -70,7 +70,6 @@ export default function MatchMe(props: MatchMeProps) {
         animationInTiming={300}
         animationOutTiming={300}
         backdropOpacity={0.3}
-        swipeDirection={undefined}
         onBackdropPress={doNothing}
         onBackButtonPress={actions.back}
         style={styles.sheetFrame}
