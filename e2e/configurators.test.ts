@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import { startHarness, unnamedIconButtons, type Harness } from './harness';
 import { openHome, scrollTo } from './homeWalk';
 
 /** The one visible element of a test id (screens below the top one stay in the page). */
@@ -79,6 +79,7 @@ describe('the configurators in the web build', () => {
     await tap(page, 'pack-groups-1102');
     await tap(page, 'pack-colours-13');
     await tap(page, 'pack-add-slot');
+    assert.deepEqual(await unnamedIconButtons(page), []);
     await tap(page, 'pack-add-to-cart');
     await toastSays(page, 'Đã thêm sản phẩm vào giỏ hàng.');
     await shown(page, 'pack-wizard').waitFor({ state: 'hidden', timeout: 10000 });
@@ -111,6 +112,7 @@ describe('the configurators in the web build', () => {
     await shown(page, 'match-colour-page').waitFor({ timeout: 15000 });
     assert.equal(await shown(page, 'match-card-me').innerText(), 'Bạn - S\nĐồ đôi');
     await tap(page, 'match-colours-12');
+    assert.deepEqual(await unnamedIconButtons(page), []);
     await tap(page, 'match-add-to-cart');
     await toastSays(page, 'Đã thêm sản phẩm vào giỏ hàng.');
 

@@ -242,6 +242,8 @@ describe('match-me', () => {
     client.matchMeAddToCart.mockResolvedValueOnce(refusal as never);
     await press('match-add-to-cart');
     expect(store.getState().toast).toMatchObject({ text, type: 'error' });
+    // Told inside the sheet, over the page.
+    expect(screen.getByText(text)).toBeTruthy();
     expect(currentPage()).toBe(3);
     expect(disabled('match-add-to-cart')).toBe(false);
     expect(cartActions.pullCart).not.toHaveBeenCalled();

@@ -14,6 +14,7 @@ import {
   PartIcon,
   Segments,
   StyleTiles,
+  WizardToast,
 } from '../../components/ConfiguratorParts';
 import {
   sameText,
@@ -279,6 +280,8 @@ export const ColourPage = memo(function ColourPage({ wizard, styleOptions }: Pag
         style={styles.main}
         testID="match-add-to-cart"
       />
+      {/* A refusal is told over the sheet, which hides the app's own pop-up. */}
+      <WizardToast />
       {state.editing ? (
         <AlertLunet
           message={EDIT_TEXT}
