@@ -44,9 +44,9 @@ module.exports = {
   moduleNameMapper: { '^color$': '<rootDir>/src/lib/navigationColor.ts' },
   setupFiles: ['<rootDir>/src/testing/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/testing/jest.afterEnv.ts'],
-  // A fresh machine compiles every module on first use, and a `findBy…` may wait 5 s on its own:
+  // A fresh machine compiles every module on first use, and a `findBy…` may wait 20 s on its own:
   // the 5 s default would fail a test that is only slow to start.
-  testTimeout: 20000,
+  testTimeout: 40000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', '/scripts/', '/dist/'],
   transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')}))`],
 };

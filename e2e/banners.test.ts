@@ -14,24 +14,22 @@ async function openHome(h: Harness): Promise<{ page: Page; errors: Error[] }> {
 }
 
 /**
- * Down the list as a shopper would, until the target shows. Wheel scrolls finish after the call
- * returns and the windowed list drops rows far off screen, so a target seen once can be gone a
- * moment later: then the list goes back up a little and looks again.
+ * Down the list as a shopper would, until the target shows. The windowed list first draws a batch
+ * of blocks and then drops those far off screen, so a target found at the top can be gone a moment
+ * later: the walk goes on down until it is there and can be brought into view.
  */
 async function scrollUntil(page: Page, list: Locator, target: Locator): Promise<void> {
   await list.hover({ position: { x: 20, y: 200 } });
-  let seen = false;
   for (let step = 0; step < 80; step += 1) {
     if ((await target.count()) > 0) {
-      seen = true;
       try {
         await target.scrollIntoViewIfNeeded({ timeout: 1000 });
         if (await target.isVisible()) return;
       } catch {
-        // detached while settling: look again after the next step
+        // dropped while settling: look again further down
       }
     }
-    await page.mouse.wheel(0, seen ? -200 : 400);
+    await page.mouse.wheel(0, 300);
     await target.waitFor({ state: 'attached', timeout: 250 }).catch(() => undefined);
   }
   await bringIntoView(target);

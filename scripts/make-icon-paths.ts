@@ -75,23 +75,32 @@ export const START_ICONS: readonly (typeof ICONS)[number][] = [
   'User',
 ];
 
-/** The icons of the product page and the store screens, drawn from the product widgets' chunk. */
+/**
+ * The icons of the product page, the store screens, the cart and its line view, drawn from the
+ * product widgets' chunk.
+ */
 export const PAGE_ICONS = [
   'ArrowCounterClockwise',
   'ArrowsOutCardinal',
+  'CheckCircle',
   'Clock',
   'Crosshair',
+  'DotsThree',
   'Gift',
   'Leaf',
   'MapPin',
   'Money',
   'NavigationArrow',
   'Package',
+  'PencilSimple',
   'Phone',
   'ShieldCheck',
   'Snowflake',
   'Storefront',
+  'Ticket',
+  'Trash',
   'Truck',
+  'Users',
 ] as const;
 
 /** The review form's icons, registered with the icon table when the form loads. */

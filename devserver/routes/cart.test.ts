@@ -217,6 +217,65 @@ describe('cart routes', () => {
     assert.equal(wrong.status, 400);
   });
 
+  it('tells the cart how far it is from free shipping and from a gift, in each gift mode', async () => {
+    const cartId = await guestCart();
+    const totals = async () => (await call('GET', '/api/cart/totals', { cartId })).body.result;
+    // An empty cart works toward no gift.
+    assert.deepEqual((await totals()).extension_attributes, {
+      free_ship: 500000,
+      category_buy_more: 12,
+    });
+
+    await add(cartId, { sku: '24ATN001-TR-S', qty: 2 });
+    let result = await totals();
+    const segment = (code: string) =>
+      result.total_segments.find((s: Json) => s.code === code)?.value;
+    assert.equal(segment('total_shipping'), 298000);
+    assert.equal(segment('total_freegift'), 298000);
+    // Below the first rule's amount the cart is told the rule it works toward.
+    assert.deepEqual(result.extension_attributes, {
+      free_ship: 500000,
+      category_buy_more: 12,
+      free_gift_total: 500000,
+      free_gift_rule_ids: '501',
+    });
+
+    await add(cartId, { sku: '24VLN002-DE-S', qty: 1 });
+    await call('POST', '/__dev/gift-mode', {}, { mode: 'tiers' });
+    result = await totals();
+    assert.equal(result.extension_attributes.free_gift_rule_ids, '501');
+    assert.deepEqual(
+      result.extension_attributes.gift_config.map((t: Json) => [t.total, t.rule_id, t.max_qty]),
+      [
+        [500000, 501, 1],
+        [1000000, 502, 2],
+      ],
+    );
+    assert.equal(result.extension_attributes.free_gift_total, undefined);
+
+    await call('POST', '/__dev/gift-mode', {}, { mode: 'category' });
+    result = await totals();
+    assert.deepEqual(
+      [
+        result.extension_attributes.gift_category_check,
+        result.extension_attributes.min_qty_check,
+        result.extension_attributes.max_qty_check,
+      ],
+      ['31', 2, 5],
+    );
+    assert.match(result.extension_attributes.gift_message, /%s/);
+
+    const refused = await call('POST', '/__dev/gift-mode', {}, { mode: 'lottery' });
+    assert.equal(refused.status, 400);
+    // The reset goes back to the rule mode.
+    await app.inject({ method: 'POST', url: '/__dev/reset-carts' });
+    const fresh = await guestCart();
+    await add(fresh, { sku: '24ATN001-TR-S', qty: 1 });
+    const again = (await call('GET', '/api/cart/totals', { cartId: fresh })).body.result;
+    assert.equal(again.extension_attributes.free_gift_total, 500000);
+    assert.equal(again.extension_attributes.gift_config, undefined);
+  });
+
   it('adds a matched pair whole or not at all', async () => {
     const cartId = await guestCart();
     const stamp = '1718000000000';

@@ -12,13 +12,16 @@ import {
   putPack,
   reachedGiftRules,
   removeCart,
+  GIFT_MODES,
   removeLine,
   resetCarts,
   sellableById,
   sellableBySku,
+  setGiftMode,
   setLineQty,
   setStock,
   variantOf,
+  type GiftMode,
   type LineChange,
   type Sellable,
   type StandInCart,
@@ -334,4 +337,13 @@ function cartRoutes(app: FastifyInstance): void {
       return ok(true);
     },
   );
+  // Which gift fields the totals carry: a rule, amount tiers or a gift category.
+  app.post('/__dev/gift-mode', async (req, reply) => {
+    const { mode } = bodyOf(req);
+    if (!GIFT_MODES.includes(mode as GiftMode)) {
+      return refuse(reply, 400, `mode is one of ${GIFT_MODES.join(', ')}`);
+    }
+    setGiftMode(mode as GiftMode);
+    return ok(true);
+  });
 }

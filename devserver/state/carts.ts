@@ -74,10 +74,24 @@ export interface FreeGiftRule extends Json {
   min_subtotal: number;
 }
 
+/** How the totals tell the cart about its gift: by rule, by amount tiers, or by category. */
+export type GiftMode = 'rule' | 'tiers' | 'category';
+export const GIFT_MODES: readonly GiftMode[] = ['rule', 'tiers', 'category'];
+
+export interface CartPromotion {
+  /** Free-shipping threshold in dong. */
+  free_ship: number;
+  /** The category suggested for reaching the threshold. */
+  category_buy_more: number | string;
+  /** The totals' extra gift fields of each mode. */
+  giftModes: Record<GiftMode, Json>;
+}
+
 export interface CartFixture {
   shippingMethods: (Json & { carrier_code: string; method_code: string; amount: number })[];
   paymentMethods: { code: string; title: string }[];
   freeGiftRules: FreeGiftRule[];
+  promotion: CartPromotion;
 }
 
 export type LineChange =
@@ -316,6 +330,12 @@ export function takeStock(sku: string, qty: number): boolean {
 const carts = new Map<string, StandInCart>();
 let nextCustomerCartId = 5001;
 let nextItemId = 1;
+let giftMode: GiftMode = 'rule';
+
+/** Which gift fields the totals carry from now on (a test hook). */
+export function setGiftMode(mode: GiftMode): void {
+  giftMode = mode;
+}
 
 export function createGuestCart(): StandInCart {
   const cart: StandInCart = { id: randomBytes(16).toString('hex'), lines: [], useLoyalty: 0 };
@@ -499,14 +519,31 @@ export function reachedGiftRules(cart: StandInCart): FreeGiftRule[] {
   return cartFixture().freeGiftRules.filter((rule) => subtotal >= rule.min_subtotal);
 }
 
+/**
+ * The gift fields of the totals: the rules reached, else the first one the cart works toward,
+ * and the extra fields of the gift mode in force.
+ */
+function giftFields(cart: StandInCart): Json {
+  if (cart.lines.length === 0) return {};
+  const fixtureData = cartFixture();
+  const reached = reachedGiftRules(cart);
+  const offered = reached.length > 0 ? reached : fixtureData.freeGiftRules.slice(0, 1);
+  const fields: Json = { ...fixtureData.promotion.giftModes[giftMode] };
+  if (offered.length > 0) fields.free_gift_rule_ids = offered.map((r) => r.rule_id).join(',');
+  return fields;
+}
+
 /** The storefront's totals record, computed from the cart's lines and chosen shipping. */
 export function cartTotals(cart: StandInCart): Json {
   const subtotal = subtotalOf(cart);
   const shipping = cart.lines.length > 0 ? (cart.shipping?.amount ?? 0) : 0;
   const grandTotal = subtotal + shipping;
-  const rules = reachedGiftRules(cart);
-  const extension: Json = {};
-  if (rules.length > 0) extension.free_gift_rule_ids = rules.map((r) => r.rule_id).join(',');
+  const { promotion } = cartFixture();
+  const extension: Json = {
+    free_ship: promotion.free_ship,
+    category_buy_more: promotion.category_buy_more,
+    ...giftFields(cart),
+  };
   // The applied codes, joined as the back office writes them.
   const coupons = cartCoupons(cart.id);
   if (coupons.length > 0) extension.coupon_code_odoo = coupons.join(',');
@@ -535,6 +572,9 @@ export function cartTotals(cart: StandInCart): Json {
     total_segments: [
       { code: 'subtotal', title: 'Tạm tính', value: subtotal },
       { code: 'shipping', title: 'Phí vận chuyển', value: shipping },
+      // What counts toward free shipping and toward a gift: the goods, gifts aside.
+      { code: 'total_shipping', title: 'Tính miễn phí vận chuyển', value: subtotal },
+      { code: 'total_freegift', title: 'Tính quà tặng', value: subtotal },
       { code: 'grand_total', title: 'Tổng cộng', value: grandTotal },
     ],
     extension_attributes: extension,
@@ -545,5 +585,6 @@ export function resetCarts(): void {
   carts.clear();
   nextCustomerCartId = 5001;
   nextItemId = 1;
+  giftMode = 'rule';
   catalogue = readCatalogue();
 }

@@ -46,6 +46,8 @@ export { ProductSize } from './ProductSize';
 export { ProductStyleType } from './ProductStyleType';
 export { TimerCountdown } from './TimerCountdown';
 export { WishListIcon } from './WishListIcon';
+// The line view of the cart, the checkout and the orders: its code loads when first drawn.
+export { ProductItem } from './ProductItem/onDemand';
 
 // Layout blocks: headers, flash-sale widgets. The block list and the product blocks come on
 // demand.

@@ -39,8 +39,8 @@ export const BuildPack = lazyScreen(() => import('./BuildPack'), 'BuildPack');
 export const MatchMe = lazyScreen(() => import('./MatchMe'), 'MatchMe');
 
 // Cart and wish list.
-export const WishList = createPlaceholder('WishList');
-export const SeenProducts = createPlaceholder('SeenProducts');
+export const WishList = lazyScreen(() => import('./WishList'), 'WishList');
+export const SeenProducts = lazyScreen(() => import('./SeenProducts'), 'SeenProducts');
 
 // Checkout and payment.
 export const Checkout = createPlaceholder('Checkout');

@@ -175,7 +175,8 @@ describe('RootNavigator', () => {
 
   it.each([
     ['Trang chủ', 'Home', 'home', true],
-    ['Giỏ hàng', 'CartScreen', '', false],
+    // The cart then marks itself as the screen in view.
+    ['Giỏ hàng', 'CartScreen', 'cart', false],
     ['Cửa hàng', 'StoreLocatorScreen', '', false],
   ])(
     'pressing the "%s" tab shows %s and brings the tab bar back',

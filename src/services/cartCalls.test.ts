@@ -4,6 +4,7 @@ import {
   cartCalls as calls,
   type CartItemUpdate,
   type CartServerLine,
+  type CartSubItem,
   type MatchMeCartItem,
 } from './cartCalls';
 import { catalogStartCalls } from './catalogStartCalls';
@@ -429,6 +430,13 @@ describe('cart pull', () => {
     ]);
     // Two lines of one pack keep their own quantities.
     expect(packB.subItems.map((p) => p.qty)).toEqual([2, 1]);
+    // The pack product's own links carry the stock too, for the line view.
+    const links = (packA.product?.bundle_options as { product_links: CartSubItem[] }[])[0]
+      .product_links;
+    expect(links.map((l) => [l.sku, l.stock?.qty])).toEqual([
+      ['24ATN001-TR-S', 4],
+      ['24ATN001-TR-M', 0],
+    ]);
 
     const [pull, search, stock] = sent();
     expect(pull).toMatchObject({

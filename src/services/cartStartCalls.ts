@@ -189,6 +189,11 @@ export const cartStartCalls = {
       for (const entry of cartItems) {
         if (isPackLine(entry.item)) {
           for (const piece of entry.subItems) piece.stock = stockFor(rows, piece.sku);
+          // The line view reads the pieces from the pack product's own links: stock is per SKU,
+          // so one record serves every line of the pack.
+          for (const link of getSubItemBundle(entry.product as PricedProduct, entry.item)) {
+            (link as CartSubItem).stock = stockFor(rows, link.sku);
+          }
         } else {
           entry.stock = stockFor(rows, entry.item.sku);
         }

@@ -52,10 +52,13 @@ export const types = {
 
 export type UserActionType = (typeof types)[keyof typeof types];
 
-/** The home page's scroll flag and the screen that sent it ("home", or "" from a tab press). */
+/**
+ * The home page's scroll flag and the screen that sent it ("home", "cart", "" from a tab press,
+ * null when the cart is left).
+ */
 export interface ScrollFlag {
   onScroll: boolean;
-  layout: string;
+  layout: string | null;
 }
 
 /** The collectable-voucher detail pop-up: open or closed, and the voucher it shows. */
@@ -74,7 +77,7 @@ export interface UserState {
   error: string | null;
   onScroll: boolean;
   homeBottomTabHidden: boolean;
-  layout: string;
+  layout: string | null;
   isShowVoucher: boolean;
   voucherSelected: CollectVoucher | null | undefined;
   // Present once an action has set them.

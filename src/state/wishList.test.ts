@@ -38,10 +38,19 @@ const SIGN_IN_TOAST = {
   },
 };
 
-async function run(creator: (dispatch: (a: UnknownAction) => UnknownAction) => Promise<void>) {
+async function run(creator: (dispatch: (a: UnknownAction) => UnknownAction) => Promise<unknown>) {
   const dispatched: UnknownAction[] = [];
   await creator((a) => (dispatched.push(a), a));
   return dispatched;
+}
+
+/** What the creator resolved with, beside what it dispatched. */
+async function outcomeOf(
+  creator: (dispatch: (a: UnknownAction) => UnknownAction) => Promise<unknown>,
+) {
+  const dispatched: UnknownAction[] = [];
+  const resolved = await creator((a) => (dispatched.push(a), a));
+  return { resolved, dispatched };
 }
 
 const start = (): WishListState => reducer(undefined, { type: '@@test/INIT' });
@@ -74,8 +83,8 @@ describe('without a stored token', () => {
       'remove',
       (d: (a: UnknownAction) => UnknownAction) => actions.removeWishListItem(d, product(1)),
     ],
-  ])('%s only shows the sign-in toast', async (_case, creator) => {
-    expect(await run(creator)).toEqual([SIGN_IN_TOAST]);
+  ])('%s only shows the sign-in toast and resolves false', async (_case, creator) => {
+    expect(await outcomeOf(creator)).toEqual({ resolved: false, dispatched: [SIGN_IN_TOAST] });
     expect(client.addProductWishList).not.toHaveBeenCalled();
     expect(client.removeProductWishList).not.toHaveBeenCalled();
   });
@@ -88,17 +97,34 @@ describe('signed in', () => {
     client.addProductWishList.mockResolvedValue({ isSuccess: true, data: {} });
     conversion.mockRejectedValue(new Error('tracker down'));
 
-    const dispatched = await run((d) => actions.addWishListItem(d, product(42), 'unused'));
+    const { resolved, dispatched } = await outcomeOf((d) =>
+      actions.addWishListItem(d, product(42), 'unused'),
+    );
 
     expect(client.addProductWishList).toHaveBeenCalledWith(42);
     expect(conversion).toHaveBeenCalledWith(product(42));
     expect(dispatched).toEqual([{ type: 'ADD_WISHLIST_ITEM', product: product(42) }]);
+    expect(resolved).toBe(true);
   });
 
-  it('a failed add changes and shows nothing', async () => {
-    client.addProductWishList.mockResolvedValue({ isSuccess: false, message: 'Lỗi', code: '500' });
-    expect(await run((d) => actions.addWishListItem(d, product(42)))).toEqual([]);
+  it.each([
+    ['refused', () => client.addProductWishList.mockResolvedValue({ isSuccess: false })],
+    ['unanswered', () => client.addProductWishList.mockRejectedValue(new Error('offline'))],
+  ])('a %s add changes and shows nothing and resolves false', async (_case, answer) => {
+    answer();
+    expect(await outcomeOf((d) => actions.addWishListItem(d, product(42)))).toEqual({
+      resolved: false,
+      dispatched: [],
+    });
     expect(conversion).not.toHaveBeenCalled();
+  });
+
+  it('a product without an id is neither sent nor counted', async () => {
+    const bare = { name: 'SP' } as unknown as Product;
+    expect((await outcomeOf((d) => actions.addWishListItem(d, bare))).resolved).toBe(false);
+    expect((await outcomeOf((d) => actions.removeWishListItem(d, bare))).resolved).toBe(false);
+    expect(client.addProductWishList).not.toHaveBeenCalled();
+    expect(client.removeProductWishList).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -106,16 +132,18 @@ describe('signed in', () => {
     [{ isSuccess: false }, 'Thêm vào danh sách yêu thích không thành công.'],
   ])('a failed removal shows the outcome text as an error toast', async (outcome, text) => {
     client.removeProductWishList.mockResolvedValue(outcome);
-    expect(await run((d) => actions.removeWishListItem(d, product(42)))).toEqual([
-      { type: 'TOAST', payload: { isOpen: true, text, type: 'error', bottom: 100 } },
-    ]);
+    expect(await outcomeOf((d) => actions.removeWishListItem(d, product(42)))).toEqual({
+      resolved: false,
+      dispatched: [{ type: 'TOAST', payload: { isOpen: true, text, type: 'error', bottom: 100 } }],
+    });
   });
 
   it('removes after the server agrees', async () => {
     client.removeProductWishList.mockResolvedValue({ isSuccess: true, data: {} });
-    expect(await run((d) => actions.removeWishListItem(d, product('42')))).toEqual([
-      { type: 'REMOVE_WISHLIST_ITEM', product: product('42') },
-    ]);
+    expect(await outcomeOf((d) => actions.removeWishListItem(d, product('42')))).toEqual({
+      resolved: true,
+      dispatched: [{ type: 'REMOVE_WISHLIST_ITEM', product: product('42') }],
+    });
   });
 });
 

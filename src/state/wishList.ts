@@ -81,41 +81,45 @@ async function fetchWishList(dispatch: SliceDispatch): Promise<void> {
   if (Array.isArray(ids)) dispatch({ type: FETCH_WISH_LIST, productIds: ids });
 }
 
+/** Resolves with whether the server took the product; a guest gets the sign-in toast. */
 async function addWishListItem(
   dispatch: SliceDispatch,
   product: WishListProduct,
   _unused?: unknown,
-): Promise<void> {
+): Promise<boolean> {
   if (!(await hasToken())) {
     errorToast(dispatch, SIGN_IN_FOR_WISH_LIST_TEXT);
-    return;
+    return false;
   }
-  if (!hasId(product?.id)) return;
+  if (!hasId(product?.id)) return false;
   const outcome = await loyaltyCalls.addProductWishList(product.id).catch(() => undefined);
-  if (!outcome?.isSuccess) return;
+  if (!outcome?.isSuccess) return false;
   trackAdd(product);
   dispatch({ type: ADD_WISHLIST_ITEM, product });
+  return true;
 }
 
+/** Resolves with whether the server let the product go; a refusal is shown as a toast here. */
 async function removeWishListItem(
   dispatch: SliceDispatch,
   product: WishListProduct,
-): Promise<void> {
+): Promise<boolean> {
   if (!(await hasToken())) {
     errorToast(dispatch, SIGN_IN_FOR_WISH_LIST_TEXT);
-    return;
+    return false;
   }
-  if (!hasId(product?.id)) return;
+  if (!hasId(product?.id)) return false;
   const outcome = await loyaltyCalls.removeProductWishList(product.id).catch(() => undefined);
   if (outcome?.isSuccess) {
     dispatch({ type: REMOVE_WISHLIST_ITEM, product });
-    return;
+    return true;
   }
   const message = outcome?.message;
   errorToast(
     dispatch,
     typeof message === 'string' && message !== '' ? message : WISH_LIST_FAILURE_TEXT,
   );
+  return false;
 }
 
 function emptyWishList(dispatch: SliceDispatch): void {

@@ -295,7 +295,7 @@ export const itemViewingStarted = guarded(
   },
 );
 
-function wishlistEvent(name: string) {
+function wishlistEvent(name: string, source?: string) {
   return guarded((product: TrackedProduct, placement: unknown, list?: TrackedList | null) => {
     requireRecord(product, 'product');
     const props = new Props()
@@ -310,11 +310,14 @@ function wishlistEvent(name: string) {
     searchOrigin(props, product);
     listKeys(props, list);
     record(name, props);
-  });
+  }, source);
 }
 
 export const productAddToWishlist = wishlistEvent('Product Added to Wishlist');
-export const productRemoveFromWishlist = wishlistEvent('Product Removed from Wishlist');
+export const productRemoveFromWishlist = wishlistEvent(
+  'Product Removed from Wishlist',
+  'WishList/index',
+);
 
 // --- cart and checkout events ---
 
@@ -400,6 +403,7 @@ export const cartViewed = guarded(
     });
     record('Cart Viewed', props);
   },
+  'cartViewed Cart/MyCart/index',
 );
 
 function shippingValue(cart: TrackedCart): unknown {

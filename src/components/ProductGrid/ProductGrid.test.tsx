@@ -70,6 +70,28 @@ describe('ProductGrid', () => {
     expect(productKey(fields ? cardProduct(fields) : undefined, index)).toBe(key);
   });
 
+  it('lays each card’s overlay over it, and the card still opens', async () => {
+    const navigate = jest.fn();
+    const onRemove = jest.fn();
+    await renderGrid(
+      <ProductGrid
+        products={products}
+        navigation={{ navigate }}
+        renderCardOverlay={(product, index) => (
+          <Text testID={`remove-${index}`} onPress={() => onRemove(product.id)}>
+            ×
+          </Text>
+        )}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('remove-2'));
+    expect(onRemove).toHaveBeenCalledWith(3);
+    fireEvent.press(screen.getByTestId('product-grid-card-0-open'));
+    expect(navigate).toHaveBeenCalledWith('DetailScreen', {
+      product: expect.objectContaining({ id: 1 }),
+    });
+  });
+
   it('draws nothing for no list', async () => {
     await renderGrid(<ProductGrid products={undefined} />);
     expect(screen.queryByTestId('product-grid-card-0')).toBeNull();

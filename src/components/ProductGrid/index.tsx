@@ -1,6 +1,19 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { memo, useCallback, type ComponentType, type ReactElement, type Ref } from 'react';
-import type { NativeScrollEvent, NativeSyntheticEvent, ViewStyle } from 'react-native';
+import {
+  memo,
+  useCallback,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewStyle,
+} from 'react-native';
 
 import type { Product } from '../../models/Product';
 import {
@@ -33,6 +46,8 @@ export interface ProductGridProps {
   scrollEventThrottle?: number;
   /** For screens that scroll the grid themselves (back to the top). */
   listRef?: Ref<FlashListRef<Product>>;
+  /** Drawn over each card (a remove button at its corner, say); the card stays tappable. */
+  renderCardOverlay?: (product: Product, index: number) => ReactNode;
   testID?: string;
 }
 
@@ -63,24 +78,36 @@ function ProductGridView({
   onScroll,
   scrollEventThrottle,
   listRef,
+  renderCardOverlay,
   testID = 'product-grid',
 }: ProductGridProps) {
   const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<Product>) => (
-      <ProductCard
-        product={item}
-        layout="vertical"
-        index={index}
-        navigation={navigation}
-        onViewPost={onViewPost}
-        showProcess={showProcess}
-        isFreeGift={isFreeGift}
-        needMoney={needMoney}
-        conditionAddFreeGift={conditionAddFreeGift}
-        screen={screen}
-        testID={`${testID}-card-${index}`}
-      />
-    ),
+    ({ item, index }: ListRenderItemInfo<Product>) => {
+      const card = (
+        <ProductCard
+          product={item}
+          layout="vertical"
+          index={index}
+          navigation={navigation}
+          onViewPost={onViewPost}
+          showProcess={showProcess}
+          isFreeGift={isFreeGift}
+          needMoney={needMoney}
+          conditionAddFreeGift={conditionAddFreeGift}
+          screen={screen}
+          testID={`${testID}-card-${index}`}
+        />
+      );
+      if (!renderCardOverlay) return card;
+      return (
+        <View style={styles.cell}>
+          {card}
+          <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+            {renderCardOverlay(item, index)}
+          </View>
+        </View>
+      );
+    },
     [
       navigation,
       onViewPost,
@@ -90,6 +117,7 @@ function ProductGridView({
       conditionAddFreeGift,
       screen,
       testID,
+      renderCardOverlay,
     ],
   );
   return (
@@ -118,3 +146,8 @@ function ProductGridView({
 
 /** The windowed two-column grid of product cards that long product lists share. */
 export const ProductGrid = memo(ProductGridView);
+
+const styles = StyleSheet.create({
+  // As wide as the card and its margin, so the overlay's corner is the card's.
+  cell: { alignSelf: 'flex-start' },
+});

@@ -19,6 +19,7 @@ type WidgetName =
   | 'ProductRelated'
   | 'FilterPanel'
   | 'CatalogueIcon'
+  | 'PageIcon'
   | 'BannerFlashSale'
   | 'BannerCountDown'
   | 'SizeTable'
@@ -56,6 +57,11 @@ export const BannerCountDown = lazyWidget('BannerCountDown');
 export const SizeTable = lazyWidget('SizeTable');
 // An icon keeps its square while it comes in, so rows around it do not jump.
 export const CatalogueIcon = lazyWidget('CatalogueIcon', ({ size, style }) => (
+  <View style={[{ width: size, height: size }, style]} />
+));
+
+/** The product page's, store screens' and cart's drawings (gift, truck, trash, ...). */
+export const PageIcon = lazyWidget('PageIcon', ({ size = 20, style }) => (
   <View style={[{ width: size, height: size }, style]} />
 ));
 

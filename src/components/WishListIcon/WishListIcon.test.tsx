@@ -21,10 +21,10 @@ function fakeSlice() {
   const answerLater =
     (type: typeof ADD_WISHLIST_ITEM | typeof REMOVE_WISHLIST_ITEM) =>
     (dispatch: (action: UnknownAction) => unknown, product: WishListProduct) =>
-      new Promise<void>((resolve) => {
+      new Promise<boolean>((resolve) => {
         pending.push(() => {
           dispatch({ type, product });
-          resolve();
+          resolve(true);
         });
       });
   const add = jest
