@@ -37,9 +37,7 @@ function tee(variations: unknown[] | undefined = undefined): Product {
 }
 
 const labels = (product: Product, code: string) =>
-  (product.attributes ?? [])
-    .find((o) => o.attribute_code === code)
-    ?.values?.map((v) => v.label);
+  (product.attributes ?? []).find((o) => o.attribute_code === code)?.values?.map((v) => v.label);
 
 describe('the gift form of a product', () => {
   it.each([

@@ -29,10 +29,7 @@ type Variant = Record<string, unknown> & { sku?: unknown };
  * variants in order, within one variant the values in option order). Other options pass as they
  * are; the label list `options` is never changed.
  */
-function narrowedOption<O extends ConfigurableOption>(
-  option: O,
-  variants: readonly Variant[],
-): O {
+function narrowedOption<O extends ConfigurableOption>(option: O, variants: readonly Variant[]): O {
   const field =
     option?.attribute_code === 'color' ? 'color' : option?.attribute_code === 'size' ? 'size' : '';
   if (!field || !Array.isArray(option.values)) return option;
