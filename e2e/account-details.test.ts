@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import { fillAddressForm, startHarness, type Harness } from './harness';
 
 const ACCOUNT_TAB = 'Tài khoản';
 // The stand-in's customer without addresses.
@@ -67,23 +67,17 @@ describe('addresses, profile and referral in the web build', () => {
     await shown(page, 'address-book-empty').waitFor({ timeout: 15000 });
 
     await shown(page, 'address-book-add').click();
-    await shown(page, 'add-address').waitFor({ timeout: 15000 });
-    await shown(page, 'address-firstname').fill('Trần Văn Minh');
-    await shown(page, 'address-telephone').fill(MINH.phone);
-    await shown(page, 'address-region').click();
-    const search = shown(page, 'area-search');
-    await search.waitFor({ timeout: 10000 });
-    await search.fill('ha noi');
-    const options = page.getByTestId('area-list').filter({ visible: true });
-    await options.getByText('Hà Nội', { exact: true }).click();
-    await options.getByText('Quận Hoàn Kiếm', { exact: true }).click({ timeout: 10000 });
-    await options.getByText('Phường Tràng Tiền', { exact: true }).click({ timeout: 10000 });
-    await shown(page, 'area-picker').waitFor({ state: 'hidden', timeout: 10000 });
+    await fillAddressForm(page, {
+      name: 'Trần Văn Minh',
+      phone: MINH.phone,
+      search: 'ha noi',
+      area: ['Hà Nội', 'Quận Hoàn Kiếm', 'Phường Tràng Tiền'],
+      street: '12 Phố Tràng Tiền',
+    });
     assert.equal(
       await shown(page, 'address-custom_attributes-value').innerText(),
       'Phường Tràng Tiền',
     );
-    await shown(page, 'address-street').fill('12 Phố Tràng Tiền');
     await shown(page, 'address-save').click();
 
     const card = shown(page, 'address-book').locator('[data-testid^="address-card-"]').first();

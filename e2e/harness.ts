@@ -193,3 +193,27 @@ export function unnamedIconButtons(page: Page): Promise<string[]> {
       .map((el) => el.getAttribute('data-testid') ?? el.outerHTML.slice(0, 80)),
   );
 }
+
+/**
+ * Fills the open address form with a recipient, the area chosen in the picker (province found by
+ * `search`, then district and ward by name) and a street, as a customer types it.
+ */
+export async function fillAddressForm(
+  page: Page,
+  form: { name: string; phone: string; search: string; area: readonly string[]; street: string },
+): Promise<void> {
+  const field = (testId: string) => page.getByTestId(testId).filter({ visible: true });
+  await field('add-address').waitFor({ timeout: 15000 });
+  await field('address-firstname').fill(form.name);
+  await field('address-telephone').fill(form.phone);
+  await field('address-region').click();
+  const search = field('area-search');
+  await search.waitFor({ timeout: 10000 });
+  await search.fill(form.search);
+  const options = page.getByTestId('area-list').filter({ visible: true });
+  for (const name of form.area) {
+    await options.getByText(name, { exact: true }).click({ timeout: 10000 });
+  }
+  await field('area-picker').waitFor({ state: 'hidden', timeout: 10000 });
+  await field('address-street').fill(form.street);
+}

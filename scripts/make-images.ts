@@ -1058,6 +1058,14 @@ function drawPictures(): void {
     const left = 80 - ((5 * 5.6 - 1.6) * 4) / 2;
     c.fill(text('VN', left, 62, 24), RED).fill(text('PAY', left + 2 * 5.6 * 4, 62, 24), BLUE);
   });
+  paymentCard('payment_logo/shopeepay.png', (c) => {
+    c.fill(rect(10, 26, 140, 48, 10), hex('#EE4D2D'));
+    c.fill(text('ShopeePay', 80, 57, 14, { align: 'center' }), WHITE);
+  });
+  paymentCard('payment_logo/viettelpay.png', (c) => {
+    c.fill(text('Viettel', 80, 48, 20, { align: 'center' }), hex('#EE0033'));
+    c.fill(text('Pay', 80, 74, 20, { align: 'center' }), hex('#00A09A'));
+  });
   paymentCard('payment_logo/credit_card.png', (c) => {
     c.fill(rect(30, 22, 100, 62, 8), SLATE);
     c.fill(rect(30, 36, 100, 12), GREY).fill(rect(42, 58, 22, 16, 3), hex('#F2D17A'));

@@ -15,6 +15,8 @@ const SKU = '24ATN003-TR-M'; // 249.000đ, 5 in stock
 const CHEAP_SKU = '24ATN001-TR-M'; // 149.000đ
 const PHONE = '0912345678';
 const SHIPPING_FEE = 30000;
+// Lan's silver card takes 5 % off the goods of her carts.
+const SILVER_OFF = Math.floor(149000 * 0.05);
 
 describe('orders, coupons, points and payments of the stand-in storefront', () => {
   let app: FastifyInstance;
@@ -216,6 +218,88 @@ describe('orders, coupons, points and payments of the stand-in storefront', () =
     });
   });
 
+  describe('what the totals carry for the checkout', () => {
+    const totalsOf = async (cartId: string, token = 'null') =>
+      (await call('GET', `/api/cart/totals?storeCode=lunet_app&cartId=${cartId}&token=${token}`))
+        .body.result as Json;
+    const segment = (totals: Json, code: string) =>
+      (totals.total_segments as Json[]).find((s) => s.code === code);
+    const shipTo = (cartId: string, token = 'null') =>
+      call('POST', `/api/cart/shipping-information?cartId=${cartId}&token=${token}`, {
+        addressInformation: {
+          shippingAddress: { city: 'Quận 1', region: 'TP. Hồ Chí Minh' },
+          shippingCarrierCode: 'flatrate',
+          shippingMethodCode: 'flatrate',
+        },
+      });
+
+    it('an applied code: its name, a discount line with its description, a lower total', async () => {
+      const cartId = await cartWith([[SKU, 2]]);
+      await shipTo(cartId);
+      const subtotal = 2 * 249000;
+      const before = await totalsOf(cartId);
+      assert.equal(before.grand_total, subtotal + SHIPPING_FEE);
+      assert.equal(before.discount_amount, 0);
+      assert.equal(segment(before, 'discount'), undefined);
+
+      await call('POST', `/api/ext/multi-coupon/guest/apply/${cartId}`, {
+        couponCodes: ['LUNET10PT', 'FREESHIP299'],
+      });
+      const after = await totalsOf(cartId);
+      const off = subtotal / 10 + SHIPPING_FEE;
+      assert.equal(after.extension_attributes.coupon_code_odoo, 'LUNET10PT,FREESHIP299');
+      assert.equal(after.discount_amount, -off);
+      assert.equal(after.shipping_discount_amount, SHIPPING_FEE);
+      assert.equal(after.grand_total, subtotal + SHIPPING_FEE - off);
+      assert.deepEqual(segment(after, 'discount'), {
+        code: 'discount',
+        title: 'Giảm giá (Giảm 10% tối đa 100.000đ, Miễn phí vận chuyển cho đơn từ 299.000đ)',
+        value: -off,
+      });
+      // The order comes to what the totals said.
+      const order = await placeOrder(cartId);
+      assert.equal(order.body.result.orderData.grand_total, after.grand_total);
+    });
+
+    it("a card holder's tier discount, and the birthday one while the switch is on in the birth month", async () => {
+      const { token } = openSession(1); // Lan, silver card
+      const cartId = await cartWith([[CHEAP_SKU, 1]], token);
+      const guestCartId = await cartWith([[CHEAP_SKU, 1]]);
+      assert.equal(segment(await totalsOf(guestCartId), 'loyalty'), undefined);
+
+      const tier = await totalsOf(cartId, token);
+      assert.deepEqual(segment(tier, 'loyalty'), {
+        code: 'loyalty',
+        title: 'Loyalty Discount 5 %',
+        value: -SILVER_OFF,
+      });
+      assert.equal(tier.grand_total, 149000 - SILVER_OFF);
+
+      const month = String(new Date().getMonth() + 1).padStart(2, '0');
+      customerById(1)!.dob = `1994-${month}-08`;
+      // The switch off: still the tier's discount.
+      assert.equal(
+        segment(await totalsOf(cartId, token), 'loyalty')?.title,
+        'Loyalty Discount 5 %',
+      );
+      await call('POST', `/api/ext/erp/use_loyalty?token=${token}`, { cart_id: cartId, value: 1 });
+      const birthday = await totalsOf(cartId, token);
+      const birthdayOff = Math.floor(149000 * 0.15);
+      assert.deepEqual(segment(birthday, 'loyalty'), {
+        code: 'loyalty',
+        title: 'Birthday Discount 15 %',
+        value: -birthdayOff,
+      });
+      assert.equal(birthday.grand_total, 149000 - birthdayOff);
+      // Born in another month: the switch changes nothing.
+      customerById(1)!.dob = `1994-${month === '12' ? '01' : '12'}-08`;
+      assert.equal(
+        segment(await totalsOf(cartId, token), 'loyalty')?.title,
+        'Loyalty Discount 5 %',
+      );
+    });
+  });
+
   describe('K-points', () => {
     it('refuses with the texts the checkout compares, then spends the points on the order', async () => {
       const { token } = openSession(1); // 320 points available
@@ -242,7 +326,10 @@ describe('orders, coupons, points and payments of the stand-in storefront', () =
 
       assert.equal((await add(100)).body.code, 200);
       const order = await placeOrder(cartId, token);
-      assert.equal(order.body.result.orderData.grand_total, 149000 + SHIPPING_FEE - 100000);
+      assert.equal(
+        order.body.result.orderData.grand_total,
+        149000 + SHIPPING_FEE - SILVER_OFF - 100000,
+      );
       assert.equal(customerById(1)!.kpoint.point_availability, 220);
     });
 
@@ -254,7 +341,7 @@ describe('orders, coupons, points and payments of the stand-in storefront', () =
       const removed = await call('POST', `/api/ext/erp/remove_kpoint?token=${token}`, body);
       assert.equal(removed.body.result, true);
       const order = await placeOrder(cartId, token);
-      assert.equal(order.body.result.orderData.grand_total, 149000 + SHIPPING_FEE);
+      assert.equal(order.body.result.orderData.grand_total, 149000 + SHIPPING_FEE - SILVER_OFF);
     });
   });
 

@@ -21,9 +21,8 @@ import {
   allOrders,
   cancelOrder,
   cartCoupons,
-  cartPoints,
+  cartDiscounts,
   clearCartExtras,
-  couponDiscount,
   erpStatus,
   judgeCoupons,
   orderById,
@@ -170,7 +169,7 @@ function orderRecord(order: StandInOrder): Json {
         { shipping: { address: order.shipping_address, method: order.shipping_method } },
       ],
       erp_voucher_amount: 0,
-      loyalty_amount: 0,
+      loyalty_amount: order.loyalty_amount,
       point_amount: order.point_spent * POINT_VALUE,
       coupon_codes: order.coupon_codes,
     },
@@ -280,19 +279,13 @@ function placeOrder(
 
   const subtotal = subtotalOf(cart);
   const shipping = checkout.method.amount;
-  // The codes are judged again: the cart may have changed since they were applied.
-  const coupons = judgeCoupons(cartCoupons(cart.id), subtotal)
-    .filter((v) => v.applied)
-    .map((v) => v.code);
-  const off = couponDiscount(coupons, subtotal, shipping);
-  const points = cartPoints(cart.id);
-  let pointSpent = 0;
-  if (points && customer && points.customerId === customer.id) {
+  const off = cartDiscounts(cart.id, customer, cart.useLoyalty === 1, subtotal, shipping);
+  const { coupons, pointSpent, pointMoney } = off;
+  if (pointSpent > 0 && customer) {
     const available = Number(customer.kpoint.point_availability ?? 0);
-    if (points.point > available) return POINTS_NOT_ENOUGH;
-    pointSpent = points.point;
+    if (pointSpent > available) return POINTS_NOT_ENOUGH;
   }
-  const pointMoney = Math.min(pointSpent * POINT_VALUE, subtotal - off.goods);
+  const loyalty = off.loyalty?.amount ?? 0;
 
   for (const [sku, qty] of wanted) takeStock(sku, qty);
   if (customer && pointSpent > 0) {
@@ -314,11 +307,12 @@ function placeOrder(
   const order = addOrder({
     customerId: customer?.id,
     phone,
-    grand_total: Math.max(0, subtotal + shipping - off.goods - off.shipping - pointMoney),
+    grand_total: Math.max(0, subtotal + shipping - off.goods - off.shipping - loyalty - pointMoney),
     subtotal,
     shipping_amount: shipping,
     shipping_discount_amount: off.shipping,
-    discount_amount: off.goods + pointMoney,
+    discount_amount: off.goods + loyalty + pointMoney,
+    loyalty_amount: loyalty,
     coupon_codes: coupons,
     point_spent: pointSpent,
     payment_method: checkout.paymentCode,

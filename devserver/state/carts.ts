@@ -1,7 +1,8 @@
 import { randomBytes } from 'node:crypto';
 
 import { fixture } from '../fixtures';
-import { cartCoupons } from './orders';
+import { customerById } from './customers';
+import { cartDiscounts } from './orders';
 
 type Json = Record<string, unknown>;
 
@@ -533,11 +534,22 @@ function giftFields(cart: StandInCart): Json {
   return fields;
 }
 
-/** The storefront's totals record, computed from the cart's lines and chosen shipping. */
+/**
+ * The storefront's totals record, computed from the cart's lines, chosen shipping, applied codes,
+ * K-points and the card holder's discount. Discount values are negative, as the platform writes
+ * them.
+ */
 export function cartTotals(cart: StandInCart): Json {
   const subtotal = subtotalOf(cart);
   const shipping = cart.lines.length > 0 ? (cart.shipping?.amount ?? 0) : 0;
-  const grandTotal = subtotal + shipping;
+  const customer = customerById(cart.customerId);
+  const off = cartDiscounts(cart.id, customer, cart.useLoyalty === 1, subtotal, shipping);
+  const loyalty = off.loyalty?.amount ?? 0;
+  const couponOff = off.goods + off.shipping;
+  const grandTotal = Math.max(
+    0,
+    subtotal + shipping - off.goods - off.shipping - loyalty - off.pointMoney,
+  );
   const { promotion } = cartFixture();
   const extension: Json = {
     free_ship: promotion.free_ship,
@@ -545,15 +557,35 @@ export function cartTotals(cart: StandInCart): Json {
     ...giftFields(cart),
   };
   // The applied codes, joined as the back office writes them.
-  const coupons = cartCoupons(cart.id);
-  if (coupons.length > 0) extension.coupon_code_odoo = coupons.join(',');
+  if (off.coupons.length > 0) extension.coupon_code_odoo = off.coupons.join(',');
+  const segments: Json[] = [
+    { code: 'subtotal', title: 'Tạm tính', value: subtotal },
+    { code: 'shipping', title: 'Phí vận chuyển', value: shipping },
+    // What counts toward free shipping and toward a gift: the goods, gifts aside.
+    { code: 'total_shipping', title: 'Tính miễn phí vận chuyển', value: subtotal },
+    { code: 'total_freegift', title: 'Tính quà tặng', value: subtotal },
+  ];
+  if (off.coupons.length > 0) {
+    segments.push({
+      code: 'discount',
+      title: `Giảm giá (${off.descriptions.join(', ')})`,
+      value: -couponOff,
+    });
+  }
+  if (off.loyalty) {
+    segments.push({ code: 'loyalty', title: off.loyalty.title, value: -loyalty });
+  }
+  if (off.pointSpent > 0) {
+    segments.push({ code: 'kpoint', title: 'K-point', value: -off.pointMoney });
+  }
+  segments.push({ code: 'grand_total', title: 'Tổng cộng', value: grandTotal });
   return {
     grand_total: grandTotal,
     base_grand_total: grandTotal,
     subtotal,
-    discount_amount: 0,
+    discount_amount: couponOff > 0 ? -couponOff : 0,
     shipping_amount: shipping,
-    shipping_discount_amount: 0,
+    shipping_discount_amount: off.shipping,
     items_qty: cart.lines.reduce((sum, l) => sum + l.qty, 0),
     quote_currency_code: 'VND',
     items: cart.lines.map((l) => ({
@@ -569,14 +601,7 @@ export function cartTotals(cart: StandInCart): Json {
         product_option: l.product_option,
       },
     })),
-    total_segments: [
-      { code: 'subtotal', title: 'Tạm tính', value: subtotal },
-      { code: 'shipping', title: 'Phí vận chuyển', value: shipping },
-      // What counts toward free shipping and toward a gift: the goods, gifts aside.
-      { code: 'total_shipping', title: 'Tính miễn phí vận chuyển', value: subtotal },
-      { code: 'total_freegift', title: 'Tính quà tặng', value: subtotal },
-      { code: 'grand_total', title: 'Tổng cộng', value: grandTotal },
-    ],
+    total_segments: segments,
     extension_attributes: extension,
   };
 }

@@ -1,4 +1,5 @@
 import { fixture } from '../fixtures';
+import type { StandInCustomer } from './customers';
 
 type Json = Record<string, unknown>;
 
@@ -119,6 +120,99 @@ export function clearCartExtras(cartId: string): void {
 /** Money of one K-point, in dong. */
 export const POINT_VALUE = 1000;
 
+// --- what the cart's discounts come to ---
+
+interface LoyaltyTier {
+  group_name?: string;
+  discount_order?: unknown;
+  discount_birthday?: unknown;
+}
+
+/** The first percentage a tier text names ("Giảm 5% mọi đơn hàng" gives 5); 0 without one. */
+function percentIn(text: unknown): number {
+  const found = /(\d+(?:[.,]\d+)?)\s*%/.exec(String(text ?? ''));
+  return found ? Number(found[1].replace(',', '.')) : 0;
+}
+
+export interface LoyaltyDiscount {
+  /** "Loyalty Discount N %", or "Birthday Discount N %" in the birthday month. */
+  title: string;
+  percent: number;
+  /** Dong taken off, as a positive number. */
+  amount: number;
+}
+
+/**
+ * The card holder's discount: the tier's order discount, or its birthday discount while the
+ * loyalty switch is on in the customer's birth month. Nothing for a customer without a card.
+ */
+export function loyaltyDiscount(
+  customer: StandInCustomer | undefined,
+  useLoyalty: boolean,
+  subtotal: number,
+  today: Date = new Date(),
+): LoyaltyDiscount | undefined {
+  const card = customer?.loyalty?.type;
+  if (typeof card !== 'string' || card === '') return undefined;
+  const tiers = fixture<{ loyalty_config?: LoyaltyTier[] }>('config-list').loyalty_config ?? [];
+  const tier = tiers.find((t) => t.group_name === card);
+  if (!tier) return undefined;
+  const month = Number(String(customer?.dob ?? '').slice(5, 7));
+  const birthday = useLoyalty && month === today.getMonth() + 1;
+  const percent = percentIn(birthday ? tier.discount_birthday : tier.discount_order);
+  return {
+    title: `${birthday ? 'Birthday' : 'Loyalty'} Discount ${percent} %`,
+    percent,
+    amount: Math.floor((subtotal * percent) / 100),
+  };
+}
+
+export interface CartDiscounts {
+  /** The applied codes still valid for this subtotal, in the order applied. */
+  coupons: string[];
+  /** What the codes say of themselves, for the discount line's title. */
+  descriptions: string[];
+  /** Taken off the goods and off the shipping fee by the codes. */
+  goods: number;
+  shipping: number;
+  loyalty?: LoyaltyDiscount;
+  /** K-points spent and their money. */
+  pointSpent: number;
+  pointMoney: number;
+}
+
+/** Everything taken off a cart, the same for its totals and for the order placed from it. */
+export function cartDiscounts(
+  cartId: string,
+  customer: StandInCustomer | undefined,
+  useLoyalty: boolean,
+  subtotal: number,
+  shippingFee: number,
+): CartDiscounts {
+  // The codes are judged again: the cart may have changed since they were applied.
+  const coupons = judgeCoupons(cartCoupons(cartId), subtotal)
+    .filter((v) => v.applied)
+    .map((v) => v.code);
+  const off = couponDiscount(coupons, subtotal, shippingFee);
+  const rules = couponRules();
+  const descriptions = coupons.map(
+    (code) => rules.find((r) => r.code === code)?.description ?? code,
+  );
+  const loyalty = loyaltyDiscount(customer, useLoyalty, subtotal);
+  const points = cartPoints(cartId);
+  const pointSpent = points && customer && points.customerId === customer.id ? points.point : 0;
+  const left = Math.max(0, subtotal - off.goods - (loyalty?.amount ?? 0));
+  return {
+    coupons,
+    descriptions,
+    goods: off.goods,
+    shipping: off.shipping,
+    loyalty,
+    pointSpent,
+    pointMoney: Math.min(pointSpent * POINT_VALUE, left),
+  };
+}
+
 // --- orders ---
 
 /** The back office's shipment steps, in order; an order is at one of them. */
@@ -162,6 +256,8 @@ export interface StandInOrder {
   shipping_amount: number;
   shipping_discount_amount: number;
   discount_amount: number;
+  /** The card holder's discount, part of `discount_amount`. */
+  loyalty_amount: number;
   coupon_codes: string[];
   point_spent: number;
   payment_method: string;

@@ -3,12 +3,14 @@ import type { BlogListProps } from './BlogList';
 import type { BannerImageProps } from './BannerImage';
 import type { BannerSliderProps } from './BannerSlider';
 import type { ColumnCategoriesProps } from './ColumnCategories';
+import type { ConfirmCheckoutProps } from './ConfirmCheckout';
 import type { FlashSalesProps } from './FlashSales';
 import type { HorizonLayoutProps } from './HorizonLayout';
 import type { HorizonListProps } from './HorizonList';
 import type { LandingFiltersProps } from './LandingFilters';
 import { lazyWidget } from './lazyWidget';
 import type { NewArrivalProps } from './NewArrival';
+import type { OrderInfoProps } from './OrderInfo';
 import type { PromotionListProps } from './PromotionList';
 import type { SplitCategoriesProps } from './SplitCategories';
 import type { SubCategoriesProps } from './SubCategories';
@@ -114,6 +116,15 @@ export const QRScanner = lazyWidget<QRScannerProps>(
   () => import('../platform/qrScanner/QRScannerView'),
   'QRScanner',
 );
+
+// The order's totals block: its code comes with the checkout's first drawing.
+export const ConfirmCheckout = lazyWidget<ConfirmCheckoutProps>(
+  () => import('./ConfirmCheckout'),
+  'ConfirmCheckout',
+);
+
+// The order summary of the result screen and the gateway screens, loaded when first drawn.
+export const OrderInfo = lazyWidget<OrderInfoProps>(() => import('./OrderInfo'), 'OrderInfo');
 
 // The address card of the address book and the checkout's chooser, loaded on first drawing.
 export { AddressItem } from './AddressItem';

@@ -43,8 +43,8 @@ export const WishList = lazyScreen(() => import('./WishList'), 'WishList');
 export const SeenProducts = lazyScreen(() => import('./SeenProducts'), 'SeenProducts');
 
 // Checkout and payment.
-export const Checkout = createPlaceholder('Checkout');
-export const Callback = createPlaceholder('Callback');
+export const Checkout = lazyScreen(() => import('./Checkout'), 'Checkout');
+export const Callback = lazyScreen(() => import('./Callback'), 'Callback');
 export const VnPay = createPlaceholder('VnPay');
 export const ShopeePay = createPlaceholder('ShopeePay');
 export const ViettelPay = createPlaceholder('ViettelPay');

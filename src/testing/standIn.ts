@@ -5,15 +5,19 @@ import { buildServer } from '../../devserver/app';
 /**
  * Starts the stand-in storefront on a free loopback port and points the app's storefront setting
  * at it. Call before the client modules are loaded (they read the setting once). `onRequest`
- * hears the address of every request.
+ * hears the address of every request; `onBody` every request with its parsed body.
  */
 export async function startStandIn(
-  options: { onRequest?: (url: string) => void } = {},
+  options: {
+    onRequest?: (url: string) => void;
+    onBody?: (url: string, body: unknown) => void;
+  } = {},
 ): Promise<{ app: FastifyInstance; url: string }> {
   const app = await buildServer({ distDir: '/nonexistent' });
-  const { onRequest } = options;
+  const { onRequest, onBody } = options;
   // Every address asked for, as sent (query keys in their order).
   if (onRequest) app.addHook('onRequest', async (req) => onRequest(req.url));
+  if (onBody) app.addHook('preHandler', async (req) => onBody(req.url, req.body));
   const url = await app.listen({ host: '127.0.0.1', port: 0 });
   process.env.EXPO_PUBLIC_STOREFRONT_URL = url;
   return { app, url };

@@ -31,7 +31,11 @@ function paymentInputs({ navigation, route, params }: WrapperProps & { params: P
   return { params, route, navigation, onBack: () => goBackOrHome(navigation) };
 }
 
-export const CallbackWrapper = wrap('Callback', screens.Callback, paymentInputs);
+export const CallbackWrapper = wrap('Callback', screens.Callback, (props) => ({
+  ...paymentInputs(props),
+  onViewHome: commonCallbacks(props.navigation).toHome,
+  onTrackOrder: (order) => props.navigation.navigate(ROUTER.ORDER_DETAIL, { order }),
+}));
 export const VnPayWrapper = wrap('VnPay', screens.VnPay, paymentInputs);
 export const ShopeePayWrapper = wrap('ShopeePay', screens.ShopeePay, paymentInputs);
 export const ViettelPayWrapper = wrap('ViettelPay', screens.ViettelPay, paymentInputs);

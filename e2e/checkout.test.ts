@@ -1,0 +1,202 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { allOrders } from '../devserver/state/orders';
+import {
+  bringIntoView,
+  fillAddressForm,
+  startHarness,
+  unnamedIconButtons,
+  type Harness,
+} from './harness';
+
+const TEE = 'Áo thun nữ cổ tròn basic';
+const LISTING = '/nu/ao-thun-nu';
+const CART_TAB = 'Giỏ hàng';
+// The stand-in's customer without addresses.
+const MINH = '0900000002';
+const VOUCHER = 'LUNET10PT';
+
+/** The one visible element of a test id (screens below the top one stay in the page). */
+const shown = (page: Page, testId: string): Locator =>
+  page.getByTestId(testId).filter({ visible: true }).first();
+
+async function toastSays(page: Page, text: string): Promise<void> {
+  await page.getByTestId('toast-text').filter({ hasText: text }).waitFor({ timeout: 10000 });
+  await page.getByTestId('toast-popup').waitFor({ state: 'detached', timeout: 10000 });
+}
+
+async function addSize(page: Page, size: string): Promise<void> {
+  await shown(page, `detail-size-${size}`).click();
+  await shown(page, 'detail-bar-add').click();
+  await toastSays(page, 'Đã thêm vào giỏ hàng!');
+}
+
+/** The product page's back button: the one of the header in sight. */
+async function leaveProductPage(page: Page): Promise<void> {
+  const solid = page.getByTestId('detail-header-solid').filter({ visible: true });
+  const header = (await solid.count()) > 0 ? solid : shown(page, 'detail-header-clear');
+  await header.getByTestId('back-v3').first().click();
+}
+
+async function openCheckout(page: Page): Promise<Locator> {
+  await page.getByRole('tab', { name: CART_TAB }).click();
+  const cart = shown(page, 'my-cart');
+  await cart.getByTestId('product-item-1').waitFor({ timeout: 15000 });
+  await cart.getByTestId('cart-pay').click();
+  const checkout = shown(page, 'checkout-page');
+  await checkout.waitFor({ timeout: 15000 });
+  return checkout;
+}
+
+/** The position of the wallet row that shows the code. */
+async function rowOfCode(page: Page, code: string): Promise<number> {
+  for (let index = 0; index < 10; index += 1) {
+    const row = shown(page, `voucher-row-${index}`);
+    if ((await row.getByText(code, { exact: true }).count()) > 0) return index;
+  }
+  throw new Error(`No wallet row shows ${code}`);
+}
+
+async function setStock(h: Harness, sku: string, qty: number): Promise<void> {
+  const res = await h.server.inject({ method: 'POST', url: '/__dev/stock', payload: { sku, qty } });
+  assert.equal(res.statusCode, 200, res.body);
+}
+
+describe('the checkout in the web build', () => {
+  let h: Harness;
+  let page: Page;
+  let errors: Error[];
+
+  before(async () => {
+    h = await startHarness();
+    for (const size of ['S', 'L']) await setStock(h, `24ATN001-TR-${size}`, 50);
+    ({ page, errors } = await h.newPage());
+    await page.goto(`${h.baseUrl}${LISTING}`, { waitUntil: 'load' });
+    await page.getByTestId('ads-skip').click({ timeout: 20000 });
+    await page.getByTestId('category-screen').waitFor({ timeout: 20000 });
+  });
+  after(async () => {
+    for (const open of h?.context.pages() ?? []) await open.close();
+    await h?.close();
+  });
+
+  it('a guest with two sizes is asked to sign in, and comes back signed in', async () => {
+    const card = page
+      .locator(`[data-testid^="category-grid-card-"][data-testid$="-open"][aria-label="${TEE}"]`)
+      .first();
+    await bringIntoView(card);
+    await card.click();
+    await shown(page, 'detail-sizes').waitFor({ timeout: 15000 });
+    await addSize(page, 'S');
+    await addSize(page, 'L');
+    await leaveProductPage(page);
+    await shown(page, 'category-screen').getByTestId('navigation-view-back').click();
+
+    const checkout = await openCheckout(page);
+    await checkout.getByTestId('checkout-sign-in').click();
+    const phone = shown(page, 'phone-input');
+    await phone.waitFor({ timeout: 15000 });
+    await phone.fill(MINH);
+    await shown(page, 'phone-next').click();
+    await page.getByText('Tin nhắn SMS', { exact: true }).click();
+    const cells = shown(page, 'otp-input');
+    await cells.waitFor({ timeout: 10000 });
+    const sent = await h.server.inject({ method: 'GET', url: `/__dev/otp/${MINH}` });
+    assert.equal(sent.statusCode, 200, sent.body);
+    await cells.fill(sent.json().result);
+    await shown(page, 'otp-input').waitFor({ state: 'hidden', timeout: 15000 });
+    // Back on the cart, signed in.
+    await shown(page, 'my-cart').getByTestId('cart-pay').waitFor({ timeout: 15000 });
+  });
+
+  it('adds the first address from the checkout and takes a voucher from the wallet', async () => {
+    const checkout = await openCheckout(page);
+    await checkout.getByTestId('checkout-sign-in').waitFor({ state: 'detached', timeout: 10000 });
+    await checkout.getByTestId('checkout-enter-address').click();
+    await shown(page, 'select-address').waitFor({ timeout: 15000 });
+    await shown(page, 'select-address-add').click();
+    await fillAddressForm(page, {
+      name: 'Trần Văn Minh',
+      phone: MINH,
+      search: 'ha noi',
+      area: ['Hà Nội', 'Quận Hoàn Kiếm', 'Phường Tràng Tiền'],
+      street: '12 Phố Tràng Tiền',
+    });
+    await shown(page, 'address-save').click();
+    const newCard = shown(page, 'select-address-0');
+    await newCard.waitFor({ timeout: 15000 });
+
+    await newCard.click();
+    await checkout
+      .getByTestId('checkout-address-text')
+      .filter({ hasText: '12 Phố Tràng Tiền, Phường Tràng Tiền, Quận Hoàn Kiếm, Hà Nội' })
+      .waitFor({ timeout: 15000 });
+
+    // A voucher from the wallet, which reloads the checkout's totals before going back.
+    await checkout.getByTestId('checkout-open-vouchers').click();
+    // The checkout's wallet lists the birthday row first: the code's row is found by its code.
+    await shown(page, 'voucher-row-0').waitFor({ timeout: 15000 });
+    const index = await rowOfCode(page, VOUCHER);
+    await shown(page, `voucher-row-${index}-apply`).click();
+    await toastSays(page, 'Đã áp dụng mã giảm giá');
+    await shown(page, 'vouchers-next').click();
+    await checkout.getByTestId('checkout-chip-0').filter({ hasText: VOUCHER }).waitFor({
+      timeout: 15000,
+    });
+    const discount = checkout.getByTestId('confirm-checkout-discount');
+    await discount.waitFor({ timeout: 10000 });
+    assert.match(await discount.innerText(), /Ưu đãi chương trình[\s\S]*-29\.800đ/);
+    // Both lines, drawn by the cart's line view.
+    await checkout.getByTestId('checkout-items-toggle').click();
+    assert.deepEqual(await unnamedIconButtons(page), []);
+    const second = checkout.getByTestId('checkout-item-1');
+    await second.getByTestId('product-item-1-variant').filter({ hasText: /L$/ }).waitFor();
+    assert.match(await second.innerText(), new RegExp(TEE));
+  });
+
+  it('a refusal for a sold-out line places nothing; the next confirmation places one order', async () => {
+    const checkout = shown(page, 'checkout-page');
+    await checkout.getByTestId('checkout-method-cashondelivery').click();
+    const before = allOrders().length;
+
+    await setStock(h, '24ATN001-TR-L', 0);
+    await checkout.getByTestId('checkout-pay').click();
+    await shown(page, 'checkout-confirm').getByText('Xác nhận thanh toán?').waitFor();
+    await shown(page, 'checkout-confirm-ok').click();
+    await page
+      .getByText('Một số sản phẩm đã đặt hàng không có sẵn')
+      .first()
+      .waitFor({ timeout: 15000 });
+    assert.equal(allOrders().length, before);
+
+    await setStock(h, '24ATN001-TR-L', 50);
+    await checkout.getByTestId('checkout-pay').click();
+    // A double tap on "Đồng ý".
+    await shown(page, 'checkout-confirm-ok').dblclick();
+    const result = shown(page, 'callback-screen');
+    await result.waitFor({ timeout: 20000 });
+    await result
+      .getByTestId('order-info-title')
+      .filter({ hasText: 'Đặt hàng thành công' })
+      .waitFor();
+    assert.equal(allOrders().length, before + 1);
+    assert.deepEqual(await unnamedIconButtons(page), []);
+    const number = allOrders()[0]?.increment_id;
+    assert.ok(number);
+    await result.getByText(number).first().waitFor({ timeout: 10000 });
+    const stored = await h.server.inject({ method: 'GET', url: `/__dev/orders/${number}` });
+    assert.equal(stored.statusCode, 200, stored.body);
+    assert.equal(stored.json().result.payment_method, 'cashondelivery');
+
+    // The page has no way back of its own on the web: beneath it the checkout already shows the
+    // empty-cart view, and the cart tab is empty once the customer shops on.
+    await page.getByTestId('checkout-redirect').first().waitFor({ state: 'attached' });
+    await result.getByTestId('callback-shop-now').click();
+    await page.getByRole('tab', { name: CART_TAB }).click();
+    await shown(page, 'my-cart').getByTestId('cart-empty').waitFor({ timeout: 15000 });
+    assert.deepEqual(errors, []);
+  });
+});
