@@ -19,6 +19,9 @@ const transpiled = [
   'react-native-confirmation-code-field',
   'content-disposition',
   'cookie',
+  // The wheel's slice shapes ship as ES modules only.
+  'd3-shape',
+  'd3-path',
 ];
 
 // jest-expo's Babel step, plus `import()` as a deferred require (the screens load on demand).
@@ -29,6 +32,8 @@ module.exports = {
   preset: 'jest-expo',
   transform: {
     ...expoTransform,
+    // d3-shape and d3-path ship only ES module files (.mjs).
+    '\\.mjs$': [babelJest, babelOptions],
     '\\.[jt]sx?$': [
       babelJest,
       {

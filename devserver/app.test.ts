@@ -59,6 +59,21 @@ describe('stand-in storefront', () => {
     }
   });
 
+  it("serves the wheel's app pictures from the app's own drawings, other app assets drawn", async () => {
+    for (const [url, width, height] of [
+      ['/assets/app/lucky_wheel/wheel_border.png', 464, 476],
+      ['/assets/app/lucky_wheel/wheel_btn.png', 240, 60],
+      ['/assets/app/lucky_wheel/no_such_part.png', 400, 400],
+      ['/assets/app/lucky_wheel/%2e%2e%2fcard.png', 400, 400],
+      ['/assets/app/membership.png', 400, 400],
+    ] as const) {
+      const res = await app.inject({ url });
+      assert.equal(res.headers['content-type'], 'image/png', url);
+      const png = res.rawPayload;
+      assert.deepEqual([png.readUInt32BE(16), png.readUInt32BE(20)], [width, height], url);
+    }
+  });
+
   it('plays its own clip for WebM video files, in ranges too, and a picture for other files', async () => {
     const whole = await app.inject({ url: '/media/video/phoi-vay-lien-di-bien.webm' });
     assert.equal(whole.statusCode, 200);

@@ -194,6 +194,24 @@ export function unnamedIconButtons(page: Page): Promise<string[]> {
   );
 }
 
+/** One piece of `sku` (with plenty in stock) in the signed-in customer's cart; its id. */
+export async function customerCartWith(h: Harness, token: string, sku: string): Promise<string> {
+  const store = 'storeCode=lunet_app';
+  await h.server.inject({ method: 'POST', url: '/__dev/stock', payload: { sku, qty: 100 } });
+  const created = await h.server.inject({
+    method: 'POST',
+    url: `/api/cart/create?${store}&token=${token}`,
+  });
+  const cartId = String(created.json().result);
+  const added = await h.server.inject({
+    method: 'POST',
+    url: `/api/cart/update?${store}&cartId=${cartId}&token=${token}`,
+    payload: { cartItem: { sku, qty: 1, quoteId: cartId } },
+  });
+  if (added.statusCode !== 200) throw new Error(`Cart not filled: ${added.body}`);
+  return cartId;
+}
+
 /**
  * Fills the open address form with a recipient, the area chosen in the picker (province found by
  * `search`, then district and ward by name) and a street, as a customer types it.

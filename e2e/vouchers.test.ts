@@ -3,7 +3,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, unnamedIconButtons, type Harness } from './harness';
+import { customerCartWith, startHarness, unnamedIconButtons, type Harness } from './harness';
 
 // The voucher wallet, the collectable vouchers and the inbox in the web build. The cart screen
 // that opens the wallet with its code box is not built yet: the walk opens the wallet by its link
@@ -33,18 +33,7 @@ async function customerWithCart(h: Harness): Promise<Session> {
     payload: { customerId: 1 },
   });
   const { token, refreshToken } = session.json() as { token: string; refreshToken: string };
-  await h.server.inject({ method: 'POST', url: '/__dev/stock', payload: { sku: SKU, qty: 100 } });
-  const created = await h.server.inject({
-    method: 'POST',
-    url: `/api/cart/create?${STORE}&token=${token}`,
-  });
-  const cartId = String(created.json().result);
-  const added = await h.server.inject({
-    method: 'POST',
-    url: `/api/cart/update?${STORE}&cartId=${cartId}&token=${token}`,
-    payload: { cartItem: { sku: SKU, qty: 1, quoteId: cartId } },
-  });
-  assert.equal(added.statusCode, 200, added.body);
+  const cartId = await customerCartWith(h, token, SKU);
   return { token, refreshToken, cartId };
 }
 

@@ -3,6 +3,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { encodeJpeg, encodePng } from './images/encode';
+import { drawGamePictures } from './images/gamePictures';
 import {
   arcPoints,
   Canvas,
@@ -995,47 +996,7 @@ function drawPictures(): void {
     c.fill(circle(48, 48, 44), GOLD).fill(circle(48, 48, 30), hex('#F2D17A'));
     save('lucky_wheel/knob.png', c);
   }
-  {
-    const c = new Canvas(600, 600);
-    c.fill(ring(300, 300, 280, 36), RED);
-    for (let i = 0; i < 16; i++) {
-      const a = (i / 16) * Math.PI * 2;
-      c.fill(circle(300 + 280 * Math.cos(a), 300 + 280 * Math.sin(a), 8), GOLD);
-    }
-    save('lucky_wheel/wheel_border.png', c);
-  }
-  {
-    const c = new Canvas(560, 560);
-    for (let i = 0; i < 8; i++) {
-      const a0 = (i / 8) * Math.PI * 2 - Math.PI / 2;
-      const wedge = polygon([[280, 280], ...arcPoints(280, 280, 276, a0, a0 + Math.PI / 4, 24)]);
-      c.fill(wedge, i % 2 ? WHITE : RED);
-    }
-    for (let i = 0; i < 8; i++) {
-      const a = (i / 8) * Math.PI * 2 - Math.PI / 2;
-      c.fill(line(280, 280, 280 + 276 * Math.cos(a), 280 + 276 * Math.sin(a), 3), GOLD);
-    }
-    save('lucky_wheel/wheel_body.png', c);
-  }
-  {
-    const c = new Canvas(120, 160);
-    c.fill(
-      polygon([
-        [60, 156],
-        [18, 62],
-        [102, 62],
-      ]),
-      GOLD,
-    );
-    c.fill(circle(60, 58, 50), GOLD).fill(circle(60, 58, 34), RED);
-    save('lucky_wheel/wheel_navigator.png', c);
-  }
-  {
-    const c = new Canvas(200, 200);
-    c.fill(circle(100, 100, 96), GOLD).fill(circle(100, 100, 84), RED);
-    c.fill(text('QUAY', 100, 114, 30, { align: 'center' }), WHITE);
-    save('lucky_wheel/wheel_btn.png', c);
-  }
+  // The wheel's frame, body, pointer and button come with the games' pictures.
 
   // Payment logos.
   const paymentCard = (file: string, paint: (c: Canvas) => void) => {
@@ -1409,4 +1370,5 @@ drawPictures();
 drawLoyalty();
 drawStoreIcons();
 drawInline();
+drawGamePictures((path, canvas) => void save(path, canvas));
 console.log(`${written.length} files written to ${OUT}`);

@@ -116,9 +116,14 @@ describe('customer routes of the stand-in storefront', () => {
       attribute_code: 'phone_number',
       value: KNOWN,
     });
+    const loyaltyId = (list: Json[]) =>
+      list.find((a) => a.attribute_code === 'obel_customer_id')?.value;
+    assert.equal(loyaltyId(me.body.result.custom_attributes), '5001');
 
     const fresh = await signIn('0911111111');
     assert.equal(fresh.result.isNew, true);
+    const mine = await call('GET', `/api/user/me?token=${fresh.result.token}`);
+    assert.match(String(loyaltyId(mine.body.result.custom_attributes)), /^\d+$/);
   });
 
   for (const url of ['/api/user/me', '/api/user/loyalty', '/api/user/kpoint']) {

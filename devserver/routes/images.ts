@@ -5,6 +5,21 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { MAX_SIDE, makePicture } from '../png';
 
+// The app-asset pictures the app draws itself (the lucky wheel's frame, body and button) are
+// served from its own drawings, so the wheel looks as it will against the real storefront.
+const APP_PICTURES = join(__dirname, '..', '..', 'src', 'images');
+const OWN_ASSET = /^app\/(lucky_wheel\/[a-z_]+\.png)$/;
+
+export function appPicture(path: string): Buffer | undefined {
+  const m = OWN_ASSET.exec(path);
+  if (!m) return undefined;
+  try {
+    return readFileSync(join(APP_PICTURES, m[1]));
+  } catch {
+    return undefined;
+  }
+}
+
 const DEFAULT_SIZE = { width: 600, height: 744 };
 
 const MEDIA_SIZE = { width: 400, height: 400 };
@@ -64,7 +79,10 @@ export function registerImageRoutes(app: FastifyInstance): void {
     const { width, height } = mediaSize(path);
     return reply.type('image/png').send(makePicture(width, height, path));
   });
-  app.get<{ Params: { '*': string } }>('/assets/*', async (req, reply) =>
-    reply.type('image/png').send(makePicture(400, 400, req.params['*'] ?? '')),
-  );
+  app.get<{ Params: { '*': string } }>('/assets/*', async (req, reply) => {
+    const path = req.params['*'] ?? '';
+    const own = appPicture(path);
+    if (own) return reply.type('image/png').send(own);
+    return reply.type('image/png').send(makePicture(400, 400, path));
+  });
 }

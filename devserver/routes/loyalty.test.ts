@@ -229,6 +229,67 @@ describe('loyalty, vouchers, games and wish list of the stand-in storefront', ()
       assert.equal((after.body.result as Json).general_code, '');
     });
 
+    it("spins once per customer for the wallet's game voucher, to a fixed prize when one is set", async () => {
+      const fixed = await call('POST', '/__dev/luckywheel/prize', { general_code: 'LW01-200K' });
+      assert.equal(fixed.status, 200);
+      const spin = (obel: unknown) =>
+        call('POST', '/api/ext/luckywheel/submit', {
+          coupon_code: 'LUOTQUAY01',
+          obel_customer_id: obel,
+        });
+      const first = await spin(5001);
+      assert.deepEqual(first.body.result, {
+        target: 'LW01-200K',
+        reward: { coupon_id: 'QUAY200K' },
+      });
+      const again = await spin(5001);
+      assert.equal(again.status, 400);
+      assert.equal(again.body.result, 'Bạn đã hết lượt chơi');
+      // Another customer has a turn of their own; the fixed prize held for one draw only.
+      const other = await spin('5002');
+      assert.equal(other.status, 200);
+      for (const refused of [
+        await spin(''),
+        await call('POST', '/api/ext/luckywheel/submit', {
+          coupon_code: 'LUNET50K',
+          obel_customer_id: 5001,
+        }),
+      ]) {
+        assert.equal(refused.status, 400);
+        assert.equal(refused.body.result, 'Lượt chơi không hợp lệ');
+      }
+    });
+
+    it("fixes the gift box's prize, a prize without a code, and hands the spent turns back with the reset", async () => {
+      const turnOf = async () => {
+        const check = await call('POST', '/api/ext/luckywheel/check', {
+          phone: PHONE,
+          game_codes: 'DIRUZUD',
+        });
+        return (check.body.result as { general_code: string }).general_code;
+      };
+      await call('POST', '/__dev/luckywheel/prize', { general_code: 'GB-TUIVAI' });
+      const box = await call('POST', '/api/ext/luckywheel/submit', { coupon_code: await turnOf() });
+      assert.equal((box.body.result as Json).target, 'GB-TUIVAI');
+
+      await call('POST', '/__dev/luckywheel/prize', { general_code: 'LW01-MAYMAN' });
+      const luck = await call('POST', '/api/ext/luckywheel/submit', {
+        coupon_code: 'LUOTQUAY01',
+        obel_customer_id: 5001,
+      });
+      assert.deepEqual(luck.body.result, { target: 'LW01-MAYMAN', reward: { coupon_id: '' } });
+
+      const unknown = await call('POST', '/__dev/luckywheel/prize', { general_code: 'NOPE' });
+      assert.equal(unknown.status, 404);
+      await app.inject({ method: 'DELETE', url: '/__dev/loyalty' });
+      const fresh = await call('POST', '/api/ext/luckywheel/submit', {
+        coupon_code: 'LUOTQUAY01',
+        obel_customer_id: 5001,
+      });
+      assert.equal(fresh.status, 200, 'the spent wallet turn is back after the reset');
+      assert.notEqual(await turnOf(), '');
+    });
+
     it('refuses a bad phone with a result text, and an unknown game', async () => {
       const bad = await call('POST', '/api/ext/luckywheel/check', {
         phone: '123',

@@ -114,6 +114,10 @@ export function registerLoyaltyRoutes(app: FastifyInstance): void {
   const wishLists = new Map<number, number[]>();
   /** Turn code of the wheel -> its game and whether it was spent. */
   const turns = new Map<string, { gameCode: string; phone: string; used: boolean }>();
+  /** Wallet game vouchers spent, as "voucher code:loyalty customer id". */
+  const spentWalletTurns = new Set<string>();
+  /** The prize the next wheel or gift-box draw hands out (test hook); random when unset. */
+  let nextPrize: string | undefined;
   const luckyMoneyPhones = new Set<string>();
   const giftPhones = new Set<string>();
   const memberships = new Set<string>();
@@ -235,14 +239,51 @@ export function registerLoyaltyRoutes(app: FastifyInstance): void {
     });
   });
 
+  /** The prize of one draw of a game: the fixed one when the test hook set one of this game. */
+  const prizeOf = (gameCode: string): Prize => {
+    const { items } = fixture<WheelFixture>('lucky-wheel').games[gameCode];
+    const fixed = items.find((item) => item.general_code === nextPrize);
+    if (fixed) nextPrize = undefined;
+    return fixed ?? draw(items);
+  };
+
+  /** A wallet voucher that carries a wheel game: one turn for each customer holding it. */
+  const walletGame = (code: string): string | undefined => {
+    const { wallet } = fixture<VoucherFixture>('vouchers');
+    const voucher = wallet.find((v) => v.voucher_id === code && hasCode(v.game_code));
+    const games = fixture<WheelFixture>('lucky-wheel').games;
+    return voucher && games[String(voucher.game_code)] ? String(voucher.game_code) : undefined;
+  };
+
   app.post('/api/ext/luckywheel/submit', async (req, reply) => {
-    const turn = turns.get(String(bodyOf(req).coupon_code));
-    if (!turn) return refuse(reply, 400, 'Lượt chơi không hợp lệ');
-    if (turn.used) return refuse(reply, 400, 'Bạn đã hết lượt chơi');
-    const game = fixture<WheelFixture>('lucky-wheel').games[turn.gameCode];
-    const prize = draw(game.items);
-    turn.used = true;
+    const body = bodyOf(req);
+    const code = String(body.coupon_code ?? '');
+    const turn = turns.get(code);
+    let gameCode = turn?.gameCode;
+    if (turn) {
+      if (turn.used) return refuse(reply, 400, 'Bạn đã hết lượt chơi');
+      turn.used = true;
+    } else {
+      gameCode = walletGame(code);
+      const customer = String(body.obel_customer_id ?? '');
+      if (!gameCode || customer === '') return refuse(reply, 400, 'Lượt chơi không hợp lệ');
+      const key = `${code}:${customer}`;
+      if (spentWalletTurns.has(key)) return refuse(reply, 400, 'Bạn đã hết lượt chơi');
+      spentWalletTurns.add(key);
+    }
+    const prize = prizeOf(gameCode as string);
     return ok({ target: prize.general_code, reward: { coupon_id: prize.coupon } });
+  });
+
+  // Test hook: the next wheel or gift-box draw of the game holding this prize hands it out.
+  app.post('/__dev/luckywheel/prize', async (req, reply) => {
+    const generalCode = String(bodyOf(req).general_code ?? '');
+    const games = Object.values(fixture<WheelFixture>('lucky-wheel').games);
+    if (!games.some((game) => game.items.some((item) => item.general_code === generalCode))) {
+      return reply.code(404).send({ ok: false, error: `No prize ${generalCode}` });
+    }
+    nextPrize = generalCode;
+    return { ok: true, general_code: generalCode };
   });
 
   // --- lucky money and the gift form ---
@@ -338,10 +379,13 @@ export function registerLoyaltyRoutes(app: FastifyInstance): void {
     );
   });
 
-  // Test hook: forget games played, memberships, collected vouchers and wish lists.
+  // Test hook: forget games played (wheel turns and the fixed prize too), memberships,
+  // collected vouchers and wish lists.
   app.delete('/__dev/loyalty', async () => {
     wishLists.clear();
     turns.clear();
+    spentWalletTurns.clear();
+    nextPrize = undefined;
     luckyMoneyPhones.clear();
     giftPhones.clear();
     memberships.clear();

@@ -423,6 +423,38 @@ describe('orders, coupons, points and payments of the stand-in storefront', () =
       assert.equal((await trans(`${number}-1`)).body.result.status, 4);
     });
 
+    it('lets a failed payment be tried again with a new attempt', async () => {
+      const { number, amount } = await gatewayOrder();
+      const attempt = (retry: number) =>
+        call('POST', '/api/ext/shopeepay/create-payment?token=null', {
+          amount,
+          orderInfo: number,
+          orderId: `${number}-${retry}`,
+          platform_type: 'mweb',
+          return_url: 'lunetpaymentresult://',
+        });
+      const first = new URL((await attempt(0)).body.result.redirect_url_http);
+      const failed = await app.inject({ url: `${first.pathname}?decide=failed` });
+      assert.match(failed.body, /Thanh toán thất bại/);
+      assert.doesNotMatch(failed.body, /id="pay"/);
+      const trans = (retry: number) =>
+        call('POST', '/api/ext/shopeepay/trans?token=null', {
+          amount,
+          orderInfo: number,
+          orderId: `${number}-${retry}`,
+        });
+      assert.equal((await trans(0)).body.result.status, 4);
+
+      const second = new URL((await attempt(1)).body.result.redirect_url_http);
+      assert.equal((await trans(1)).body.result.status, 2);
+      const page = await app.inject({ url: second.pathname });
+      assert.match(page.body, /id="pay"/);
+      await app.inject({ url: `${second.pathname}?decide=paid` });
+      assert.equal((await trans(1)).body.result.status, 3);
+      const order = await call('GET', `/__dev/orders/${number}`);
+      assert.notEqual(order.body.result.status, 'cancelled');
+    });
+
     it('takes a ViettelPay payment decided on its payment page', async () => {
       const { number, amount } = await gatewayOrder();
       const created = await call('POST', '/api/ext/viettelpay/create-payment?token=null', {

@@ -216,6 +216,12 @@ function defaultAddressId(customer: StandInCustomer, flag: 'default_billing' | '
   return address ? String(address.id) : undefined;
 }
 
+/** The loyalty system's customer number: the card's id. */
+export function obelCustomerId(customer: StandInCustomer): string {
+  const id = customer.loyalty.id;
+  return typeof id === 'number' || typeof id === 'string' ? String(id) : String(5000 + customer.id);
+}
+
 /** The customer record as the storefront's profile reads send it. */
 export function customerRecord(customer: StandInCustomer): Json {
   return {
@@ -235,6 +241,8 @@ export function customerRecord(customer: StandInCustomer): Json {
     custom_attributes: [
       { attribute_code: 'phone_number', value: customer.phone },
       { attribute_code: 'refer_code', value: customer.refer_code },
+      // The loyalty system's customer number, which the games send back.
+      { attribute_code: 'obel_customer_id', value: obelCustomerId(customer) },
     ],
   };
 }

@@ -369,9 +369,11 @@ export function paymentOf(orderNumber: string): StandInPayment {
   return found;
 }
 
+/** A new attempt on an unpaid order: a failed payment may be tried again, so it waits anew. */
 export function addPaymentAttempt(order: StandInOrder, attempt: PaymentAttempt): StandInPayment {
   const payment = paymentOf(order.increment_id);
   payment.attempts.push(attempt);
+  if (payment.state === 'failed') payment.state = 'pending';
   return payment;
 }
 

@@ -120,3 +120,51 @@ export async function openOutsideLink(
     return false;
   }
 }
+
+/** Whether the check takes the link as a web page (for the browser or the in-app view). */
+export function isOutsideWebPage(url: unknown): url is string {
+  if (typeof url !== 'string') return false;
+  const kind = classifyOutsideLink(url);
+  return kind === 'inApp' || kind === 'browser';
+}
+
+/** A tab held for a web page whose address comes later; on phones, nothing is held. */
+export interface OutsideTab {
+  /** Opens a web page in the held tab (phones: the usual way); resolves whether it went out. */
+  open(url: string): Promise<boolean>;
+  /** Lets the held tab go, closing it. */
+  release(): void;
+}
+
+/**
+ * Holds a tab now, in the press itself, for a web page known only after a request: browsers
+ * block a tab opened after a wait. Anything but a web page the check takes is not opened.
+ */
+export function reserveOutsideTab({
+  links = outsideLinks,
+}: Pick<OpenOutsideOptions, 'links'> = {}): OutsideTab {
+  let held = links.reserveTab?.() ?? null;
+  const release = () => {
+    held?.close();
+    held = null;
+  };
+  return {
+    async open(url) {
+      if (!isOutsideWebPage(url)) {
+        release();
+        return false;
+      }
+      const tab = held;
+      held = null;
+      if (!tab) return openOutsideLink(url, { links });
+      try {
+        tab.go(url.trim());
+        return true;
+      } catch {
+        tab.close();
+        return false;
+      }
+    },
+    release,
+  };
+}

@@ -45,9 +45,17 @@ export const SeenProducts = lazyScreen(() => import('./SeenProducts'), 'SeenProd
 // Checkout and payment.
 export const Checkout = lazyScreen(() => import('./Checkout'), 'Checkout');
 export const Callback = lazyScreen(() => import('./Callback'), 'Callback');
-export const VnPay = createPlaceholder('VnPay');
-export const ShopeePay = createPlaceholder('ShopeePay');
-export const ViettelPay = createPlaceholder('ViettelPay');
+// The gateway screens come in one module (see ./gatewayPages).
+const gateways = () => import('./gatewayPages');
+export const VnPay = lazyScreen(() => gateways().then((m) => ({ default: m.VnPay })), 'VnPay');
+export const ShopeePay = lazyScreen(
+  () => gateways().then((m) => ({ default: m.ShopeePay })),
+  'ShopeePay',
+);
+export const ViettelPay = lazyScreen(
+  () => gateways().then((m) => ({ default: m.ViettelPay })),
+  'ViettelPay',
+);
 
 // Account.
 export const Login = lazyScreen(() => import('./Login'), 'Login');
@@ -87,7 +95,8 @@ export const StoreLocatorDetail = lazyScreen(
 // Vouchers, games and inbox.
 export const Notices = lazyScreen(() => import('./Notices'), 'Notices');
 export const Vouchers = lazyScreen(() => import('./Vouchers'), 'Vouchers');
-export const GiftBox = createPlaceholder('GiftBox');
+export const GiftBox = lazyScreen(() => import('./GiftBox'), 'GiftBox');
+export const LuckyWheel = lazyScreen(() => import('./LuckyWheel'), 'LuckyWheel');
 
 // Content.
 export const News = createPlaceholder('News');

@@ -26,7 +26,6 @@ import { Theme, useTheme, type AppTheme } from '../common/Theme';
 import { ChromeIcon, type ChromeDrawing } from '../components/ChromeIcon';
 import { TabBar } from '../components/TabBar';
 import { TabBarIcon } from '../components/TabBarIcon';
-import { Placeholder } from '../containers/Placeholder';
 import { actions as layoutActions } from '../state/layouts';
 import { actions as userActions } from '../state/user';
 import { getNavigationOptions, type NavigationOptionsInput } from './getNavigationOptions';
@@ -122,7 +121,7 @@ const ROOT_ROUTES: readonly RootRoute[] = [
   { name: ROUTER.DELETEACCOUNT, component: Routed.DeleteAccount },
   { name: ROUTER.LANDINGPAGE, component: Routed.LandingPage },
   { name: ROUTER.QRSCANNER, component: Routed.QRScanner },
-  { name: ROUTER.LUCKYWHEEL, component: Placeholder },
+  { name: ROUTER.LUCKYWHEEL, component: Routed.LuckyWheel },
   { name: ROUTER.FREEGIFTS, component: Routed.FreeGifts },
   { name: ROUTER.FLASHSALES, component: Routed.FlashSales },
   { name: ROUTER.REFERFRIEND, component: Routed.ReferFriend },

@@ -114,6 +114,34 @@ describe('loyalty calls against the stand-in', () => {
     });
   });
 
+  it("spends the wallet's game voucher on one spin, to the prize the stand-in was told", async () => {
+    await callStandIn(server, 'POST', '/__dev/luckywheel/prize', { general_code: 'LW01-100K' });
+    // The loyalty id goes out as a number, as the storefront keeps it.
+    await expect(calls.luckyWheelSubmit('LUOTQUAY01', '5001')).resolves.toEqual({
+      isSuccess: true,
+      data: { target: 'LW01-100K', reward: { coupon_id: 'QUAY100K' } },
+    });
+    await expect(calls.luckyWheelSubmit('LUOTQUAY01', 5001)).resolves.toMatchObject({
+      isSuccess: false,
+      message: 'Bạn đã hết lượt chơi',
+    });
+    await expect(calls.luckyWheelSubmit('LUOTQUAY01', '')).resolves.toMatchObject({
+      isSuccess: false,
+      message: 'Lượt chơi không hợp lệ',
+    });
+  });
+
+  it('draws the gift box to a fixed prize, one without a code too', async () => {
+    const turnOf = async () =>
+      (await calls.luckyWheelCheck(PHONE, 'DIRUZUD', '')).data?.general_code;
+    await callStandIn(server, 'POST', '/__dev/luckywheel/prize', { general_code: 'GB-15PT' });
+    const box = await calls.luckyWheelSubmit(String(await turnOf()), '');
+    expect(box.data).toEqual({ target: 'GB-15PT', reward: { coupon_id: 'HOPQUA15PT' } });
+    await callStandIn(server, 'POST', '/__dev/luckywheel/prize', { general_code: 'LW01-MAYMAN' });
+    const luck = await calls.luckyWheelSubmit('LUOTQUAY01', 5002);
+    expect(luck.data).toEqual({ target: 'LW01-MAYMAN', reward: { coupon_id: '' } });
+  });
+
   it('draws lucky money once per phone, the refusal still a successful outcome', async () => {
     await expect(calls.checkPhoneGameLixi(PHONE)).resolves.toMatchObject({
       isSuccess: true,

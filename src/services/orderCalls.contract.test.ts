@@ -150,6 +150,83 @@ describe('order calls against the stand-in', () => {
     });
   });
 
+  it.each([
+    [
+      'shopeepay',
+      'shopee_pay',
+      'createShopeePayUrl',
+      'checkShopeeTrans',
+      'redirect_url_http',
+      2,
+      4,
+      3,
+    ],
+    [
+      'viettelpay',
+      'viettel_pay',
+      'createViettelPayUrl',
+      'checkViettelTrans',
+      'payment_url',
+      0,
+      2,
+      1,
+    ],
+  ] as const)(
+    'creates a %s wallet payment and reads its status by the attempt reference',
+    async (gateway, method, createCall, statusCall, linkField, pending, failed, paid) => {
+      const cartId = await guestCartWith(1);
+      const answer = (await place(await orderRequest(cartId, method))) as OrderCreateAnswer;
+      const number = String(answer.result?.orderNumber);
+      const amount = Math.floor(Number(answer.result?.orderData?.grand_total));
+      const record = {
+        amount,
+        orderInfo: number,
+        orderId: `${number}-1`,
+        platform_type: 'app',
+        return_url: 'lunetpaymentresult://',
+        cancel_url: 'lunetpaymentresult://',
+      };
+      const created = (await orders[createCall](record)) as {
+        code: number;
+        result: Record<string, unknown>;
+      };
+      expect(created.code).toBe(200);
+      expect(new URL(String(created.result[linkField])).pathname).toBe(
+        `/__dev/pay/${gateway}/${number}-1`,
+      );
+
+      const status = async (orderId: string) =>
+        (await orders[statusCall]({ amount, orderInfo: number, orderId })) as
+          { code: number; result: { status: unknown } } | undefined;
+      // An attempt the wallet was never given is no answer at all.
+      await expect(status(`${number}-0`)).resolves.toBeUndefined();
+      expect((await status(`${number}-1`))?.result.status).toBe(pending);
+      await callStandIn(server, 'POST', `/__dev/payments/${number}`, { status: 'failed' });
+      expect((await status(`${number}-1`))?.result.status).toBe(failed);
+      await callStandIn(server, 'POST', `/__dev/payments/${number}`, { status: 'paid' });
+      await expect(status(`${number}-1`)).resolves.toMatchObject({
+        code: 200,
+        result: { status: paid },
+      });
+    },
+  );
+
+  it('refuses a ViettelPay payment without its return links', async () => {
+    const cartId = await guestCartWith(1);
+    const answer = (await place(await orderRequest(cartId, 'viettel_pay'))) as OrderCreateAnswer;
+    const number = String(answer.result?.orderNumber);
+    await expect(
+      orders.createViettelPayUrl({
+        amount: Math.floor(Number(answer.result?.orderData?.grand_total)),
+        orderInfo: number,
+        orderId: `${number}-0`,
+        platform_type: 'app',
+        return_url: 'lunetpaymentresult://',
+        cancel_url: '',
+      }),
+    ).resolves.toEqual({ code: 404, result: false });
+  });
+
   it('gives the local envelope when the payment service fails', async () => {
     await callStandIn(server, 'POST', '/__dev/faults', {
       path: '/api/ext/shopeepay/trans',

@@ -24,3 +24,12 @@ export interface NoticesProps extends WithNavigation {
   onViewOrderDetail(x: unknown): void;
   onVoucherDetail(x: unknown): void;
 }
+
+/** The lucky wheel's route: a wallet game voucher spent on one spin. */
+export interface LuckyWheelProps extends WithNavigation {
+  /** Which game's prizes to load. */
+  gameCode?: string;
+  /** The game voucher, sent as the spin's coupon code. */
+  voucherCode?: string;
+  banner?: GameBanner | null;
+}

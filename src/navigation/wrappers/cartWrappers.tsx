@@ -1,3 +1,4 @@
+import type { GameBanner } from '../../containers/contracts';
 import type { CustomerAddress } from '../../models';
 import { ROUTER } from '../ROUTER';
 import { commonCallbacks, wrap, type Params, type WrapperProps } from './common';
@@ -36,9 +37,14 @@ export const CallbackWrapper = wrap('Callback', screens.Callback, (props) => ({
   onViewHome: commonCallbacks(props.navigation).toHome,
   onTrackOrder: (order) => props.navigation.navigate(ROUTER.ORDER_DETAIL, { order }),
 }));
-export const VnPayWrapper = wrap('VnPay', screens.VnPay, paymentInputs);
-export const ShopeePayWrapper = wrap('ShopeePay', screens.ShopeePay, paymentInputs);
-export const ViettelPayWrapper = wrap('ViettelPay', screens.ViettelPay, paymentInputs);
+// A gateway screen is left for home, never back to the checkout of an order already placed.
+function gatewayInputs(props: WrapperProps & { params: Params }) {
+  return { ...paymentInputs(props), onBack: () => props.navigation.navigate(ROUTER.HOME) };
+}
+
+export const VnPayWrapper = wrap('VnPay', screens.VnPay, gatewayInputs);
+export const ShopeePayWrapper = wrap('ShopeePay', screens.ShopeePay, gatewayInputs);
+export const ViettelPayWrapper = wrap('ViettelPay', screens.ViettelPay, gatewayInputs);
 
 export const VouchersWrapper = wrap('Vouchers', screens.Vouchers, ({ navigation, route }) => ({
   navigation,
@@ -50,6 +56,22 @@ export const VouchersWrapper = wrap('Vouchers', screens.Vouchers, ({ navigation,
   onBack: () => navigation.pop(),
   onCart: commonCallbacks(navigation).toCart,
 }));
+
+function textParam(value: unknown): string | undefined {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : undefined;
+}
+
+export const LuckyWheelWrapper = wrap(
+  'LuckyWheel',
+  screens.LuckyWheel,
+  ({ navigation, params }) => ({
+    navigation,
+    gameCode: textParam(params.gameCode),
+    voucherCode: textParam(params.voucherCode),
+    banner:
+      params.banner && typeof params.banner === 'object' ? (params.banner as GameBanner) : null,
+  }),
+);
 
 export const GiftBoxWrapper = wrap('GiftBox', screens.GiftBox, ({ navigation, route, params }) => ({
   route,

@@ -49,6 +49,7 @@ export const IntroductoryGuide = later('IntroductoryGuide');
 export const KPoint = later('KPoint');
 export const KPointDetail = later('KPointDetail');
 export const LandingPage = later('LandingPage');
+export const LuckyWheel = later('LuckyWheel');
 export const ListAll = later('ListAll');
 export const Login = later('Login');
 export const MatchMe = later('MatchMe');

@@ -29,6 +29,7 @@ export {
   CallbackWrapper as Callback,
   CheckoutWrapper as Checkout,
   GiftBoxWrapper as GiftBox,
+  LuckyWheelWrapper as LuckyWheel,
   SeenProductsWrapper as SeenProducts,
   ShopeePayWrapper as ShopeePay,
   ViettelPayWrapper as ViettelPay,

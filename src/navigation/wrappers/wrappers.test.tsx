@@ -623,6 +623,18 @@ describe('screen wrappers', () => {
     expect(done).toEqual(expected ? [expected] : []);
   });
 
+  it.each(['VnPay', 'ShopeePay', 'ViettelPay'] as const)(
+    '%s leaves for home, not back to the checkout of a placed order',
+    async (name) => {
+      const { nav } = show(name, { data: {} }, fakeNavigation(true));
+      await act(async () => {
+        (seen[name].onBack as () => void)();
+      });
+      expect(nav.goBack).not.toHaveBeenCalled();
+      expect(nav.navigate).toHaveBeenCalledWith(ROUTER.HOME);
+    },
+  );
+
   it.each([
     ['PostDetail', undefined, 'PostDetail', undefined],
     [
@@ -708,6 +720,18 @@ describe('screen wrappers', () => {
     ],
     ['SecondBottomTab', undefined, 'SecondBottomTab', { cate: {} }],
     ['FlashSales', { id: 1 }, 'FlashSales', { config: { id: 1 } }],
+    [
+      'LuckyWheel',
+      { gameCode: 'LW01', voucherCode: 'LUOTQUAY01', banner: { url: 'b.png', width: 375 } },
+      'LuckyWheel',
+      { gameCode: 'LW01', voucherCode: 'LUOTQUAY01', banner: { url: 'b.png', width: 375 } },
+    ],
+    [
+      'LuckyWheel',
+      { gameCode: 7, voucherCode: {}, banner: 'b.png' },
+      'LuckyWheel',
+      { gameCode: '7', voucherCode: undefined, banner: null },
+    ],
     ['IntroductoryGuide', { step: 1 }, 'IntroductoryGuide', { item: { step: 1 } }],
     [
       'VnPay',

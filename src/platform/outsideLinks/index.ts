@@ -1,3 +1,3 @@
 // Only the outside-link check imports this: every other caller goes through that check.
 export { outsideLinks } from './outsideLinks';
-export type { OutsideLinks } from './OutsideLinksService';
+export type { OutsideLinks, ReservedTab } from './OutsideLinksService';

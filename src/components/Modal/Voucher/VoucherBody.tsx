@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { toast } from '../../../common/AppHelpers';
 import { Device } from '../../../common/Device';
 import { openOutsideLink } from '../../../common/outsideLink';
 import { getFullPath } from '../../../common/productUtils';
@@ -33,7 +34,13 @@ import {
   type PopupContent,
   type PopupState,
 } from './popupState';
-import { InvitationLayout, LuckyMoneyBox, VoucherLayout } from './VoucherLayouts';
+import { Lixi2022 } from './luckyMoney/Lixi2022';
+import { Lixi2023 } from './luckyMoney/Lixi2023';
+import { Lixi2024 } from './luckyMoney/Lixi2024';
+import { createLixiMotion } from './luckyMoney/lixiMotion';
+import type { EditionProps } from './luckyMoney/LixiParts';
+import { createLuckyMoneyFlow, type GameFields } from './luckyMoney/luckyMoneyFlow';
+import { InvitationLayout, VoucherLayout } from './VoucherLayouts';
 
 const SOURCE = 'components/Modal/Voucher';
 
@@ -47,12 +54,15 @@ export const CONTENT_BOTTOM =
 
 export const COPIED = 'Đã copy voucher: ';
 export const NOT_COPIED = 'Không copy được voucher: ';
+/** The 2024 lucky-money result's conditions page. */
+export const CONDITIONS_PAGE = 'dieu-kien-ap-dung.html';
 
 interface ContentInputs {
   state: PopupState;
   close: () => void;
   copy: () => void;
   accept: () => void;
+  game: Omit<EditionProps, 'state' | 'onClose'>;
 }
 
 // One drawing per kind; the lucky-money editions bring their own steps into their boxes.
@@ -63,9 +73,9 @@ const CONTENTS: Record<PopupContent, (inputs: ContentInputs) => ReactNode> = {
   invitation: ({ state, close, accept }) => (
     <InvitationLayout state={state} onClose={close} onAccept={accept} />
   ),
-  lixi2022: ({ state, close }) => <LuckyMoneyBox state={state} onClose={close} />,
-  lixi2023: ({ state, close }) => <LuckyMoneyBox state={state} onClose={close} />,
-  lixi2024: ({ state, close }) => <LuckyMoneyBox state={state} onClose={close} />,
+  lixi2022: ({ state, close, game }) => <Lixi2022 state={state} onClose={close} {...game} />,
+  lixi2023: ({ state, close, game }) => <Lixi2023 state={state} onClose={close} {...game} />,
+  lixi2024: ({ state, close, game }) => <Lixi2024 state={state} onClose={close} {...game} />,
 };
 
 /**
@@ -78,6 +88,33 @@ const VoucherBody = forwardRef<ModalVoucherHandle, ModalVoucherProps>(
     const [visible, setVisible] = useState(false);
     const latest = useRef({ props, state, visible });
     latest.current = { props, state, visible };
+    // The games' writes are read back before the next drawing, so the flow sees its own steps.
+    const gameState = useRef<PopupState>(state);
+    gameState.current = state;
+    const motion = useMemo(() => createLixiMotion(), []);
+    const flow = useMemo(
+      () =>
+        createLuckyMoneyFlow({
+          client: VuestorefrontWorker,
+          storage: deviceStorage,
+          toast: (message) => toast(message),
+          alert: (message) => alert.alert('', message),
+          motion,
+          read: (): GameFields => gameState.current,
+          write: (patch) => {
+            gameState.current = { ...gameState.current, ...patch };
+            setState((current) => ({ ...current, ...patch }));
+          },
+          edition: () => {
+            const content = contentOf(gameState.current);
+            return content === 'lixi2022' || content === 'lixi2023' || content === 'lixi2024'
+              ? content
+              : null;
+          },
+          report: (error) => logCatchErrors(error, SOURCE),
+        }),
+      [motion],
+    );
     const alive = useRef(true);
     const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
     const queue = useRef<Promise<void>>(Promise.resolve());
@@ -90,8 +127,9 @@ const VoucherBody = forwardRef<ModalVoucherHandle, ModalVoucherProps>(
         alive.current = false;
         for (const timer of pending) clearTimeout(timer);
         pending.clear();
+        flow.reset();
       };
-    }, []);
+    }, [flow]);
 
     const deps = useMemo<Omit<OpeningDeps, 'validAt'>>(
       () => ({
@@ -136,6 +174,7 @@ const VoucherBody = forwardRef<ModalVoucherHandle, ModalVoucherProps>(
     const closeModal = useCallback(() => {
       if (!latest.current.visible) return;
       const { rule, voucherCode, getVoucher } = latest.current.state;
+      flow.reset();
       resetGames();
       setVisible(false);
       try {
@@ -148,12 +187,12 @@ const VoucherBody = forwardRef<ModalVoucherHandle, ModalVoucherProps>(
       } catch (error) {
         logCatchErrors(error, SOURCE);
       }
-    }, [resetGames]);
+    }, [flow, resetGames]);
 
     useImperativeHandle(ref, () => ({ openModal, closeModal }), [openModal, closeModal]);
 
-    const copy = useCallback(() => {
-      const code = latest.current.state.voucherCode;
+    const copyCode = useCallback((code: string) => {
+      if (code === '') return;
       void clipboard.setText(code).then((copied) => {
         if (!copied) {
           // Never claim a copy the device refused; the code stays on the picture to note down.
@@ -168,6 +207,29 @@ const VoucherBody = forwardRef<ModalVoucherHandle, ModalVoucherProps>(
         ]);
       });
     }, []);
+
+    const copy = useCallback(() => copyCode(latest.current.state.voucherCode), [copyCode]);
+
+    const conditions = useCallback(async () => {
+      let page: { title?: string; content?: string; id?: unknown } = { title: '', content: '' };
+      try {
+        page = await VuestorefrontWorker.fetchContentByPath(CONDITIONS_PAGE);
+      } catch (error) {
+        // Shown as an empty page, as when the page is not found.
+        logCatchErrors(error, SOURCE);
+      }
+      // The pop-up stays open under the page.
+      latest.current.props.navigateTo?.(ROUTER.CUSTOM_PAGE, {
+        title: page.title ?? '',
+        html: page.content ?? '',
+        landingId: page.id,
+      });
+    }, []);
+
+    const game = useMemo(
+      () => ({ flow, motion, onCopy: copyCode, onConditions: () => void conditions() }),
+      [flow, motion, copyCode, conditions],
+    );
 
     const accept = useCallback(() => {
       const { state: current, props: inputs } = latest.current;
@@ -191,7 +253,7 @@ const VoucherBody = forwardRef<ModalVoucherHandle, ModalVoucherProps>(
       closeModal();
     }, [closeModal]);
 
-    const content = CONTENTS[contentOf(state)]({ state, close: closeModal, copy, accept });
+    const content = CONTENTS[contentOf(state)]({ state, close: closeModal, copy, accept, game });
 
     return (
       <SlideSheet

@@ -169,24 +169,6 @@ export function InvitationLayout({ state, onClose, onAccept }: InvitationProps) 
   );
 }
 
-/**
- * The lucky-money games fill this box with their own steps; until their screens are part of the
- * app the box shows the rule's picture and can be closed.
- */
-export function LuckyMoneyBox({ state, onClose }: LayoutProps) {
-  const rule = state.ruleForGame;
-  return (
-    <View style={styles.plainBox} testID="modal-voucher-lucky-money">
-      <Picture
-        uri={typeof rule?.image_mobile === 'string' ? rule.image_mobile : ''}
-        style={StyleSheet.absoluteFill}
-        label={nameOf(rule)}
-      />
-      <CloseArea onClose={onClose} />
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   plainBox: {
     width: PLAIN.width,

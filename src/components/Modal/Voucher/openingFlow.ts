@@ -16,6 +16,7 @@ import {
   type TimeRule,
 } from './ruleChoice';
 import { readSeen, recordSeen, type SeenStorage } from './seenList';
+import { customAttribute, parseStoredUser } from './storedUser';
 
 /** The storefront calls an opening makes. */
 export interface OpeningClient {
@@ -136,28 +137,10 @@ async function voucherChoiceOpening(
   return rule ? voucherOpening(rule, deps) : null;
 }
 
-function customAttribute(user: unknown, code: string): string {
-  const list = (user as { custom_attributes?: unknown } | null)?.custom_attributes;
-  if (!Array.isArray(list)) return '';
-  const entry = list.find(
-    (item) =>
-      !!item &&
-      typeof item === 'object' &&
-      (item as { attribute_code?: unknown }).attribute_code === code,
-  ) as { value?: unknown } | undefined;
-  return textOf(entry?.value);
-}
-
 /** The lucky-wheel family: only for a stored customer whose check names a game. */
 async function wheelOpening(rule: PopupRule, deps: OpeningDeps): Promise<Opening | null> {
-  const stored = await storedText(deps, StorageKeys.user);
-  let user: unknown = null;
-  try {
-    user = stored ? JSON.parse(stored) : null;
-  } catch {
-    user = null;
-  }
-  if (!user || typeof user !== 'object') return null;
+  const user = parseStoredUser(await storedText(deps, StorageKeys.user));
+  if (!user) return null;
   const phone = customAttribute(user, 'phone_number');
   const loyaltyId = customAttribute(user, 'obel_customer_id');
   let answer: ServiceOutcome<LuckyWheelCheckResult> | undefined;
