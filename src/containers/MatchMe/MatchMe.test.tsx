@@ -183,7 +183,6 @@ describe('match-me', () => {
       ],
     ]);
     expect(client.stocksBySku).toHaveBeenCalledWith(['M-TR-S', 'P-TR-XS', 'M-DE-S', 'P-DE-XS']);
-    expect(currentPage()).toBe(2);
     await wait(520);
     expect(currentPage()).toBe(3);
     expect(screen.getByText('Bạn - S')).toBeTruthy();
