@@ -19,3 +19,12 @@ export function timeAgoFromSeconds(seconds: unknown): string {
   if (typeof value !== 'number' || !Number.isFinite(value)) return '';
   return timeAgo(Math.floor(value) * 1000);
 }
+
+/**
+ * The phrase for a time that may be missing: a missing time reads as now. With `withoutSuffix`
+ * the past marker ("trước") is left off ("5 phút").
+ */
+export function relativeText(value: ConfigType, withoutSuffix: boolean = false): string {
+  const at = value === null || value === undefined || value === '' ? dayjs() : dayjs(value);
+  return at.isValid() ? at.locale('vi').fromNow(withoutSuffix) : '';
+}

@@ -5,10 +5,11 @@ import type { BannerSliderProps } from './BannerSlider';
 import type { ColumnCategoriesProps } from './ColumnCategories';
 import type { ConfirmCheckoutProps } from './ConfirmCheckout';
 import type { FlashSalesProps } from './FlashSales';
-import type { HorizonLayoutProps } from './HorizonLayout';
 import type { HorizonListProps } from './HorizonList';
 import type { LandingFiltersProps } from './LandingFilters';
 import { lazyWidget } from './lazyWidget';
+import type { NewsBlockProps } from './NewsBlocks';
+import type { NewsHorizonListProps } from './NewsHorizonList';
 import type { NewArrivalProps } from './NewArrival';
 import type { OrderInfoProps } from './OrderInfo';
 import type { PromotionListProps } from './PromotionList';
@@ -91,10 +92,38 @@ export const PromotionList = lazyWidget<PromotionListProps>(
 // The home page's blog block, from the module the block list loads it from.
 export const BlogList = lazyWidget<BlogListProps>(() => import('./BlogList'), 'BlogList');
 
-// The layout product cards: no screen places them; their code loads when first drawn.
-export const HorizonLayout = lazyWidget<HorizonLayoutProps>(
-  () => import('./HorizonLayout'),
-  'HorizonLayout',
+// The layout product cards, the post and news item forms and the post list share one chunk,
+// loaded when one of them is first drawn.
+export {
+  HorizonLayout,
+  NewsHorizonLayout,
+  PostBanner,
+  PostLayout,
+  PostList,
+  TimeAgo,
+} from './PostWidgets';
+
+// The news page and its blocks: the news screen's own code, loaded when first drawn.
+const newsBlocks = () => import('./NewsBlocks');
+export const LiveStream = lazyWidget<NewsBlockProps>(
+  () => newsBlocks().then((m) => ({ default: m.LiveStream })),
+  'LiveStream',
+);
+export const TopVideo = lazyWidget<NewsBlockProps>(
+  () => newsBlocks().then((m) => ({ default: m.TopVideo })),
+  'TopVideo',
+);
+export const Topic = lazyWidget<NewsBlockProps>(
+  () => newsBlocks().then((m) => ({ default: m.Topic })),
+  'Topic',
+);
+export const ListBlog = lazyWidget<NewsBlockProps>(
+  () => newsBlocks().then((m) => ({ default: m.ListBlog })),
+  'ListBlog',
+);
+export const NewsHorizonList = lazyWidget<NewsHorizonListProps>(
+  () => import('./NewsHorizonList'),
+  'NewsHorizonList',
 );
 
 // Category browsers, from the modules the categories tab loads them from.

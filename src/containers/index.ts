@@ -99,7 +99,7 @@ export const GiftBox = lazyScreen(() => import('./GiftBox'), 'GiftBox');
 export const LuckyWheel = lazyScreen(() => import('./LuckyWheel'), 'LuckyWheel');
 
 // Content.
-export const News = createPlaceholder('News');
+export const News = lazyScreen(() => import('./News'), 'News');
 export const PostDetail = lazyScreen(() => import('./PostDetail'), 'PostDetail');
 export const WatchShop = lazyScreen(() => import('./WatchShop'), 'WatchShop');
 // The content screens come in one module (see ./contentPages).

@@ -14,6 +14,7 @@ import { CardPrice, PressCard, cardPicture, type CardProps } from './cardParts';
 export const TIME_LEFT_REFRESH_MS = 60000;
 
 const FALLBACK_BACKGROUND = '#FFFFFF';
+const PICTURE_BOX = { width: RFValue(127), height: RFValue(170) };
 
 /** The block's background as gradient stops: a list, a comma-separated text or one colour. */
 export function saleBackground(value: unknown): [string, string, ...string[]] {
@@ -44,19 +45,22 @@ function timeLeft(end: unknown): string {
     : '';
 }
 
+export interface BannerSaleCardProps extends CardProps {
+  /** The picture's box; the layout blocks' deal card by default. */
+  pictureBox?: { width: number; height: number };
+}
+
 function SaleCard({
   product,
   config,
   currency,
   title,
   viewPost,
+  pictureBox = PICTURE_BOX,
   testID,
-}: CardProps & { testID: string }) {
+}: BannerSaleCardProps & { testID: string }) {
   const text = useTimeLeft(product.date_on_sale_to);
-  const picture = cardPicture(product, Styles.width - 50, {
-    width: RFValue(127),
-    height: RFValue(170),
-  });
+  const picture = cardPicture(product, Styles.width - 50, pictureBox);
   const textColor = typeof config?.textColor === 'string' ? config.textColor : undefined;
   return (
     <PressCard style={styles.card} onPress={viewPost} testID={testID}>
@@ -65,7 +69,7 @@ function SaleCard({
           <ImageCache
             uri={picture.uri}
             defaultSource={picture.loading}
-            style={styles.picture}
+            style={pictureBox}
             testID={`${testID}-image`}
           />
           <DisCount product={product} />
@@ -89,7 +93,7 @@ function SaleCard({
 }
 
 /** The deal card of a countdown block; without the block's `countdown` it draws nothing. */
-export const BannerSaleCard = memo(function BannerSaleCard(props: CardProps) {
+export const BannerSaleCard = memo(function BannerSaleCard(props: BannerSaleCardProps) {
   const testID = props.testID ?? 'banner-sale-card';
   if (!props.config?.countdown) return <View testID={`${testID}-empty`} />;
   return <SaleCard {...props} testID={testID} />;
@@ -98,7 +102,6 @@ export const BannerSaleCard = memo(function BannerSaleCard(props: CardProps) {
 const styles = StyleSheet.create({
   card: { width: 120, marginTop: 30, marginLeft: 15, borderRadius: 3, overflow: 'hidden' },
   background: { paddingBottom: 8 },
-  picture: { width: RFValue(127), height: RFValue(170) },
   name: {
     width: RFValue(120),
     fontFamily: Constants.fontHeader,

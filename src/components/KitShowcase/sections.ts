@@ -17,6 +17,7 @@ export const KIT_SECTIONS: Readonly<Record<string, LazyExoticComponent<Component
   banners: lazy(() => import('./BannersSection')),
   categories: lazy(() => import('./CategoriesSection')),
   wallet: lazy(() => import('./WalletSection')),
+  news: lazy(() => import('./NewsSection')),
 };
 
 export const DEFAULT_SECTION = 'basics';

@@ -49,6 +49,8 @@ export interface ProductGridProps {
   /** Drawn over each card (a remove button at its corner, say); the card stays tappable. */
   renderCardOverlay?: (product: Product, index: number) => ReactNode;
   testID?: string;
+  /** Draws a cell instead of the product card (the view-all grid's item forms). */
+  renderCell?: (product: Product, index: number) => ReactElement;
 }
 
 /** Cells are keyed by product id; a record without one keeps its place by position. */
@@ -80,9 +82,11 @@ function ProductGridView({
   listRef,
   renderCardOverlay,
   testID = 'product-grid',
+  renderCell,
 }: ProductGridProps) {
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<Product>) => {
+      if (renderCell) return renderCell(item, index);
       const card = (
         <ProductCard
           product={item}
@@ -118,6 +122,7 @@ function ProductGridView({
       screen,
       testID,
       renderCardOverlay,
+      renderCell,
     ],
   );
   return (

@@ -11,6 +11,7 @@ import { useSelector } from 'react-redux';
 import { Color } from '../../common/Color';
 import { useTheme } from '../../common/Theme';
 import { HorizonList } from '../../components/HorizonList';
+import { PostList } from '../../components/PostWidgets';
 import { ModalVoucher, type ModalVoucherHandle } from '../../components/Modal/Voucher';
 import type { BlockNavigation, ListCallbacks } from '../../components/HorizonList/blockTypes';
 import type { RootState } from '../../state/store';
@@ -61,8 +62,14 @@ function TabPage({ route }: { route: RouteProp<ParamListBase> }) {
     if (first) built?.();
   }, [first, built]);
   if (!inputs || !tab) return null;
-  // The product list of the content pages is not part of the app yet: nothing is drawn.
-  if (first && inputs.postList) return <View style={HomeStyles.page} />;
+  // The home page's other display layouts show the latest products as a post list.
+  if (first && inputs.postList) {
+    return (
+      <View style={HomeStyles.page}>
+        <PostList onViewProductScreen={inputs.onViewProductScreen} testID="home-post-list" />
+      </View>
+    );
+  }
   return (
     <View
       style={[HomeStyles.page, inputs.background ? { backgroundColor: inputs.background } : null]}

@@ -101,12 +101,30 @@ describe('view-all grid', () => {
     expect(screen.queryByTestId('product-list-header-image') !== null).toBe(picture);
   });
 
-  it('opens a pressed product through the callback', async () => {
-    const { onViewProductScreen } = await renderGrid({});
-    fireEvent.press(screen.getByTestId('product-list-grid-card-0-image'));
+  it('draws products in the two-column item form and opens a pressed one as a product', async () => {
+    const onViewNewsScreen = jest.fn();
+    const { onViewProductScreen } = await renderGrid({ onViewNewsScreen });
+    expect(await screen.findByTestId('product-list-item-1-twoColumn')).toBeTruthy();
+    // Product mode: price and heart, no relative time.
+    expect(screen.queryByTestId('product-list-item-0-twoColumn-time')).toBeNull();
+    fireEvent.press(screen.getByTestId('product-list-item-0-twoColumn'));
     expect(onViewProductScreen).toHaveBeenCalledWith({
       product: expect.objectContaining({ id: 1 }),
     });
+    expect(onViewNewsScreen).not.toHaveBeenCalled();
+  });
+
+  it('with a type draws posts and opens a pressed one on the post screen', async () => {
+    const posts = [{ id: 5, name: 'Bài mới', image: 'a.jpg', date: '2026-01-01' }];
+    const onViewNewsScreen = jest.fn();
+    const { onViewProductScreen } = await renderGrid(
+      { type: 'post', onViewNewsScreen },
+      { '0': [{}, { ...BLOCK, list: posts }] },
+    );
+    expect(await screen.findByTestId('product-list-item-0-twoColumn-time')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('product-list-item-0-twoColumn'));
+    expect(onViewNewsScreen).toHaveBeenCalledWith({ post: expect.objectContaining({ id: 5 }) });
+    expect(onViewProductScreen).not.toHaveBeenCalled();
   });
 
   it.each([

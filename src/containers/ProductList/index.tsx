@@ -10,16 +10,18 @@ import {
 } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { Constants } from '../../common/Constants';
 import { Languages } from '../../common/Languages';
 import { windowHeight, windowWidth } from '../../common/Responsive';
 import { useTheme } from '../../common/Theme';
 import { AnimatedHeader } from '../../components/AnimatedHeader';
 import { ImageCache } from '../../components/ImageCache';
-import type { OpenedProduct } from '../../components/ProductCard';
+import { PostLayout } from '../../components/PostWidgets';
 import { ProductGrid } from '../../components/ProductWidgets';
 import { Spinkit } from '../../components/Spinkit';
 import type { IdValue, Product } from '../../models/Product';
 import { actions as layoutActions, type LayoutBlock } from '../../state/layouts';
+import type { Post } from '../../services/contentCalls';
 import type { RootState } from '../../state/store';
 import type { ProductListProps } from '../contracts';
 
@@ -64,6 +66,8 @@ export default function ProductList({
   page,
   headerImage,
   onViewProductScreen,
+  type,
+  onViewNewsScreen,
 }: ProductListProps) {
   const { colors } = useTheme();
   const dispatch = useDispatch();
@@ -99,9 +103,25 @@ export default function ProductList({
     if (firstPage.current === 0) load(1);
   }, [load]);
 
-  const onViewPost = useCallback(
-    (product: OpenedProduct) => onViewProductScreen({ product }),
-    [onViewProductScreen],
+  // Products open their page; with `type` the entries are posts and open the post screen.
+  const isPost = type !== undefined && type !== null;
+  const currency = useSelector((state: RootState) => state.currency);
+  const renderCell = useCallback(
+    (item: Product, at: number) => (
+      <PostLayout
+        post={item}
+        type={isPost ? type : undefined}
+        layout={Constants.Layout.twoColumn}
+        currency={currency}
+        onViewPost={() =>
+          isPost
+            ? onViewNewsScreen?.({ post: item as unknown as Post })
+            : onViewProductScreen({ product: item })
+        }
+        testID={`product-list-item-${at}`}
+      />
+    ),
+    [isPost, type, currency, onViewNewsScreen, onViewProductScreen],
   );
   const onScroll = useMemo(
     () =>
@@ -134,7 +154,7 @@ export default function ProductList({
       {name !== '' ? <AnimatedHeader scrollY={scrollY} label={name} hideIcon /> : null}
       <ProductGrid
         products={products}
-        onViewPost={onViewPost}
+        renderCell={renderCell}
         ListHeaderComponent={header}
         ListFooterComponent={footer}
         refreshing={false}

@@ -1,3 +1,4 @@
+import type { Post } from '../../services/contentCalls';
 import type { IdValue } from '../../models/Product';
 import type { ImageSourcePropType } from 'react-native';
 
@@ -80,4 +81,7 @@ export interface ProductListProps extends WithNavigation {
   headerImage?: ImageSourcePropType;
   page: number;
   onViewProductScreen(x: ProductPick): void;
+  /** Any value: the block's entries are blog posts. */
+  type?: unknown;
+  onViewNewsScreen?(x: { post: Post }): void;
 }

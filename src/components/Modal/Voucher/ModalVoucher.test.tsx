@@ -311,6 +311,38 @@ describe('invitations', () => {
     expect(closeEvents).toHaveBeenCalledTimes(1);
   });
 
+  it('does not come back over the next screen for an opening asked before the invitation was taken', async () => {
+    storage.seed({ '@user': USER });
+    let answerLate: (value: unknown) => void = () => undefined;
+    wheelCheck
+      .mockResolvedValueOnce({
+        isSuccess: true,
+        data: { game_code: 'DIRUZUD', general_code: 'G-1' },
+      })
+      .mockImplementationOnce(() => new Promise((done) => (answerLate = done)) as never);
+    const { ref, navigateTo } = show([wheel], { location: 'home' });
+    await openAndWait(ref, 'modal-voucher-invitation-area');
+    act(() => ref.current?.openModal());
+    await act(async () => fireEvent.press(screen.getByTestId('modal-voucher-invitation-area')));
+    expect(navigateTo).toHaveBeenCalledWith('GiftBoxScreen', expect.anything());
+    await act(async () => {
+      answerLate({ isSuccess: true, data: { game_code: 'DIRUZUD', general_code: 'G-1' } });
+      await new Promise((done) => setTimeout(done, 20));
+    });
+    expect(wheelCheck).toHaveBeenCalledTimes(2);
+    expect(sheetVisible()).toBe(false);
+    // A new ask after the close still opens it.
+    wheelCheck.mockResolvedValueOnce({
+      isSuccess: true,
+      data: { game_code: 'DIRUZUD', general_code: 'G-1' },
+    });
+    act(() => ref.current?.openModal());
+    await act(async () => {
+      await new Promise((done) => setTimeout(done, 20));
+    });
+    expect(sheetVisible()).toBe(true);
+  });
+
   it('opens the browser game outside the app at every tap and stays open', async () => {
     const browser = { ...wheel, game_codes: 'GAME_BROWSER', link_page: 'tro-choi-he' };
     const { ref, navigateTo } = show([browser], { location: 'home' });

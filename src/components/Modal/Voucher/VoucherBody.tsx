@@ -118,6 +118,9 @@ const VoucherBody = forwardRef<ModalVoucherHandle, ModalVoucherProps>(
     const alive = useRef(true);
     const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
     const queue = useRef<Promise<void>>(Promise.resolve());
+    // Bumped by each close: an opening asked before the shopper closed the pop-up (and perhaps
+    // left the screen through it) must not bring it back over the next screen.
+    const closes = useRef(0);
 
     useEffect(() => {
       alive.current = true;
@@ -150,6 +153,7 @@ const VoucherBody = forwardRef<ModalVoucherHandle, ModalVoucherProps>(
     );
 
     const openModal = useCallback(() => {
+      const askedAt = closes.current;
       // Openings run one after another: a later one starts once the earlier one has shown its
       // rule or dropped it, so the same rule cannot show twice.
       queue.current = queue.current
@@ -160,7 +164,7 @@ const VoucherBody = forwardRef<ModalVoucherHandle, ModalVoucherProps>(
             { location, config, categoryId, landingId, productId },
             { ...deps, validAt },
           );
-          if (!opening || !alive.current) return;
+          if (!opening || !alive.current || closes.current !== askedAt) return;
           setState((current) => applyOpening(current, opening));
           setVisible(true);
         })
@@ -174,6 +178,7 @@ const VoucherBody = forwardRef<ModalVoucherHandle, ModalVoucherProps>(
     const closeModal = useCallback(() => {
       if (!latest.current.visible) return;
       const { rule, voucherCode, getVoucher } = latest.current.state;
+      closes.current += 1;
       flow.reset();
       resetGames();
       setVisible(false);
