@@ -336,6 +336,35 @@ describe('cart routes', () => {
     assert.equal((await pull(cartId)).length, 3);
   });
 
+  it('takes a pair or a gift into a customer cart only with its customer’s token', async () => {
+    const { token } = openSession(7);
+    const other = openSession(8).token;
+    const cartId = String((await call('POST', '/api/cart/create', { token })).body.result);
+    const pair = {
+      quoteId: cartId,
+      cartItems: [100101, 101201].map((id) => ({
+        product_id: id,
+        qty: 1,
+        is_matchme: 1,
+        matchme_timestamp: '1718000000000',
+      })),
+    };
+    assert.equal((await call('POST', '/api/cart/match-me', {}, pair)).status, 401);
+    assert.equal((await call('POST', '/api/cart/match-me', { token: other }, pair)).status, 401);
+    assert.equal((await call('POST', '/api/cart/match-me', { token: 'stale' }, pair)).status, 401);
+    assert.equal((await pull(cartId, token)).length, 0);
+    assert.equal((await call('POST', '/api/cart/match-me', { token }, pair)).status, 200);
+    assert.equal((await pull(cartId, token)).length, 2);
+
+    await add(cartId, { sku: '24VLN002-DE-S', qty: 1 }, token);
+    const gift = { product_id: 102101, quote_id: cartId, qty: 1, ampromo_rule_id: 501 };
+    const taken = (query: Record<string, string>) =>
+      call('POST', '/api/ext/free-gift/addcart', query, { gift_data: gift });
+    assert.equal((await taken({})).status, 401);
+    assert.equal((await taken({ token: other })).status, 401);
+    assert.equal((await taken({ token })).status, 200);
+  });
+
   it('hands a guest cart over to the customer who signs in', async () => {
     const { token } = openSession(7);
     const customerCartId = String((await call('POST', '/api/cart/create', { token })).body.result);

@@ -83,13 +83,6 @@ function cartOf(cartId: unknown, token: unknown, reply: FastifyReply): StandInCa
   return cart;
 }
 
-/** A cart named in a body by an extension request, which carries no token to check. */
-function cartById(cartId: unknown, reply: FastifyReply): StandInCart | undefined {
-  const cart = getCart(cartId);
-  if (!cart) void refuse(reply, 404, `No such entity with cartId = ${String(cartId ?? '')}`);
-  return cart;
-}
-
 function answerChange(change: LineChange, reply: FastifyReply) {
   if ('ok' in change) return ok(change.ok);
   switch (change.error) {
@@ -189,10 +182,11 @@ function cartRoutes(app: FastifyInstance): void {
     return ok(true);
   });
 
-  // Both halves or neither: the pair is checked whole before anything is added.
-  app.post('/api/cart/match-me', async (req, reply) => {
+  // Both halves or neither: the pair is checked whole before anything is added. The cart is named
+  // in the body; a customer's cart only with its customer's token, as for the cart's lines.
+  app.post<CartQuery>('/api/cart/match-me', async (req, reply) => {
     const body = bodyOf(req);
-    const cart = cartById(body.quoteId, reply);
+    const cart = cartOf(body.quoteId, req.query.token, reply);
     if (!cart) return reply;
     const items = Array.isArray(body.cartItems) ? body.cartItems.filter(isObject) : [];
     if (items.length === 0) return refuse(reply, 400, 'cartItems is required');
@@ -292,9 +286,8 @@ function cartRoutes(app: FastifyInstance): void {
   );
 
   app.post<CartQuery>('/api/ext/free-gift/addcart', async (req, reply) => {
-    if (!callerOf(req.query.token, reply)) return reply;
     const gift = isObject(bodyOf(req).gift_data) ? (bodyOf(req).gift_data as Json) : {};
-    const cart = cartById(gift.quote_id, reply);
+    const cart = cartOf(gift.quote_id, req.query.token, reply);
     if (!cart) return reply;
     const rule = reachedGiftRules(cart).find(
       (r) => String(r.rule_id) === String(gift.ampromo_rule_id),

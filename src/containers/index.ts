@@ -32,11 +32,11 @@ export const ProductList = lazyScreen(() => import('./ProductList'), 'ProductLis
 
 // Product detail, configurators and gifts.
 export const Detail = lazyScreen(() => import('./Detail'), 'Detail');
-export const DetailFreeGift = createPlaceholder('DetailFreeGift');
+export const DetailFreeGift = lazyScreen(() => import('./DetailFreeGift'), 'DetailFreeGift');
 export const FindAtStore = lazyScreen(() => import('./FindAtStore'), 'FindAtStore');
-export const FreeGifts = createPlaceholder('FreeGifts');
-export const BuildPack = createPlaceholder('BuildPack');
-export const MatchMe = createPlaceholder('MatchMe');
+export const FreeGifts = lazyScreen(() => import('./FreeGifts'), 'FreeGifts');
+export const BuildPack = lazyScreen(() => import('./BuildPack'), 'BuildPack');
+export const MatchMe = lazyScreen(() => import('./MatchMe'), 'MatchMe');
 
 // Cart and wish list.
 export const WishList = lazyScreen(() => import('./WishList'), 'WishList');

@@ -82,12 +82,12 @@ describe('request shapes', () => {
       },
     ],
     [
-      'matched pair, store code only',
+      'matched pair, with the stored token like the other cart calls',
       () => calls.matchMeAddToCart(pair),
       {
         method: 'post',
         path: '/api/cart/match-me',
-        params: { storeCode },
+        params: { storeCode, token: 'tok-1' },
         body: { quoteId: '457', cartItems: pair },
       },
     ],
@@ -647,7 +647,7 @@ describe('matched pairs', () => {
     await calls.matchMeAddToCart(pair);
     expect(sent().map((r) => [r.path, r.params])).toEqual([
       ['/api/cart/create', { storeCode, token: 'tok-1' }],
-      ['/api/cart/match-me', { storeCode }],
+      ['/api/cart/match-me', { storeCode, token: 'tok-1' }],
     ]);
     expect(lastSent().body).toEqual({ quoteId: '5001', cartItems: pair });
 

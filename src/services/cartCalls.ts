@@ -276,15 +276,16 @@ export const cartCalls = {
     }
   },
 
-  /** Adds both halves of a matched pair. */
+  /** Adds both halves of a matched pair; the stored token goes along as for the other lines. */
   async matchMeAddToCart(cartItems: MatchMeCartItem[]): Promise<CartEnvelope> {
     try {
+      const token = await readToken();
       const cart = await cartIdOrNew();
       if ('failure' in cart) return cart.failure;
       const res = await http.post<CartEnvelope>(
         api('/api/cart/match-me'),
         { quoteId: cart.cartId, cartItems },
-        { params: { storeCode } },
+        { params: { storeCode, ...tokenIfStored(token) } },
       );
       return res.data;
     } catch (err) {

@@ -136,3 +136,19 @@ export function errorText(err: unknown): string {
   if (err instanceof Error) return err.message;
   return String(err);
 }
+
+function isEmptyResult(result: unknown): boolean {
+  if (result === undefined || result === null || result === '' || result === false) return true;
+  if (Array.isArray(result)) return result.length === 0;
+  if (typeof result === 'object') return Object.keys(result).length === 0;
+  return false;
+}
+
+/** A cart answer counts as a success with code 200 and a result that is not empty. */
+export function isCartSuccess(
+  answer: unknown,
+): answer is { code: number | string; result: unknown; [field: string]: unknown } {
+  if (!answer || typeof answer !== 'object') return false;
+  const { code, result } = answer as { code?: unknown; result?: unknown };
+  return Number(code) === 200 && !isEmptyResult(result);
+}

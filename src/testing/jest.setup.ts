@@ -70,6 +70,10 @@ jest.mock('../components/ProductWidgets/loadProductWidgets', () => ({
   loadProductWidgets: () =>
     require('./onDemand').loadedModule(() => require('../components/ProductWidgets/widgets')),
 }));
+jest.mock('../components/ConfiguratorParts/loadParts', () => ({
+  loadConfiguratorParts: () =>
+    require('./onDemand').loadedModule(() => require('../components/ConfiguratorParts/parts')),
+}));
 jest.mock('../components/ModalFilterPicker/loadPickers', () => ({
   loadPickers: () =>
     require('./onDemand').loadedModule(() => require('../components/ModalFilterPicker/pickers')),

@@ -183,4 +183,44 @@ describe('block dispatcher', () => {
     // The list's callback: passed as it came.
     expect(banner.onViewProductScreen).toHaveBeenCalledWith({ id: 1 });
   });
+
+  describe('the configurators’ openers', () => {
+    it('draws "Tạo pack" and "Mua đôi" under the marked block, each opening its screen', () => {
+      const navigation = { navigate: jest.fn() };
+      draw(
+        { layout: 'circleCategory', title: 'Danh mục' },
+        { hasNewFeatureLunet: true, navigation },
+      );
+      expect(screen.getByTestId('probe')).toBeTruthy();
+      fireEvent.press(screen.getByText('Tạo pack'));
+      fireEvent.press(screen.getByText('Mua đôi'));
+      expect(navigation.navigate.mock.calls).toEqual([['BuildPackScreen'], ['MatchMeScreen']]);
+    });
+
+    it.each([
+      ['an unmarked block', { layout: 'circleCategory' }, {}, false],
+      [
+        'a marked divider',
+        { layout: 'productCate' },
+        { hasNewFeatureLunet: true, part: DIVIDER_PART },
+        false,
+      ],
+      [
+        'a marked block of no known code',
+        { layout: 'imageSlider' },
+        { hasNewFeatureLunet: true },
+        true,
+      ],
+      [
+        'a marked flash sale that is over',
+        { layout: 'flashSale', list: [deal(0)] },
+        { hasNewFeatureLunet: true },
+        true,
+      ],
+    ])('%s: openers %p', async (_, config, extra, drawn) => {
+      draw(config, extra);
+      expect(screen.queryByTestId('new-feature-strip') !== null).toBe(drawn);
+      await settle();
+    });
+  });
 });

@@ -16,6 +16,7 @@ import { blockRowOf } from './blockRows';
 import { DIVIDER_PART } from './dividerPart';
 import type { BlockWidgetProps, DispatcherInputs } from './blockTypes';
 import { useBlockWidget } from './blockWidgets';
+import { NewFeatureStrip } from './NewFeatureStrip';
 
 export { DIVIDER_PART };
 
@@ -66,6 +67,7 @@ function BlockDispatcherView(props: BlockDispatcherProps) {
     ended: endedOutside,
     onEnded,
     part,
+    hasNewFeatureLunet,
     ...inputs
   } = props;
   const code = config?.layout;
@@ -100,10 +102,12 @@ function BlockDispatcherView(props: BlockDispatcherProps) {
     [categoryList, navigation],
   );
 
-  if (!config || !row?.widget) return null;
   if (part === DIVIDER_PART) return <BlockDivider />;
-  if (flashSaleOver(config, collection, endedOutside ?? endFlashSale)) return null;
-  if (!module) return null;
+  // The openers stay even where the marked block itself draws nothing.
+  const strip = hasNewFeatureLunet ? <NewFeatureStrip navigation={navigation} /> : null;
+  if (!config || !row?.widget) return strip;
+  if (flashSaleOver(config, collection, endedOutside ?? endFlashSale)) return strip;
+  if (!module) return strip;
 
   // The dispatcher only draws again when one of its inputs changed, so a fresh record is fine.
   const widgetProps: BlockWidgetProps = {
@@ -124,7 +128,12 @@ function BlockDispatcherView(props: BlockDispatcherProps) {
 
   if (part !== undefined) {
     const Part = module.Part;
-    return Part ? <Part {...widgetProps} part={part} /> : null;
+    return (
+      <>
+        {Part ? <Part {...widgetProps} part={part} /> : null}
+        {strip}
+      </>
+    );
   }
 
   const Widget = module.default;
@@ -142,6 +151,7 @@ function BlockDispatcherView(props: BlockDispatcherProps) {
   return (
     <View testID={`block-${code}`}>
       {body}
+      {strip}
       {row.divider ? <BlockDivider /> : null}
     </View>
   );

@@ -4,7 +4,7 @@ import { catalogCalls } from '../../services/catalogCalls';
 import { actions as netInfoActions } from '../../state/netInfo';
 import { cardProduct, productStore, renderWithStore } from '../../testing/productFixtures';
 import type { BlockWidgetProps } from './blockTypes';
-import { displayList } from './listRows';
+import { displayList, listRows } from './listRows';
 import { HorizonList } from '.';
 
 jest.mock('../../services/catalogCalls', () => ({
@@ -96,6 +96,17 @@ describe('display list', () => {
     ]);
     expect(displayList(blocks, true, at(5)).some((e) => e.mark)).toBe(false);
     expect(displayList(blocks, false, at(2)).some((e) => e.mark)).toBe(false);
+  });
+
+  it('a marked block drawn in parts carries the mark on its first part only', () => {
+    const grid = {
+      layout: 'newProduct',
+      title: 'Hàng mới',
+      list: [{ id: 1 }, { id: 2 }, { id: 3 }],
+    };
+    const rows = listRows([{ slot: 0, layout: 'newProduct', mark: true }], () => grid as never);
+    expect(rows.length).toBeGreaterThan(2);
+    expect(rows.map((row) => row.mark)).toEqual(rows.map((_, k) => k === 0));
   });
 
   it('skips entries that are not records', () => {

@@ -67,16 +67,24 @@ export function listRows(
     const row = blockRowOf(entry.layout);
     const block = entry.slot < 0 ? HOME_PREVIEW : blockAt(entry.slot);
     if (row?.parts && row.widget && block) {
-      for (const part of row.parts(block, stateOf(key))) {
+      row.parts(block, stateOf(key)).forEach((part, k) => {
         rows.push({
           ...base,
+          // A marked block's openers go under its first part only.
+          mark: entry.mark && k === 0,
           key: `${key}/${part.key}`,
           type: `${entry.layout}/${part.type}`,
           part: part.part,
         });
-      }
+      });
       if (row.divider) {
-        rows.push({ ...base, key: `${key}/divider`, type: 'divider', part: DIVIDER_PART });
+        rows.push({
+          ...base,
+          mark: false,
+          key: `${key}/divider`,
+          type: 'divider',
+          part: DIVIDER_PART,
+        });
       }
       return;
     }

@@ -15,6 +15,8 @@ export interface ImageCacheProps {
   priority?: 'high';
   /** What the picture shows, for screen readers; '' marks it decorative. */
   alt?: string;
+  /** Draws the picture's shape in this colour (icons). */
+  tintColor?: string;
   testID?: string;
 }
 
@@ -58,6 +60,7 @@ export function ImageCache({
   resizeMode,
   priority,
   alt,
+  tintColor,
   testID,
 }: ImageCacheProps) {
   if (!isImageAddress(uri)) return null;
@@ -70,6 +73,7 @@ export function ImageCache({
       placeholder={defaultSource}
       priority={priority}
       alt={alt}
+      tintColor={tintColor}
       testID={testID}
     />
   );

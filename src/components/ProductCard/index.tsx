@@ -24,6 +24,7 @@ export interface GiftCondition {
   needMoney?: number;
   needQty?: number;
   giftMessage?: string;
+  ampromo_rule_id?: number | string;
 }
 
 export interface ProductCardProps {

@@ -37,6 +37,30 @@ describe('ProductGrid', () => {
     });
   });
 
+  it('gift cards hand the cart’s gift rule on with the product, and say "Quà tặng"', async () => {
+    const onViewPost = jest.fn();
+    const condition = { needMoney: 0, needQty: 0, giftMessage: '', ampromo_rule_id: 501 };
+    await renderGrid(
+      <ProductGrid
+        products={products}
+        onViewPost={onViewPost}
+        isFreeGift
+        needMoney={0}
+        conditionAddFreeGift={condition}
+      />,
+    );
+    expect(screen.getAllByText('Quà tặng')).toHaveLength(3);
+    fireEvent.press(screen.getByTestId('product-grid-card-0-open'));
+    expect(onViewPost).toHaveBeenCalledWith(
+      expect.objectContaining({
+        id: 1,
+        isFreeGift: true,
+        needMoney: 0,
+        conditionAddFreeGift: condition,
+      }),
+    );
+  });
+
   it.each([
     [{ id: 7 }, 0, 'id-7'],
     [{ id: '7' }, 3, 'id-7'],

@@ -16,7 +16,12 @@ import {
 } from 'react-native';
 
 import type { Product } from '../../models/Product';
-import { ProductCard, type CardNavigation, type OpenedProduct } from '../ProductCard';
+import {
+  ProductCard,
+  type CardNavigation,
+  type GiftCondition,
+  type OpenedProduct,
+} from '../ProductCard';
 
 export interface ProductGridProps {
   products: readonly Product[] | null | undefined;
@@ -30,6 +35,10 @@ export interface ProductGridProps {
   refreshing?: boolean;
   onRefresh?: () => void;
   showProcess?: boolean;
+  /** Gift cards ("Quà tặng", no quick icon) carrying the cart's gift rule into the product page. */
+  isFreeGift?: boolean;
+  needMoney?: number;
+  conditionAddFreeGift?: GiftCondition;
   screen?: string;
   style?: ViewStyle;
   contentContainerStyle?: ViewStyle;
@@ -62,6 +71,9 @@ function ProductGridView({
   refreshing,
   onRefresh,
   showProcess,
+  isFreeGift,
+  needMoney,
+  conditionAddFreeGift,
   screen,
   style,
   contentContainerStyle,
@@ -83,6 +95,9 @@ function ProductGridView({
           navigation={navigation}
           onViewPost={onViewPost}
           showProcess={showProcess}
+          isFreeGift={isFreeGift}
+          needMoney={needMoney}
+          conditionAddFreeGift={conditionAddFreeGift}
           screen={screen}
           testID={`${testID}-card-${index}`}
         />
@@ -97,7 +112,18 @@ function ProductGridView({
         </View>
       );
     },
-    [navigation, onViewPost, showProcess, screen, testID, renderCardOverlay, renderCell],
+    [
+      navigation,
+      onViewPost,
+      showProcess,
+      isFreeGift,
+      needMoney,
+      conditionAddFreeGift,
+      screen,
+      testID,
+      renderCardOverlay,
+      renderCell,
+    ],
   );
   return (
     <FlashList

@@ -7,7 +7,7 @@ import type {
   CartServerLine,
   FreeGiftRequest,
 } from '../../services/cartCalls';
-import { GENERIC_ERROR_TEXT, QTY_NOT_AVAILABLE_TEXT } from '../../services/core';
+import { GENERIC_ERROR_TEXT, QTY_NOT_AVAILABLE_TEXT, isCartSuccess } from '../../services/core';
 import type { QuickProductParams } from '../../state/products';
 import {
   allChosen,
@@ -18,6 +18,8 @@ import {
   type DetailProduct,
   type VariantPage,
 } from './variantRules';
+
+export { isCartSuccess };
 
 // The product page's three cart actions: add the chosen variant, take an earned gift, and replace
 // a cart line by another variant. Everything they touch comes in through `CartActionDeps`, so the
@@ -85,20 +87,6 @@ export interface CartActionInputs extends VariantPage {
 /** Kept by the page across taps: a cart request of the add or the edit is in flight. */
 export interface AddingFlag {
   isAdding: boolean;
-}
-
-function isEmptyResult(result: unknown): boolean {
-  if (result === undefined || result === null || result === '' || result === false) return true;
-  if (Array.isArray(result)) return result.length === 0;
-  if (typeof result === 'object') return Object.keys(result).length === 0;
-  return false;
-}
-
-/** A cart answer counts as a success with code 200 and a result that is not empty. */
-export function isCartSuccess(answer: unknown): answer is CartEnvelope {
-  if (!answer || typeof answer !== 'object') return false;
-  const { code, result } = answer as CartEnvelope;
-  return Number(code) === 200 && !isEmptyResult(result);
 }
 
 async function ask(call: () => Promise<CartEnvelope>): Promise<CartEnvelope | undefined> {

@@ -1,7 +1,10 @@
 import { Constants } from '../../common/Constants';
 import { sortSizeOptionsByKey } from '../../common/productUtils';
 import type { IdValue, Product, ProductVariation } from '../../models/Product';
-import type { CartItemUpdate } from '../../services/cartCalls';
+import type { StockMapEntry } from '../../common/stockMap';
+
+export { buildStockMap, splitVariantSku, type StockMapEntry } from '../../common/stockMap';
+export { newCartLine } from '../../common/cartLine';
 
 // The product page's variant rules: the stock map, which colours and sizes can be chosen, the
 // variant a choice stands for and whether the add bar may add it. Pure functions over the page's
@@ -47,15 +50,6 @@ export interface GiftCondition {
 
 export type DetailProduct = Product & CardHandOver;
 
-/** One row of the stock map: a stock answer's entry with its SKU read apart. */
-export interface StockMapEntry {
-  sku: string;
-  parentSku: string;
-  color: string;
-  size: string;
-  checkStore: boolean;
-}
-
 /** The page values the rules read. */
 export interface VariantPage {
   product: DetailProduct;
@@ -100,27 +94,6 @@ function isTrue(value: unknown): boolean {
 
 function codeOf(list: { attribute_code?: unknown } | null | undefined): string {
   return typeof list?.attribute_code === 'string' ? list.attribute_code.toLowerCase() : '';
-}
-
-/** Parent SKU, colour and size of a variant SKU; a missing part is "". */
-export function splitVariantSku(sku: unknown): { parentSku: string; color: string; size: string } {
-  const parts = typeof sku === 'string' ? sku.split('-') : [];
-  return { parentSku: parts[0] ?? '', color: parts[1] ?? '', size: parts[2] ?? '' };
-}
-
-/** The stock map of a stock answer, in its order; entries without a SKU are left out. */
-export function buildStockMap(entries: unknown): StockMapEntry[] {
-  if (!Array.isArray(entries)) return [];
-  return entries.flatMap((entry: unknown) => {
-    if (!entry || typeof entry !== 'object') return [];
-    const {
-      sku,
-      qty,
-      is_in_stock: inStock,
-    } = entry as { sku?: unknown; qty?: unknown; is_in_stock?: unknown };
-    if (typeof sku !== 'string' || sku === '') return [];
-    return [{ sku, ...splitVariantSku(sku), checkStore: Number(qty) > 0 && inStock === true }];
-  });
 }
 
 /**
@@ -411,31 +384,6 @@ export function quantityLimit(product: Product): number {
     return Number.isFinite(left) ? left : 0;
   }
   return Constants.LimitAddToCart;
-}
-
-/** The new cart line for the chosen variant (the product's own SKU without one). */
-export function newCartLine(
-  product: Product,
-  selectVariation: ProductVariation | null,
-  qty: number,
-  cartId: unknown,
-): CartItemUpdate {
-  const line: CartItemUpdate = {
-    sku: selectVariation?.sku ?? product.sku,
-    qty,
-    quoteId: present(cartId) ? String(cartId) : undefined,
-  };
-  if (selectVariation) {
-    const entries = Array.isArray(selectVariation.attributes) ? selectVariation.attributes : [];
-    line.product_option = {
-      extension_attributes: {
-        configurable_item_options: entries
-          .filter((entry) => hasId(entry?.id))
-          .map((entry) => ({ option_id: entry.id, option_value: entry.value })),
-      },
-    };
-  }
-  return line;
 }
 
 /** The product's place in the last product list shown (analytics); -1 when it is not there. */

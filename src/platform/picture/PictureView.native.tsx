@@ -14,6 +14,7 @@ export function PictureView({
   placeholder,
   priority,
   alt,
+  tintColor,
   testID,
 }: PictureViewProps) {
   return (
@@ -28,6 +29,7 @@ export function PictureView({
       loading={priority ? 'eager' : undefined}
       accessibilityLabel={alt}
       accessible={alt === undefined ? undefined : alt !== ''}
+      tintColor={tintColor}
       testID={testID}
     />
   );

@@ -12,7 +12,7 @@ jest.mock('@react-native/assets-registry/registry', () => {
 });
 
 // The web binding (jest resolves the phone file by default).
-const { PictureView, placeholderAddress } =
+const { PictureView, placeholderAddress, cssUrl } =
   require('./PictureView.tsx') as typeof import('./PictureView');
 
 const URI = 'https://img.example/a.jpg';
@@ -77,6 +77,26 @@ describe('the web picture', () => {
     // A new address waits behind the placeholder again.
     rerender(<PictureView uri="https://img.example/b.jpg" fit="cover" placeholder="/ph.png" />);
     expect(pictures().map((p) => p.props.src)).toEqual(['https://img.example/b.jpg', '/ph.png']);
+  });
+});
+
+describe('a tinted web picture', () => {
+  it('draws its shape as a mask over the colour, the plain picture hidden', () => {
+    render(<PictureView uri={URI} fit="contain" alt="" tintColor="#DA291C" />);
+    const shape = screen.UNSAFE_root.find((node) => node.type === 'div');
+    expect(shape.props.style).toMatchObject({
+      backgroundColor: '#DA291C',
+      maskImage: `url("${URI}")`,
+      maskSize: 'contain',
+    });
+    expect(shape.props['aria-hidden']).toBe(true);
+    expect(pictures()[0].props.hidden).toBe(true);
+  });
+
+  it('keeps the address inside its CSS string', () => {
+    expect(cssUrl('https://img.example/a") ; background:url("x\\y\n.png')).toBe(
+      'url("https://img.example/a%22) ; background:url(%22x%5Cy%0A.png")',
+    );
   });
 });
 

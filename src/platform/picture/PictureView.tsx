@@ -42,6 +42,7 @@ export function PictureView({
   placeholder,
   priority,
   alt,
+  tintColor,
   testID,
 }: PictureViewProps) {
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
@@ -54,7 +55,9 @@ export function PictureView({
       testID={testID}
       accessible={alt === undefined ? undefined : alt !== ''}
     >
+      {tintColor ? <TintedShape uri={uri} fit={fit} color={tintColor} alt={alt} /> : null}
       <img
+        hidden={tintColor ? true : undefined}
         key={uri}
         src={uri}
         alt={alt}
@@ -65,6 +68,43 @@ export function PictureView({
       />
       {cover ? <img src={cover} alt="" aria-hidden style={{ ...fill, objectFit: fit }} /> : null}
     </View>
+  );
+}
+
+/** The address as a CSS url(), its quotes, backslashes and line breaks percent-encoded. */
+export function cssUrl(uri: string): string {
+  return `url("${uri.replace(/["\\\n\r\f]/g, (c) => encodeURIComponent(c))}")`;
+}
+
+/** An icon in one colour: the picture's shape as a mask over that colour. */
+function TintedShape({
+  uri,
+  fit,
+  color,
+  alt,
+}: {
+  uri: string;
+  fit: PictureViewProps['fit'];
+  color: string;
+  alt?: string;
+}) {
+  const mask = {
+    maskImage: cssUrl(uri),
+    WebkitMaskImage: cssUrl(uri),
+    maskSize: fit === 'contain' || fit === 'scale-down' ? 'contain' : 'cover',
+    WebkitMaskSize: fit === 'contain' || fit === 'scale-down' ? 'contain' : 'cover',
+    maskRepeat: 'no-repeat',
+    WebkitMaskRepeat: 'no-repeat',
+    maskPosition: 'center',
+    WebkitMaskPosition: 'center',
+  };
+  return (
+    <div
+      role={alt ? 'img' : undefined}
+      aria-label={alt || undefined}
+      aria-hidden={alt ? undefined : true}
+      style={{ ...fill, backgroundColor: color, ...mask }}
+    />
   );
 }
 

@@ -17,5 +17,7 @@ export interface PictureViewProps {
   priority?: 'high';
   /** What the picture shows; '' marks it decorative; none leaves the reader to the box. */
   alt?: string;
+  /** Draws the picture's shape in this one colour (icons). */
+  tintColor?: string;
   testID?: string;
 }
