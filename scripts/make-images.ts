@@ -1323,6 +1323,167 @@ function drawStoreIcons(): void {
   });
 }
 
+/** The order screens' pictures: status pictures, timeline step icons, the copy icon. */
+function drawOrderPictures(): void {
+  const ORANGE = hex('#FFA06A');
+  const SKY = hex('#2E90FA');
+  const LIME = hex('#44D62C');
+  const SALMON = hex('#F8485E');
+
+  // A parcel: a box with its tape band, on a 24-unit grid.
+  const parcel = (c: Canvas, u: (n: number) => number, w: number, color: Rgba) => {
+    c.fill(stroke(rect(u(4.5), u(8), u(15), u(11.5), u(1.2)), w), color);
+    c.fill(line(u(4.5), u(11.5), u(19.5), u(11.5), w), color);
+    c.fill(rect(u(10.5), u(8), u(3), u(5.5)), color);
+  };
+  const receipt = (c: Canvas, u: (n: number) => number, w: number, color: Rgba) => {
+    c.fill(stroke(rect(u(6), u(3.5), u(12), u(17), u(1.5)), w), color);
+    for (const y of [8, 11.5, 15]) c.fill(line(u(9), u(y), u(15), u(y), w * 0.8), color);
+  };
+  const truck = (c: Canvas, u: (n: number) => number, w: number, color: Rgba) => {
+    c.fill(stroke(rect(u(2.5), u(6.5), u(11.5), u(9.5), u(1)), w), color);
+    c.fill(
+      stroke(
+        polygon(
+          pts(u, [
+            [14, 9.5],
+            [18.5, 9.5],
+            [21.5, 13],
+            [21.5, 16],
+            [14, 16],
+          ]),
+        ),
+        w,
+      ),
+      color,
+    );
+    for (const x of [7, 17.5]) {
+      c.fill(circle(u(x), u(17.5), u(2.4)), WHITE).fill(ring(u(x), u(17.5), u(1.9), w), color);
+    }
+  };
+  const tick = (u: (n: number) => number, w: number, x: number, y: number, k = 1) =>
+    polyline(
+      pts(u, [
+        [x - 3 * k, y],
+        [x - 0.8 * k, y + 2.2 * k],
+        [x + 3.2 * k, y - 2.2 * k],
+      ]),
+      w,
+    );
+  const cross = (u: (n: number) => number, w: number, x: number, y: number, k = 1) =>
+    union(
+      line(u(x - 2.5 * k), u(y - 2.5 * k), u(x + 2.5 * k), u(y + 2.5 * k), w),
+      line(u(x + 2.5 * k), u(y - 2.5 * k), u(x - 2.5 * k), u(y + 2.5 * k), w),
+    );
+
+  // The status header's pictures, 100 units square, on a pale disc of the status colour.
+  const badge = (path: string, color: Rgba, draw: Draw) =>
+    icon(
+      path,
+      (c, u, w) => {
+        c.fill(circle(u(12), u(12), u(11.5)), color, 0.14);
+        draw(c, u, w);
+      },
+      300,
+    );
+  badge('order/processing1.png', ORANGE, (c, u, w) => {
+    receipt(c, u, w, ORANGE);
+    c.fill(circle(u(17), u(17), u(4)), ORANGE).fill(tick(u, w * 0.8, 17, 17, 0.7), WHITE);
+  });
+  badge('order/processing2.png', ORANGE, (c, u, w) => {
+    parcel(c, u, w, ORANGE);
+    c.fill(line(u(8), u(5), u(8), u(2.5), w), ORANGE).fill(
+      line(u(16), u(5), u(16), u(2.5), w),
+      ORANGE,
+    );
+  });
+  badge('order/shipping1.png', SKY, (c, u, w) => truck(c, u, w, SKY));
+  badge('order/shipping2.png', SKY, (c, u, w) => {
+    truck(c, u, w, SKY);
+    for (const y of [9, 12]) c.fill(line(u(0.5), u(y), u(1.8), u(y), w), SKY);
+  });
+  badge('order/done.png', LIME, (c, u, w) => {
+    parcel(c, u, w, LIME);
+    c.fill(circle(u(17.5), u(17.5), u(4)), LIME).fill(tick(u, w * 0.8, 17.5, 17.5, 0.7), WHITE);
+  });
+  badge('order/cancel.png', SALMON, (c, u, w) => {
+    parcel(c, u, w, SALMON);
+    c.fill(circle(u(17.5), u(17.5), u(4)), SALMON).fill(cross(u, w * 0.8, 17.5, 17.5, 0.55), WHITE);
+  });
+
+  // The timeline's step icons: each status in its own colour when current, grey otherwise.
+  type StepDraw = (c: Canvas, u: (n: number) => number, w: number, color: Rgba) => void;
+  const steps: [string, StepDraw, Rgba][] = [
+    ['processing', (c, u, w, color) => receipt(c, u, w * 1.2, color), ORANGE],
+    ['shipping', (c, u, w, color) => truck(c, u, w * 1.2, color), SKY],
+    ['delivered', (c, u, w, color) => c.fill(tick(u, w * 1.4, 12, 12, 2), color), LIME],
+  ];
+  for (const [name, draw, own] of steps) {
+    icon(`order/step_${name}.png`, (c, u, w) => draw(c, u, w, GREY), 48);
+    icon(`order/step_${name}_current.png`, (c, u, w) => draw(c, u, w, own), 48);
+  }
+  icon('order/step_placed.png', (c, u, w) => receipt(c, u, w * 1.2, SLATE), 48);
+  icon('order/step_cancelled.png', (c, u, w) => c.fill(cross(u, w * 1.4, 12, 12, 2), SALMON), 48);
+
+  // The copy icon: two sheets, one over the other.
+  icon(
+    'order/copy.png',
+    (c, u, w) => {
+      c.fill(stroke(rect(u(8.5), u(8.5), u(12), u(12), u(2)), w), SLATE);
+      c.fill(
+        polyline(
+          pts(u, [
+            [15.5, 5.5],
+            [15.5, 4.5],
+            [4.5, 4.5],
+            [4.5, 15.5],
+            [5.5, 15.5],
+          ]),
+          w,
+        ),
+        SLATE,
+      );
+    },
+    60,
+  );
+
+  // The empty history: a shopping bag without a thing in it.
+  {
+    const c = new Canvas(320, 320);
+    c.fill(circle(160, 160, 150), LIGHT);
+    c.fill(rect(92, 112, 136, 136, 16), WHITE);
+    c.fill(stroke(rect(92, 112, 136, 136, 16), 7), LINE);
+    c.fill(stroke(rect(128, 70, 64, 84, 32), 7), LINE);
+    c.fill(rect(120, 104, 80, 12), WHITE);
+    c.fill(circle(128, 124, 6), LINE).fill(circle(192, 124, 6), LINE);
+    c.fill(circle(226, 232, 32), RED).fill(line(213, 232, 239, 232, 8), WHITE);
+    save('order/empty.png', c);
+  }
+
+  // An in-store line's product picture: a shirt outline on a pale card.
+  {
+    const c = new Canvas(160, 216);
+    c.fill(rect(0, 0, 160, 216, 8), LIGHT);
+    const shirt = polygon([
+      [56, 62],
+      [70, 56],
+      [80, 66],
+      [90, 56],
+      [104, 62],
+      [124, 82],
+      [112, 96],
+      [104, 90],
+      [104, 154],
+      [56, 154],
+      [56, 90],
+      [48, 96],
+      [36, 82],
+    ]);
+    c.fill(stroke(shirt, 5), LINE);
+    save('order/empty_product.png', c);
+  }
+}
+
 /** The barcode-scan button's picture travels inline, as a data address. */
 function drawInline(): void {
   const c = new Canvas(72, 72);
@@ -1369,6 +1530,7 @@ drawIcons();
 drawPictures();
 drawLoyalty();
 drawStoreIcons();
+drawOrderPictures();
 drawInline();
 drawGamePictures((path, canvas) => void save(path, canvas));
 console.log(`${written.length} files written to ${OUT}`);

@@ -527,19 +527,34 @@ describe('orders, coupons, points and payments of the stand-in storefront', () =
       assert.equal(erp.body.result.data[0].order_total, 149000 + SHIPPING_FEE);
     });
 
-    it('lists in-store purchases of the customer’s own card only', async () => {
+    it('lists in-store purchases of the customer’s own card id only, newest first', async () => {
       const { token } = openSession(1);
-      const own = await call(
-        'GET',
-        `/api/user/order-offline?token=${token}&pageSize=2&currentPage=2&cardId=SC00000001`,
+      const list = (query: string) =>
+        call('GET', `/api/user/order-offline?token=${token}&${query}`);
+      const all = (await list('pageSize=6&currentPage=1&cardId=5001')).body.result;
+      assert.equal(all.total, 5);
+      const dates: string[] = all.data.map((p: Json) => p.date_order);
+      assert.deepEqual(dates, [...dates].sort().reverse());
+      // The newest is dated days ago by this server's clock, well within 30 days.
+      const age = (Date.now() - Date.parse(`${dates[0].replace(' ', 'T')}Z`)) / 86_400_000;
+      assert.ok(age > 2.9 && age < 3.1, `age ${age}`);
+      assert.equal(all.data[0].pos, 'HN01-LUNET Tràng Tiền-Hà Nội');
+      assert.equal(all.data[0].products[0].color, 'Trắng/ Xanh navy');
+      assert.deepEqual(all.data[4].products, []);
+      assert.ok(all.data.every((p: Json) => !('card_id' in p) && !('days_ago' in p)));
+
+      const second = (await list('pageSize=2&currentPage=2&cardId=5001')).body.result;
+      assert.deepEqual(
+        second.data.map((p: Json) => p.order_id),
+        ['Order 31000311', 'Order 31000245'],
       );
-      assert.equal(own.body.result.total, 3);
-      assert.equal(own.body.result.data.length, 1);
-      const other = await call(
-        'GET',
-        `/api/user/order-offline?token=${token}&pageSize=6&currentPage=1&cardId=GC00000002`,
-      );
-      assert.deepEqual(other.body.result, { data: [], total: 0 });
+      // Neither the card's number nor another customer's card id finds anything.
+      for (const cardId of ['SC00000001', '5002', '']) {
+        assert.deepEqual((await list(`pageSize=6&currentPage=1&cardId=${cardId}`)).body.result, {
+          data: [],
+          total: 0,
+        });
+      }
     });
 
     it('cancels with the platform bearer, puts the stock back and shows the Cancel step', async () => {

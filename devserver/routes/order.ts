@@ -69,6 +69,7 @@ export const POINTS_NOT_ENOUGH = 'Số K-point không đủ';
 export const POINTS_ABOVE_TOTAL = 'Số K-point vượt quá giá trị đơn hàng';
 
 const PHONE = /^0\d{9}$/;
+const DAY_MS = 86_400_000;
 
 function isObject(value: unknown): value is Json {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -223,6 +224,22 @@ function trackingSteps(order: StandInOrder, origin: string): Json[] {
     });
   }
   return steps;
+}
+
+/**
+ * A card's purchases in the shops, newest first. A purchase given as `days_ago` is dated that many
+ * days before now by this server's clock, so one stays within the 30 days the detail allows.
+ */
+function storePurchases(card: unknown): Json[] {
+  const now = Date.now();
+  return fixture<Json[]>('store-orders')
+    .filter((p) => String(p.card_id) === String(card))
+    .map(({ card_id: _card, days_ago: daysAgo, ...purchase }) =>
+      typeof daysAgo === 'number'
+        ? { ...purchase, date_order: platformTime(new Date(now - daysAgo * DAY_MS)) }
+        : purchase,
+    )
+    .sort((a, b) => String(b.date_order).localeCompare(String(a.date_order)));
 }
 
 // --- order creation ---
@@ -613,14 +630,14 @@ export function registerOrderRoutes(app: FastifyInstance): void {
     if (!customer) return reply;
     const size = count(query.pageSize, 6) || 6;
     const current = count(query.currentPage, 1) || 1;
-    // A customer sees the purchases of their own card only.
-    const card = String(customer.loyalty.name ?? '');
+    // A customer sees the purchases of their own card only, asked for by the card's id.
+    const card = customer.loyalty.id;
     const purchases =
-      query.cardId && query.cardId === card
-        ? fixture<Json[]>('store-orders').filter((p) => p.card_id === card)
+      query.cardId && card !== undefined && card !== null && query.cardId === String(card)
+        ? storePurchases(card)
         : [];
     return ok({
-      data: pageOf(purchases, size, current).map(({ card_id: _card, ...rest }) => rest),
+      data: pageOf(purchases, size, current),
       total: purchases.length,
     });
   });

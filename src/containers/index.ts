@@ -80,9 +80,16 @@ export const InsertReferralCode = lazyScreen(
 );
 
 // Orders, loyalty and stores.
-export const MyOrders = createPlaceholder('MyOrders');
-export const OrderDetail = createPlaceholder('OrderDetail');
-export const OrderTracking = createPlaceholder('OrderTracking');
+// The order road comes in one chunk (./Orders), whichever of its screens opens first.
+export const MyOrders = lazyScreen(() => import('./Orders'), 'MyOrders');
+export const OrderDetail = lazyScreen(
+  () => import('./Orders').then((m) => ({ default: m.OrderDetail })),
+  'OrderDetail',
+);
+export const OrderTracking = lazyScreen(
+  () => import('./Orders').then((m) => ({ default: m.OrderTracking })),
+  'OrderTracking',
+);
 export const KPoint = lazyScreen(() => import('./KPoint'), 'KPoint');
 export const KPointDetail = lazyScreen(() => import('./KPointDetail'), 'KPointDetail');
 export const Vipcard = lazyScreen(() => import('./Vipcard'), 'Vipcard');

@@ -6,4 +6,5 @@ export { ColumnCategories } from '../components/ColumnCategories';
 export { SplitCategories } from '../components/SplitCategories';
 export { default as PointTabs } from './KPoint/PointTabs';
 export { default as ReferFriendTabs } from './ReferFriend/ReferFriendTabs';
+export { default as OrderTabs } from './MyOrders/OrderTabs';
 export { default as NewsTabs } from './News/NewsTabs';

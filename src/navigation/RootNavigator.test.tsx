@@ -2,7 +2,6 @@ import { NavigationContainer, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { PLACEHOLDER_TEXT } from '../containers/Placeholder';
 import { actions as userActions } from '../state/user';
 import { createAppStore, reducers } from '../state/store';
 import { navigate, navigationRef } from './navigationRef';
@@ -86,14 +85,14 @@ describe('RootNavigator', () => {
     ]);
   });
 
-  it('shows a root route opened through navigate as its placeholder', async () => {
+  it('shows a root route opened through navigate once its code has come', async () => {
     renderNavigator();
     await tabBar();
-    act(() => navigate(ROUTER.ORDER_DETAIL, { order: { id: 1 } }));
-    expect(focused()).toMatchObject({ name: 'OrderDetailScreen', params: { order: { id: 1 } } });
-    // The wrapper of a route over the tabs arrives on demand.
-    expect(await screen.findByText('OrderDetail')).toBeTruthy();
-    expect(screen.getByText(PLACEHOLDER_TEXT)).toBeTruthy();
+    const params = { order: { number: '2000000001' }, status: [] };
+    act(() => navigate(ROUTER.ORDER_TRACKING, params));
+    expect(focused()).toMatchObject({ name: 'OrderTrackingScreen', params });
+    // The wrapper and the screen of a route over the tabs arrive on demand.
+    expect(await screen.findByText('Mã vận đơn: ', { exact: false })).toBeTruthy();
   });
 
   it('gives the cart tab isRoot and the root cart none', async () => {

@@ -60,3 +60,48 @@ export async function storeStandInSession(
   );
   return pair;
 }
+
+/** Lan's delivery address in Hà Nội (customer 1), as the checkout sends it. */
+const LAN_ADDRESS = {
+  firstname: 'Lan',
+  telephone: '0900000001',
+  street: ['12 Phố Tràng Tiền'],
+  city: 'Quận Hoàn Kiếm',
+  region: 'Hà Nội',
+  postcode: '100000',
+};
+
+/**
+ * A cash-on-delivery order of one `sku` to Lan's address, placed through the stand-in's cart and
+ * order calls as the checkout would, for the customer whose token is given; its number. The SKU
+ * is stocked first, so earlier orders of the same test never use it up.
+ */
+export async function placeCashOrder(
+  app: FastifyInstance,
+  token: string,
+  sku: string,
+): Promise<string> {
+  const auth = `storeCode=lunet_app&token=${token}`;
+  const call = async (url: string, payload?: object) => {
+    const res = await app.inject({ method: 'POST', url, payload });
+    if (res.statusCode !== 200) throw new Error(`${url}: ${res.statusCode} ${res.body}`);
+    return JSON.parse(res.body) as { result: unknown };
+  };
+  await call('/__dev/stock', { sku, qty: 50 });
+  const cartId = String((await call(`/api/cart/create?${auth}`)).result);
+  await call(`/api/cart/update?${auth}&cartId=${cartId}`, {
+    cartItem: { sku, qty: 1, quoteId: cartId },
+  });
+  const placed = await call(`/api/order?${auth}`, {
+    cart_id: cartId,
+    products: [],
+    addressInformation: {
+      shippingAddress: LAN_ADDRESS,
+      billingAddress: LAN_ADDRESS,
+      shipping_method_code: 'flatrate',
+      shipping_carrier_code: 'flatrate',
+      payment_method_code: 'cashondelivery',
+    },
+  });
+  return (placed.result as { orderNumber: string }).orderNumber;
+}

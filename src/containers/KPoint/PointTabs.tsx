@@ -3,7 +3,7 @@ import {
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { createContext, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '../../common/Color';
@@ -24,10 +24,16 @@ export interface PointTabsProps {
   /** Every focus of a tab, the first one included. */
   onTabFocus: (key: string) => void;
   testID?: string;
+  /** Label colour of the tabs not focused; the focused one is always dark. */
+  idleLabelColor?: string;
+  /** Each tab's test id is this, "-" and the tab's key. */
+  tabTestID?: string;
 }
 
 const Tab = createMaterialTopTabNavigator();
 const RenderContext = createContext<PointTabsProps['renderTab'] | null>(null);
+
+type BarLook = Required<Pick<PointTabsProps, 'idleLabelColor' | 'tabTestID'>>;
 // Pages are built on their first focus; swiping moves between them.
 const SCREEN_OPTIONS = { lazy: true, swipeEnabled: true } as const;
 
@@ -37,7 +43,13 @@ function Page({ route }: { route: RouteProp<ParamListBase> }) {
 }
 
 /** Equal thirds without a moving indicator; the focused label has a short bar under it. */
-function PointTabBar({ state, navigation, descriptors }: MaterialTopTabBarProps) {
+function PointTabBar({
+  state,
+  navigation,
+  descriptors,
+  idleLabelColor,
+  tabTestID,
+}: MaterialTopTabBarProps & BarLook) {
   const width = Styles.width / Math.max(1, state.routes.length);
   return (
     <View style={styles.bar}>
@@ -51,9 +63,12 @@ function PointTabBar({ state, navigation, descriptors }: MaterialTopTabBarProps)
             aria-selected={focused}
             onPress={press}
             style={[styles.tab, { width }]}
-            testID={`point-tab-${route.name}`}
+            testID={`${tabTestID}-${route.name}`}
           >
-            <Text allowFontScaling={false} style={styles.label}>
+            <Text
+              allowFontScaling={false}
+              style={[styles.label, { color: focused ? Color.primaryBlack : idleLabelColor }]}
+            >
               {descriptors[route.key]?.options.title ?? route.name}
             </Text>
             <View style={[styles.underline, focused ? styles.underlineOn : null]} />
@@ -64,16 +79,27 @@ function PointTabBar({ state, navigation, descriptors }: MaterialTopTabBarProps)
   );
 }
 
-const renderTabBar = (props: MaterialTopTabBarProps) => <PointTabBar {...props} />;
-
 /** The point histories' top tabs: one page per tab, each reporting its focus. */
-export default function PointTabs({ tabs, renderTab, onTabFocus, testID }: PointTabsProps) {
+export default function PointTabs({
+  tabs,
+  renderTab,
+  onTabFocus,
+  testID,
+  idleLabelColor = Color.primaryBlack,
+  tabTestID = 'point-tab',
+}: PointTabsProps) {
   const listeners = useMemo(
     () =>
       ({ route }: { route: { name: string } }) => ({
         focus: () => onTabFocus(route.name),
       }),
     [onTabFocus],
+  );
+  const renderTabBar = useCallback(
+    (props: MaterialTopTabBarProps) => (
+      <PointTabBar {...props} idleLabelColor={idleLabelColor} tabTestID={tabTestID} />
+    ),
+    [idleLabelColor, tabTestID],
   );
   return (
     <RenderContext.Provider value={renderTab}>
@@ -107,7 +133,7 @@ const styles = StyleSheet.create({
     borderBottomColor: '#EDF1F5',
   },
   tab: { alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: RFValue(12), fontWeight: BOLD_WEIGHT, color: Color.primaryBlack },
+  label: { fontSize: RFValue(12), fontWeight: BOLD_WEIGHT },
   underline: {
     width: RFValue(24),
     height: RFValue(4),

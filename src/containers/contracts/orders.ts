@@ -1,21 +1,31 @@
 import type { MyOrder } from '../../models';
+import type { MyOrderOffline } from '../../models/MyOrderOffline';
 import type { StoreInfo } from '../../services/contentCalls';
+import type { OrderListItem, TrackingStep } from '../../services/orderCalls';
 import type { Callback, ProductPick, WithNavigation } from './common';
 
 export interface MyOrdersProps extends WithNavigation {
   onViewHomeScreen: Callback;
-  onViewOrderDetail(order: MyOrder): void;
+  /** The row's record as it was loaded. */
+  onViewOrderDetail(order: OrderListItem | MyOrderOffline): void;
 }
 
+/**
+ * What opens an order's detail: a purchase in a shop, drawn as it is, or any record whose
+ * `number` names an online order, which the screen loads afresh.
+ */
+export type OrderDetailParam =
+  MyOrderOffline | { number?: string; isOffline?: false; [field: string]: unknown };
+
 export interface OrderDetailProps extends WithNavigation {
-  order: MyOrder;
+  order: OrderDetailParam;
   onViewProduct(x: ProductPick): void;
 }
 
 export interface OrderTrackingProps extends WithNavigation {
   order: MyOrder;
   /** The tracking steps; an empty list still shows the screen. */
-  status: unknown[];
+  status: TrackingStep[];
 }
 
 /** The K-point history and the card tiers. */

@@ -1,5 +1,7 @@
 import type { CustomerAddress, MyOrder } from '../../models';
+import type { OrderDetailParam } from '../../containers/contracts';
 import type { StoreInfo } from '../../services/contentCalls';
+import type { TrackingStep } from '../../services/orderCalls';
 import { ROUTER } from '../ROUTER';
 import { commonCallbacks, wrap } from './common';
 import { goBackOrHome } from './goBackOrHome';
@@ -136,7 +138,7 @@ export const OrderDetailWrapper = wrap(
   ({ navigation, params }) =>
     present(params.order)
       ? {
-          order: params.order as MyOrder,
+          order: params.order as OrderDetailParam,
           navigation,
           onViewProduct: commonCallbacks(navigation).toDetail,
         }
@@ -149,7 +151,7 @@ export const OrderTrackingWrapper = wrap(
   screens.OrderTracking,
   ({ navigation, params }) =>
     present(params.order) && present(params.status)
-      ? { order: params.order as MyOrder, status: params.status as unknown[], navigation }
+      ? { order: params.order as MyOrder, status: params.status as TrackingStep[], navigation }
       : null,
 );
 
