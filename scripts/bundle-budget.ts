@@ -9,12 +9,11 @@ import { filesUnder } from './filesUnder';
 import { MAP_COMMENTS } from './move-source-maps';
 
 /**
- * Gzipped bytes of the JavaScript that index.html loads: what the start-up code weighed when the
- * budget was set (364 KB) plus 40 KB for the tab roots still to come (Home's blocks, the
- * categories tab, the cart, the account tab). A change that would pass it splits its code into
- * on-demand parts instead of raising this number.
+ * Gzipped bytes of the JavaScript that index.html loads: what the start-up code weighed with every
+ * tab root in (328 KB) plus 10 KB. A change that would pass it splits its code into on-demand
+ * parts instead of raising this number.
  */
-export const INITIAL_JS_BUDGET = 404 * 1024;
+export const INITIAL_JS_BUDGET = 338 * 1024;
 
 const JS_DIR = join('_expo', 'static', 'js');
 // Where the web build sets its source maps aside (see build-web.sh).
