@@ -44,14 +44,17 @@ describe('links into the web build', () => {
 
   it('opens build-a-pack from its slug', async () => {
     const { page, errors } = await openAt(h, '/tao-pack');
-    await visibleText(page, 'BuildPack').waitFor(LINK_WAIT);
+    await page.getByTestId('build-pack-screen').filter({ visible: true }).waitFor(LINK_WAIT);
     assert.deepEqual(errors.map(String), []);
   });
 
   it('sends a guest to sign-in for a feature that needs an account', async () => {
     const { page, errors } = await openAt(h, '/app?task=mycoupon');
     await page.getByTestId('phone-modal').filter({ visible: true }).waitFor(LINK_WAIT);
-    assert.equal(await visibleText(page, 'VouchersScreen').count(), 0);
+    assert.equal(
+      await page.getByTestId('vouchers-code-input').filter({ visible: true }).count(),
+      0,
+    );
     assert.deepEqual(errors.map(String), []);
   });
 
@@ -134,11 +137,12 @@ describe('links into the web build', () => {
     await page.getByTestId('ads-skip').click();
     await page.getByRole('tab', { name: HOME_TAB }).waitFor({ timeout: 15000 });
     await page.clock.runFor(1990);
-    assert.equal(await visibleText(page, 'MatchMe').count(), 0);
+    const matchMe = page.getByTestId('match-me-screen').filter({ visible: true });
+    assert.equal(await matchMe.count(), 0);
     await page.clock.runFor(20);
     // The route's code arrives on demand and React reveals it on a timer: let time run again.
     await page.clock.resume();
-    await visibleText(page, 'MatchMe').waitFor({ timeout: 5000 });
+    await matchMe.waitFor({ timeout: 5000 });
     assert.deepEqual(errors.map(String), []);
   });
 });
