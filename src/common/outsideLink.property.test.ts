@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { OS_SCHEMES, classifyOutsideLink, isAllowedInAppHost } from './outsideLink';
 
