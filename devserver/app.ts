@@ -17,7 +17,7 @@ import { registerLoyaltyRoutes } from './routes/loyalty';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerOrderRoutes } from './routes/order';
 import { registerUserRoutes } from './routes/user';
-import { registerWebRoutes } from './routes/web';
+import { badUrlFallback, registerWebRoutes } from './routes/web';
 
 export interface DevServerOptions {
   /** Folder of the web build to serve; missing folder means API only. */
@@ -26,7 +26,11 @@ export interface DevServerOptions {
 }
 
 export async function buildServer(options: DevServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false });
+  const distDir = options.distDir ?? 'dist';
+  const app = Fastify({
+    logger: options.logger ?? false,
+    frameworkErrors: badUrlFallback(distDir),
+  });
   // Before any route, or that route's answers go out uncompressed.
   await app.register(compress, { encodings: ['br', 'gzip'] });
   registerFaults(app);
@@ -45,6 +49,6 @@ export async function buildServer(options: DevServerOptions = {}): Promise<Fasti
   registerCartRoutes(app);
   registerOrderRoutes(app);
   registerImageRoutes(app);
-  await registerWebRoutes(app, options.distDir ?? 'dist');
+  await registerWebRoutes(app, distDir);
   return app;
 }

@@ -26,9 +26,55 @@ function hold(reply: FastifyReply, ms: number): Promise<boolean> {
  * Switches that make chosen routes misbehave, so tests can walk the app's failure paths.
  * A fault matches every request whose path starts with `path` and, with `query`, whose query has
  * each of those values (so one kind of search can fail while others answer); `times` limits how
- * often it fires.
+ * often it fires. `empty` and `wrongTypes` let the route answer and then bend its JSON; `drop`
+ * closes the connection without a word.
  */
-export type FaultKind = 'slow' | 'error500' | 'malformed' | 'unauthorized';
+export const FAULT_KINDS = [
+  'slow',
+  'error500',
+  'malformed',
+  'unauthorized',
+  'empty',
+  'wrongTypes',
+  'drop',
+] as const;
+export type FaultKind = (typeof FAULT_KINDS)[number];
+
+type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+
+/** The same answer with every list in it emptied, however deep. */
+export function emptyLists(value: Json): Json {
+  if (Array.isArray(value)) return [];
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, emptyLists(v)]));
+  }
+  return value;
+}
+
+/**
+ * The same answer with its types bent: numbers become texts, texts become numbers (their
+ * length), lists become records keyed by position, and yes/no fields become null. The envelope's
+ * own `code` stays, so the bent records reach the app's readers instead of its envelope check.
+ */
+export function wrongTypes(value: Json, top = true): Json {
+  if (typeof value === 'number') return String(value);
+  if (typeof value === 'string') return value.length;
+  if (typeof value === 'boolean') return null;
+  if (Array.isArray(value)) {
+    return Object.fromEntries(value.map((item, i) => [String(i), wrongTypes(item, false)]));
+  }
+  if (value && typeof value === 'object') {
+    return Object.fromEntries(
+      Object.entries(value).map(([k, v]) => [k, top && k === 'code' ? v : wrongTypes(v, false)]),
+    );
+  }
+  return value;
+}
+
+const BENDERS: Partial<Record<FaultKind, (value: Json) => Json>> = {
+  empty: emptyLists,
+  wrongTypes: (value) => wrongTypes(value),
+};
 
 export interface Fault {
   path: string;
@@ -55,7 +101,7 @@ export function registerFaults(app: FastifyInstance): void {
 
   app.post<{ Body: Fault | Fault[] }>('/__dev/faults', async (req, reply) => {
     const list = Array.isArray(req.body) ? req.body : [req.body];
-    const kinds: FaultKind[] = ['slow', 'error500', 'malformed', 'unauthorized'];
+    const kinds: readonly string[] = FAULT_KINDS;
     if (
       list.some(
         (f) => !f || typeof f.path !== 'string' || !kinds.includes(f.kind) || !isQuery(f.query),
@@ -72,6 +118,9 @@ export function registerFaults(app: FastifyInstance): void {
     faults = [];
     return { faults };
   });
+
+  // Requests whose answer is to be bent on its way out, and how.
+  const bent = new WeakMap<object, (value: Json) => Json>();
 
   app.addHook('onRequest', async (req, reply) => {
     if (req.url.startsWith('/__dev/')) return;
@@ -95,6 +144,26 @@ export function registerFaults(app: FastifyInstance): void {
         return reply.code(200).type('application/json').send('{"code":200,"result":');
       case 'unauthorized':
         return reply.code(401).send({ code: 401, result: 'Unauthorized' });
+      case 'drop':
+        reply.hijack();
+        req.raw.socket?.destroy();
+        return;
+      case 'empty':
+      case 'wrongTypes':
+        bent.set(req.raw, BENDERS[fault.kind]!);
+        return;
+    }
+  });
+
+  // App-wide, so it runs before the compression the routes carry: it still sees plain JSON.
+  app.addHook('onSend', async (req, reply, payload) => {
+    const bend = bent.get(req.raw);
+    if (!bend || typeof payload !== 'string') return payload;
+    if (!String(reply.getHeader('content-type') ?? '').includes('json')) return payload;
+    try {
+      return JSON.stringify(bend(JSON.parse(payload) as Json));
+    } catch {
+      return payload;
     }
   });
 }

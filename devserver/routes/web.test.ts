@@ -101,6 +101,22 @@ describe('web build delivery', () => {
     assert.equal(res.json().code, 404);
   });
 
+  for (const path of ['/%E0%A4%A', '/products/%zz', '/app/%?task=1']) {
+    it(`serves the page for the app path ${path}, whose escapes do not decode`, async () => {
+      const res = await app.inject({ url: path });
+      assert.equal(res.statusCode, 200);
+      assert.match(String(res.headers['content-type']), /^text\/html/);
+      assert.equal(res.headers['cache-control'], REVALIDATE);
+      assert.equal(res.body, FILES['index.html']);
+    });
+  }
+
+  it('keeps the 400 for an API path whose escapes do not decode', async () => {
+    const res = await app.inject({ url: '/api/catalog/%E0%A4%A' });
+    assert.equal(res.statusCode, 400);
+    assert.equal(res.json().code, 'FST_ERR_BAD_URL');
+  });
+
   it('compresses API answers', async () => {
     const res = await app.inject({
       url: '/api/ext/config/list?storeCode=vi',

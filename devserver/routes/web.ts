@@ -1,8 +1,8 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join, relative, resolve, sep } from 'node:path';
 
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 /** Build files whose names carry their content hash: they never change under that name. */
 export const IMMUTABLE = 'public, max-age=31536000, immutable';
@@ -10,6 +10,27 @@ export const IMMUTABLE = 'public, max-age=31536000, immutable';
 export const REVALIDATE = 'no-cache';
 
 const HASHED_FOLDERS = ['_expo/static/', 'assets/'];
+
+const isApi = (url: string) => /^\/(api|__dev)\//.test(url.split('?')[0]);
+
+/**
+ * The router turns down a path whose percent escapes do not decode ("/%E0%A4%A") before any route
+ * sees it. An app path of that kind still gets the app, whose link handling then opens nothing,
+ * the way any other unknown path loads it; API paths keep their 400.
+ */
+export function badUrlFallback(distDir: string) {
+  const index = join(resolve(distDir), 'index.html');
+  return (error: FastifyError, req: FastifyRequest, reply: FastifyReply) => {
+    if (error.code === 'FST_ERR_BAD_URL' && !isApi(req.url) && existsSync(index)) {
+      return reply
+        .code(200)
+        .type('text/html')
+        .header('cache-control', REVALIDATE)
+        .send(readFileSync(index));
+    }
+    return reply.send(error);
+  };
+}
 
 export function cacheControlFor(pathInBuild: string): string {
   const path = pathInBuild.split(sep).join('/').replace(/^\/+/, '');
@@ -36,7 +57,6 @@ export async function registerWebRoutes(app: FastifyInstance, distDir: string): 
       },
     });
   }
-  const isApi = (url: string) => /^\/(api|__dev)\//.test(url.split('?')[0]);
   if (hasBuild) {
     // A route rather than the not-found handler, so the page goes through the compression hook.
     app.get('/*', (req, reply) =>

@@ -35,6 +35,16 @@ export function addressPath(link: string): string {
   });
 }
 
+/** Whether every percent escape of the text decodes; a broken one marks a link nobody made. */
+export function escapesDecode(text: string): boolean {
+  try {
+    decodeURIComponent(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** The part before the first "?" and the part after it (up to a second "?", if any). */
 export function splitAtQuery(text: string): { path: string; query: string } {
   const [path, query = ''] = text.split('?');

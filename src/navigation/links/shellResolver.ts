@@ -9,6 +9,7 @@ import {
   categoryByPath,
   categoryShow,
   contentPageIdentifier,
+  escapesDecode,
   firstProduct,
   hasAppScheme,
   isHttpLink,
@@ -157,6 +158,8 @@ export function createShellResolver(deps: ShellLinkDeps): ShellResolver {
       return;
     }
     const split = splitAtQuery(full);
+    // A path whose escapes do not decode names no page of ours: neither searched nor handed out.
+    if (!escapesDecode(split.path)) return;
     // Only a feature query goes to the features: a product or sale path may begin with "app".
     if (/^app/i.test(split.path) && split.query.trim().startsWith('task=')) {
       handleFeature(split.query);
