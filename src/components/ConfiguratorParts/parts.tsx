@@ -103,6 +103,30 @@ export interface WizardHeaderProps {
   testID: string;
 }
 
+/** The wizards' close cross. */
+function CloseCross({
+  onPress,
+  style,
+  testID,
+}: {
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      role="button"
+      aria-label="Đóng"
+      onPress={onPress}
+      hitSlop={8}
+      style={style}
+      testID={testID}
+    >
+      <CustomIcon name="close" size={RFValue(20)} color={INK} />
+    </Pressable>
+  );
+}
+
 /** The wizard's own header: the back arrow, the centred title and the close cross. */
 export function WizardHeader({ title, onBack, onClose, testID }: WizardHeaderProps) {
   return (
@@ -120,16 +144,7 @@ export function WizardHeader({ title, onBack, onClose, testID }: WizardHeaderPro
       <Text allowFontScaling={false} numberOfLines={1} style={styles.headerTitle}>
         {title}
       </Text>
-      <Pressable
-        role="button"
-        aria-label="Đóng"
-        onPress={onClose}
-        hitSlop={8}
-        style={styles.headerButton}
-        testID={`${testID}-close`}
-      >
-        <CustomIcon name="close" size={RFValue(20)} color={INK} />
-      </Pressable>
+      <CloseCross onPress={onClose} style={styles.headerButton} testID={`${testID}-close`} />
     </View>
   );
 }
@@ -342,16 +357,7 @@ export function SizeGuideLayer({
           <Text allowFontScaling={false} style={styles.guideTitle}>
             {Languages.SizeHelp}
           </Text>
-          <Pressable
-            role="button"
-            aria-label="Đóng"
-            onPress={onClose}
-            hitSlop={8}
-            style={styles.guideClose}
-            testID={`${testID}-close`}
-          >
-            <CustomIcon name="close" size={RFValue(20)} color={INK} />
-          </Pressable>
+          <CloseCross onPress={onClose} style={styles.guideClose} testID={`${testID}-close`} />
         </View>
         {visible ? (
           <SizeTable
