@@ -1,0 +1,143 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import type { FaultKind } from '../../devserver/faults';
+import { customerToken, type Harness } from '../harness';
+
+/** One cell of the table at work: its tab, the errors the page threw, the stored customer. */
+export interface Cell {
+  h: Harness;
+  page: Page;
+  errors: Error[];
+  /** The stand-in customer's token stored before the app started, for signed-in roads. */
+  token?: string;
+}
+
+/**
+ * What goes wrong. Stand-in faults hit the routes under `paths` (optionally only for some query
+ * values, only `times` times); `offline` takes the page's network away; `expiredToken` expires
+ * every token (the refresh works); `refusedRefresh` forgets the sessions too, so it fails.
+ */
+export type Fault =
+  | {
+      kind: FaultKind;
+      paths: string[];
+      query?: Record<string, string>;
+      times?: number;
+      delayMs?: number;
+    }
+  | { kind: 'offline' }
+  | { kind: 'expiredToken' }
+  | { kind: 'refusedRefresh' };
+
+/**
+ * A road a shopper takes through one family of screens. `open` brings the screen up as a shopper
+ * would; `act` is the step the fault is meant to hit once the screen is up (without it the fault
+ * is in place from the opening); `retry` is the shopper's one retry after the fault is lifted,
+ * ending on what the road shows when all goes well.
+ */
+export interface Road {
+  signedIn?: boolean;
+  open(cell: Cell): Promise<void>;
+  act?(cell: Cell): Promise<void>;
+  retry(cell: Cell): Promise<void>;
+}
+
+/** One row: a family under a fault, and what the shopper must see then. */
+export interface Row {
+  family: string;
+  road: Road;
+  fault: Fault;
+  /** Said in the test's name: the outcome the shopper must see. */
+  outcome: string;
+  see(cell: Cell): Promise<void>;
+}
+
+/** Slow answers outlast the page's request timeout, which the table keeps short. */
+export const PAGE_REQUEST_TIMEOUT_MS = 1500;
+export const SLOW_MS = 4000;
+/** Longest any wait in a cell may last: a spinner still there after it is an endless one. */
+export const SETTLE_MS = 10000;
+
+export function faultLabel(fault: Fault): string {
+  if (!('paths' in fault)) return fault.kind;
+  const query = fault.query ? `?${new URLSearchParams(fault.query).toString()}` : '';
+  return `${fault.kind} ${fault.paths.join(', ')}${query}`;
+}
+
+export async function openCell(h: Harness, road: Road): Promise<Cell> {
+  const { page, errors } = await h.newPage();
+  await page.addInitScript((ms) => {
+    (globalThis as { __LUNET_REQUEST_TIMEOUT_MS__?: number }).__LUNET_REQUEST_TIMEOUT_MS__ = ms;
+  }, PAGE_REQUEST_TIMEOUT_MS);
+  const cell: Cell = { h, page, errors };
+  if (road.signedIn) {
+    cell.token = await customerToken(h);
+    await page.addInitScript((t) => window.localStorage.setItem('@token', t), cell.token);
+  }
+  return cell;
+}
+
+export async function applyFault(cell: Cell, fault: Fault): Promise<void> {
+  const { h, page } = cell;
+  switch (fault.kind) {
+    case 'offline':
+      await page.context().setOffline(true);
+      return;
+    case 'expiredToken':
+      await h.server.inject({ method: 'POST', url: '/__dev/expire-tokens' });
+      return;
+    case 'refusedRefresh':
+      await h.server.inject({ method: 'POST', url: '/__dev/reset-sessions' });
+      return;
+    default: {
+      const { kind, paths, query, times, delayMs } = fault;
+      const res = await h.server.inject({
+        method: 'POST',
+        url: '/__dev/faults',
+        payload: paths.map((path) => ({
+          path,
+          kind,
+          ...(query ? { query } : {}),
+          ...(times ? { times } : {}),
+          delayMs: delayMs ?? (kind === 'slow' ? SLOW_MS : undefined),
+        })),
+      });
+      assert.equal(res.statusCode, 200, res.body);
+    }
+  }
+}
+
+/** Lifts every fault: the stand-in's switches and the page's network. */
+export async function liftFaults(cell: Cell): Promise<void> {
+  await cell.h.server.inject({ method: 'DELETE', url: '/__dev/faults' });
+  await cell.page
+    .context()
+    .setOffline(false)
+    .catch(() => undefined);
+}
+
+/**
+ * What every cell must show whatever the fault: no page error, something drawn, and no spinner
+ * left turning once the wait is over.
+ */
+export async function assertSettled(cell: Cell): Promise<void> {
+  const { page, errors } = cell;
+  await page.waitForFunction(
+    () => {
+      const spinning = Array.from(document.querySelectorAll('[role="progressbar"]')).some(
+        (node) => (node as HTMLElement).offsetParent !== null,
+      );
+      return !spinning && (document.body.innerText ?? '').trim() !== '';
+    },
+    undefined,
+    { timeout: SETTLE_MS },
+  );
+  assert.deepEqual(errors.map(String), []);
+}
+
+/** Waits for a text the shopper reads (exactly, or a part of a longer one). */
+export async function seeText(page: Page, text: string | RegExp): Promise<void> {
+  await page.getByText(text).first().waitFor({ timeout: SETTLE_MS });
+}
