@@ -1,4 +1,4 @@
-import { createDeviceStorage, type TextStore } from './createDeviceStorage';
+import { createDeviceStorage, type DeviceStorage, type TextStore } from './createDeviceStorage';
 import { StorageKeys, type StorageKey } from './StorageKeys';
 
 /** An in-memory store that records every write and can be told to refuse one kind of call. */
@@ -96,11 +96,8 @@ describe('device storage with a secure store (phones)', () => {
   });
 
   it.each([
-    [
-      'removeItem',
-      (s: ReturnType<typeof phoneStorage>['storage']) => s.removeItem(StorageKeys.token),
-    ],
-    ['multiRemove', (s: ReturnType<typeof phoneStorage>['storage']) => s.multiRemove(TOKEN_PAIR)],
+    ['removeItem', (s: DeviceStorage) => s.removeItem(StorageKeys.token)],
+    ['multiRemove', (s: DeviceStorage) => s.multiRemove(TOKEN_PAIR)],
   ])('signing out by %s leaves no copy in either place', async (_name, remove) => {
     const { plain, secure, storage } = phoneStorage({ [StorageKeys.token]: 'old' });
     await remove(storage);
