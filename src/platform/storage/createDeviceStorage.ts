@@ -36,16 +36,53 @@ async function removeAll(store: TextStore, keys: readonly string[]): Promise<voi
 /**
  * Routes the token pair to `secure` (when given) and every other key to `plain`.
  * Nothing here logs: stored values include tokens and customer data.
+ *
+ * Earlier versions kept the token pair in `plain`: the first call on a token key in a run moves
+ * a copy found there into `secure` (a newer secure value wins) and deletes it from `plain`, so an
+ * updated app keeps its customer signed in and no plain copy stays behind. A move that fails
+ * leaves the copy in place and is tried again on the next call.
  */
 export function createDeviceStorage(plain: TextStore, secure: TextStore = plain): DeviceStorage {
-  const storeFor = (key: StorageKey) => (isSecureKey(key) ? secure : plain);
+  const split = secure !== plain;
+  const isTokenKey = (key: StorageKey) => split && isSecureKey(key);
+  const storeFor = (key: StorageKey) => (isTokenKey(key) ? secure : plain);
+  const moves = new Map<StorageKey, Promise<void>>();
+
+  const moveOldCopy = (key: StorageKey): Promise<void> => {
+    let move = moves.get(key);
+    if (!move) {
+      move = (async () => {
+        const old = await plain.getItem(key);
+        if (old === null) return;
+        if ((await secure.getItem(key)) === null) await secure.setItem(key, old);
+        await plain.removeItem(key);
+      })();
+      moves.set(key, move);
+      move.catch(() => moves.delete(key));
+    }
+    return move;
+  };
+
+  // Before any call on a token key; a failed move must not fail the call itself.
+  const afterMove = <T>(key: StorageKey, call: () => Promise<T>): Promise<T> =>
+    isTokenKey(key) ? moveOldCopy(key).then(call, call) : call();
+
+  // Signing out must not leave a copy that could not be moved, nor the secure one when the plain
+  // store fails.
+  const removeToken = async (key: StorageKey): Promise<void> => {
+    try {
+      await moveOldCopy(key).catch(() => plain.removeItem(key));
+    } finally {
+      await secure.removeItem(key);
+    }
+  };
 
   const storage: DeviceStorage = {
-    getItem: (key) => storeFor(key).getItem(key),
-    setItem: (key, value) => storeFor(key).setItem(key, value),
-    removeItem: (key) => storeFor(key).removeItem(key),
+    getItem: (key) => afterMove(key, () => storeFor(key).getItem(key)),
+    setItem: (key, value) => afterMove(key, () => storeFor(key).setItem(key, value)),
+    removeItem: (key) => (isTokenKey(key) ? removeToken(key) : plain.removeItem(key)),
     async multiRemove(keys) {
-      if (secure === plain) {
+      if (!split) {
         await removeAll(plain, keys);
         return;
       }
@@ -54,7 +91,7 @@ export function createDeviceStorage(plain: TextStore, secure: TextStore = plain)
           plain,
           keys.filter((key) => !isSecureKey(key)),
         ),
-        removeAll(secure, keys.filter(isSecureKey)),
+        ...keys.filter(isSecureKey).map(removeToken),
       ]);
     },
     async getJson(key) {

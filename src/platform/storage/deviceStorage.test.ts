@@ -64,6 +64,35 @@ describe('storage on the phone', () => {
   });
 });
 
+describe('an update from a version that kept the token pair in AsyncStorage', () => {
+  it('moves the pair into secure storage at the first read and leaves no plain copy', async () => {
+    // A new binding, as at the first start after the update.
+    let fresh!: {
+      storage: typeof storage;
+      plain: typeof AsyncStorage;
+      secure: typeof SecureStore;
+    };
+    jest.isolateModules(() => {
+      fresh = {
+        storage: require('./deviceStorage').deviceStorage,
+        plain: require('@react-native-async-storage/async-storage'),
+        secure: require('expo-secure-store'),
+      };
+    });
+    await fresh.plain.setItem(StorageKeys.token, 'old-token');
+    await fresh.plain.setItem(StorageKeys.refreshToken, 'old-refresh');
+
+    expect(await fresh.storage.getItem(StorageKeys.token)).toBe('old-token');
+    expect(await fresh.storage.getItem(StorageKeys.refreshToken)).toBe('old-refresh');
+    expect(await fresh.secure.getItemAsync('token')).toBe('old-token');
+    expect(await fresh.secure.getItemAsync('refreshToken')).toBe('old-refresh');
+    expect(await fresh.plain.multiGet([StorageKeys.token, StorageKeys.refreshToken])).toEqual([
+      [StorageKeys.token, null],
+      [StorageKeys.refreshToken, null],
+    ]);
+  });
+});
+
 describe('JSON helpers', () => {
   it.each([
     ['true', true],
