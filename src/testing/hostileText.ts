@@ -107,3 +107,80 @@ export const hostileText: fc.Arbitrary<string> = fc.oneof(
   },
   { weight: 2, arbitrary: fc.string({ unit: 'binary', maxLength: 40 }) },
 );
+
+/** Where a hostile link starts: our site, our scheme, feature and cashier links, other hosts, bad schemes. */
+export const LINK_HEADS: readonly string[] = [
+  '',
+  '/',
+  'https://lunet.vn/',
+  'HTTPS://LUNET.VN/',
+  'http://127.0.0.1:8080/',
+  'lunetapp://',
+  'LunetApp://',
+  'https://lunet.vn/app?task=',
+  'lunetapp://app?task=',
+  'lunetapp://cashier?sku=',
+  'https://lunet.vn/cashier?cashierId=',
+  'https://lunet.vn/i/',
+  'cms/',
+  'https://evil.vn/',
+  'https://lunet.vn.evil.vn/',
+  'https://lunet.vn@evil.vn/',
+  'https://evil.vn\\@lunet.vn/',
+  'https:lunet.vn/',
+  'https:///lunet.vn/',
+  '//evil.vn/',
+  'javascript:',
+  'JaVaScRiPt:',
+  ' javascript:',
+  'java\nscript:',
+  'data:text/html,',
+  'file:///etc/',
+  'intent://',
+  'vbscript:',
+  'blob:https://lunet.vn/',
+  'tel:',
+  'sms:',
+  'mailto:',
+  'zalo://',
+  'itms-apps://',
+  'fb-messenger://',
+];
+
+/** A hostile link: a head and hostile text after it. */
+export const hostileLink: fc.Arbitrary<string> = fc.oneof(
+  {
+    weight: 5,
+    arbitrary: fc
+      .tuple(fc.constantFrom(...LINK_HEADS), hostileText)
+      .map(([head, text]) => head + text),
+  },
+  { weight: 1, arbitrary: hostileText },
+);
+
+/** The scheme the phone reads: the text before the first ":" of the link handed over. */
+export function osSchemeOf(url: string): string {
+  const link = url.trim();
+  const at = link.indexOf(':');
+  return at < 0 ? '' : link.slice(0, at).toLowerCase();
+}
+
+/** How a WHATWG parser (the browser, the web view) reads an address; null when it cannot. */
+export function whatwgUrl(url: string): URL | null {
+  try {
+    return new URL(url.trim());
+  } catch {
+    return null;
+  }
+}
+
+/** Whether a web view reading the address lands on a host of the list. */
+export function landsOnAllowlist(url: string, allowlist: readonly string[]): boolean {
+  const read = whatwgUrl(url);
+  if (!read || (read.protocol !== 'http:' && read.protocol !== 'https:')) return false;
+  if (read.username || read.password) return false;
+  const name = read.hostname.toLowerCase().replace(/\.$/, '');
+  return allowlist.some((entry) =>
+    entry.startsWith('*.') ? name.endsWith(entry.slice(1)) : name === entry,
+  );
+}
