@@ -1,6 +1,7 @@
 import * as fc from 'fast-check';
 
 import { OS_SCHEMES, isAllowedInAppHost, openOutsideLink } from '../../common/outsideLink';
+import { createInitLink } from '../../components/HorizonList/initLink';
 import { customPageForm, urlDecision } from '../../containers/CustomPage/customPageForm';
 import { FakeOutsideLinks } from '../../testing/FakeOutsideLinks';
 import {
@@ -43,6 +44,7 @@ function world(platform: string) {
   };
   const shell = createShellResolver({ ...deps, cashierLink: async () => undefined });
   const inScreen = createInScreenResolver(deps);
+  const blockLink = createInitLink(deps);
   const { ctx } = fakeShellContext(shell.resolveUrlPath);
   const screenCalls: NavCall[] = [];
   const navigation = {
@@ -55,12 +57,25 @@ function world(platform: string) {
     openChat: () => undefined,
     openOsSettings: () => undefined,
   };
-  return { fakes, device, errors, shell, inScreen, ctx, screenCalls, navigation, features };
+  const pending: Promise<void>[] = [];
+  return {
+    fakes,
+    device,
+    errors,
+    shell,
+    inScreen,
+    blockLink,
+    ctx,
+    screenCalls,
+    navigation,
+    features,
+    pending,
+  };
 }
 
 type World = ReturnType<typeof world>;
 
-/** Every door a link comes in by: the shell's (opening link, push, path) and each screen's. */
+/** Every door a link comes in by: the shell's (opening link, push, path), each screen's, blocks'. */
 function follow(w: World, link: unknown): void {
   const text = link as string;
   const doors: (() => void)[] = [
@@ -85,7 +100,9 @@ function follow(w: World, link: unknown): void {
   for (const door of doors) expect(door).not.toThrow();
 }
 
-async function drain(): Promise<void> {
+async function drain(w: World): Promise<void> {
+  // A block link's resolver hands its own promise back: it must not reject either.
+  await expect(Promise.all(w.pending)).resolves.toBeDefined();
   for (let round = 0; round < 3; round += 1) {
     await settle();
     jest.advanceTimersByTime(5000);
@@ -116,7 +133,7 @@ async function check(link: unknown): Promise<void> {
   for (const platform of PLATFORMS) {
     const w = world(platform);
     follow(w, link);
-    await drain();
+    await drain(w);
     expectSafe(w);
   }
 }
@@ -170,7 +187,7 @@ describe('link resolvers over hostile links', () => {
               }),
             ).not.toThrow();
           }
-          await drain();
+          await drain(w);
           expectSafe(w);
         },
       ),
