@@ -29,6 +29,7 @@ export type {
   LoyaltyTierConfig,
   RemoteConfiguration,
 } from '../models/RemoteConfiguration';
+import { recordOr } from './payloadKinds';
 
 // --- the slice ---
 
@@ -125,7 +126,11 @@ export function reducer(
   const action = incoming as ConfigListAction;
   switch (action.type) {
     case FETCH_CONFIG_LIST_SUCCESS:
-      return { ...state, config: action.config, didShowAppInstall: action.didShowAppInstall };
+      return {
+        ...state,
+        config: recordOr(action.config, state.config),
+        didShowAppInstall: action.didShowAppInstall,
+      };
     case FETCH_CONFIG_LIST_FAILURE:
       return { ...state, error: action.error };
     case UPDATE_DID_SHOW_APP_INSTALL:
