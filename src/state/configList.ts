@@ -13,6 +13,7 @@ import type {
 import { storage, StorageKeys } from '../platform/storage';
 import { contentStartCalls } from '../services/contentStartCalls';
 import { judgeAnswer, REQUEST_FAILURE_TEXT } from './judgeAnswer';
+import { recordOr } from './payloadKinds';
 
 type Dispatch = (action: UnknownAction) => unknown;
 
@@ -29,7 +30,6 @@ export type {
   LoyaltyTierConfig,
   RemoteConfiguration,
 } from '../models/RemoteConfiguration';
-import { recordOr } from './payloadKinds';
 
 // --- the slice ---
 
