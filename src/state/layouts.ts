@@ -250,6 +250,9 @@ function cleanLayoutMap<B>(value: unknown): LayoutMap<B> {
   const map: LayoutMap<B> = {};
   if (!isRecord(value)) return map;
   for (const [key, blocks] of Object.entries(value)) {
+    // JSON.parse gives "__proto__" as a key of its own; assigned here it would swap the map's
+    // prototype for the document's list.
+    if (key === '__proto__') continue;
     map[key] = listOf<unknown>(blocks).filter(isRecord) as B[];
   }
   return map;
