@@ -519,7 +519,7 @@ describe('the search history over hostile text', () => {
             state = reducer(state, action as UnknownAction);
           }, text);
         }
-        const kept = state.histories;
+        const kept = state.histories ?? [];
         expect(kept.length).toBeLessThanOrEqual(HISTORY_LIMIT);
         expect(new Set(kept).size).toBe(kept.length);
         for (const entry of kept) expect(searches).toContain(entry);
