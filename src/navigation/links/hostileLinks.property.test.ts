@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 import { OS_SCHEMES, isAllowedInAppHost, openOutsideLink } from '../../common/outsideLink';
 import { createInitLink } from '../../components/HorizonList/initLink';
 import { customPageForm, urlDecision } from '../../containers/CustomPage/customPageForm';
+import { staysInView } from '../../platform/webView/navigationPolicy';
 import { FakeOutsideLinks } from '../../testing/FakeOutsideLinks';
 import {
   HOSTILE_SEED,
@@ -214,6 +215,28 @@ describe('the content page route over hostile params', () => {
         },
       ),
       { seed: HOSTILE_SEED, numRuns: 400 },
+    );
+  });
+});
+
+describe('links pressed inside a web view', () => {
+  it('stay in it only for its own page or a host of the list', () => {
+    fc.assert(
+      fc.property(
+        hostileLink,
+        fc.oneof(
+          fc.record({ uri: fc.constantFrom('https://lunet.vn/blog', 'https://pay.vnpay.vn/x') }),
+          fc.record({ html: fc.constantFrom('<p>x</p>') }),
+        ),
+        (url, source) => {
+          if (!staysInView(url, source, ALLOWED)) return;
+          const own =
+            ('uri' in source && url.trim() === source.uri) ||
+            ('html' in source && /^about:(blank|srcdoc)$/i.test(url.trim()));
+          if (!own) expect(landsOnAllowlist(url, ALLOWED)).toBe(true);
+        },
+      ),
+      { seed: HOSTILE_SEED, numRuns: 500 },
     );
   });
 });
