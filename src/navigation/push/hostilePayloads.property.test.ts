@@ -41,7 +41,7 @@ describe('push payloads of any shape', () => {
       fc.asyncProperty(pushMessage, pushMessage, pushMessage, async (first, second, third) => {
         const f = pushDepsFixture();
         f.push.initial = first as never;
-        createShellPush(f.deps).registerPushHandlers(f.ctx);
+        void createShellPush(f.deps).registerPushHandlers(f.ctx);
         await flushPromises();
         f.push.deliver(second as never);
         f.push.open(third as never);
@@ -115,7 +115,7 @@ describe('push payloads of any shape', () => {
         (platform, payload, launch) => {
           const f = pushDepsFixture({ platform });
           const shell = createShellPush(f.deps);
-          shell.registerPushClicks(f.ctx);
+          void shell.registerPushClicks(f.ctx);
           expect(() => f.clickPush(payload)).not.toThrow();
           expect(() =>
             shell.followLaunchNotification({ ...f.ctx, dataNotiCleverTap: launch }),
@@ -157,7 +157,7 @@ describe('push payloads of any shape', () => {
         async (notice, stored) => {
           const f = pushDepsFixture();
           await f.storage.setItem(StorageKeys.aff, stored);
-          createShellPush(f.deps).registerAttributionLinks(f.ctx);
+          void createShellPush(f.deps).registerAttributionLinks(f.ctx);
           f.deliverDeepLink(notice);
           await flushPromises();
           expect(f.deps.logError).not.toHaveBeenCalled();
