@@ -1,6 +1,7 @@
 import { PixelRatio, Platform } from 'react-native';
 
 import { AppConfig } from './AppConfig';
+import { percentEncode } from './percentEncode';
 
 /** A loosely known record from the back end, read field by field. */
 type Loose = Record<string, unknown>;
@@ -58,32 +59,6 @@ function thumbnailBase(): string {
 function sizeOf(name: 'gallery' | 'thumbnails' | 'matchMe'): ImageSize {
   const size: Partial<ImageSize> | undefined = AppConfig.Vuestorefront.products[name];
   return { width: size?.width ?? 0, height: size?.height ?? 0 };
-}
-
-/** encodeURIComponent, except that a lone surrogate becomes U+FFFD instead of throwing. */
-function percentEncode(text: string): string {
-  try {
-    return encodeURIComponent(text);
-  } catch {
-    let wellFormed = '';
-    for (let i = 0; i < text.length; i += 1) {
-      const code = text.charCodeAt(i);
-      if (code >= 0xd800 && code <= 0xdbff) {
-        const next = text.charCodeAt(i + 1);
-        if (next >= 0xdc00 && next <= 0xdfff) {
-          wellFormed += text[i] + text[i + 1];
-          i += 1;
-          continue;
-        }
-        wellFormed += '\ufffd';
-      } else if (code >= 0xdc00 && code <= 0xdfff) {
-        wellFormed += '\ufffd';
-      } else {
-        wellFormed += text[i];
-      }
-    }
-    return encodeURIComponent(wellFormed);
-  }
 }
 
 /**

@@ -1,8 +1,8 @@
 import { StorageKeys, storage } from '../platform/storage';
 import type { FakeDeviceStorage } from '../testing/FakeDeviceStorage';
 import { FakeHttp } from '../testing/FakeHttp';
-import { createHttpClient, type HttpClient } from './http';
-import { TokenRefreshInterceptor } from './TokenRefreshInterceptor';
+import { createHttpClient, type HttpClient, type RequestDescription } from './http';
+import { TokenRefreshInterceptor, attachToken } from './TokenRefreshInterceptor';
 
 jest.mock('../platform/storage/deviceStorage', () => {
   const { FakeDeviceStorage: Fake } = jest.requireActual('../testing/FakeDeviceStorage');
@@ -197,5 +197,23 @@ describe('TokenRefreshInterceptor', () => {
     ).rejects.toMatchObject({ response: { status: 401 } });
     expect(refresh).not.toHaveBeenCalled();
     expect(await storage.getItem(StorageKeys.token)).toBe('old');
+  });
+});
+
+describe('attachToken', () => {
+  it.each([
+    ['no query', `${BASE}/x`, `${BASE}/x`],
+    ['a stale token', `${BASE}/x?storeCode=vi&token=old`, `${BASE}/x?storeCode=vi`],
+    ['an escaped token key', `${BASE}/x?tok%65n=old&a=1`, `${BASE}/x?a=1`],
+    ['only a token', `${BASE}/x?token=old`, `${BASE}/x`],
+    // Keys whose escapes do not decode are no token key: kept as they came.
+    ['a cut-off escape', `${BASE}/x?%E0%A4%A=1&token=old`, `${BASE}/x?%E0%A4%A=1`],
+    ['a bare percent', `${BASE}/x?%=1&token=old&q=%zz`, `${BASE}/x?%=1&q=%zz`],
+    ['a second "?" inside a value', `${BASE}/x?next=/a?b=1&token=old`, `${BASE}/x?next=/a?b=1`],
+  ])('%s', (_label, url, expected) => {
+    const request: RequestDescription = { url, params: { page: 1 } };
+    expect(() => attachToken(request, 'new')).not.toThrow();
+    expect(request.url).toBe(expected);
+    expect(request.params).toEqual({ page: 1, token: 'new' });
   });
 });

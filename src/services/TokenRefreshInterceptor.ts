@@ -20,13 +20,26 @@ interface Waiting {
   reject: (failure: unknown) => void;
 }
 
+/** A query key as the server reads it; a key whose escapes do not decode is kept as written. */
+function queryKey(pair: string): string {
+  const key = pair.split('=')[0];
+  try {
+    return decodeURIComponent(key);
+  } catch {
+    return key;
+  }
+}
+
 /** Puts exactly one `token` query parameter on the request, whatever its address carried. */
 export function attachToken(request: RequestDescription, token: string): void {
   if (typeof request.url === 'string' && request.url.includes('?')) {
-    const [path, query = ''] = request.url.split('?');
-    const kept = query
+    // Only the first "?" starts the query; later ones belong to its values.
+    const at = request.url.indexOf('?');
+    const path = request.url.slice(0, at);
+    const kept = request.url
+      .slice(at + 1)
       .split('&')
-      .filter((pair) => pair !== '' && decodeURIComponent(pair.split('=')[0]) !== 'token');
+      .filter((pair) => pair !== '' && queryKey(pair) !== 'token');
     request.url = kept.length ? `${path}?${kept.join('&')}` : path;
   }
   request.params = { ...(request.params ?? {}), token };

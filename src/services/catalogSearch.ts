@@ -1,3 +1,4 @@
+import { percentEncode } from '../common/percentEncode';
 import { setting } from '../common/Settings';
 import type { IdValue, Product } from '../models/Product';
 import { catalogIndex, returnedError, vueUrl } from './core';
@@ -475,7 +476,7 @@ export function catalogSearchUrl(
   ];
   const text = query
     .filter((entry): entry is [string, string | number] => entry[1] !== undefined)
-    .map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`)
+    .map(([key, value]) => `${key}=${percentEncode(String(value))}`)
     .join('&');
   return `${vueUrl}/api/catalog/${catalogIndex}/${entity}/_search?${text}`;
 }

@@ -1,4 +1,5 @@
 import { AppConfig } from '../common/AppConfig';
+import { percentEncode } from '../common/percentEncode';
 import { setting } from '../common/Settings';
 import type { IdValue, Product } from '../models/Product';
 import type {
@@ -75,14 +76,14 @@ export const NO_PLATFORM_TOKEN_TEXT = 'Platform access token is not configured';
 export function queryText(pairs: readonly [string, unknown][]): string {
   return pairs
     .filter(([, value]) => value !== undefined)
-    .map(([key, value]) => `${key}=${encodeURIComponent(String(value))}`)
+    .map(([key, value]) => `${key}=${percentEncode(String(value))}`)
     .join('&');
 }
 
 /** SKUs as one query value: each encoded, the commas between them left as they are. */
 function skuList(skus: unknown): string {
   const list = Array.isArray(skus) ? skus : skus === undefined || skus === null ? [] : [skus];
-  return list.map((sku) => encodeURIComponent(String(sku ?? ''))).join(',');
+  return list.map((sku) => percentEncode(String(sku ?? ''))).join(',');
 }
 
 export function textList(values: unknown): string[] {

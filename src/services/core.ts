@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { AppConfig } from '../common/AppConfig';
+import { percentEncode } from '../common/percentEncode';
 import { StorageKeys, storage } from '../platform/storage';
 import { isHttpFailure, type HttpFailure } from './http';
 
@@ -23,7 +24,7 @@ export function api(path: string): string {
 
 /** A path segment built from outside data, so it cannot change what the address points at. */
 export function segment(value: unknown): string {
-  return encodeURIComponent(String(value ?? ''));
+  return percentEncode(String(value ?? ''));
 }
 
 export const BUSY_TEXT = 'Hệ thống bận, vui lòng thử lại';

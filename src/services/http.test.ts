@@ -73,6 +73,13 @@ describe('query text', () => {
       "https://s.test/a?sp=!'()~*&uni=Ti%E1%BA%BFng+Vi%E1%BB%87t",
     ],
     [
+      // Text cut inside an emoji: the half left goes as U+FFFD rather than throwing.
+      'a lone surrogate in a value',
+      'https://s.test/a',
+      { q: 'ao\ud83d', k: '\ude00' },
+      'https://s.test/a?q=ao%EF%BF%BD&k=%EF%BF%BD',
+    ],
+    [
       'nothing to add keeps the fragment',
       'https://s.test/a#top',
       { u: undefined },

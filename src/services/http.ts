@@ -1,3 +1,4 @@
+import { percentEncode } from '../common/percentEncode';
 import { requestTimeoutMs } from '../common/Settings';
 
 /**
@@ -115,7 +116,7 @@ function isVisitable(value: unknown): value is object {
 
 // Spaces as "+", and ":", "$" and "," left readable: the wire form the storefront has always had.
 function encodePart(text: string): string {
-  return encodeURIComponent(text)
+  return percentEncode(text)
     .replace(/%3A/gi, ':')
     .replace(/%24/g, '$')
     .replace(/%2C/gi, ',')

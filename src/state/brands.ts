@@ -4,6 +4,7 @@ import { judgeAnswer } from './judgeAnswer';
 import type { SliceDispatch } from './sliceDispatch';
 import { LAZY_SLICES } from './lazySlices';
 import { registerSlice } from './sliceRegistry';
+import { listOr } from './payloadKinds';
 
 export interface BrandsState {
   list: unknown[];
@@ -40,7 +41,11 @@ export const actions = { ...generated, fetchBrands };
 
 export const reducer = createReducer<BrandsState, Payloads>(initialState, {
   BRANDS_FETCHING: (state) => ({ ...state, isFetching: true, error: null }),
-  BRANDS_SUCCESS: (state, { payload }) => ({ ...state, list: payload, isFetching: false }),
+  BRANDS_SUCCESS: (state, { payload }) => ({
+    ...state,
+    list: listOr(payload, []),
+    isFetching: false,
+  }),
   BRANDS_FAILURE: (state, { payload }) => ({ ...state, error: payload, isFetching: false }),
 });
 

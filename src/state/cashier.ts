@@ -4,6 +4,7 @@ import { deviceStorage, StorageKeys } from '../platform/storage';
 import type { SliceDispatch } from './sliceDispatch';
 import { LAZY_SLICES } from './lazySlices';
 import { registerSlice } from './sliceRegistry';
+import { textOr } from './payloadKinds';
 
 export interface CashierState {
   /** A non-empty staff id means buy-on-behalf mode is on. */
@@ -39,7 +40,7 @@ export function reducer(state: CashierState = initialState, action: UnknownActio
   const act = action as CashierAction;
   switch (act.type) {
     case ACTIVE_CASHIER:
-      return { ...state, cashierId: act.cashierId };
+      return { ...state, cashierId: textOr(act.cashierId, state.cashierId) };
     case DEACTIVE_CASHIER:
       return { ...state, cashierId: '' };
     default:

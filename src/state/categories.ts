@@ -5,6 +5,7 @@ import { getListUrl, type CategoryUrl } from '../common/tools/categories';
 import { VuestorefrontWorker } from '../services';
 import type { CategoryRecord } from '../services/catalogCalls';
 import type { UrlRewriteRule } from '../services/contentCalls';
+import { textOr } from './payloadKinds';
 
 type Dispatch = (action: UnknownAction) => unknown;
 
@@ -185,7 +186,7 @@ export function reducer(
         error: null,
       };
     case SWITCH_DISPLAY_MODE:
-      return { ...state, displayMode: action.mode };
+      return { ...state, displayMode: textOr(action.mode, state.displayMode) };
     case SET_SELECTED_CATEGORY:
       return { ...state, selectedCategory: action.category };
     case CATEGORY_SELECT_LAYOUT:

@@ -13,6 +13,7 @@ import type {
 import { storage, StorageKeys } from '../platform/storage';
 import { contentStartCalls } from '../services/contentStartCalls';
 import { judgeAnswer, REQUEST_FAILURE_TEXT } from './judgeAnswer';
+import { recordOr } from './payloadKinds';
 
 type Dispatch = (action: UnknownAction) => unknown;
 
@@ -125,7 +126,11 @@ export function reducer(
   const action = incoming as ConfigListAction;
   switch (action.type) {
     case FETCH_CONFIG_LIST_SUCCESS:
-      return { ...state, config: action.config, didShowAppInstall: action.didShowAppInstall };
+      return {
+        ...state,
+        config: recordOr(action.config, state.config),
+        didShowAppInstall: action.didShowAppInstall,
+      };
     case FETCH_CONFIG_LIST_FAILURE:
       return { ...state, error: action.error };
     case UPDATE_DID_SHOW_APP_INSTALL:

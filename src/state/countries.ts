@@ -5,6 +5,7 @@ import { http } from '../services/http';
 import type { SliceDispatch } from './sliceDispatch';
 import { LAZY_SLICES } from './lazySlices';
 import { registerSlice } from './sliceRegistry';
+import { recordOr } from './payloadKinds';
 
 /** Two-letter country code -> country name. */
 export type CountryNames = Record<string, string>;
@@ -84,7 +85,7 @@ export function reducer(
     case COUNTRY_FETCHING:
       return { ...state, isFetching: true };
     case COUNTRY_FETCH_SUCCESS:
-      return { ...state, list: act.payload, isFetching: false };
+      return { ...state, list: recordOr(act.payload, state.list), isFetching: false };
     case COUNTRY_FETCH_FAILURE:
       return { ...state, isFetching: false };
     default:

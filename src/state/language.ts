@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { Constants } from '../common/Constants';
 import type { SliceDispatch } from './sliceDispatch';
+import { flagOr, textOr } from './payloadKinds';
 
 export interface LanguageState {
   lang: string;
@@ -32,9 +33,9 @@ export function reducer(state: LanguageState = initialState, action: UnknownActi
   const act = action as LanguageAction;
   switch (act.type) {
     case SWITCH_LANGUAGE:
-      return { ...state, lang: act.lang, rtl: act.rtl };
+      return { ...state, lang: textOr(act.lang, state.lang), rtl: flagOr(act.rtl, state.rtl) };
     case SWITCH_RTL:
-      return { ...state, rtl: act.rtl };
+      return { ...state, rtl: flagOr(act.rtl, state.rtl) };
     default:
       return state;
   }

@@ -8,6 +8,7 @@ import { catalogStartCalls } from '../services/catalogStartCalls';
 import type { Post } from '../services/contentCalls';
 import { getAppConfigJson } from '../services/layoutDocument';
 import { contentCalls } from '../services/onDemandCalls';
+import { flagOr, numberOr } from './payloadKinds';
 
 type Dispatch = (action: UnknownAction) => unknown;
 
@@ -249,6 +250,9 @@ function cleanLayoutMap<B>(value: unknown): LayoutMap<B> {
   const map: LayoutMap<B> = {};
   if (!isRecord(value)) return map;
   for (const [key, blocks] of Object.entries(value)) {
+    // JSON.parse gives "__proto__" as a key of its own; assigned here it would swap the map's
+    // prototype for the document's list.
+    if (key === '__proto__') continue;
     map[key] = listOf<unknown>(blocks).filter(isRecord) as B[];
   }
   return map;
@@ -724,9 +728,9 @@ export function reducer(state: LayoutsState = initialState, incoming: UnknownAct
         news: updateBlock(state.news, action, (block) => ({ ...block, isFetching: false })),
       };
     case LAYOUT_GOTO_ROOT:
-      return { ...state, isGotoRoot: action.payload };
+      return { ...state, isGotoRoot: flagOr(action.payload, state.isGotoRoot) };
     case LAYOUT_SET_ACTIVE_TAB:
-      return { ...state, activeTab: action.payload };
+      return { ...state, activeTab: numberOr(action.payload, state.activeTab) };
     default:
       return state;
   }

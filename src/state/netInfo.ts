@@ -1,4 +1,5 @@
 import type { UnknownAction } from 'redux';
+import { flagOr } from './payloadKinds';
 
 export interface NetInfoState {
   /** Read once at start-up; nothing updates it later in the run. */
@@ -19,5 +20,9 @@ export const actions = { updateConnectionStatus };
 
 export function reducer(state: NetInfoState = initialState, action: UnknownAction): NetInfoState {
   if (action.type !== UPDATE_CONNECTION_STATUS) return state;
-  return { ...state, isConnected: (action as NetInfoAction).isConnected };
+  // A status the adapter could not read (null) leaves the last one known.
+  return {
+    ...state,
+    isConnected: flagOr((action as NetInfoAction).isConnected, state.isConnected),
+  };
 }

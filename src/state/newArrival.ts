@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 import type { SliceDispatch } from './sliceDispatch';
 import { LAZY_SLICES } from './lazySlices';
 import { registerSlice } from './sliceRegistry';
+import { flagOr, listOr, numberOr } from './payloadKinds';
 
 export interface NewArrivalState {
   isFetching: boolean;
@@ -41,9 +42,13 @@ export function reducer(
   const act = action as NewArrivalAction;
   switch (act.type) {
     case UPDATE_NEW_ARRIVAL:
-      return { ...state, listCate: act.listCate, indexFocused: act.indexFocused };
+      return {
+        ...state,
+        listCate: listOr(act.listCate, state.listCate),
+        indexFocused: numberOr(act.indexFocused, state.indexFocused),
+      };
     case ON_END_REACHED_NEW_ARRIVAL:
-      return { ...state, onEndReached: act.onEndReached };
+      return { ...state, onEndReached: flagOr(act.onEndReached, state.onEndReached) };
     default:
       return state;
   }

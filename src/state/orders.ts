@@ -6,6 +6,7 @@ import { REQUEST_FAILURE_TEXT } from './judgeAnswer';
 import type { SliceDispatch } from './sliceDispatch';
 import { LAZY_SLICES } from './lazySlices';
 import { registerSlice } from './sliceRegistry';
+import { recordOr } from './payloadKinds';
 
 export interface OrdersState {
   isFetching: boolean;
@@ -62,7 +63,7 @@ export function reducer(state: OrdersState = initialState, action: UnknownAction
     case FETCH_ORDERS_PENDING:
       return { ...state, isFetching: true, error: null };
     case FETCH_ORDERS_SUCCESS:
-      return { ...state, isFetching: false, item: act.items, error: null };
+      return { ...state, isFetching: false, item: recordOr(act.items, {}), error: null };
     case FETCH_ORDERS_FAILURE:
       return { ...state, isFetching: false, item: {}, error: act.error };
     default:

@@ -1,3 +1,4 @@
+import * as fc from 'fast-check';
 import type { UnknownAction } from 'redux';
 
 import { debugLogger } from '../common/AppHelpers';
@@ -11,7 +12,8 @@ import {
   productListViewed,
   productSearched,
 } from '../tracking';
-import { actions, initialState, reducer, type ProductsState } from './products';
+import { HOSTILE_SEED, hostileText } from '../testing/hostileText';
+import { HISTORY_LIMIT, actions, initialState, reducer, type ProductsState } from './products';
 
 jest.mock('../services', () => ({
   VuestorefrontWorker: {
@@ -504,5 +506,26 @@ describe('overlays and the photo viewer', () => {
       'twoColumnHigh',
     );
     expect(reducer(initialState, { type: 'SOMETHING_ELSE' })).toBe(initialState);
+  });
+});
+
+describe('the search history over hostile text', () => {
+  it('keeps each search as typed, the latest among them, ten at most, no repeats', () => {
+    fc.assert(
+      fc.property(fc.array(hostileText, { minLength: 1, maxLength: 15 }), (searches) => {
+        let state: ProductsState = initialState;
+        for (const text of searches) {
+          actions.saveSearchHistory((action) => {
+            state = reducer(state, action as UnknownAction);
+          }, text);
+        }
+        const kept = state.histories ?? [];
+        expect(kept.length).toBeLessThanOrEqual(HISTORY_LIMIT);
+        expect(new Set(kept).size).toBe(kept.length);
+        for (const entry of kept) expect(searches).toContain(entry);
+        expect(kept).toContain(searches[searches.length - 1]);
+      }),
+      { seed: HOSTILE_SEED, numRuns: 200 },
+    );
   });
 });

@@ -17,6 +17,7 @@ import {
   productSearched,
   type TrackedList,
 } from '../tracking';
+import { flagOr, textOr } from './payloadKinds';
 
 type Dispatch = (action: UnknownAction) => unknown;
 
@@ -632,7 +633,7 @@ export function reducer(
         total: result.total ?? 0,
         aggregations: result.aggregations,
         stillFetch: data.length > 0,
-        productFinish: action.finish ?? false,
+        productFinish: flagOr(action.finish, false),
         error: null,
         isFetching: false,
       };
@@ -643,7 +644,7 @@ export function reducer(
         ...state,
         listSku: items,
         stillFetch: items.length > 0,
-        productFinish: action.finish ?? false,
+        productFinish: flagOr(action.finish, false),
         error: null,
         isFetching: false,
       };
@@ -657,7 +658,7 @@ export function reducer(
           type === FETCH_ALL_PRODUCTS_MORE ? [...listOf<Product>(state.listAll), ...items] : items,
         stillFetch: items.length > 0,
         page: action.page ?? state.page,
-        productFinish: action.finish ?? false,
+        productFinish: flagOr(action.finish, false),
         error: null,
         isFetching: false,
       };
@@ -727,7 +728,7 @@ export function reducer(
     case CLEAN_OLD_COUPON:
       return { ...state, coupon: { amount: 0, code: '' } };
     case SWITCH_LAYOUT_HOME:
-      return { ...state, layoutHome: action.layout as string };
+      return { ...state, layoutHome: textOr(action.layout, state.layoutHome) };
     case SAVE_SEARCH_HISTORY:
       return { ...state, histories: updateHistories(state.histories, action.searchText) };
     case CLEAR_SEARCH_HISTORY:

@@ -5,6 +5,7 @@ import { judgeAnswer } from './judgeAnswer';
 import type { SliceDispatch } from './sliceDispatch';
 import { LAZY_SLICES } from './lazySlices';
 import { registerSlice } from './sliceRegistry';
+import { listOr } from './payloadKinds';
 
 export interface TagsState {
   isFetching: boolean;
@@ -50,7 +51,7 @@ export function reducer(state: TagsState = initialState, action: UnknownAction):
     case FETCH_TAGS_PENDING:
       return { ...state, isFetching: true, error: null };
     case FETCH_TAGS_SUCCESS:
-      return { ...state, list: act.items, isFetching: false, error: null };
+      return { ...state, list: listOr(act.items, []), isFetching: false, error: null };
     case FETCH_TAGS_FAILURE:
       return { ...state, list: [], error: act.error, isFetching: false };
     default:

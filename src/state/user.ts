@@ -13,6 +13,7 @@ import { VuestorefrontWorker } from '../services';
 import type { CollectVoucher } from '../services/loyaltyCalls';
 import { editProfile, logCatchErrors, profileSet } from '../tracking';
 import { actions as wishListActions } from './wishList';
+import { flagOr } from './payloadKinds';
 
 export type { CollectVoucher };
 
@@ -585,9 +586,9 @@ export function reducer(state: UserState = initialState, action: UnknownAction):
       const flag = act.payload;
       return {
         ...state,
-        onScroll: flag?.onScroll,
-        homeBottomTabHidden: flag?.onScroll,
-        layout: flag?.layout,
+        onScroll: flagOr(flag?.onScroll, false),
+        homeBottomTabHidden: flagOr(flag?.onScroll, false),
+        layout: typeof flag?.layout === 'string' ? flag.layout : state.layout,
       };
     }
     case types.GET_VOUCHER_SUCCESS:
@@ -599,7 +600,7 @@ export function reducer(state: UserState = initialState, action: UnknownAction):
       const selected = selection?.voucherSelected;
       return {
         ...state,
-        isShowVoucher: selection?.isShowVoucher,
+        isShowVoucher: flagOr(selection?.isShowVoucher, false),
         voucherSelected: selected,
         screen: isRecord(selected) ? selected.screen : undefined,
       };

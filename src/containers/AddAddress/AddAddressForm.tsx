@@ -29,7 +29,7 @@ import { saveAddress } from './saveAddress';
 /** The alert of a form that fails its rules. */
 export const INCOMPLETE_ADDRESS = 'Nhập đủ thông tin địa chỉ.';
 
-const RULES: FormRules<AddressFormValue> = {
+export const ADDRESS_RULES: FormRules<AddressFormValue> = {
   firstname: Validator.checkString,
   telephone: Validator.checkPhone,
   region: Validator.checkString,
@@ -86,7 +86,7 @@ export default function AddAddressForm({ item, onBack, navigation }: AddAddressP
   const shippingMethod = useSelector((state: RootState) => state.carts.shippingMethod);
 
   const [opening] = useState(() => openAddressForm(item));
-  const form = useFormModel<AddressFormValue>(opening.value, RULES);
+  const form = useFormModel<AddressFormValue>(opening.value, ADDRESS_RULES);
   const area = useAreaChoice(form, opening.choice);
   const [activeType, setActiveType] = useState(opening.activeType);
   const [chosenType, setChosenType] = useState(opening.chosenType);

@@ -25,7 +25,7 @@ export interface DeliveryValue extends AddressFormValue {
   default_billing: boolean;
 }
 
-const RULES: FormRules<DeliveryValue> = {
+export const DELIVERY_RULES: FormRules<DeliveryValue> = {
   firstname: Validator.checkString,
   telephone: Validator.checkPhone,
   region: Validator.checkString,
@@ -91,7 +91,7 @@ export default function DeliveryForm({ navigation }: DeliveryProps) {
   const user = useSelector((state: RootState) => state.user.user);
   const token = useSelector((state: RootState) => state.user.token);
   const cartId = useSelector((state: RootState) => state.carts.cartId);
-  const form = useFormModel<DeliveryValue>(EMPTY, RULES);
+  const form = useFormModel<DeliveryValue>(EMPTY, DELIVERY_RULES);
   const area = useAreaChoice(form, { province: null, district: null, ward: null });
 
   const next = () => {

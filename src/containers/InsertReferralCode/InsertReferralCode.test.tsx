@@ -6,7 +6,8 @@ import { Languages } from '../../common/Languages';
 import IntroductoryGuide, { GUIDE_STEPS, stepText } from '../IntroductoryGuide';
 import type { AccountScreenProps, IntroductoryGuideProps } from '../contracts';
 import InsertReferralCode from '.';
-import { earlierEntry, readSaveOutcome, successMessage } from './referralEntry';
+import { CODE_LENGTH, earlierEntry, readSaveOutcome, successMessage } from './referralEntry';
+import { HOSTILE_TEXTS } from '../../testing/hostileText';
 import { flush, screenMocks, signedInStore } from '../../testing/accountFixtures';
 
 jest.mock('../../services', () => ({
@@ -133,6 +134,34 @@ describe('the code entry screen', () => {
     expect(frameColour()).toBe('red');
     expect(client.addReferVoucher).not.toHaveBeenCalled();
   });
+
+  // Ten code units each, so they reach the storefront; the rest must stop at the red line.
+  const TEN = [
+    '<b>x</b>ab',
+    "' OR 1=1--",
+    '😀😀😀😀😀',
+    'A\u0301BCDEFGHI',
+    '%E0%A4%A%%',
+    '\u202eABCDEFGHI',
+  ];
+  it.each([...TEN, ...HOSTILE_TEXTS].map((code) => [JSON.stringify(code).slice(0, 40), code]))(
+    'hostile %s: the red line, or sent exactly as typed',
+    async (_label, code) => {
+      await renderEntry();
+      type(code);
+      await confirm();
+      if (code.length === CODE_LENGTH) {
+        expect(client.addReferVoucher).toHaveBeenCalledWith(
+          expect.objectContaining({ reference_code: code }),
+        );
+      } else {
+        expect(screen.getByTestId('referral-error').props.children).toBe(
+          'Mã giới thiệu không đúng',
+        );
+        expect(client.addReferVoucher).not.toHaveBeenCalled();
+      }
+    },
+  );
 
   it('sends ten characters unchanged, lower case and blanks included', async () => {
     await renderEntry();

@@ -37,7 +37,7 @@ export const SUCCESS_TEXT =
 
 const requiredDate = (value: unknown) => (value instanceof Date ? undefined : Languages.EmptyError);
 
-const RULES: FormRules<MembershipValue> = {
+export const MEMBERSHIP_RULES: FormRules<MembershipValue> = {
   firstname: Validator.checkString,
   lastname: Validator.checkString,
   dob: requiredDate,
@@ -95,7 +95,7 @@ export default function MembershipForm(_props: AccountScreenProps) {
   const [partner] = useState(() => partnerCode(webHistory.address()));
   const [pictures] = useState(() => partnerPictures(partner, BackEnd.mediaUrl));
   const [brandLogo] = useState(() => `${readContactSettings().siteUrl}/assets/images/logo.svg`);
-  const form = useFormModel<MembershipValue>(EMPTY_MEMBERSHIP, RULES);
+  const form = useFormModel<MembershipValue>(EMPTY_MEMBERSHIP, MEMBERSHIP_RULES);
   const [passed, setPassed] = useState(false);
   const [loading, setLoading] = useState(false);
   const sending = useRef(false);

@@ -28,7 +28,7 @@ import { genderName, openProfile, type ProfileOpening, type ProfileValue } from 
 import { ReferralSection } from './ReferralSection';
 import { sendReferralCode, useProfileUpdate, useReferral } from './useProfileSave';
 
-const RULES: FormRules<ProfileValue> = {
+export const PROFILE_RULES: FormRules<ProfileValue> = {
   firstname: Validator.checkString,
   email: Validator.checkEmail,
   telephone: Validator.checkPhone,
@@ -130,7 +130,7 @@ export default function ProfileForm({ route, navigation, onBack }: ProfileProps)
     () => (route?.params as { afterRegister?: unknown } | undefined)?.afterRegister === true,
   );
   const [opening] = useState(() => openProfile(user, config));
-  const form = useFormModel<ProfileValue>(opening.value, RULES);
+  const form = useFormModel<ProfileValue>(opening.value, PROFILE_RULES);
   const [showNotice] = useState(() => opening.value.firstname === '-');
   const referral = useReferral(opening.referralEnabled, opening.value.telephone);
   const [genderOpen, setGenderOpen] = useState(false);

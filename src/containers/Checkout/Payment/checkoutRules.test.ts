@@ -120,6 +120,19 @@ describe('the address line', () => {
     expect(cutNote('a'.repeat(250))).toHaveLength(200);
     expect(cutNote('Giao giờ hành chính')).toBe('Giao giờ hành chính');
   });
+
+  it.each([
+    ['an emoji across the limit loses both halves', `${'a'.repeat(199)}😀b`, 'a'.repeat(199)],
+    ['an emoji that ends at the limit stays', `${'a'.repeat(198)}😀b`, `${'a'.repeat(198)}😀`],
+    [
+      'a joined emoji keeps its whole characters',
+      `${'a'.repeat(197)}👩‍👧`,
+      `${'a'.repeat(197)}👩\u200d`,
+    ],
+    ['marks and markup stay as typed', '<b>A\u0301</b> 1=1', '<b>A\u0301</b> 1=1'],
+  ])('%s', (_label, typed, kept) => {
+    expect(cutNote(typed)).toBe(kept);
+  });
 });
 
 describe('new store values', () => {

@@ -132,7 +132,11 @@ export function addressTag(address: DeliveryAddress): string | null {
 }
 
 export function cutNote(typed: string): string {
-  return typed.slice(0, NOTE_LIMIT);
+  const cut = typed.slice(0, NOTE_LIMIT);
+  // A cut through an emoji would leave half of it, which the order's JSON cannot carry.
+  const last = cut.charCodeAt(cut.length - 1);
+  const halved = cut.length < typed.length && last >= 0xd800 && last <= 0xdbff;
+  return halved ? cut.slice(0, -1) : cut;
 }
 
 // --- answering new store values ---
