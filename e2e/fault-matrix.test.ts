@@ -237,8 +237,23 @@ const ACCOUNT: Row[] = [
   }),
 ];
 
-// Hostile text in the forms.
-const HOSTILE_FORMS: Row[] = [];
+// Hostile text in the forms: each kind through the one opened form, which shows its message or
+// sends the text as it was typed; nothing drawn as markup, the button kept on the screen.
+const HOSTILE_KINDS = account.HOSTILE_TEXTS.map((t) => t.kind).join(', ');
+const HOSTILE_FORMS: Row[] = (
+  [
+    ['profile form', account.profileForm],
+    ['referral code', account.referralCodeForm],
+    ['address form', account.addressForm],
+    ['coupon code box', account.couponBox],
+  ] as const
+).map(([family, form]) => ({
+  family,
+  road: form.road,
+  fault: account.AS_TYPED,
+  outcome: `${HOSTILE_KINDS}: as typed or the field's message`,
+  see: (cell) => account.everyHostileText(cell, form),
+}));
 
 const ROWS: Row[] = [
   ...START,

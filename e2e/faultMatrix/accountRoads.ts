@@ -3,10 +3,11 @@ import assert from 'node:assert/strict';
 import type { Locator, Page, Request } from 'playwright-core';
 
 import { customerCart, emptyCart } from '../../devserver/state/carts';
+import { customerById, type StandInCustomer } from '../../devserver/state/customers';
 import { allOrders } from '../../devserver/state/orders';
 import { placeCashOrder } from '../../src/testing/standIn';
-import { customerCartWith, type Harness } from '../harness';
-import { SETTLE_MS, seeText, type Cell, type Road, type Row } from './cells';
+import { customerCartWith, fillAddressForm, type Harness } from '../harness';
+import { SETTLE_MS, type Cell, type Fault, type Road, type Row } from './cells';
 import { pastAdvert } from './startRoads';
 
 // Roads through the signed-in part of the app: the account tab and its pages, the checkout, the
@@ -264,8 +265,6 @@ export async function toastSays(page: Page, text: string | RegExp): Promise<void
     .first()
     .waitFor({ timeout: SETTLE_MS });
 }
-
-export { seeText };
 
 // --- screens a signed-in shopper taps open ---
 
@@ -638,3 +637,171 @@ export function literalOrCut(kept: unknown, typed: string, kind: string): void {
 
 /** The stand-in's Minh, who has no address at first. */
 export const MINH = 2;
+
+/** Minh as the stand-in keeps him. */
+function minh(): StandInCustomer {
+  const customer = customerById(MINH);
+  assert.ok(customer, 'no Minh on the stand-in');
+  return customer;
+}
+
+/** A form reached by a signed-in Minh, and how a text is put through it. */
+export interface HostileForm {
+  road: Road;
+  /** Types the text, checks the field and the button, sends it, checks what came of it. */
+  put(cell: Cell, text: string, kind: string): Promise<void>;
+}
+
+/** Opens Minh's account tab. */
+async function minhAccount(cell: Cell): Promise<void> {
+  await signIn(cell, false, MINH);
+  await openAt(cell, '/');
+  await accountTabUp(cell.page);
+}
+
+/** The profile form: the name as typed, or its start, reaches the stand-in. */
+export const profileForm: HostileForm = {
+  road: {
+    async open(cell) {
+      await minhAccount(cell);
+      await tile('Tài khoản')(cell.page).click();
+      await shown(cell.page, 'profile').waitFor({ timeout: SETTLE_MS });
+    },
+    async retry(cell) {
+      await profileForm.put(cell, 'Minh Trần', 'plain text');
+    },
+  },
+  async put(cell, text, kind) {
+    const { page } = cell;
+    if ((await shown(page, 'profile').count()) === 0) {
+      await tile('Tài khoản')(page).click({ timeout: SETTLE_MS });
+      await shown(page, 'profile').waitFor({ timeout: SETTLE_MS });
+    }
+    await shown(page, 'profile-firstname').fill(text);
+    await nothingInjected(page, kind);
+    await buttonOnScreen(page, shown(page, 'profile-submit'), kind);
+    await shown(page, 'profile-submit').click();
+    await shown(page, 'user-profile-name').waitFor({ timeout: SETTLE_MS });
+    await nothingInjected(page, kind);
+    literalOrCut(minh().firstname, text, kind);
+  },
+};
+
+/** The address form, editing Minh's one address: street and name as typed reach the stand-in. */
+export const addressForm: HostileForm = {
+  road: {
+    async open(cell) {
+      const { page } = cell;
+      await minhAccount(cell);
+      await tile('Sổ địa chỉ')(page).click();
+      const book = shown(page, 'address-book');
+      await book.waitFor({ timeout: SETTLE_MS });
+      if (minh().addresses.length === 0) {
+        await shown(page, 'address-book-add').click();
+        await fillAddressForm(page, {
+          name: 'Trần Văn Minh',
+          phone: '0900000002',
+          search: 'ha noi',
+          area: ['Hà Nội', 'Quận Hoàn Kiếm', 'Phường Tràng Tiền'],
+          street: '12 Phố Tràng Tiền',
+        });
+        await shown(page, 'address-save').click();
+      }
+      await book.locator('[data-testid^="address-card-"]').first().waitFor({ timeout: SETTLE_MS });
+    },
+    async retry(cell) {
+      await addressForm.put(cell, '5 Hàng Bạc', 'plain text');
+    },
+  },
+  async put(cell, text, kind) {
+    const { page } = cell;
+    const book = shown(page, 'address-book');
+    await book.locator('[data-testid$="-more"]').first().click({ timeout: SETTLE_MS });
+    await shown(page, 'address-action-edit').click({ timeout: SETTLE_MS });
+    await shown(page, 'add-address').waitFor({ timeout: SETTLE_MS });
+    await shown(page, 'address-firstname').fill(text);
+    await shown(page, 'address-street').fill(text);
+    await nothingInjected(page, kind);
+    await buttonOnScreen(page, shown(page, 'address-save'), kind);
+    await shown(page, 'address-save').click();
+    await book.locator('[data-testid^="address-card-"]').first().waitFor({ timeout: SETTLE_MS });
+    await nothingInjected(page, kind);
+    const saved = minh().addresses[0] as { firstname?: unknown; street?: unknown };
+    literalOrCut(saved.firstname, text, `${kind} (name)`);
+    literalOrCut(
+      Array.isArray(saved.street) ? saved.street[0] : saved.street,
+      text,
+      `${kind} (street)`,
+    );
+  },
+};
+
+/** The cart's code box (in the wallet's showcase): the code goes out literally, refused in red. */
+export const couponBox: HostileForm = {
+  road: {
+    async open(cell) {
+      await signIn(cell, true);
+      await cell.page.goto(`${cell.h.baseUrl}/?kit=wallet`, { waitUntil: 'load' });
+      await shown(cell.page, 'vouchers-code-input').waitFor({ timeout: SETTLE_MS * 2 });
+    },
+    async retry(cell) {
+      const { page } = cell;
+      await shown(page, 'vouchers-code-input').fill('LUNET10PT');
+      await shown(page, 'vouchers-code-apply').click({ timeout: SETTLE_MS });
+      await toastSays(page, 'Đã áp dụng mã giảm giá');
+    },
+  },
+  async put(cell, text, kind) {
+    const { page } = cell;
+    await shown(page, 'vouchers-code-input').fill(text);
+    await nothingInjected(page, kind);
+    await buttonOnScreen(page, shown(page, 'vouchers-code-apply'), kind);
+    const sent = page.waitForRequest((req) => req.url().includes('/multi-coupon/'), {
+      timeout: SETTLE_MS,
+    });
+    await shown(page, 'vouchers-code-apply').click({ timeout: SETTLE_MS });
+    const body = (await sent).postDataJSON() as { couponCodes?: unknown };
+    assert.ok(Array.isArray(body.couponCodes), `${kind}: no codes sent`);
+    literalOrCut(body.couponCodes.at(-1), text, kind);
+    await shown(page, 'vouchers-code-failure').waitFor({ timeout: SETTLE_MS });
+    await nothingInjected(page, kind);
+    await buttonOnScreen(page, shown(page, 'vouchers-code-apply'), kind);
+  },
+};
+
+/** Every kind of hostile text through the one opened form. */
+export async function everyHostileText(cell: Cell, form: HostileForm): Promise<void> {
+  for (const { kind, text } of HOSTILE_TEXTS) await form.put(cell, text, kind);
+}
+
+/**
+ * Hostile rows have no storefront fault: the text is the fault. A switch on a path the stand-in
+ * never matches keeps the table's shape.
+ */
+export const AS_TYPED: Fault = { kind: 'empty', paths: ['/__dev/no-fault'] };
+
+/** The referral code of the profile form: sent as typed, refused with the field's message. */
+export const referralCodeForm: HostileForm = {
+  road: profileForm.road,
+  async put(cell, text, kind) {
+    const { page } = cell;
+    if ((await shown(page, 'profile').count()) === 0) {
+      await tile('Tài khoản')(page).click({ timeout: SETTLE_MS });
+      await shown(page, 'profile').waitFor({ timeout: SETTLE_MS });
+    }
+    await shown(page, 'profile-firstname').fill('Minh');
+    await shown(page, 'profile-referral-input').fill(text);
+    await nothingInjected(page, kind);
+    await buttonOnScreen(page, shown(page, 'profile-submit'), kind);
+    const sent = page.waitForRequest((req) => req.url().includes('/api/ext/reference/save'), {
+      timeout: SETTLE_MS,
+    });
+    await shown(page, 'profile-submit').click();
+    const body = (await sent).postDataJSON() as { reference_code?: unknown };
+    literalOrCut(body.reference_code, text, kind);
+    await eventToast(page, 'Mã giới thiệu không được thêm thành công');
+    await shown(page, 'user-profile-name').waitFor({ timeout: SETTLE_MS });
+    assert.equal(minh().reference_code, undefined, `${kind}: a code was taken`);
+    await nothingInjected(page, kind);
+  },
+};
