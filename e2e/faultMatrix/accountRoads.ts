@@ -146,8 +146,14 @@ export async function placeOrder(page: Page, presses = 1): Promise<void> {
   await checkout.getByTestId('checkout-pay').click({ timeout: SETTLE_MS });
   const ok = shown(page, 'checkout-confirm-ok');
   await ok.waitFor({ timeout: SETTLE_MS });
-  for (let i = 0; i < presses; i += 1) {
-    await ok.click({ timeout: 1000 }).catch(() => undefined);
+  await ok.click();
+  // Then pay and "Đồng ý" again while the order is on its way, wherever they still show.
+  for (let i = 1; i < presses; i += 1) {
+    await checkout
+      .getByTestId('checkout-pay')
+      .click({ timeout: 300 })
+      .catch(() => undefined);
+    await ok.click({ timeout: 300 }).catch(() => undefined);
   }
 }
 
