@@ -85,6 +85,7 @@ export const Constants = {
     SideMenuToggle: 'TOGGLE_SIDE_MENU',
     Toast: 'toast',
     MenuReload: 'menu.reload',
+    SessionEnded: 'session.ended',
   },
   Window: {
     width: portraitWidth,

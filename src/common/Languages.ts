@@ -251,6 +251,7 @@ export function buildVietnameseTexts(contacts: ContactSettings) {
     EnterYourPhone: 'Nhập số điện thoại của bạn',
     EnterYourAddress: 'Nhập địa chỉ của bạn',
     CreateOrderError: 'Không thể tạo đơn hàng mới. Vui lòng thử lại sau',
+    SessionEnded: 'Phiên đăng nhập đã hết hạn. Vui lòng đăng nhập lại',
     OutStockMsg: 'Một số sản phẩm đã đặt hàng không có sẵn',
     CheckKpointMsg: `Có vấn đề khi sử dụng Kpoint. Vui lòng thử lại hoặc liên hệ chăm sóc khách hàng ${contacts.carePhone}`,
     CheckVoucherMsg: `Có vấn đề khi sử dụng mã ưu đãi. Vui lòng thử lại hoặc liên hệ chăm sóc khách hàng ${contacts.carePhone}`,

@@ -291,6 +291,12 @@ describe('addresses and people', () => {
     expect(Tools.getFullAddress(undefined)).toEqual({ fullAddress: '', street: '' });
   });
 
+  it('getFullAddress reads a bent record without throwing', () => {
+    const bent = { custom_attributes: { 0: { attribute_code: 9, value: 6 } }, city: 4 };
+    expect(Tools.getFullAddress(bent as never)).toEqual({ fullAddress: '', street: '' });
+    expect(Tools.getFullAddress(7 as never)).toEqual({ fullAddress: '', street: '' });
+  });
+
   it.each([
     [null, Languages.Guest],
     [{ firstname: '-', lastname: 'An' }, Languages.CustomerNoInfo],

@@ -8,11 +8,11 @@ import { AppState, Linking, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { debugLogger } from '../common/AppHelpers';
+import { debugLogger, EventEmitter, toast } from '../common/AppHelpers';
 import { Config } from '../common/Config';
 import { Constants } from '../common/Constants';
 import { firstViewShown } from '../common/firstView';
-import { setLanguage } from '../common/Languages';
+import { Languages, setLanguage } from '../common/Languages';
 import { Styles } from '../common/Styles';
 import { Theme, ThemeProvider } from '../common/Theme';
 import { MyToast } from '../components/MyToast';
@@ -216,6 +216,19 @@ export function AppShell({ dataNotiCleverTap = '', services }: AppShellProps) {
     // Once per shell: the sequence runs when the shell is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The storefront refused to renew the session: the stored pair is already gone, so the
+  // customer is signed out here too, once, and told why.
+  useEffect(() => {
+    const subscription = EventEmitter.addListener(Constants.EmitCode.SessionEnded, () => {
+      const { user } = store.getState().user;
+      if (!user || typeof user !== 'object') return;
+      void cartActions.selectAddress(dispatch, null);
+      dispatch(userActions.logout());
+      toast(Languages.SessionEnded);
+    });
+    return () => subscription.remove();
+  }, [dispatch, store]);
 
   // A new current cart loads its shipping methods.
   const shownCartId = useRef(cartId);

@@ -2,7 +2,11 @@ import { StorageKeys, storage } from '../platform/storage';
 import type { FakeDeviceStorage } from '../testing/FakeDeviceStorage';
 import { FakeHttp } from '../testing/FakeHttp';
 import { createHttpClient, type HttpClient, type RequestDescription } from './http';
-import { TokenRefreshInterceptor, attachToken } from './TokenRefreshInterceptor';
+import {
+  TokenRefreshInterceptor,
+  attachToken,
+  type TokenRefreshOptions,
+} from './TokenRefreshInterceptor';
 
 jest.mock('../platform/storage/deviceStorage', () => {
   const { FakeDeviceStorage: Fake } = jest.requireActual('../testing/FakeDeviceStorage');
@@ -13,10 +17,10 @@ beforeEach(() => fakeStorage.reset());
 
 const BASE = 'https://shop.test';
 
-function setup() {
+function setup(custom: Partial<TokenRefreshOptions> = {}) {
   const client: HttpClient = createHttpClient();
   const mock = new FakeHttp(client);
-  TokenRefreshInterceptor(client, BASE);
+  TokenRefreshInterceptor(client, BASE, custom);
   return { client, mock };
 }
 
@@ -39,7 +43,8 @@ function guarded(mock: FakeHttp, path: string, goodToken: string) {
 
 describe('TokenRefreshInterceptor', () => {
   it('makes one exchange for three concurrent 401s and re-sends each with the new token', async () => {
-    const { client, mock } = setup();
+    const ended = jest.fn();
+    const { client, mock } = setup({ onSessionEnded: ended });
     await storePair('old', 'refresh-1');
     const refreshBodies: unknown[] = [];
     mock.onPost(`${BASE}/api/user/refresh`).reply((config) => {
@@ -66,6 +71,7 @@ describe('TokenRefreshInterceptor', () => {
     }
     expect(await storage.getItem(StorageKeys.token)).toBe('new');
     expect(await storage.getItem(StorageKeys.refreshToken)).toBe('refresh-2');
+    expect(ended).not.toHaveBeenCalled();
   });
 
   it('stores the new pair before any waiting request is sent again', async () => {
@@ -92,9 +98,10 @@ describe('TokenRefreshInterceptor', () => {
     // The exchange's own 401 must not wait for the exchange: that would hang every request.
     ['a refresh answered with 401', 'refresh-1', 401, { code: 401 }],
   ])(
-    'with %s: fails with the own 401, clears both keys',
+    'with %s: fails with the own 401, clears both keys and ends the session once',
     async (_label, refresh, status, answer) => {
-      const { client, mock } = setup();
+      const ended = jest.fn();
+      const { client, mock } = setup({ onSessionEnded: ended });
       await storePair('old', refresh);
       let refreshCalls = 0;
       mock.onPost(`${BASE}/api/user/refresh`).reply(() => {
@@ -112,6 +119,7 @@ describe('TokenRefreshInterceptor', () => {
       if (!refresh) expect((results[0] as PromiseRejectedResult).reason.response.status).toBe(401);
       expect(await storage.getItem(StorageKeys.token)).toBeNull();
       expect(await storage.getItem(StorageKeys.refreshToken)).toBeNull();
+      expect(ended).toHaveBeenCalledTimes(1);
     },
     2000,
   );

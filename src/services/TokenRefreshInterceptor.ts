@@ -13,6 +13,8 @@ export interface TokenRefreshOptions {
   setTokenData: (pair: TokenPair, client: HttpClient) => Promise<void>;
   attachTokenToRequest: (request: RequestDescription, token: string) => void;
   destroyToken: () => Promise<void>;
+  /** The exchange was refused and the stored pair is gone: the app signs the customer out. */
+  onSessionEnded: () => void;
 }
 
 interface Waiting {
@@ -80,6 +82,7 @@ export function TokenRefreshInterceptor(
     destroyToken: async () => {
       await storage.multiRemove([StorageKeys.token, StorageKeys.refreshToken]);
     },
+    onSessionEnded: () => undefined,
     ...custom,
   };
 
@@ -133,6 +136,11 @@ export function TokenRefreshInterceptor(
       }
       settle(null, exchangeFailure);
       isRefreshing = false;
+      try {
+        options.onSessionEnded();
+      } catch {
+        // The request's own failure still reaches its caller.
+      }
       throw exchangeFailure instanceof NoRefreshToken ? failure : exchangeFailure;
     }
     try {

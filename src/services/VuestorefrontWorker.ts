@@ -1,3 +1,5 @@
+import { EventEmitter } from '../common/AppHelpers';
+import { Constants } from '../common/Constants';
 import { cartStartCalls } from './cartStartCalls';
 import { searchHitsToProducts, sortFlashSaleDeals } from './catalogSearch';
 import { catalogStartCalls } from './catalogStartCalls';
@@ -16,8 +18,11 @@ import {
 } from './onDemandCalls';
 import { TokenRefreshInterceptor } from './TokenRefreshInterceptor';
 
-// Installed once, when the client is first loaded.
-TokenRefreshInterceptor(http, vueUrl);
+// Installed once, when the client is first loaded. A refused refresh is heard by the shell,
+// which signs the customer out.
+TokenRefreshInterceptor(http, vueUrl, {
+  onSessionEnded: () => EventEmitter.emit(Constants.EmitCode.SessionEnded),
+});
 
 /**
  * The storefront API client: one function per storefront request. The calls of the start-up and

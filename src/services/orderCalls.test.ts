@@ -372,6 +372,11 @@ describe('order creation', () => {
       (m) => m.onPost(`${vueUrl}/api/order`).networkError(),
       NO_RESPONSE_TEXT,
     ],
+    [
+      'the fixed text when a 200 answer is cut short',
+      (m) => m.onPost(`${vueUrl}/api/order`).reply(200, '{"code":200,"result":'),
+      NO_RESPONSE_TEXT,
+    ],
   ])('reports a failed post with %s', async (_name, arrange, text) => {
     answerStock([row('A-1', 1)]);
     arrange(mock);

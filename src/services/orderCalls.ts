@@ -295,6 +295,8 @@ async function placeOrder(request: OrderCreateRequest): Promise<OrderOutcome> {
     const res = await http.post<OrderCreateAnswer>(api('/api/order'), request, {
       params: { storeCode, ...tokenAlways(token) },
     });
+    // A body cut short or not JSON confirms nothing: the cart must stay for another try.
+    if (!isRecord(res.data)) return { failure: NO_RESPONSE_TEXT };
     return { ok: res.data };
   } catch (err) {
     return { failure: failureMessage(err) };

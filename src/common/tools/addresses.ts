@@ -32,8 +32,10 @@ export function getFullAddress(address: CustomerAddress | null | undefined): {
   fullAddress: string;
   street: string;
 } {
-  if (!address) return { fullAddress: '', street: '' };
-  const ward = address.custom_attributes?.find((a) => a?.attribute_code === 'ward_name')?.value;
+  if (!address || typeof address !== 'object') return { fullAddress: '', street: '' };
+  // A bent record may carry its attributes as something other than a list.
+  const attributes = Array.isArray(address.custom_attributes) ? address.custom_attributes : [];
+  const ward = attributes.find((a) => a?.attribute_code === 'ward_name')?.value;
   const wardName = typeof ward === 'string' ? ward : ward == null ? '' : String(ward);
   address.ward_name = wardName;
 

@@ -16,6 +16,8 @@ import {
 } from './profileValues';
 import { UPDATE_FAILED, savedReferralCode, updatedUser } from './useProfileSave';
 import { flush, screenMocks, signedInStore } from '../../testing/accountFixtures';
+import { EventEmitter } from '../../common/AppHelpers';
+import { Constants } from '../../common/Constants';
 
 jest.mock('../../services', () => ({
   VuestorefrontWorker: {
@@ -246,6 +248,25 @@ describe('the profile screen', () => {
       phone_number: '0900000002',
       reference_code: 'LUNETLAN01',
     });
+  });
+
+  it.each([
+    [{ isSuccess: true, result: { error: false } }, 'Mã giới thiệu được thêm thành công'],
+    [
+      { isSuccess: true, result: { error: true, message: 'Mã giới thiệu không tồn tại' } },
+      'Mã giới thiệu không được thêm thành công',
+    ],
+    [{ isSuccess: false, message: 'Lỗi' }, 'Mã giới thiệu không được thêm thành công'],
+  ])('tells the outcome of a sent referral code (%p)', async (outcome, said) => {
+    const heard = jest.fn();
+    const subscription = EventEmitter.addListener(Constants.EmitCode.Toast, heard);
+    client.addReferVoucher.mockResolvedValue(outcome);
+    await renderProfile();
+    fireEvent.changeText(screen.getByTestId('profile-referral-input'), 'NOPE');
+    fireEvent.press(screen.getByTestId('profile-submit'));
+    await flush();
+    subscription.remove();
+    expect(heard.mock.calls.map((call) => call[0])).toContain(said);
   });
 
   it('shows a code found by the lookup read-only and does not send it again', async () => {

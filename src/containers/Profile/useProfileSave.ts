@@ -69,7 +69,9 @@ export async function sendReferralCode(input: {
       phone_number: input.phone || '',
       reference_code: input.code,
     });
-    const ok = record(outcome)?.isSuccess === true;
+    // The storefront refuses a code inside a 200 answer, with `result.error` set.
+    const ok =
+      record(outcome)?.isSuccess === true && record(record(outcome)?.result)?.error !== true;
     toast(ok ? REFERRAL_TEXTS.saved : REFERRAL_TEXTS.refused);
   } catch {
     toast(REFERRAL_TEXTS.saveError);

@@ -246,9 +246,13 @@ describe('a refused order', () => {
     expect(toast).toHaveBeenCalledWith('Phương thức thanh toán không hợp lệ');
   });
 
-  it('no message: the order could not be made', () => {
-    orderFailed('', placed(), deps);
-    expect(toast).toHaveBeenCalledWith('Không thể tạo đơn hàng mới. Vui lòng thử lại sau');
-    expect(deps.setLoading).toHaveBeenCalledWith(false);
-  });
+  it.each(['', "Server don't response correctly"])(
+    'no message (%p): the order could not be made',
+    (message) => {
+      orderFailed(message, placed(), deps);
+      expect(toast).toHaveBeenCalledWith('Không thể tạo đơn hàng mới. Vui lòng thử lại sau');
+      expect(toast).toHaveBeenCalledTimes(1);
+      expect(deps.setLoading).toHaveBeenCalledWith(false);
+    },
+  );
 });

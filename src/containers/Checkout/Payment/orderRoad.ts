@@ -6,6 +6,7 @@ import type { PaymentMethod } from '../../../models/PaymentMethod';
 import { isRecord } from '../../../models/recordReaders';
 import { ROUTER } from '../../../navigation/ROUTER';
 import { StorageKeys, type DeviceStorage } from '../../../platform/storage';
+import { NO_RESPONSE_TEXT } from '../../../services/core';
 import type { OrderCreateAnswer, OrderCreateResult } from '../../../services/orderCalls';
 import type { OrderAddressRequest, OrderCreateRequest } from '../../../services/orderRecords';
 import { actions as cartActions, type CartsState } from '../../../state/carts';
@@ -209,7 +210,8 @@ export async function orderPlaced(
 
 /** The order was refused or not sent: the page stays as it was, with the reason shown. */
 export function orderFailed(message: string, placed: PlacedOrder, deps: OrderRoadDeps): void {
-  if (message === '') {
+  // No answer, or one without a message: the shopper reads our own text, not the client's.
+  if (message === '' || message === NO_RESPONSE_TEXT) {
     toast(Languages.CreateOrderError);
     deps.setLoading(false);
     return;
