@@ -39,6 +39,9 @@ const WEB_FILES = {
   // of the app today): it comes with the first one drawn.
   'node_modules/react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js':
     'src/lib/animatedSectionListLater.tsx',
+  // `import()`: an on-demand module runs once the texts only on-demand code names are in, so the
+  // start-up JavaScript carries only the texts it names itself (src/common/texts).
+  'node_modules/expo/src/async-require/asyncRequireModule.ts': 'src/lib/asyncRequireAfterTexts.ts',
 };
 
 module.exports = { EVERYWHERE, ON_THE_WEB, WEB_FILES };

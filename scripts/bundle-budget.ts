@@ -10,10 +10,10 @@ import { MAP_COMMENTS } from './move-source-maps';
 
 /**
  * Gzipped bytes of the JavaScript that index.html loads: what the start-up code weighed with every
- * tab root in (328 KB) plus 10 KB. A change that would pass it splits its code into on-demand
+ * tab root in and half the text table on demand (323 KB) plus 10 KB. A change that would pass it splits its code into on-demand
  * parts instead of raising this number.
  */
-export const INITIAL_JS_BUDGET = 338 * 1024;
+export const INITIAL_JS_BUDGET = 333 * 1024;
 
 const JS_DIR = join('_expo', 'static', 'js');
 // Where the web build sets its source maps aside (see build-web.sh).
@@ -36,6 +36,13 @@ export interface BudgetReport {
   /** Filled when over budget and source maps are at hand: minified bytes per package/folder. */
   packages: Share[];
   folders: Share[];
+  /** Start-up modules that name a text of the later table (found when source maps are at hand). */
+  laterTexts: NamedText[];
+}
+
+export interface NamedText {
+  source: string;
+  key: string;
 }
 
 export interface Share {
@@ -193,6 +200,57 @@ function attribute(
   return { packages: largest(packages, 15), folders: largest(folders, 10) };
 }
 
+// The texts the web build fetches with the first on-demand module (src/common/texts).
+const LATER_TEXTS = join(__dirname, '..', 'src', 'common', 'texts', 'laterTexts.ts');
+
+/** The keys of a text table's source, in order. */
+export function textKeys(source: string): string[] {
+  return [...source.matchAll(/^ {4}(\w+):/gm)].map((m) => m[1]);
+}
+
+/**
+ * Later texts that start-up modules name: the first view would find them missing. A key is
+ * named where it stands as a word in the module's source. The common file is left out: its
+ * modules run only under on-demand code, after the later texts are in.
+ */
+export function laterTextsAtStart(
+  maps: { sources: string[]; sourcesContent?: (string | null)[] }[],
+  laterKeys: string[],
+): NamedText[] {
+  const found: NamedText[] = [];
+  const patterns = laterKeys.map((key) => ({ key, pattern: new RegExp(`\\b${key}\\b`) }));
+  for (const map of maps) {
+    map.sources.forEach((source, i) => {
+      const text = map.sourcesContent?.[i];
+      if (
+        !text ||
+        !source.startsWith('/src/') ||
+        /^\/src\/common\/(texts\/|Languages\.)/.test(source)
+      )
+        return;
+      for (const { key, pattern } of patterns) if (pattern.test(text)) found.push({ source, key });
+    });
+  }
+  return found;
+}
+
+function startMaps(distDir: string, mapsDir: string, files: JsFile[]) {
+  return files
+    .filter((file) => !/(^|\/)__common-/.test(file.path))
+    .flatMap((file) => {
+      const mapPath = [join(mapsDir, `${file.path}.map`), join(distDir, `${file.path}.map`)].find(
+        (path) => existsSync(path),
+      );
+      if (!mapPath) return [];
+      return [
+        JSON.parse(readFileSync(mapPath, 'utf8')) as {
+          sources: string[];
+          sourcesContent?: (string | null)[];
+        },
+      ];
+    });
+}
+
 export function checkBudget(
   distDir: string,
   { budget = INITIAL_JS_BUDGET, breakdown = false, mapsDir = DEFAULT_MAPS } = {},
@@ -210,7 +268,13 @@ export function checkBudget(
   const over = initialGzip > budget;
   const shares =
     over || breakdown ? attribute(distDir, mapsDir, initial) : { packages: [], folders: [] };
-  return { budget, initial, initialGzip, lazy, largestLazy: lazy[0], over, ...shares };
+  const laterTexts = existsSync(LATER_TEXTS)
+    ? laterTextsAtStart(
+        startMaps(distDir, mapsDir, initial),
+        textKeys(readFileSync(LATER_TEXTS, 'utf8')),
+      )
+    : [];
+  return { budget, initial, initialGzip, lazy, largestLazy: lazy[0], over, ...shares, laterTexts };
 }
 
 /** The size of a phone export's bundle (Hermes bytecode when the export wrote it). */
@@ -242,6 +306,12 @@ export function formatReport(report: BudgetReport, phones: [string, JsFile | und
   if (report.over) {
     lines.push(
       `OVER BUDGET by ${kb(report.initialGzip - report.budget)}: split on-demand parts out`,
+    );
+  }
+  if (report.laterTexts.length > 0) {
+    lines.push(
+      'Start-up modules name texts of the later table (move them to src/common/texts/startTexts.ts):',
+      ...report.laterTexts.map((t) => `  ${t.key}  in ${t.source}`),
     );
   }
   if (report.over || report.packages.length > 0) {
@@ -278,7 +348,7 @@ function main(argv: string[]): number {
   }
   const report = checkBudget(resolve(distDir), { breakdown, mapsDir: resolve(mapsDir) });
   console.log(formatReport(report, phones));
-  return report.over ? 1 : 0;
+  return report.over || report.laterTexts.length > 0 ? 1 : 0;
 }
 
 if (require.main === module) process.exit(main(process.argv.slice(2)));
