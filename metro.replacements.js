@@ -39,6 +39,11 @@ const WEB_FILES = {
   // of the app today): it comes with the first one drawn.
   'node_modules/react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js':
     'src/lib/animatedSectionListLater.tsx',
+  // Only a few on-demand routes show React Navigation's stack header, and those draw their own
+  // back button: both come after the first view.
+  'node_modules/@react-navigation/elements/lib/module/Header/Header.js': 'src/lib/headerLater.tsx',
+  'node_modules/@react-navigation/elements/lib/module/Header/HeaderBackButton.js':
+    'src/lib/headerBackButtonLater.tsx',
   // Both tab navigators draw their own bar: the package's comes with the first one drawn.
   'node_modules/@react-navigation/bottom-tabs/lib/module/views/BottomTabBar.js':
     'src/lib/bottomTabBarLater.tsx',

@@ -29,7 +29,7 @@ describe('the tab bar height the web build reserves', () => {
       dimensions,
       insets,
       style,
-    };
+    } as Parameters<typeof getTabBarHeight>[0];
     expect(getTabBarHeight(input)).toBe(packageBar.getTabBarHeight(input));
   });
 });
