@@ -11,7 +11,8 @@ import { MAP_COMMENTS } from './move-source-maps';
 /**
  * Gzipped bytes of the JavaScript that index.html loads: what the start-up code weighed with every
  * tab root in, half the text table and React Navigation's stock header and tab bar on demand
- * (317 KB) plus 10 KB. A change that would pass it splits its code into on-demand parts instead of raising this number.
+ * (317 KB) plus 10 KB. A change that would pass it splits its code into on-demand parts instead
+ * of raising this number.
  */
 export const INITIAL_JS_BUDGET = 327 * 1024;
 
