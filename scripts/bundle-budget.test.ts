@@ -205,6 +205,20 @@ describe('bundle budget', () => {
       ],
     );
 
+    // A later picture is named by `Images.` before it.
+    assert.deepEqual(
+      laterTextsAtStart(
+        [{ sources: ['/src/a.tsx'], sourcesContent: ['<Logo /> source={Images.LoginBgUrl}'] }],
+        ['Logo', 'LoginBgUrl'],
+        (key) => new RegExp(`\\bImages\\.${key}\\b`),
+      ),
+      [{ source: '/src/a.tsx', key: 'LoginBgUrl' }],
+    );
+    assert.deepEqual(
+      textKeys('export const t = {\n  Logo: 1,\n  icons: {\n    home: 2,\n  },\n};', 2),
+      ['Logo', 'icons'],
+    );
+
     // From the command line: a start-up file naming one fails, the common file may.
     const build = makeBuild(1000);
     builds.push(build);

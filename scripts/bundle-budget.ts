@@ -10,11 +10,11 @@ import { MAP_COMMENTS } from './move-source-maps';
 
 /**
  * Gzipped bytes of the JavaScript that index.html loads: what the start-up code weighed with every
- * tab root in, half the text table and React Navigation's stock header and tab bar on demand
- * (317 KB) plus 10 KB. A change that would pass it splits its code into on-demand parts instead
- * of raising this number.
+ * tab root in, the later halves of the text and picture tables and React Navigation's stock
+ * header and tab bar on demand (313 KB) plus 10 KB. A change that would pass it splits its code
+ * into on-demand parts instead of raising this number.
  */
-export const INITIAL_JS_BUDGET = 327 * 1024;
+export const INITIAL_JS_BUDGET = 323 * 1024;
 
 const JS_DIR = join('_expo', 'static', 'js');
 // Where the web build sets its source maps aside (see build-web.sh).
@@ -201,32 +201,46 @@ function attribute(
   return { packages: largest(packages, 15), folders: largest(folders, 10) };
 }
 
-// The texts the web build fetches with the first on-demand module (src/common/texts).
-const LATER_TEXTS = join(__dirname, '..', 'src', 'common', 'texts', 'laterTexts.ts');
+// The texts and pictures the web build fetches with the first on-demand module
+// (src/common/texts, src/common/laterImages.ts), and how a start-up module names one of them.
+const LATER_TABLES = [
+  {
+    file: join(__dirname, '..', 'src', 'common', 'texts', 'laterTexts.ts'),
+    indent: 4,
+    naming: (key: string) => new RegExp(`\\b${key}\\b`),
+  },
+  {
+    file: join(__dirname, '..', 'src', 'common', 'laterImages.ts'),
+    indent: 2,
+    naming: (key: string) => new RegExp(`\\bImages\\.${key}\\b`),
+  },
+];
 
-/** The keys of a text table's source, in order. */
-export function textKeys(source: string): string[] {
-  return [...source.matchAll(/^ {4}(\w+):/gm)].map((m) => m[1]);
+/** The keys of a table's source, in order: the names at the given indent. */
+export function textKeys(source: string, indent = 4): string[] {
+  return [...source.matchAll(new RegExp(`^ {${indent}}(\\w+):`, 'gm'))].map((m) => m[1]);
 }
 
 /**
- * Later texts that start-up modules name: the first view would find them missing. A key is
- * named where it stands as a word in the module's source. The common file is left out: its
- * modules run only under on-demand code, after the later texts are in.
+ * Later texts (or pictures) that start-up modules name: the first view would find them missing.
+ * A text is named where its key stands as a word in the module's source (a picture where
+ * `Images.` precedes it). The common file is left out: its modules run only under on-demand
+ * code, after the later tables are in.
  */
 export function laterTextsAtStart(
   maps: { sources: string[]; sourcesContent?: (string | null)[] }[],
   laterKeys: string[],
+  naming: (key: string) => RegExp = (key) => new RegExp(`\\b${key}\\b`),
 ): NamedText[] {
   const found: NamedText[] = [];
-  const patterns = laterKeys.map((key) => ({ key, pattern: new RegExp(`\\b${key}\\b`) }));
+  const patterns = laterKeys.map((key) => ({ key, pattern: naming(key) }));
   for (const map of maps) {
     map.sources.forEach((source, i) => {
       const text = map.sourcesContent?.[i];
       if (
         !text ||
         !source.startsWith('/src/') ||
-        /^\/src\/common\/(texts\/|Languages\.)/.test(source)
+        /^\/src\/common\/(texts\/|Languages\.|Images\.|laterImages\.)/.test(source)
       )
         return;
       for (const { key, pattern } of patterns) if (pattern.test(text)) found.push({ source, key });
@@ -269,12 +283,10 @@ export function checkBudget(
   const over = initialGzip > budget;
   const shares =
     over || breakdown ? attribute(distDir, mapsDir, initial) : { packages: [], folders: [] };
-  const laterTexts = existsSync(LATER_TEXTS)
-    ? laterTextsAtStart(
-        startMaps(distDir, mapsDir, initial),
-        textKeys(readFileSync(LATER_TEXTS, 'utf8')),
-      )
-    : [];
+  const maps = startMaps(distDir, mapsDir, initial);
+  const laterTexts = LATER_TABLES.filter((table) => existsSync(table.file)).flatMap((table) =>
+    laterTextsAtStart(maps, textKeys(readFileSync(table.file, 'utf8'), table.indent), table.naming),
+  );
   return { budget, initial, initialGzip, lazy, largestLazy: lazy[0], over, ...shares, laterTexts };
 }
 
@@ -311,7 +323,7 @@ export function formatReport(report: BudgetReport, phones: [string, JsFile | und
   }
   if (report.laterTexts.length > 0) {
     lines.push(
-      'Start-up modules name texts of the later table (move them to src/common/texts/startTexts.ts):',
+      'Start-up modules name later texts or pictures (move them to src/common/texts/startTexts.ts or the start pictures of src/common/Images.ts):',
       ...report.laterTexts.map((t) => `  ${t.key}  in ${t.source}`),
     );
   }

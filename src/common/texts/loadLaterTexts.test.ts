@@ -1,20 +1,27 @@
 // The web form of the table: only the start-up texts until the later ones are fetched.
 type LanguagesModule = typeof import('../Languages');
 type LoaderModule = typeof import('./loadLaterTexts');
+type ImagesModule = typeof import('../Images');
 
 /** Runs `test` over fresh modules of the web form; `fetchFails` says whether a fetch fails now. */
 function withWebTable(
   fetchFails: () => boolean,
-  test: (modules: { languages: LanguagesModule; loader: LoaderModule }) => Promise<void> | void,
+  test: (modules: {
+    languages: LanguagesModule;
+    images: ImagesModule;
+    loader: LoaderModule;
+  }) => Promise<void> | void,
 ) {
   return jest.isolateModulesAsync(async () => {
     jest.doMock('./bundled', () => ({ bundledLaterTexts: null }));
+    jest.doMock('../imagesBundled', () => ({ bundledLaterImages: null }));
     jest.doMock('./laterTexts', () => {
       if (fetchFails()) throw new Error('Loading module laterTexts failed.');
       return jest.requireActual('./laterTexts');
     });
     await test({
       languages: require('../Languages') as LanguagesModule,
+      images: require('../Images') as ImagesModule,
       loader: require('./loadLaterTexts') as LoaderModule,
     });
   });
@@ -23,15 +30,18 @@ function withWebTable(
 describe('the later texts on the web', () => {
   afterEach(() => {
     jest.dontMock('./bundled');
+    jest.dontMock('../imagesBundled');
     jest.dontMock('./laterTexts');
   });
 
-  it('starts with the start-up texts and takes the later ones in once, then freezes', () =>
+  it('starts with the start-up texts and pictures and takes the later ones in once, then freezes the texts', () =>
     withWebTable(
       () => false,
-      async ({ languages, loader }) => {
+      async ({ languages, images, loader }) => {
         expect(languages.Languages.Cart).toBe('Giỏ hàng');
         expect(languages.getText('thanksForReview')).toBeUndefined();
+        expect(images.Images.SpinnerUrl).toBe('spinner.png');
+        expect(images.Images.LoginBgUrl).toBeUndefined();
         expect(languages.hasLaterTexts()).toBe(false);
 
         const first = loader.laterTexts();
@@ -40,6 +50,8 @@ describe('the later texts on the web', () => {
         expect(languages.Languages.thanksForReview).toMatch(/^TCảm ơn bạn đã đánh giá/);
         expect(languages.Languages.Cart).toBe('Giỏ hàng');
         expect(Object.isFrozen(languages.Languages)).toBe(true);
+        expect(images.Images.LoginBgUrl).toBe('login_bg.png');
+        expect(images.Images.Card.GoldCardUrl).toBe('card/GoldCard.png');
         expect(loader.laterTexts()).toBeNull();
       },
     ));
@@ -61,8 +73,11 @@ describe('the later texts on the web', () => {
 });
 
 describe('the texts on phones and in tests', () => {
-  it('holds every text from the start', () => {
+  it('holds every text and picture from the start', () => {
     const languages = jest.requireActual('../Languages') as LanguagesModule;
+    expect((jest.requireActual('../Images') as ImagesModule).Images.LoginBgUrl).toBe(
+      'login_bg.png',
+    );
     const loader = jest.requireActual('./loadLaterTexts') as LoaderModule;
     expect(languages.hasLaterTexts()).toBe(true);
     expect(loader.laterTexts()).toBeNull();
