@@ -39,6 +39,17 @@ const WEB_FILES = {
   // of the app today): it comes with the first one drawn.
   'node_modules/react-native-web/dist/vendor/react-native/Animated/components/AnimatedSectionList.js':
     'src/lib/animatedSectionListLater.tsx',
+  // Only a few on-demand routes show React Navigation's stack header, and those draw their own
+  // back button: both come after the first view.
+  'node_modules/@react-navigation/elements/lib/module/Header/Header.js': 'src/lib/headerLater.tsx',
+  'node_modules/@react-navigation/elements/lib/module/Header/HeaderBackButton.js':
+    'src/lib/headerBackButtonLater.tsx',
+  // Both tab navigators draw their own bar: the package's comes with the first one drawn.
+  'node_modules/@react-navigation/bottom-tabs/lib/module/views/BottomTabBar.js':
+    'src/lib/bottomTabBarLater.tsx',
+  // `import()`: an on-demand module runs once the texts only on-demand code names are in, so the
+  // start-up JavaScript carries only the texts it names itself (src/common/texts).
+  'node_modules/expo/src/async-require/asyncRequireModule.ts': 'src/lib/asyncRequireAfterTexts.ts',
 };
 
 module.exports = { EVERYWHERE, ON_THE_WEB, WEB_FILES };

@@ -19,7 +19,9 @@ import {
   checkBudget,
   initialScripts,
   INITIAL_JS_BUDGET,
+  laterTextsAtStart,
   sourceGroup,
+  textKeys,
 } from './bundle-budget';
 import { moveSourceMaps } from './move-source-maps';
 
@@ -170,5 +172,89 @@ describe('bundle budget', () => {
       ].map((source) => sourceGroup(source).name),
       ['react-native-web', '@react-navigation/core', 'b', 'src/common', 'src'],
     );
+  });
+
+  it('finds the later texts that start-up modules name, leaving out the text tables and the common file', () => {
+    assert.deepEqual(
+      textKeys("  return {\n    Blog: 'Bài viết',\n    AgreePolicy:\n      'Vui…',\n  };"),
+      ['Blog', 'AgreePolicy'],
+    );
+    const laterKey = textKeys(
+      readFileSync(join(__dirname, '../src/common/texts/laterTexts.ts'), 'utf8'),
+    )[0];
+    const naming = `title={Languages.${laterKey}}`;
+    assert.deepEqual(
+      laterTextsAtStart(
+        [
+          {
+            sources: [
+              '/src/containers/Home/index.tsx',
+              '/src/common/texts/laterTexts.ts',
+              '/src/common/Languages.ts',
+              '/node_modules/lib/index.js',
+              '/src/navigation/AppShell.tsx',
+            ],
+            sourcesContent: [naming, naming, naming, naming, `${laterKey}Long + Blog`],
+          },
+        ],
+        [laterKey, 'Blog'],
+      ),
+      [
+        { source: '/src/containers/Home/index.tsx', key: laterKey },
+        { source: '/src/navigation/AppShell.tsx', key: 'Blog' },
+      ],
+    );
+
+    // A later picture is named by `Images.` before it.
+    assert.deepEqual(
+      laterTextsAtStart(
+        [{ sources: ['/src/a.tsx'], sourcesContent: ['<Logo /> source={Images.LoginBgUrl}'] }],
+        ['Logo', 'LoginBgUrl'],
+        (key) => new RegExp(`\\bImages\\.${key}\\b`),
+      ),
+      [{ source: '/src/a.tsx', key: 'LoginBgUrl' }],
+    );
+    assert.deepEqual(
+      textKeys('export const t = {\n  Logo: 1,\n  icons: {\n    home: 2,\n  },\n};', 2),
+      ['Logo', 'icons'],
+    );
+
+    // From the command line: a start-up file naming one fails, the common file may.
+    const build = makeBuild(1000);
+    builds.push(build);
+    const map = (name: string) => join(build, `.maps/${WEB}/${name}.js.map`);
+    const withText = (path: string) => {
+      const parsed = JSON.parse(readFileSync(path, 'utf8')) as { sourcesContent?: string[] };
+      parsed.sourcesContent = ['', '', naming];
+      writeFileSync(path, JSON.stringify(parsed));
+    };
+    const commonPath = `${WEB}/__common-5c5c.js`;
+    write(build, commonPath, '__d(function(){var shared=1},4,[]);');
+    write(build, `.maps/${commonPath}.map`, readFileSync(map('index-0a1b'), 'utf8'));
+    withText(join(build, `.maps/${commonPath}.map`));
+    const html = readFileSync(join(build, 'index.html'), 'utf8');
+    writeFileSync(
+      join(build, 'index.html'),
+      html.replace(
+        '<script src="https://',
+        `<script src="/${commonPath}" defer></script><script src="https://`,
+      ),
+    );
+    assert.deepEqual(checkBudget(build, { mapsDir: join(build, '.maps') }).laterTexts, []);
+    withText(map('index-0a1b'));
+    const run = spawnSync(
+      process.execPath,
+      [
+        '--import',
+        'tsx',
+        join(__dirname, 'bundle-budget.ts'),
+        build,
+        '--maps',
+        join(build, '.maps'),
+      ],
+      { encoding: 'utf8' },
+    );
+    assert.equal(run.status, 1, run.stderr);
+    assert.match(run.stdout, new RegExp(`${laterKey}  in /src/navigation/AppShell\\.tsx`));
   });
 });

@@ -10,10 +10,11 @@ import { MAP_COMMENTS } from './move-source-maps';
 
 /**
  * Gzipped bytes of the JavaScript that index.html loads: what the start-up code weighed with every
- * tab root in (328 KB) plus 10 KB. A change that would pass it splits its code into on-demand
- * parts instead of raising this number.
+ * tab root in, the later halves of the text and picture tables and React Navigation's stock
+ * header and tab bar on demand (313 KB) plus 10 KB. A change that would pass it splits its code
+ * into on-demand parts instead of raising this number.
  */
-export const INITIAL_JS_BUDGET = 338 * 1024;
+export const INITIAL_JS_BUDGET = 323 * 1024;
 
 const JS_DIR = join('_expo', 'static', 'js');
 // Where the web build sets its source maps aside (see build-web.sh).
@@ -36,6 +37,13 @@ export interface BudgetReport {
   /** Filled when over budget and source maps are at hand: minified bytes per package/folder. */
   packages: Share[];
   folders: Share[];
+  /** Start-up modules that name a text of the later table (found when source maps are at hand). */
+  laterTexts: NamedText[];
+}
+
+export interface NamedText {
+  source: string;
+  key: string;
 }
 
 export interface Share {
@@ -193,6 +201,71 @@ function attribute(
   return { packages: largest(packages, 15), folders: largest(folders, 10) };
 }
 
+// The texts and pictures the web build fetches with the first on-demand module
+// (src/common/texts, src/common/laterImages.ts), and how a start-up module names one of them.
+const LATER_TABLES = [
+  {
+    file: join(__dirname, '..', 'src', 'common', 'texts', 'laterTexts.ts'),
+    indent: 4,
+    naming: (key: string) => new RegExp(`\\b${key}\\b`),
+  },
+  {
+    file: join(__dirname, '..', 'src', 'common', 'laterImages.ts'),
+    indent: 2,
+    naming: (key: string) => new RegExp(`\\bImages\\.${key}\\b`),
+  },
+];
+
+/** The keys of a table's source, in order: the names at the given indent. */
+export function textKeys(source: string, indent = 4): string[] {
+  return [...source.matchAll(new RegExp(`^ {${indent}}(\\w+):`, 'gm'))].map((m) => m[1]);
+}
+
+/**
+ * Later texts (or pictures) that start-up modules name: the first view would find them missing.
+ * A text is named where its key stands as a word in the module's source (a picture where
+ * `Images.` precedes it). The common file is left out: its modules run only under on-demand
+ * code, after the later tables are in.
+ */
+export function laterTextsAtStart(
+  maps: { sources: string[]; sourcesContent?: (string | null)[] }[],
+  laterKeys: string[],
+  naming: (key: string) => RegExp = (key) => new RegExp(`\\b${key}\\b`),
+): NamedText[] {
+  const found: NamedText[] = [];
+  const patterns = laterKeys.map((key) => ({ key, pattern: naming(key) }));
+  for (const map of maps) {
+    map.sources.forEach((source, i) => {
+      const text = map.sourcesContent?.[i];
+      if (
+        !text ||
+        !source.startsWith('/src/') ||
+        /^\/src\/common\/(texts\/|Languages\.|Images\.|laterImages\.)/.test(source)
+      )
+        return;
+      for (const { key, pattern } of patterns) if (pattern.test(text)) found.push({ source, key });
+    });
+  }
+  return found;
+}
+
+function startMaps(distDir: string, mapsDir: string, files: JsFile[]) {
+  return files
+    .filter((file) => !/(^|\/)__common-/.test(file.path))
+    .flatMap((file) => {
+      const mapPath = [join(mapsDir, `${file.path}.map`), join(distDir, `${file.path}.map`)].find(
+        (path) => existsSync(path),
+      );
+      if (!mapPath) return [];
+      return [
+        JSON.parse(readFileSync(mapPath, 'utf8')) as {
+          sources: string[];
+          sourcesContent?: (string | null)[];
+        },
+      ];
+    });
+}
+
 export function checkBudget(
   distDir: string,
   { budget = INITIAL_JS_BUDGET, breakdown = false, mapsDir = DEFAULT_MAPS } = {},
@@ -210,7 +283,11 @@ export function checkBudget(
   const over = initialGzip > budget;
   const shares =
     over || breakdown ? attribute(distDir, mapsDir, initial) : { packages: [], folders: [] };
-  return { budget, initial, initialGzip, lazy, largestLazy: lazy[0], over, ...shares };
+  const maps = startMaps(distDir, mapsDir, initial);
+  const laterTexts = LATER_TABLES.filter((table) => existsSync(table.file)).flatMap((table) =>
+    laterTextsAtStart(maps, textKeys(readFileSync(table.file, 'utf8'), table.indent), table.naming),
+  );
+  return { budget, initial, initialGzip, lazy, largestLazy: lazy[0], over, ...shares, laterTexts };
 }
 
 /** The size of a phone export's bundle (Hermes bytecode when the export wrote it). */
@@ -242,6 +319,12 @@ export function formatReport(report: BudgetReport, phones: [string, JsFile | und
   if (report.over) {
     lines.push(
       `OVER BUDGET by ${kb(report.initialGzip - report.budget)}: split on-demand parts out`,
+    );
+  }
+  if (report.laterTexts.length > 0) {
+    lines.push(
+      'Start-up modules name later texts or pictures (move them to src/common/texts/startTexts.ts or the start pictures of src/common/Images.ts):',
+      ...report.laterTexts.map((t) => `  ${t.key}  in ${t.source}`),
     );
   }
   if (report.over || report.packages.length > 0) {
@@ -278,7 +361,7 @@ function main(argv: string[]): number {
   }
   const report = checkBudget(resolve(distDir), { breakdown, mapsDir: resolve(mapsDir) });
   console.log(formatReport(report, phones));
-  return report.over ? 1 : 0;
+  return report.over || report.laterTexts.length > 0 ? 1 : 0;
 }
 
 if (require.main === module) process.exit(main(process.argv.slice(2)));

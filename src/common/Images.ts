@@ -2,8 +2,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { BackEnd } from './AppConfig';
 import { Constants, type LayoutName } from './Constants';
+import { bundledLaterImages } from './imagesBundled';
 import { setting } from './Settings';
-import { BARCODE_SCAN_PNG } from '../images/inline';
 
 /** A picture bundled with the app. */
 export type AppImage = ImageSourcePropType;
@@ -11,38 +11,10 @@ export type AppImage = ImageSourcePropType;
 // Metro only bundles pictures named by a literal require, so each one is spelled out.
 const pic = (source: AppImage): AppImage => source;
 
-const placeholder = pic(require('../images/placeholderImage.png'));
-
-export const Images = {
-  Logo: pic(require('../images/logo.png')),
-  defaultAvatar: pic(require('../images/default_avatar.png')),
-  PlaceHolder: placeholder,
-  categoryPlaceholder: placeholder,
-  defaultPayment: placeholder,
-  Napas: pic(require('../images/payment_logo/napas.png')),
-  CashOnDelivery: pic(require('../images/cash_on_delivery.png')),
-
-  IconWishList: pic(require('../images/icons/icon-love.png')),
-  IconCart: pic(require('../images/icons/icon-cart.png')),
-  IconShare: pic(require('../images/icons/icon-share.png')),
-  IconPin: pic(require('../images/icons/icon-pin.png')),
-  IconMoney: pic(require('../images/icons/icon-money.png')),
-  IconFlag: pic(require('../images/icons/icon-flag.png')),
-  IconHome: pic(require('../images/icons/icon-home.png')),
-  IconCategory: pic(require('../images/icons/icon-category.png')),
-  IconUser: pic(require('../images/icons/icon-user.png')),
-  IconHeart: pic(require('../images/icons/icon-heart.png')),
-  IconOrder: pic(require('../images/icons/icon-cart2.png')),
-  IconNews: pic(require('../images/icons/icon-news.png')),
-  IconSearch: pic(require('../images/icons/icon-search.png')),
-  IconFilter: pic(require('../images/icons/icon-filter.png')),
-  IconDropdown: pic(require('../images/icons/down_arrow.png')),
-  IconSort: pic(require('../images/icons/sort.png')),
-  IconList: pic(require('../images/icons/icon-list.png')),
-  IconGrid: pic(require('../images/icons/icon-grid.png')),
-  IconCard: pic(require('../images/icons/icon-card.png')),
-  IconSwitch: pic(require('../images/icons/icon-switch.png')),
-
+// The pictures the start-up JavaScript names; the rest are in laterImages.ts and come in with the
+// later half of the text table (src/common/texts/loadLaterTexts.ts). The web build's check fails
+// when a start-up module names a later picture: move it here.
+const startImages = {
   icons: {
     home: pic(require('../images/icons/icon-homes.png')),
     back: pic(require('../images/icons/icon-back.png')),
@@ -60,121 +32,29 @@ export const Images = {
     iconAdvance: pic(require('../images/icon-advance.png')),
     iconHorizal: pic(require('../images/icon-horizal.png')),
   },
-
-  IconAdd: pic(require('../images/ic_add.png')),
-  IconCheck: pic(require('../images/ic_check.png')),
-  EmptyCheckout: pic(require('../images/empty_checkout.png')),
-  LoginBg: pic(require('../images/login_bg.png')),
-  Spinner: pic(require('../images/spinner.png')),
-  DotLine: pic(require('../images/dot-line.png')),
-  Frame: pic(require('../images/frame.png')),
-  Bags: pic(require('../images/bags.png')),
-  OrderVnPay: pic(require('../images/order_vnpay.png')),
-  OrderError: pic(require('../images/order_error.png')),
-  Bank: pic(require('../images/bank.png')),
-  Marker: pic(require('../images/marker.png')),
-  Live: pic(require('../images/live.png')),
-  Clock: pic(require('../images/clock.png')),
-  Kpoint: {
-    increase: pic(require('../images/kpoint_increase.png')),
-    decrease: pic(require('../images/kpoint_decrease.png')),
-  },
-
-  SizeGuild: pic(require('../images/size-guild.png')),
-  SizeGuildGirl: pic(require('../images/size_guide_girl.jpg')),
-  SizeGuildBoy: pic(require('../images/size_guide_boy.jpg')),
-  SizeGuildFemale: pic(require('../images/size_guide_female.jpg')),
-  SizeGuildMale: pic(require('../images/size_guide_male.jpg')),
-  SizeGuildBaby: pic(require('../images/size_guide_baby.jpg')),
-  SizeGuildUnisexKid: pic(require('../images/size_guide_unisex_kid.jpg')),
-  SizeGuildUnisexAdult: pic(require('../images/size_guide_unisex_adult.jpg')),
-
-  IconClearSearch: pic(require('../images/ic_clear_search.png')),
-  IconCheckSort: pic(require('../images/ic_check_sort.png')),
-  IcTriangleDown: pic(require('../images/ic_triangle_down.png')),
-  IcTriangleDownActive: pic(require('../images/ic_triangle_down_active.png')),
-  IcX: pic(require('../images/ic_x.png')),
-  OptionSize: pic(require('../images/option_size.png')),
-  OptionSizeSelected: pic(require('../images/option_size_selected.png')),
-  OptionSizeDisabled: pic(require('../images/option_size_disabled.png')),
-  OptionColorDisabled: pic(require('../images/option_color_disabled.png')),
-  OptionColorPlus: pic(require('../images/option_color_plus.png')),
-  IcNotiOrder: pic(require('../images/ic_noti_order.png')),
-  IcActions: pic(require('../images/ic_actions.png')),
-  PromotionImageTest: pic(require('../images/promotion_image_test.png')),
-  VoucherImageBg: pic(require('../images/voucher_image_bg.png')),
-  IcLive: pic(require('../images/ic_live.png')),
-  IcClock: pic(require('../images/ic_clock.png')),
-  IcEye: pic(require('../images/ic_eye.png')),
-  DemoModalVoucher: pic(require('../images/demo_modal_voucher.png')),
-
-  DemoPiece: pic(require('../images/lucky_wheel/demo_segment.png')),
-  Knob: pic(require('../images/lucky_wheel/knob.png')),
-  WheelBorder: pic(require('../images/lucky_wheel/wheel_border.png')),
-  WheelBody: pic(require('../images/lucky_wheel/wheel_body.png')),
-  WheelNavigator: pic(require('../images/lucky_wheel/wheel_navigator.png')),
-  WheelBtn: pic(require('../images/lucky_wheel/wheel_btn.png')),
-  FlashSaleImage: pic(require('../images/flash_sale_image.png')),
-  IconChevronTwo: pic(require('../images/ic_chevron_two.png')),
-
-  Card: {
-    GreenCard: pic(require('../images/card/GreenCard.png')),
-    GoldCard: pic(require('../images/card/GoldCard.png')),
-    SilverCard: pic(require('../images/card/SilverCard.png')),
-    PartnerCard: pic(require('../images/card/PartnerCard.png')),
-    DiamondCard: pic(require('../images/card/DiamondCard.png')),
-    // Remote names, put behind the app-asset base when shown.
-    GreenCardUrl: 'card/GreenCard.png',
-    GoldCardUrl: 'card/GoldCard.png',
-    SilverCardUrl: 'card/SilverCard.png',
-    PartnerCardUrl: 'card/PartnerCard.png',
-    DiamondCardUrl: 'card/DiamondCard.png',
-    EmployeeCardUrl: 'card/EmployeeCard.png',
-    GreenCardUrlV3: 'card/GreenCardV3.png',
-    GoldCardUrlV3: 'card/GoldCardV3.png',
-    SilverCardUrlV3: 'card/SilverCardV3.png',
-    PartnerCardUrlV3: 'card/PartnerCardV3.png',
-    DiamondCardUrlV3: 'card/DiamondCardV3.png',
-    EmployeeCardUrlV3: 'card/EmployeeCardV3.png',
-  },
-
-  // Remote app image names, served from the app-asset base.
-  EmptyCheckoutUrl: 'empty_checkout.png',
-  LoginBgUrl: 'login_bg.png',
   SpinnerUrl: 'spinner.png',
-  DotLineUrl: 'dot-line.png',
-  FrameUrl: 'frame.png',
-  BagsUrl: 'bags.png',
-  OrderVnPayUrl: 'order_vnpay.png',
-  OrderErrorUrl: 'order_error.png',
-  BankUrl: 'bank.png',
-  VoucherImageBgUrl: '/voucher_image_bg.png',
-  WheelBorderUrl: 'lucky_wheel/wheel_border.png',
-  WheelBodyUrl: 'lucky_wheel/wheel_body.png',
-  WheelNavigatorUrl: 'lucky_wheel/wheel_navigator.png',
-  WheelBtnUrl: 'lucky_wheel/wheel_btn.png',
-  BgReferCode: 'refercode/BG.png',
-  BgStep1ReferCode: 'refercode/screen-huongdan.png',
-  BgStep2ReferCode: 'refercode/screen-huongdan-step2.png',
-  BgStep3ReferCode: 'refercode/screen-huongdan-step3.png',
-  BgLoginReferCode: 'refercode/login_bg.png',
-  InviteVoucherImage: 'refercode/inviteVoucher.png',
-
   /** Shown wherever a product, post or news item has no picture of its own. */
   PlaceHolderURL: setting(
     process.env.EXPO_PUBLIC_PLACEHOLDER_IMAGE_URL,
     `${BackEnd.mediaUrl}/catalog/product/cache_generated/500x/placeholder.jpg`,
   ),
-
-  BarcodeScan: { uri: `data:image/png;base64,${BARCODE_SCAN_PNG}` },
-
-  EmptyHistoryInvite: pic(require('../images/empty_history_invite.png')),
-  EmptyImage: pic(require('../images/empty_image.png')),
-  IconUkFlag: pic(require('../images/icon_uk_flag.png')),
-  InviteVoucher: pic(require('../images/invite_voucher.png')),
-  SuccsessCheck: pic(require('../images/success_check.png')),
-  VoucherInsert: pic(require('../images/voucher_insert.png')),
 } as const;
+
+type LaterImages = typeof import('./laterImages').laterImages;
+
+/** The app's pictures by name; on the web the later ones come in before on-demand code runs. */
+export const Images = startImages as typeof startImages & LaterImages;
+
+let complete = false;
+
+/** Adds the later pictures (once). */
+export function addLaterImages(later: LaterImages): void {
+  if (complete) return;
+  Object.assign(Images, later);
+  complete = true;
+}
+
+if (bundledLaterImages) addLaterImages(bundledLaterImages);
 
 /** Glyph names of the two icon fonts. */
 export const Icons = {

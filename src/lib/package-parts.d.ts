@@ -14,3 +14,15 @@ declare module 'react-native-svg/lib/module/lib/SvgTouchableMixin' {
 declare module '@react-navigation/elements/lib/module/Header/HeaderSearchBar.js' {
   export const HeaderSearchBar: import('react').ComponentType<object>;
 }
+
+declare module '@react-navigation/bottom-tabs/lib/module/views/BottomTabBar.js' {
+  export const BottomTabBar: import('react').ComponentType<object>;
+}
+
+declare module '@react-navigation/elements/lib/module/Header/Header.js' {
+  export const Header: import('react').ComponentType<object>;
+}
+
+declare module '@react-navigation/elements/lib/module/Header/HeaderBackButton.js' {
+  export const HeaderBackButton: import('react').ComponentType<object>;
+}
