@@ -51,6 +51,7 @@ const LISTING_PAGE = { size: '16' };
 const SEARCH_PAGE = { size: '20' };
 const LANDING_PAGE = { size: '8' };
 const CART_PULL = ['/api/cart/pull', '/api/cart/totals'];
+const SCREEN_FAILED = 'Không tải được màn hình này. Vui lòng kiểm tra kết nối mạng và thử lại.';
 
 const BROWSING: Row[] = [
   ...(['error500', 'malformed', 'slow', 'drop', 'empty', 'wrongTypes'] as const).map(
@@ -238,18 +239,23 @@ const BROWSING: Row[] = [
     family: 'wish list',
     road: B.wishList,
     fault: { kind, paths: ['/api/ext/magento-wishlist/'] },
-    outcome: 'the wish list without the lost answer',
-    async see({ page }) {
-      await B.shown(page, 'wish-list').or(B.shown(page, 'wish-list-empty')).waitFor();
-    },
+    outcome: 'the wish list kept from the last answer',
+    see: ({ page }) => B.seeWishedTee(page),
   })),
-  ...(['error500', 'drop'] as const).map((kind): Row => ({
+  {
     family: 'seen products',
     road: B.seenProducts,
-    fault: { kind, paths: [LAYOUT, '/api/catalog/'] },
+    fault: { kind: 'error500', paths: [LAYOUT, '/api/catalog/'] },
     outcome: 'the tee that was looked at',
     see: ({ page }) => B.seeSeenTee(page),
-  })),
+  },
+  {
+    family: 'seen products',
+    road: B.seenFromProductPage,
+    fault: { kind: 'offline' },
+    outcome: `the tee, or "${SCREEN_FAILED}" and "Tải lại" while the screen's code is not cached`,
+    see: ({ page }) => B.seeSeenTeeOrReload(page),
+  },
 ];
 
 // Gifts and configurators, games, stores and loyalty, video and blog, news, content pages.

@@ -384,11 +384,15 @@ export const wishList: Road = {
   },
   async retry({ page }) {
     await reopen(page);
-    await shown(page, 'wish-list')
-      .locator(`[data-testid$="-open"][aria-label="${TEE}"]`)
-      .waitFor(linkWait);
+    await seeWishedTee(page);
   },
 };
+
+export async function seeWishedTee(page: Page): Promise<void> {
+  await shown(page, 'wish-list')
+    .locator(`[data-testid$="-open"][aria-label="${TEE}"]`)
+    .waitFor(linkWait);
+}
 
 /** The seen products, after the tee was looked at, opened again by their link. */
 export const seenProducts: Road = {
@@ -406,6 +410,40 @@ export const seenProducts: Road = {
     await seeSeenTee(page);
   },
 };
+
+async function openSeenFromProductPage(page: Page): Promise<void> {
+  const link = shown(page, 'detail-seen-header-link');
+  await bringIntoView(link);
+  await link.click();
+}
+
+/** The seen products from the product page's own strip: they come from the store alone. */
+export const seenFromProductPage: Road = {
+  open: seenProducts.open,
+  act: ({ page }) => openSeenFromProductPage(page),
+  async retry({ page }) {
+    // Offline, the screen's own code may not have come: its "Tải lại" asks again.
+    const reload = shown(page, 'screen-load-retry');
+    if (await reload.isVisible()) await reload.click();
+    await seeSeenTee(page);
+  },
+};
+
+/**
+ * Offline, the seen products show from the store once the screen's code is in the browser's
+ * cache; before that the screen says it could not be loaded and offers "Tải lại".
+ */
+export async function seeSeenTeeOrReload(page: Page): Promise<void> {
+  const tee = shown(page, 'seen-products').locator(`[aria-label="${TEE}"]`).first();
+  const failed = shown(page, 'screen-load-failed');
+  await tee.or(failed).first().waitFor(wait);
+  if (await failed.isVisible()) {
+    assert.equal(
+      await failed.innerText(),
+      'Không tải được màn hình này. Vui lòng kiểm tra kết nối mạng và thử lại.\nTải lại',
+    );
+  }
+}
 
 export async function seeSeenTee(page: Page): Promise<void> {
   const grid = shown(page, 'seen-products');
