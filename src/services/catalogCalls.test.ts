@@ -794,6 +794,15 @@ describe('answers', () => {
       await expect(catalogCalls.getFlashsale(1)).resolves.toEqual([]);
     });
 
+    it.each([
+      ['a cut-off body', '{"code":200,"result":'],
+      ['an empty body', ''],
+    ])('reject %s', async (_name, body) => {
+      mock.onGet().reply(200, body);
+      await expect(catalogCalls.getFlashSales()).rejects.toThrow('Malformed flash-sale answer');
+      await expect(catalogCalls.getFlashsale(1)).rejects.toThrow('Malformed flash-sale answer');
+    });
+
     it('reject a result that is neither OK nor a list', async () => {
       mock.onGet().reply(200, { code: 200, result: { sku: 'A' } });
       await expect(catalogCalls.getFlashSales()).rejects.toThrow();

@@ -246,6 +246,8 @@ const ACTIVE_DEALS_FILTER = 'searchCriteria[filter_groups][0][filters][0]';
 
 export async function flashSaleDeals(query: string): Promise<Product[]> {
   const res = await http.get(api(`/api/ext/flashsale/deals?${query}`));
+  // A cut-off body arrives as its raw text: that is a failed answer, not a day without deals.
+  if (!res.data || typeof res.data !== 'object') throw new Error('Malformed flash-sale answer');
   const result = objectOf(res.data).result;
   if (result === 'OK' || result === undefined || result === null) return [];
   if (!Array.isArray(result)) throw new Error('Malformed flash-sale answer');

@@ -98,6 +98,10 @@ export function totalsLines(totals: CartTotals | null | undefined): TotalsLine[]
 
 /** The entries the totals still name, in the totals' order; the rest left the cart on the server. */
 export function entriesNamedBy(entries: readonly CartEntry[], totals: CartTotals): CartEntry[] {
+  // Totals without a line list, or with none while they still count pieces, cannot say which
+  // lines left: the pulled lines stay rather than the cart emptying itself.
+  const listed = Array.isArray(totals.items) ? totalsLines(totals) : undefined;
+  if (!listed || (listed.length === 0 && amount(totals.items_qty) > 0)) return [...entries];
   const kept: CartEntry[] = [];
   for (const line of totalsLines(totals)) {
     for (const entry of entries) {

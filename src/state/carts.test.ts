@@ -317,6 +317,17 @@ describe('totals mapping', () => {
     });
   });
 
+  it.each<[string, Partial<CartTotals>, number[]]>([
+    ['no line list', { items: undefined }, [101, 102]],
+    ['a record for a line list', { items: { 0: { item_id: 102 } } as never }, [101, 102]],
+    ['no lines while counting pieces', { items: [], items_qty: '2' as never }, [101, 102]],
+    ['no lines and no pieces', { items: [], items_qty: 0 }, []],
+  ])('with %s in the totals keeps the lines %p', (_, extra, ids) => {
+    const state = withEntries([redEntry(), bagEntry()]);
+    const next = reducer(state, { type: 'FETCH_CART_TOTALS_SUCCESS', totals: totalsOf(extra) });
+    expect(next.cartItems.map((e) => e.item.item_id)).toEqual(ids);
+  });
+
   it('without a totals record only ends the fetch', () => {
     const state = withEntries([redEntry()], { isFetching: true, totalPrice: 5 });
     expect(reducer(state, { type: 'FETCH_CART_TOTALS_SUCCESS' })).toEqual({

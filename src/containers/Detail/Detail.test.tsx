@@ -281,20 +281,29 @@ describe('colours and sizes against the stock', () => {
     expect(screen.getByTestId('detail-size-title')).toHaveTextContent('Kích thước: L');
   });
 
-  it('keeps the spinner when the stock answer fails or is empty', async () => {
-    client.fetchStock.mockResolvedValueOnce({
-      isSuccess: false,
-      message: 'Hệ thống bận, vui lòng thử lại',
-    });
-    show();
-    await settle();
-    expect(screen.getByTestId('detail-size-loading')).toBeTruthy();
-    screen.unmount();
-    client.fetchStock.mockResolvedValueOnce([]);
-    show();
-    await settle();
-    expect(screen.getByTestId('detail-size-loading')).toBeTruthy();
-  });
+  it.each([
+    ['fails', { isSuccess: false, message: 'Hệ thống bận, vui lòng thử lại' }],
+    ['is empty', []],
+    ['rejects', new Error('Network Error')],
+  ])(
+    'says so in place of the sizes when the stock answer %s, and asks again on "Thử lại"',
+    async (_, answer) => {
+      if (answer instanceof Error) client.fetchStock.mockRejectedValueOnce(answer);
+      else client.fetchStock.mockResolvedValueOnce(answer);
+      show();
+      await settle();
+      expect(screen.queryByTestId('detail-size-loading')).toBeNull();
+      expect(screen.getByTestId('detail-size-failed')).toHaveTextContent(/^Không tải được dữ liệu/);
+      expect(screen.queryByTestId('detail-sizes')).toBeNull();
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('detail-size-retry'));
+      });
+      await settle();
+      expect(client.fetchStock).toHaveBeenCalledTimes(2);
+      expect(screen.queryByTestId('detail-size-failed')).toBeNull();
+      expect(screen.getByTestId('detail-sizes')).toBeTruthy();
+    },
+  );
 
   it('shows no pickers for a product without options and adds it by its own SKU', async () => {
     const bare = detailProduct({

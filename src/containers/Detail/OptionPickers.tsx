@@ -21,6 +21,9 @@ export interface OptionPickersProps {
   widgets: ProductWidgets;
   lists: readonly OptionList[];
   didCheckStock: boolean;
+  /** The stock request failed: the size area says so and asks again on a press. */
+  stockFailed?: boolean;
+  onRetryStock?: () => void;
   quick: boolean;
   onSelect(code: string, valueIndex: unknown): void;
   isSizeEnabled(size: OptionValue): boolean;
@@ -53,6 +56,8 @@ export const OptionPickers = memo(function OptionPickers({
   widgets,
   lists,
   didCheckStock,
+  stockFailed = false,
+  onRetryStock,
   quick,
   onSelect,
   isSizeEnabled,
@@ -74,7 +79,25 @@ export const OptionPickers = memo(function OptionPickers({
   ));
 
   let sizeArea = null;
-  if (!didCheckStock) {
+  if (!didCheckStock && stockFailed) {
+    sizeArea = (
+      <View style={styles.failed} testID="detail-size-failed">
+        <Text allowFontScaling={false} style={styles.failedText} accessibilityRole="alert">
+          {Languages.ErrorMessageRequest}
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={onRetryStock}
+          style={styles.retry}
+          testID="detail-size-retry"
+        >
+          <Text allowFontScaling={false} style={styles.retryText}>
+            {Languages.Retry}
+          </Text>
+        </Pressable>
+      </View>
+    );
+  } else if (!didCheckStock) {
     sizeArea = (
       <View style={styles.spinner} testID="detail-size-loading">
         <ActivityIndicator size="large" color={Color.primaryBlack} />
@@ -155,6 +178,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  failed: { marginTop: RFValue(12), alignItems: 'center', gap: RFValue(8) },
+  failedText: { fontFamily: Constants.fontRegular, fontSize: RFValue(14), color: Color.Text },
+  retry: {
+    paddingHorizontal: RFValue(20),
+    paddingVertical: RFValue(8),
+    borderRadius: RFValue(18),
+    backgroundColor: Color.primaryBlack,
+  },
+  retryText: { fontFamily: Constants.fontSemiBold, fontSize: RFValue(13), color: Color.white },
   help: { flexDirection: 'row', alignItems: 'center', gap: RFValue(4) },
   helpText: { fontFamily: Constants.fontRegular, fontSize: RFValue(13), color: Color.blue },
 });

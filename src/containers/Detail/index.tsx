@@ -109,6 +109,8 @@ function QuickPage({ props, page, widgets, bar, detail }: BodyProps) {
             widgets={widgets}
             lists={page.lists}
             didCheckStock={page.didCheckStock}
+            stockFailed={page.stockFailed}
+            onRetryStock={detail.actions.retryStock}
             quick
             onSelect={(code, value) => detail.actions.onSelectAttribute(code, value, true)}
             isSizeEnabled={detail.actions.isCheckDisableSize}
@@ -340,6 +342,8 @@ export default function Detail(props: DetailProps) {
             widgets={widgets}
             lists={page.lists}
             didCheckStock={page.didCheckStock}
+            stockFailed={page.stockFailed}
+            onRetryStock={actions.retryStock}
             quick={false}
             onSelect={(code, value) => actions.onSelectAttribute(code, value, true)}
             isSizeEnabled={actions.isCheckDisableSize}

@@ -75,6 +75,8 @@ export interface PageState {
   uniqueImages: string[];
   stockMap: StockMapEntry[];
   didCheckStock: boolean;
+  /** The last stock request failed or came back empty: the sizes wait for a retry. */
+  stockFailed: boolean;
   isFlashSale: boolean;
   flashSaleData: FlashSaleState;
   isCountDown: boolean;
@@ -97,6 +99,7 @@ function firstState(product: DetailProduct): PageState {
     uniqueImages: [],
     stockMap: [],
     didCheckStock: false,
+    stockFailed: false,
     isFlashSale: false,
     flashSaleData: {},
     isCountDown: false,
@@ -258,14 +261,19 @@ export function useDetailPage(props: DetailProps, scrollToTop: () => void) {
         if (shown.current === product) apply({ stockMap: [], didCheckStock: true });
         return;
       }
+      if (shown.current === product) apply({ stockFailed: false });
       let answer: unknown;
       try {
         answer = await VuestorefrontWorker.fetchStock(skus);
       } catch {
-        return;
+        answer = undefined;
       }
       if (shown.current !== product) return;
-      if (!Array.isArray(answer) || answer.length === 0 || isFailure(answer)) return;
+      // The sizes keep their spinner only while a request is out: a failed one asks for a retry.
+      if (!Array.isArray(answer) || answer.length === 0 || isFailure(answer)) {
+        apply({ stockFailed: true });
+        return;
+      }
       apply({ stockMap: buildStockMap(answer), didCheckStock: true });
       const colour = preselectedColour(variantPage(live.current));
       if (colour !== undefined) onSelectAttribute('color', colour, false);
@@ -388,6 +396,7 @@ export function useDetailPage(props: DetailProps, scrollToTop: () => void) {
         selectedImage: null,
         selectedImageId: 0,
         didCheckStock: false,
+        stockFailed: false,
         // The pictures and the cart count are the new product's, not the last one's.
         uniqueImages: [],
         inCartTotal: inCartCount(read().carts?.cartItems, product.id),
@@ -501,8 +510,11 @@ export function useDetailPage(props: DetailProps, scrollToTop: () => void) {
       onSelectAttribute,
       isCheckDisableSize: (size: OptionValue) => isSizeEnabled(variantPage(live.current), size),
       openPhoto: () => productActions.displayImages(dispatch, live.current.uniqueImages),
+      retryStock: () => {
+        if (shown.current) void checkStoreBySkus(shown.current);
+      },
     }),
-    [inputs, deps, apply, onSelectAttribute, dispatch],
+    [inputs, deps, apply, onSelectAttribute, dispatch, checkStoreBySkus],
   );
 
   return {

@@ -1,4 +1,4 @@
-import { act, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import type { Product } from '../../models/Product';
 import { VuestorefrontWorker } from '../../services';
@@ -81,10 +81,22 @@ describe('flash-sale pages', () => {
     await act(() => result.current.loadPage());
     expect(result.current.loadingBuffer).toBe(false);
     expect(result.current.products).toEqual([]);
+    expect(result.current.failed).toBe(true);
     server(2);
     await act(() => result.current.loadPage());
     expect(getFlashSales).toHaveBeenLastCalledWith({ pageSize: 15, offset: 0 });
     expect(result.current.products).toHaveLength(2);
+    expect(result.current.failed).toBe(false);
+  });
+
+  it('keeps the deals it has when a later page fails', async () => {
+    server(15);
+    const { result } = renderHook(() => useFlashSalePages());
+    await act(() => result.current.loadPage());
+    getFlashSales.mockRejectedValueOnce(new Error('Network Error'));
+    await act(() => result.current.loadPage());
+    expect(result.current.failed).toBe(false);
+    expect(result.current.products).toHaveLength(15);
   });
 
   it('keeps a deal the server sends twice once, and reads an odd answer as no deals', async () => {
@@ -130,6 +142,25 @@ describe('flash-sale screen', () => {
     expect(await screen.findByTestId('flash-sales-grid-card-1')).toBeTruthy();
     expect(screen.queryByTestId('logo-spinner')).toBeNull();
     expect(screen.getAllByText(/Đã bán/)).toHaveLength(2);
+  });
+
+  it('says a failed first page failed, and "Thử lại" brings the deals', async () => {
+    getFlashSales.mockRejectedValueOnce(new Error('Request failed with status code 500'));
+    renderWithStore(
+      <FlashSales
+        config={{ title: 'Flash Sale' }}
+        navigation={navigation}
+        onViewProductScreen={jest.fn()}
+      />,
+      productStore(),
+    );
+    const failed = await screen.findByTestId('flash-sales-load-failed');
+    expect(failed).toHaveTextContent(/Không tải được sản phẩm\. Vui lòng thử lại\./);
+    expect(screen.queryByTestId('logo-spinner')).toBeNull();
+    server(2);
+    await act(async () => fireEvent.press(screen.getByTestId('flash-sales-load-failed-retry')));
+    expect(await screen.findByTestId('flash-sales-grid-card-1')).toBeTruthy();
+    expect(screen.queryByTestId('flash-sales-load-failed')).toBeNull();
   });
 
   it('asks for its pop-up once, a second after its inputs last changed', async () => {

@@ -7,7 +7,7 @@ import { useTheme } from '../../common/Theme';
 import { LogoSpinner } from '../../components/LogoSpinner';
 import { ModalVoucher, type ModalVoucherHandle } from '../../components/Modal/Voucher';
 import { NavigationView } from '../../components/NavigationView';
-import { BannerFlashSale, ProductGrid } from '../../components/ProductWidgets';
+import { BannerFlashSale, LoadFailed, ProductGrid } from '../../components/ProductWidgets';
 import { selectConfig } from '../../state/configList';
 import type { RootState } from '../../state/store';
 import type { FlashSalesProps } from '../contracts';
@@ -34,7 +34,7 @@ export default function FlashSales({ config, navigation }: FlashSalesProps) {
   const remote = useSelector((state: RootState) => selectConfig(state));
   const currency = useSelector((state: RootState) => state.currency);
   const displayMode = useSelector((state: RootState) => state.categories?.displayMode);
-  const { products, loadingBuffer, loadPage } = useFlashSalePages();
+  const { products, loadingBuffer, failed, loadPage } = useFlashSalePages();
   const modal = useRef<ModalVoucherHandle>(null);
   const askedPopup = useRef(false);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -77,6 +77,8 @@ export default function FlashSales({ config, navigation }: FlashSalesProps) {
       <BannerFlashSale flashDeal={remote?.flash_deal} second={seconds} location="list" />
       {loadingBuffer ? (
         <LogoSpinner fullStretch />
+      ) : failed ? (
+        <LoadFailed onRetry={() => void loadPage()} testID="flash-sales-load-failed" />
       ) : (
         <ProductGrid
           products={products}

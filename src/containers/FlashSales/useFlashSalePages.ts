@@ -20,11 +20,14 @@ function idOf(product: Product): string | null {
 /**
  * The deals loaded so far, fifteen more at each call of `loadPage`. One request at a time: a call
  * while one is on its way is dropped. There is no end marker, so after an empty or failed page
- * the next call asks for the same offset again.
+ * the next call asks for the same offset again. `failed` tells that the first page could not be
+ * had at all.
  */
 export function useFlashSalePages(fetch: FetchDeals = fetchDeals) {
   const [products, setProducts] = useState<readonly Product[]>([]);
   const [loadingBuffer, setLoadingBuffer] = useState(true);
+  // The first page failed outright: the screen says so rather than drawing an empty grid.
+  const [failed, setFailed] = useState(false);
   const fetching = useRef(false);
   const offset = useRef(0);
   const loaded = useRef<readonly Product[]>([]);
@@ -40,6 +43,7 @@ export function useFlashSalePages(fetch: FetchDeals = fetchDeals) {
   const loadPage = useCallback(async () => {
     if (fetching.current) return;
     fetching.current = true;
+    setFailed(false);
     try {
       const answer = await fetch({ pageSize: PAGE_SIZE, offset: offset.current });
       if (!shown.current) return;
@@ -62,11 +66,12 @@ export function useFlashSalePages(fetch: FetchDeals = fetchDeals) {
       }
     } catch (error) {
       logCatchErrors(error instanceof Error ? error.message : String(error), SOURCE);
+      if (shown.current && loaded.current.length === 0) setFailed(true);
     } finally {
       fetching.current = false;
       if (shown.current) setLoadingBuffer(false);
     }
   }, [fetch]);
 
-  return { products, loadingBuffer, loadPage };
+  return { products, loadingBuffer, failed, loadPage };
 }
