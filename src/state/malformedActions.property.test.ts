@@ -117,10 +117,13 @@ function kindOf(value: unknown): Kind {
 // Records keyed by the data itself (layout lists by tab): a key may come and go.
 const KEYED_BY_DATA = new Set(['layouts.layout', 'layouts.news']);
 
+// Fields the slice clears with null on purpose (the bottom bar's layout when a screen blurs).
+const NULLABLE = new Set(['user.layout']);
+
 /** Each field the initial state has keeps its kind: lists stay lists, flags stay flags. */
 function expectShapeOf(initial: unknown, state: unknown, where: string): void {
   const kind = kindOf(initial);
-  if (kind === 'other') return;
+  if (kind === 'other' || (state === null && NULLABLE.has(where))) return;
   expect({ where, kind: kindOf(state) }).toEqual({ where, kind });
   if (kind !== 'record' || KEYED_BY_DATA.has(where)) return;
   for (const [key, value] of Object.entries(initial as Record<string, unknown>)) {

@@ -588,7 +588,8 @@ export function reducer(state: UserState = initialState, action: UnknownAction):
         ...state,
         onScroll: flagOr(flag?.onScroll, false),
         homeBottomTabHidden: flagOr(flag?.onScroll, false),
-        layout: typeof flag?.layout === 'string' ? flag.layout : state.layout,
+        // Leaving a screen clears the layout with null (or by leaving it out).
+        layout: typeof flag?.layout === 'string' ? flag.layout : null,
       };
     }
     case types.GET_VOUCHER_SUCCESS:
