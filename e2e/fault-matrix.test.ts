@@ -105,7 +105,15 @@ const MORE: Row[] = [
   ...more.underFailures('store locator', more.storeProvince, ['/api/ext/store-locator/find'], {
     outcome: 'the location row, no shops',
     see: more.storesWithoutShops,
+    kinds: more.FAILURES,
   }),
+  {
+    family: 'store locator',
+    road: more.storeSheetOffline,
+    fault: { kind: 'offline' },
+    outcome: 'the province sheet does not open, the screen stays',
+    see: more.storesWithoutSheet,
+  },
   ...more.underFailures(
     'loyalty history',
     more.loyaltyHistory,

@@ -49,15 +49,26 @@ async function openHome(cell: Cell, options?: { keepConfig?: boolean }): Promise
   await cell.page.getByTestId('home-list-home').waitFor(WAIT);
 }
 
-/** Resolves once the page has had an answer (or a failure) from an address holding `part`. */
-export function answered(page: Page, part: string): Promise<void> {
-  return new Promise((resolve) => {
-    const done = (req: { url(): string }) => {
-      if (!req.url().includes(part)) return;
+/**
+ * Resolves once the page has had an answer (or a failure) from an address holding `part`; fails
+ * when none comes within the wait.
+ */
+export function answered(page: Page, part: string, timeout = SETTLE_MS * 2): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const stop = () => {
+      clearTimeout(timer);
       page.off('requestfinished', done);
       page.off('requestfailed', done);
+    };
+    const done = (req: { url(): string }) => {
+      if (!req.url().includes(part)) return;
+      stop();
       resolve();
     };
+    const timer = setTimeout(() => {
+      stop();
+      reject(new Error(`No answer from ${part} within ${timeout} ms`));
+    }, timeout);
     page.on('requestfinished', done);
     page.on('requestfailed', done);
   });
@@ -341,8 +352,10 @@ export const storeTab: Road = {
 /** A province chosen in the stores tab: its shops are asked for. */
 export const storeProvince: Road = {
   async open(cell) {
+    const asked = answered(cell.page, '/api/ext/store-locator/city');
     await openAt(cell, '/');
     await openStores(cell.page);
+    await asked;
   },
   async act({ page }) {
     const asked = answered(page, '/api/ext/store-locator/find');
@@ -354,6 +367,39 @@ export const storeProvince: Road = {
     await page.getByTestId('store-list').getByText('Lunet').first().waitFor(WAIT);
   },
 };
+
+/**
+ * The province box pressed with the network gone: the sheet's code is fetched on its first
+ * opening, so it does not come; once back online the box opens it.
+ */
+const PICKERS_CHUNK = '**/_expo/static/js/web/pickers-*';
+
+export const storeSheetOffline: Road = {
+  async open(cell) {
+    // Not in the browser's cache either, as on a first visit (earlier rows may have fetched it).
+    await cell.page.route(PICKERS_CHUNK, (route) => route.abort('internetdisconnected'));
+    await storeProvince.open(cell);
+  },
+  async act({ page }) {
+    // The sheet gives up once the failed fetch is logged.
+    const givenUp = page.waitForEvent('console', {
+      predicate: (message) => /Loading module .*pickers/.test(message.text()),
+      timeout: SETTLE_MS,
+    });
+    await shown(page, 'store-city').click();
+    await givenUp;
+  },
+  async retry({ page }) {
+    await page.unroute(PICKERS_CHUNK);
+    await pickProvince(page, 'TP. Hồ Chí Minh');
+    await page.getByTestId('store-list').getByText('Lunet Lê Lợi').waitFor(WAIT);
+  },
+};
+
+export async function storesWithoutSheet({ page }: Cell): Promise<void> {
+  await shown(page, 'store-use-location').waitFor(WAIT);
+  assert.equal(await shown(page, 'address-picker').count(), 0);
+}
 
 /** The membership card by its link, then the points history it opens. */
 export const loyaltyHistory: Road = {
@@ -426,14 +472,17 @@ async function withoutStoredTree(page: Page): Promise<void> {
   });
 }
 
-/** Home's blog block, which asks for the posts; its card opens the post. */
+/** Home's blog block, which asks for its posts when scrolled to; a card opens the post. */
 export const blogPosts: Road = {
   async open(cell) {
     await withoutStoredTree(cell.page);
-    const asked = answered(cell.page, '/api/ext/blog/post');
     await openHome(cell);
+  },
+  async act({ page }) {
+    // The block asks for its posts once it is scrolled to.
+    const asked = answered(page, '/api/ext/blog/post');
+    await scrollTo(page, 'blog-list');
     await asked;
-    await scrollTo(cell.page, 'blog-list');
   },
   async retry({ page }) {
     await page.reload({ waitUntil: 'load' });
