@@ -37,11 +37,27 @@ export async function alertSays(page: Page, text: string): Promise<void> {
 export async function openAt(
   { h, page }: Cell,
   path: string,
-  { keepConfig = false } = {},
+  { keepConfig = false, link = false } = {},
 ): Promise<void> {
   if (!keepConfig) await h.server.inject({ method: 'DELETE', url: '/__dev/config' });
+  if (link) await page.clock.install();
   await page.goto(`${h.baseUrl}${path}`, { waitUntil: 'load' });
   await pastAdvert(page);
+  if (link) await linkFollowed(page);
+}
+
+/**
+ * Past the advert of a start at a link, whose wait before it is followed (2 s after the skip)
+ * the page clock (installed by `openAt`) runs out at once.
+ */
+async function linkFollowed(page: Page): Promise<void> {
+  await page.clock.runFor(2500);
+}
+
+async function reloadAtLink(page: Page): Promise<void> {
+  await page.reload({ waitUntil: 'load' });
+  await pastAdvert(page);
+  await linkFollowed(page);
 }
 
 async function openHome(cell: Cell, options?: { keepConfig?: boolean }): Promise<void> {
@@ -79,7 +95,7 @@ export function answered(page: Page, part: string, timeout = SETTLE_MS * 2): Pro
 /** Build-a-pack by its slug, to the size step; the size's press searches the packs. */
 export const buildPackSize: Road = {
   async open(cell) {
-    await openAt(cell, '/tao-pack');
+    await openAt(cell, '/tao-pack', { link: true });
     const { page } = cell;
     await tap(page, 'build-pack-gender-male');
     await tap(page, 'pack-type-1003');
@@ -100,7 +116,7 @@ export const buildPackSize: Road = {
 /** Match-me by its slug through both sides; "Tiếp tục" on the partner searches both. */
 export const matchMeColours: Road = {
   async open(cell) {
-    await openAt(cell, '/mua-doi');
+    await openAt(cell, '/mua-doi', { link: true });
     const { page } = cell;
     await tap(page, 'match-me-start');
     await tap(page, 'match-me-gender-male');
@@ -193,7 +209,7 @@ const contentFrame = (page: Page) =>
 export const contentPage: Road = {
   async open(cell) {
     const asked = answered(cell.page, '/cms_page/_search');
-    await openAt(cell, '/cms/bo-suu-tap-tet');
+    await openAt(cell, '/cms/bo-suu-tap-tet', { link: true });
     await asked;
   },
   async retry({ page }) {
@@ -269,7 +285,7 @@ export const luckyWheel: Road = {
     await cell.h.server.inject({ method: 'DELETE', url: '/__dev/loyalty' });
     await storeCustomer(cell);
     const asked = answered(cell.page, '/api/ext/luckywheel/info');
-    await openAt(cell, '/app?task=mycoupon');
+    await openAt(cell, '/app?task=mycoupon', { link: true });
     await openWheel(cell.page);
     await asked;
   },
@@ -277,8 +293,7 @@ export const luckyWheel: Road = {
     await shown(page, 'lucky-wheel-close')
       .click({ timeout: 2000 })
       .catch(() => undefined);
-    await page.reload({ waitUntil: 'load' });
-    await pastAdvert(page);
+    await reloadAtLink(page);
     await openWheel(page);
     await wheel(page).getByTestId('lucky-wheel-start').waitFor(WAIT);
   },
@@ -294,7 +309,7 @@ export const luckyWheelSpin: Road = {
       payload: { general_code: 'LW01-200K' },
     });
     await storeCustomer(cell);
-    await openAt(cell, '/app?task=mycoupon');
+    await openAt(cell, '/app?task=mycoupon', { link: true });
     await openWheel(cell.page);
     await wheel(cell.page).getByTestId('lucky-wheel-start').waitFor(WAIT);
   },
@@ -309,10 +324,15 @@ export const luckyWheelSpin: Road = {
       .filter({ visible: true })
       .click({ timeout: 2000 })
       .catch(() => undefined);
-    await wheel(page).getByTestId('lucky-wheel-start').click();
-    await wheel(page)
-      .getByTestId('lucky-wheel-reward-button')
-      .waitFor({ timeout: SETTLE_MS * 2 });
+    // The turn goes and the fixed prize comes back; the wheel then spins to it.
+    const [res] = await Promise.all([
+      page.waitForResponse((r) => r.url().includes('/api/ext/luckywheel/submit'), WAIT),
+      wheel(page).getByTestId('lucky-wheel-start').click(),
+    ]);
+    assert.equal(res.status(), 200);
+    const answer = (await res.json()) as { result?: { reward?: { coupon_id?: unknown } } };
+    assert.equal(answer.result?.reward?.coupon_id, 'QUAY200K');
+    assert.equal(await page.getByTestId('alert-message').filter({ visible: true }).count(), 0);
   },
 };
 
@@ -405,7 +425,7 @@ export async function storesWithoutSheet({ page }: Cell): Promise<void> {
 export const loyaltyHistory: Road = {
   signedIn: true,
   async open(cell) {
-    await openAt(cell, '/app?task=loyalty');
+    await openAt(cell, '/app?task=loyalty', { link: true });
     await shown(cell.page, 'vipcard-screen').waitFor({ timeout: SETTLE_MS * 2 });
   },
   async act({ page }) {
