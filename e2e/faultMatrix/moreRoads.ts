@@ -442,15 +442,32 @@ export const loyaltyHistory: Road = {
 
 // --- videos and posts ---
 
+/** Starts without the stored tree, whose videos and posts an earlier row left there. */
+async function withoutStoredTree(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (window === window.top) localStorage.removeItem('persist:root');
+  });
+}
+
+/** Opens the watch-and-shop grid from the home block's "XEM THÊM". */
 async function openGrid(page: Page): Promise<void> {
-  await scrollTo(page, 'watch-shop');
-  await page.getByTestId('watch-shop-more').click();
+  // The windowed home list may redraw the block while it settles: find it again then.
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      const more = await scrollTo(page, 'watch-shop-more');
+      await more.click({ timeout: 5000 });
+      break;
+    } catch (err) {
+      if (attempt >= 3) throw err;
+    }
+  }
   await page.getByTestId('watch-shop-screen').waitFor(WAIT);
 }
 
 /** Home's watch-and-shop block, then its grid, which asks for the videos. */
 export const watchShopGrid: Road = {
   async open(cell) {
+    await withoutStoredTree(cell.page);
     await openHome(cell);
   },
   async act({ page }) {
@@ -468,6 +485,7 @@ export const watchShopGrid: Road = {
 /** A video of the grid covers the app; its products are asked for. */
 export const livePlayer: Road = {
   async open(cell) {
+    await withoutStoredTree(cell.page);
     await openHome(cell);
     await openGrid(cell.page);
     await cell.page.getByTestId('watch-shop-grid').getByText('Phối váy liền đi biển').waitFor(WAIT);
@@ -485,13 +503,6 @@ export const livePlayer: Road = {
   },
 };
 
-/** Starts without the stored tree, whose posts would stand in for the answer. */
-async function withoutStoredTree(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (window === window.top) localStorage.removeItem('persist:root');
-  });
-}
-
 /** Home's blog block, which asks for its posts when scrolled to; a card opens the post. */
 export const blogPosts: Road = {
   async open(cell) {
@@ -508,8 +519,9 @@ export const blogPosts: Road = {
     await page.reload({ waitUntil: 'load' });
     await pastAdvert(page);
     await page.getByTestId('home-list-home').waitFor(WAIT);
-    await scrollTo(page, 'blog-card-3');
+    await scrollTo(page, 'blog-list');
     const card = page.getByTestId('blog-card-3');
+    await card.waitFor({ state: 'attached', ...WAIT });
     await bringIntoView(card);
     await card.click();
     await page.getByTestId('post-title').waitFor(WAIT);
