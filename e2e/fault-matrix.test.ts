@@ -123,6 +123,7 @@ const MORE: Row[] = [
   ...more.underFailures('watch-and-shop', more.watchShopGrid, ['/api/ext/video/live'], {
     outcome: 'an empty grid',
     see: more.gridEmpty,
+    kinds: more.FAILURES,
   }),
   ...more.underFailures('live player', more.livePlayer, ['/api/catalog/'], {
     outcome: 'the player with an empty bag',
