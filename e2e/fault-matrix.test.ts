@@ -16,6 +16,7 @@ import {
 import * as account from './faultMatrix/accountRoads';
 import * as B from './faultMatrix/browsingRoads';
 import { startUp } from './faultMatrix/startRoads';
+import * as more from './faultMatrix/moreRoads';
 
 /*
  * Every screen family under every storefront fault, one row a cell: the family's road is opened
@@ -262,10 +263,124 @@ const BROWSING: Row[] = [
 ];
 
 // Gifts and configurators, games, stores and loyalty, video and blog, news, content pages.
-const MORE: Row[] = [];
+const MORE: Row[] = [
+  ...more.underFailures('build-a-pack', more.buildPackSize, ['/api/catalog/'], {
+    outcome: 'still on the size step',
+    see: more.buildPackStays,
+    kinds: ['error500', 'malformed', 'slow', 'drop', 'wrongTypes', 'offline'],
+  }),
+  {
+    family: 'build-a-pack',
+    road: more.buildPackSize,
+    fault: { kind: 'empty', paths: ['/api/catalog/'] },
+    outcome: 'the "no pack" toast on the size step',
+    see: more.buildPackNone,
+  },
+  ...more.underFailures('match-me', more.matchMeColours, ['/api/catalog/'], {
+    outcome: 'the "nothing found" alert on the partner step',
+    see: more.matchMeNone,
+  }),
+  ...more.underFailures('content page link', more.contentPage, [more.CMS_SEARCH], {
+    outcome: 'home, no page opened',
+    see: more.contentLinkStaysHome,
+    kinds: ['error500', 'malformed', 'slow', 'drop'],
+  }),
+  ...more.underFailures('content page link', more.contentPage, [more.CMS_SEARCH], {
+    outcome: 'an empty content page',
+    see: more.contentLinkEmptyPage,
+    kinds: ['wrongTypes', 'empty'],
+  }),
+  ...more.underFailures('content page', more.brandStory, [more.CMS_SEARCH], {
+    outcome: 'its title over an empty page',
+    see: more.contentPageEmpty,
+  }),
+  ...more.underFailures('promotion pop-up', more.homeVoucherPopup, ['/api/ext/voucher/get'], {
+    outcome: 'home without the pop-up',
+    see: more.homeWithoutPopup,
+    kinds: ['error500', 'malformed', 'slow', 'drop', 'wrongTypes'],
+  }),
+  {
+    family: 'promotion pop-up',
+    road: more.homeVoucherPopup,
+    fault: { kind: 'empty', paths: ['/api/ext/voucher/get'] },
+    outcome: 'home without the pop-up, the rule seen this run',
+    see: more.homeWithoutPopupSeen,
+  },
+  ...more.underFailures('lucky wheel', more.luckyWheel, ['/api/ext/luckywheel/info'], {
+    outcome: "the wheel's error text",
+    see: more.wheelError,
+  }),
+  // Failures before the turn is spent: one more press spins.
+  ...more.underFailures('lucky wheel spin', more.luckyWheelSpin, ['/api/ext/luckywheel/submit'], {
+    outcome: 'the busy alert, the wheel kept',
+    see: more.spinBusy,
+    kinds: ['error500', 'malformed', 'slow', 'drop', 'offline'],
+  }),
+  ...more.underFailures('store locator', more.storeTab, ['/api/ext/store-locator/city'], {
+    outcome: 'the location row and no provinces',
+    see: more.storesWithoutProvinces,
+  }),
+  ...more.underFailures('store locator', more.storeProvince, ['/api/ext/store-locator/find'], {
+    outcome: 'the location row, no shops',
+    see: more.storesWithoutShops,
+    kinds: more.FAILURES,
+  }),
+  {
+    family: 'store locator',
+    road: more.storeSheetOffline,
+    fault: { kind: 'offline' },
+    outcome: 'the province sheet does not open, the screen stays',
+    see: more.storesWithoutSheet,
+  },
+  ...more.underFailures(
+    'loyalty history',
+    more.loyaltyHistory,
+    ['/api/ext/erp/get_loyalty_history_by_code'],
+    { outcome: 'the empty history', see: more.historyEmpty },
+  ),
+  ...more.underFailures('watch-and-shop', more.watchShopGrid, ['/api/ext/video/live'], {
+    outcome: 'an empty grid',
+    see: more.gridEmpty,
+    kinds: more.FAILURES,
+  }),
+  ...more.underFailures('live player', more.livePlayer, ['/api/catalog/'], {
+    outcome: 'the player with an empty bag',
+    see: more.playerWithoutProducts,
+  }),
+  ...more.underFailures('blog posts', more.blogPosts, ['/api/ext/blog/post'], {
+    outcome: 'home without posts',
+    see: more.noPosts,
+  }),
+  ...more.underFailures('news', more.newsShowcase, ['/api/ext/blog/'], {
+    outcome: 'the showcase without news tabs',
+    see: more.noNews,
+  }),
+];
 
 // Hostile text and links at the browsing doors (search box, links, layout links, pages).
-const HOSTILE_LINKS: Row[] = [];
+const HOSTILE_LINKS: Row[] = [
+  ...more.HOSTILE_TEXTS.map(({ input, text }): Row => ({
+    family: 'search box',
+    road: more.searchFor(text),
+    fault: { kind: 'hostile', input },
+    outcome: 'searched and kept in the history as literal text',
+    see: (cell) => more.searchedLiterally(cell, text),
+  })),
+  ...more.HOSTILE_ADDRESSES.map(({ input, path }): Row => ({
+    family: 'deep link',
+    road: more.openedAt(path),
+    fault: { kind: 'hostile', input },
+    outcome: 'home, nothing opened',
+    see: more.openedNothing,
+  })),
+  ...more.HOSTILE_LINK_FIELDS.map(({ input, link }): Row => ({
+    family: 'banner link',
+    road: more.bannerLinked(link),
+    fault: { kind: 'hostile', input },
+    outcome: 'home, nothing opened',
+    see: more.openedNothing,
+  })),
+];
 
 // Sign-in, account, addresses and profile, checkout, payments, orders, vouchers and inbox.
 const ORDER_NOT_MADE = 'Không thể tạo đơn hàng mới. Vui lòng thử lại sau';

@@ -29,7 +29,9 @@ export type Fault =
     }
   | { kind: 'offline' }
   | { kind: 'expiredToken' }
-  | { kind: 'refusedRefresh' };
+  | { kind: 'refusedRefresh' }
+  /** No storefront fault: the road itself brings the hostile input, named by `input`. */
+  | { kind: 'hostile'; input: string };
 
 /**
  * A road a shopper takes through one family of screens. `open` brings the screen up as a shopper
@@ -61,6 +63,7 @@ export const SLOW_MS = 4000;
 export const SETTLE_MS = 10000;
 
 export function faultLabel(fault: Fault): string {
+  if (fault.kind === 'hostile') return `hostile ${fault.input}`;
   if (!('paths' in fault)) return fault.kind;
   const query = fault.query ? `?${new URLSearchParams(fault.query).toString()}` : '';
   return `${fault.kind} ${fault.paths.join(', ')}${query}`;
@@ -90,6 +93,8 @@ export async function applyFault(cell: Cell, fault: Fault): Promise<void> {
       return;
     case 'refusedRefresh':
       await h.server.inject({ method: 'POST', url: '/__dev/reset-sessions' });
+      return;
+    case 'hostile':
       return;
     default: {
       const { kind, paths, query, times, delayMs } = fault;

@@ -89,7 +89,24 @@ describe('failure styles', () => {
       failure(400, { code: 400, result: 'Mã không hợp lệ' }),
       { isSuccess: false, message: 'Mã không hợp lệ', code: 400 },
     ],
+    [
+      failure(500, { code: 500, result: 'Hết lượt quay' }),
+      { isSuccess: false, message: 'Hết lượt quay', code: 500 },
+    ],
     [failure(500, {}), { isSuccess: false, message: BUSY_TEXT, code: '500' }],
+    [
+      failure(500, { code: 500, result: 'Internal Server Error' }),
+      { isSuccess: false, message: BUSY_TEXT, code: 500 },
+    ],
+    [
+      failure(502, { code: 502, result: 'Bad Gateway' }),
+      { isSuccess: false, message: BUSY_TEXT, code: 502 },
+    ],
+    [
+      failure(500, { code: 500, result: { error: 'boom' } }),
+      { isSuccess: false, message: BUSY_TEXT, code: 500 },
+    ],
+    [failure(400, { code: 400, result: '' }), { isSuccess: false, message: BUSY_TEXT, code: 400 }],
     [failure(), { isSuccess: false, message: BUSY_TEXT, code: '500' }],
   ])('ServiceOutcome of a failed request (%#)', (err, expected) => {
     expect(outcomeOfFailure(err)).toEqual(expected);

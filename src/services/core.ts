@@ -120,14 +120,26 @@ export function outcomeByCode<T = unknown>(
   return busyOutcome();
 }
 
-/** Outcome of a request that failed: the failed answer's result and code, else the busy text. */
+// A server's bare status text ("Internal Server Error") says nothing a shopper can read.
+const STATUS_PHRASE =
+  /^(bad request|unauthorized|forbidden|not found|request timeout|too many requests|internal server error|bad gateway|service unavailable|gateway time-?out)\.?$/i;
+
+/**
+ * Outcome of a request that failed: the failed answer's own text and code, else the busy text
+ * (also for a bare status text, or a result that is no text at all).
+ */
 export function outcomeOfFailure(
   err: unknown,
   busyText: string = BUSY_TEXT,
 ): ServiceOutcome<never> {
   const b = failureBody(err);
-  if (b && b.result !== undefined) {
+  const text = typeof b?.result === 'string' ? b.result.trim() : '';
+  if (b && text !== '' && !STATUS_PHRASE.test(text)) {
     return { isSuccess: false, message: b.result as string, code: b.code as string | number };
+  }
+  // The answer's own code stays for callers that read it.
+  if (b && b.result !== undefined) {
+    return { isSuccess: false, message: busyText, code: b.code as string | number };
   }
   return busyOutcome(busyText);
 }

@@ -1,4 +1,15 @@
-import { lazy, Suspense, useState, type ComponentProps, type ComponentType } from 'react';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+  type ErrorInfo,
+  type ReactNode,
+} from 'react';
+
+import { logCatchErrors } from '../../tracking';
 
 import { loadPickers } from './loadPickers';
 
@@ -21,19 +32,84 @@ function pickerOf(name: PickerName): PromiseLike<{ default: ComponentType<object
   };
 }
 
-/** A picker whose code is fetched the first time it opens; until then it draws nothing. */
+/** The pickers' code did not come (no connection): the picker is given up for this opening. */
+class PickerLoadError extends Error {}
+
+interface BoundaryProps {
+  onFailed: () => void;
+  children: ReactNode;
+}
+
+/** Catches the failed fetch of the pickers' code; a fault of the picker itself goes on up. */
+class LoadBoundary extends Component<BoundaryProps, { error: unknown }> {
+  override state = { error: null as unknown };
+
+  static getDerivedStateFromError(error: unknown) {
+    return { error };
+  }
+
+  override componentDidCatch(error: unknown, _info: ErrorInfo) {
+    if (!(error instanceof PickerLoadError)) return;
+    logCatchErrors(error, 'ModalFilterPicker/LazyPickers');
+    this.props.onFailed();
+  }
+
+  override render() {
+    const { error } = this.state;
+    if (error === null) return this.props.children;
+    if (!(error instanceof PickerLoadError)) throw error;
+    return null;
+  }
+}
+
+/**
+ * A picker whose code is fetched the first time it opens; until then it draws nothing. When the
+ * fetch fails the picker closes as if cancelled, and its next opening fetches again.
+ */
 function onFirstOpen<K extends PickerName>(name: K) {
   type Props = ComponentProps<Pickers[K]>;
-  const Loaded = lazy(() => pickerOf(name) as Promise<{ default: ComponentType<object> }>);
+  // Still a thenable, so a loader that answers at once keeps drawing in the same call.
+  const fetchPicker = (): PromiseLike<{ default: ComponentType<object> }> => {
+    const source = pickerOf(name);
+    return {
+      then(onFulfilled, onRejected) {
+        return source.then(onFulfilled, (cause: unknown) => {
+          const error = new PickerLoadError(String(cause));
+          if (onRejected) return onRejected(error);
+          throw error;
+        });
+      },
+    };
+  };
+  // Shared by every use of the picker; replaced only after a failed fetch.
+  let Loaded = lazy(fetchPicker as () => Promise<{ default: ComponentType<object> }>);
   function Picker(props: Props) {
-    const shown = (props as { visible?: boolean }).visible !== false;
+    const { visible, onCancel } = props as { visible?: boolean; onCancel?: () => void };
+    const shown = visible !== false;
     const [opened, setOpened] = useState(shown);
+    const [attempt, setAttempt] = useState(0);
+    // After a failed fetch nothing is drawn (or fetched) until the picker has been closed.
+    const [failedOpening, setFailedOpening] = useState(false);
+    if (failedOpening) {
+      if (!shown) setFailedOpening(false);
+      return null;
+    }
     if (shown && !opened) setOpened(true);
     if (!opened) return null;
+    const failed = () => {
+      Loaded = lazy(fetchPicker as () => Promise<{ default: ComponentType<object> }>);
+      setAttempt((n) => n + 1);
+      setOpened(false);
+      setFailedOpening(true);
+      onCancel?.();
+    };
+    const Current = Loaded;
     return (
-      <Suspense fallback={null}>
-        <Loaded {...(props as object)} />
-      </Suspense>
+      <LoadBoundary key={attempt} onFailed={failed}>
+        <Suspense fallback={null}>
+          <Current {...(props as object)} />
+        </Suspense>
+      </LoadBoundary>
     );
   }
   Picker.displayName = `Lazy(${name})`;

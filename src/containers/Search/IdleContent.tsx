@@ -31,7 +31,8 @@ function Chips({
           style={styles.chip}
           testID={`${prefix}-${index}`}
         >
-          <Text allowFontScaling={false} style={styles.chipText}>
+          {/* A long text (a paste) stays on one line inside the screen. */}
+          <Text allowFontScaling={false} numberOfLines={1} style={styles.chipText}>
             {text}
           </Text>
         </Pressable>
@@ -110,6 +111,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: RFValue(16),
     paddingVertical: RFValue(9),
     margin: RFValue(2),
+    maxWidth: Styles.width - RFValue(30),
   },
   chipText: { ...Styles.font(14, 20, Constants.fontRegular), color: Color.Text },
   separator: {
