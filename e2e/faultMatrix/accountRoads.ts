@@ -780,11 +780,8 @@ export async function everyHostileText(cell: Cell, form: HostileForm): Promise<v
   for (const { kind, text } of HOSTILE_TEXTS) await form.put(cell, text, kind);
 }
 
-/**
- * Hostile rows have no storefront fault: the text is the fault. A switch on a path the stand-in
- * never matches keeps the table's shape.
- */
-export const AS_TYPED: Fault = { kind: 'empty', paths: ['/__dev/no-fault'] };
+/** Hostile form rows have no storefront fault: the texts the form is given are the fault. */
+export const AS_TYPED: Fault = { kind: 'hostile', input: 'form texts' };
 
 /** The referral code of the profile form: sent as typed, refused with the field's message. */
 export const referralCodeForm: HostileForm = {
