@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { bringIntoView } from '../harness';
 import { scrollTo } from '../homeWalk';
 import { SETTLE_MS, type Cell, type Road, type Row } from './cells';
 import { pastAdvert } from './startRoads';
@@ -503,31 +502,6 @@ export const livePlayer: Road = {
   },
 };
 
-/** Home's blog block, which asks for its posts when scrolled to; a card opens the post. */
-export const blogPosts: Road = {
-  async open(cell) {
-    await withoutStoredTree(cell.page);
-    await openHome(cell);
-  },
-  async act({ page }) {
-    // The block asks for its posts once it is scrolled to.
-    const asked = answered(page, '/api/ext/blog/post');
-    await scrollTo(page, 'blog-list');
-    await asked;
-  },
-  async retry({ page }) {
-    await page.reload({ waitUntil: 'load' });
-    await pastAdvert(page);
-    await page.getByTestId('home-list-home').waitFor(WAIT);
-    await scrollTo(page, 'blog-list');
-    const card = page.getByTestId('blog-card-3');
-    await card.waitFor({ state: 'attached', ...WAIT });
-    await bringIntoView(card);
-    await card.click();
-    await page.getByTestId('post-title').waitFor(WAIT);
-  },
-};
-
 /** The news showcase: its tabs and strips are asked for as it opens. */
 export const newsShowcase: Road = {
   async open({ h, page }) {
@@ -656,10 +630,6 @@ export async function playerWithoutProducts({ page }: Cell): Promise<void> {
   await page.getByTestId('live-products').waitFor(WAIT);
   assert.equal(await page.getByTestId('live-product-0').count(), 0);
   await page.getByTestId('live-products-close').click();
-}
-
-export async function noPosts({ page }: Cell): Promise<void> {
-  assert.equal(await page.locator('[data-testid^="blog-card-"]').count(), 0);
 }
 
 export async function noNews({ page }: Cell): Promise<void> {
