@@ -359,36 +359,57 @@ describe('a cart lost on the server', () => {
     expect(run.state().isFetching).toBe(false);
   });
 
-  it.each<[string, () => void, CartEntry[], Partial<CartsState>]>([
-    ['nothing was held', () => cartLost('guest-20'), [], { cartId: 'guest-1' }],
+  it.each<[string, () => void, CartEntry[], Partial<CartsState>, string | null]>([
+    ['nothing was held', () => cartLost('guest-20'), [], { cartId: 'guest-1' }, 'guest-1'],
     [
       'the held lines are of another cart',
       () => cartLost('guest-21'),
       [redEntry()],
       { cartId: 'guest-9' },
+      'guest-9',
+    ],
+    [
+      'the held lines are of another cart than the one in store',
+      () => cartLost('guest-23'),
+      [redEntry()],
+      { cartId: 'guest-9' },
+      null,
     ],
     [
       'an order was placed from the lost cart',
       () => cartLost('guest-22'),
       [redEntry()],
       { cartId: 'guest-1', orderedCartId: 'guest-1' },
+      'guest-1',
     ],
     [
       'the cart is not lost, only empty',
       () => cart.pullCart.mockResolvedValue(pulled([])),
       [redEntry()],
       { cartId: 'guest-1' },
+      'guest-1',
     ],
-  ])('adds nothing back and says nothing when %s', async (_n, arrange, held, extra) => {
+  ])('adds nothing back and says nothing when %s', async (_n, arrange, held, extra, pulledId) => {
     arrange();
     const run = recorder(withEntries(held, extra));
     tied(run);
 
-    await actions.pullCart(run.dispatch, null, 'guest-1');
+    await actions.pullCart(run.dispatch, null, pulledId);
 
     expect(cart.updateCart).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
     expect(run.state().cartItems).toEqual([]);
+  });
+
+  it('takes the id in store when the pull names none', async () => {
+    cartLost('guest-24', [redEntry()]);
+    cart.updateCart.mockResolvedValue(added);
+    const run = recorder(withEntries([redEntry()], { cartId: 'guest-1' }));
+    tied(run);
+
+    await actions.pullCart(run.dispatch, null);
+
+    expect(cart.updateCart).toHaveBeenCalledTimes(1);
   });
 
   it("takes a new cart that already holds lines as it is (a customer's other cart)", async () => {
@@ -396,7 +417,8 @@ describe('a cart lost on the server', () => {
       .mockResolvedValueOnce({ code: 404, message: 'No such cart' })
       .mockResolvedValue(pulled([bagEntry()]));
     cart.createCart.mockResolvedValue({ code: 200, result: '77' });
-    const run = recorder(withEntries([redEntry()], { cartId: '76' }));
+    const held = { ...redEntry(), item: { ...redEntry().item, quote_id: '76' } };
+    const run = recorder(withEntries([held], { cartId: '76' }));
     tied(run);
 
     await actions.pullCart(run.dispatch, 'tok', '76');

@@ -473,15 +473,17 @@ function sameId(a: unknown, b: unknown): boolean {
 }
 
 /**
- * The lines of a cart the server answered 404 for, when they are the ones the app holds. A cart
- * an order was placed from is gone on purpose: its lines stay out of the new one.
+ * The held lines of the cart the server answered 404 for (the pull's own id, else the one in
+ * store). A cart an order was placed from is gone on purpose: its lines stay out of the new one.
  */
 function linesOfLostCart(lostId: CartId | null | undefined): CartEntry[] {
   const known = knownCart();
-  if (!known || lostId === undefined || lostId === null) return [];
-  if (!sameId(known.cartId, lostId) || sameId(known.orderedCartId, lostId)) return [];
+  const id = lostId ?? known?.cartId;
+  if (!known || id === undefined || id === null || sameId(known.orderedCartId, id)) return [];
   const lines = Array.isArray(known.cartItems) ? known.cartItems : [];
-  return lines.filter((entry) => isRecord(entry) && isRecord(entry.item));
+  return lines.filter(
+    (entry) => isRecord(entry) && isRecord(entry.item) && sameId(entry.item.quote_id, id),
+  );
 }
 
 /** Gift, pack and matched-pair lines come from their own screens; a plain add cannot redo them. */

@@ -130,7 +130,7 @@ describe('after a cash-on-delivery order', () => {
       'loyalty tok',
     ]);
     expect(deps.navigate).toHaveBeenCalledWith(ROUTER.CALLBACK, { data: ANSWER.result });
-    expect(deps.dispatch).toHaveBeenCalledWith({ type: 'CART_ORDERED', cartId: 5001 });
+    expect(deps.dispatch).toHaveBeenCalledWith({ type: 'CART_ORDERED', cartId: '5001' });
     expect(track.orderCreated).toHaveBeenCalledWith(carts, ADDRESS, ANSWER.result, placed().method);
     expect(track.paymentSuccessful).toHaveBeenCalledWith(
       { orderId: '2000000001', amount: 250000 },
