@@ -232,6 +232,15 @@ const BROWSING: Row[] = [
     outcome: 'the cart line kept',
     see: ({ page }) => B.seeCartLine(page),
   })),
+  // The stand-in forgets the guest's cart (its pull answers 404): the app puts the lines it held
+  // into the new one.
+  {
+    family: 'cart',
+    road: B.guestCartReopened,
+    fault: { kind: 'lostCart' },
+    outcome: "the line put back into the guest's new cart",
+    see: ({ page }) => B.seeCartRefilled(page),
+  },
   ...(['error500', 'slow', 'offline'] as const).map((kind): Row => ({
     family: 'cart',
     road: B.cartQuantity,

@@ -428,7 +428,11 @@ export const referral = tappedScreen(
 
 // --- sign-in ---
 
-const GUEST_PHONE = '0900000003';
+// Each row signs a phone new to the shop in, so each meets the same road: the code, then the
+// details form of a new customer.
+let guestPhone = '';
+let phones = 0;
+const nextGuestPhone = () => `09031${String((phones += 1)).padStart(5, '0')}`;
 
 /** From the guest account tab to the code cells, the code sent by SMS. */
 async function toCodeCells(page: Page): Promise<Locator> {
@@ -436,7 +440,7 @@ async function toCodeCells(page: Page): Promise<Locator> {
   await shown(page, 'profile-sign-in').click();
   const input = shown(page, 'phone-input');
   await input.waitFor({ timeout: SETTLE_MS });
-  await input.fill(GUEST_PHONE);
+  await input.fill(guestPhone);
   await shown(page, 'phone-next').click();
   await page.getByText('Tin nhắn SMS', { exact: true }).click({ timeout: SETTLE_MS });
   const cells = shown(page, 'otp-input');
@@ -445,7 +449,7 @@ async function toCodeCells(page: Page): Promise<Locator> {
 }
 
 async function sentCode(h: Harness): Promise<string> {
-  const res = await h.server.inject({ method: 'GET', url: `/__dev/otp/${GUEST_PHONE}` });
+  const res = await h.server.inject({ method: 'GET', url: `/__dev/otp/${guestPhone}` });
   assert.equal(res.statusCode, 200, res.body);
   return res.json().result;
 }
@@ -453,6 +457,7 @@ async function sentCode(h: Harness): Promise<string> {
 /** A guest types the code the stand-in sent: the fault hits the code's check. */
 export const signInCode: Road = {
   async open(cell) {
+    guestPhone = nextGuestPhone();
     await asGuest(cell.page);
     await openAt(cell, '/');
     await toCodeCells(cell.page);
@@ -469,6 +474,8 @@ export const signInCode: Road = {
     await page.mouse.click(first.x + first.width / 2, first.y + first.height / 2);
     await page.keyboard.type(await sentCode(h));
     await shown(page, 'otp-input').waitFor({ state: 'hidden', timeout: SETTLE_MS });
+    // A customer new to the shop is asked for the details a moment later; "Cập nhật sau" goes on.
+    await shown(page, 'profile-later').click({ timeout: SETTLE_MS });
     await accountTabUp(page);
     await shown(page, 'profile-guest').waitFor({ state: 'detached', timeout: SETTLE_MS });
   },

@@ -10,6 +10,7 @@ export const LISTING = '/nu/ao-thun-nu';
 export const TEE = 'Áo thun nữ cổ tròn basic';
 export const TEE_SKU = '24ATN001-TR-S';
 export const PRODUCTS_FAILED = 'Không tải được sản phẩm. Vui lòng thử lại.';
+const CART_RECREATED = 'Giỏ hàng của bạn đã được tạo lại. Một số sản phẩm không thể thêm lại.';
 
 /** The one element of a test id in sight (screens below the top one stay in the page). */
 export const shown = (page: Page, testId: string): Locator =>
@@ -34,8 +35,9 @@ async function freshStore(page: Page): Promise<void> {
   });
 }
 
-async function openApp(cell: Cell, path = ''): Promise<void> {
+async function openApp(cell: Cell, path = '', stored?: () => Promise<unknown>): Promise<void> {
   await freshStore(cell.page);
+  await stored?.();
   await cell.page.goto(`${cell.h.baseUrl}${path}`, { waitUntil: 'load' });
   await pastAdvert(cell.page);
 }
@@ -345,6 +347,50 @@ export const cartReopened: Road = {
     await shown(page, 'cart-subtotal-value').waitFor(wait);
   },
 };
+
+/** A guest whose stored cart holds one tee, on the cart tab. */
+async function openGuestCart(cell: Cell): Promise<void> {
+  const { page, h } = cell;
+  const store = 'storeCode=lunet_app';
+  await h.server.inject({
+    method: 'POST',
+    url: '/__dev/stock',
+    payload: { sku: TEE_SKU, qty: 100 },
+  });
+  const created = await h.server.inject({ method: 'POST', url: `/api/cart/create?${store}` });
+  const cartId = String(created.json().result);
+  const added = await h.server.inject({
+    method: 'POST',
+    url: `/api/cart/update?${store}&cartId=${encodeURIComponent(cartId)}`,
+    payload: { cartItem: { sku: TEE_SKU, qty: 1, quoteId: cartId } },
+  });
+  assert.equal(added.statusCode, 200, added.body);
+  // Stored once, as the app stores a guest's cart; later loads keep what the app writes.
+  await openApp(cell, '', () =>
+    page.addInitScript((id) => {
+      if (sessionStorage.getItem('__guest_cart')) return;
+      sessionStorage.setItem('__guest_cart', '1');
+      for (const key of ['@token', '@refreshToken', '@user']) localStorage.removeItem(key);
+      localStorage.setItem('@cartId', id);
+    }, cartId),
+  );
+  await seeCartLine(page);
+}
+
+/** A guest's cart reopened: the start-up pull of the stored cart is what the fault meets. */
+export const guestCartReopened: Road = {
+  open: openGuestCart,
+  act: cartReopened.act,
+  retry: cartReopened.retry,
+};
+
+/** The line back in a new cart on the stand-in, and the shopper told nothing went missing. */
+export async function seeCartRefilled(page: Page): Promise<void> {
+  await seeCartLine(page);
+  const stored = await page.evaluate(() => localStorage.getItem('@cartId'));
+  assert.ok(stored, 'the page holds a cart id');
+  assert.equal(await page.getByText(CART_RECREATED).count(), 0);
+}
 
 const quantityOf = (page: Page) =>
   myCart(page).getByTestId('product-item-0').getByTestId('change-quantity-value');

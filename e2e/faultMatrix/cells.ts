@@ -17,7 +17,8 @@ export interface Cell {
 /**
  * What goes wrong. Stand-in faults hit the routes under `paths` (optionally only for some query
  * values, only `times` times); `offline` takes the page's network away; `expiredToken` expires
- * every token (the refresh works); `refusedRefresh` forgets the sessions too, so it fails.
+ * every token (the refresh works); `refusedRefresh` forgets the sessions too, so it fails;
+ * `lostCart` makes the stand-in forget every cart, as it does expired quotes.
  */
 export type Fault =
   | {
@@ -30,6 +31,7 @@ export type Fault =
   | { kind: 'offline' }
   | { kind: 'expiredToken' }
   | { kind: 'refusedRefresh' }
+  | { kind: 'lostCart' }
   /** No storefront fault: the road itself brings the hostile input, named by `input`. */
   | { kind: 'hostile'; input: string };
 
@@ -93,6 +95,9 @@ export async function applyFault(cell: Cell, fault: Fault): Promise<void> {
       return;
     case 'refusedRefresh':
       await h.server.inject({ method: 'POST', url: '/__dev/reset-sessions' });
+      return;
+    case 'lostCart':
+      await h.server.inject({ method: 'POST', url: '/__dev/reset-carts' });
       return;
     case 'hostile':
       return;

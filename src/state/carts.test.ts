@@ -11,7 +11,14 @@ import { coreCalls } from '../services/coreCalls';
 import { orderCalls } from '../services/orderCalls';
 import { afRemoveFromCart, gTagGa4RemoveFromCart, productRemoveFromCart } from '../tracking';
 import { isSameLine } from './cartEntries';
-import { actions, initialState, reducer, type CartsState } from './carts';
+import {
+  actions,
+  CART_RECREATED_TEXT,
+  initialState,
+  readKnownCartWith,
+  reducer,
+  type CartsState,
+} from './carts';
 
 jest.mock('../services/cartCalls', () => ({
   cartCalls: {
@@ -293,6 +300,164 @@ describe('pullCart', () => {
       totalInCategoryCheck: 1,
       finalPrice: 829000,
     });
+  });
+});
+
+describe('a cart lost on the server', () => {
+  const added = { code: 200, result: { item_id: 201 } };
+  const tied = (run: ReturnType<typeof recorder>) => readKnownCartWith(() => run.state());
+  afterEach(() => readKnownCartWith(() => undefined));
+
+  /** The cart answers 404, a new cart comes, the server then holds what was added. */
+  function cartLost(newId: string, refilled: CartEntry[] = []) {
+    cart.pullCart
+      .mockResolvedValueOnce({ code: 404, message: 'No such cart' })
+      .mockResolvedValueOnce(pulled([]))
+      .mockResolvedValue(pulled(refilled));
+    cart.createCart.mockResolvedValue({ code: 200, result: newId });
+  }
+
+  it('puts the known lines into the new cart as the add-to-cart call sends them', async () => {
+    cartLost('guest-10', [redEntry(2), bagEntry()]);
+    cart.updateCart.mockResolvedValue(added);
+    const run = recorder(withEntries([redEntry(2), bagEntry()], { cartId: 'guest-1' }));
+    tied(run);
+
+    await actions.pullCart(run.dispatch, null, 'guest-1');
+
+    expect(cart.updateCart.mock.calls.map((call) => call[2])).toEqual([
+      expect.objectContaining({ sku: 'AO1-RED-M', qty: 2 }),
+      expect.objectContaining({ sku: 'TUI1', qty: 1 }),
+    ]);
+    // The empty new cart never shows: the next cart state is the refilled one.
+    const shown = run.dispatched.filter((a) => a.type === 'PULL_CART_SUCCESS');
+    expect(shown).toHaveLength(1);
+    expect(run.state().cartId).toBe('guest-10');
+    expect(run.state().cartItems.map((e) => e.item.sku)).toEqual(['AO1-RED-M', 'TUI1']);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, () => unknown, Record<string, unknown>?]>([
+    ['an add the server refuses', () => cart.updateCart.mockResolvedValue({ code: 500 })],
+    ['an add that throws', () => cart.updateCart.mockRejectedValue(new Error('down'))],
+    [
+      'a gift line a plain add cannot redo',
+      () => cart.updateCart.mockResolvedValue(added),
+      { extension_attributes: { ampromo_rule_id: 5 } },
+    ],
+    ['a pack line', () => cart.updateCart.mockResolvedValue(added), { product_type: 'bundle' }],
+  ])('tells the shopper when a line cannot go back: %s', async (name, arrange, extra = {}) => {
+    cartLost(`guest-${name}`, [redEntry()]);
+    arrange();
+    const other = { ...bagEntry(), item: { ...bagEntry().item, ...extra } as CartServerLine };
+    const run = recorder(withEntries([redEntry(), other], { cartId: 'guest-1' }));
+    tied(run);
+
+    await actions.pullCart(run.dispatch, null, 'guest-1');
+
+    expect(toast).toHaveBeenCalledWith(CART_RECREATED_TEXT);
+    expect(run.state().isFetching).toBe(false);
+  });
+
+  it.each<[string, () => void, CartEntry[], Partial<CartsState>, string | null]>([
+    ['nothing was held', () => cartLost('guest-20'), [], { cartId: 'guest-1' }, 'guest-1'],
+    [
+      'the held lines are of another cart',
+      () => cartLost('guest-21'),
+      [redEntry()],
+      { cartId: 'guest-9' },
+      'guest-9',
+    ],
+    [
+      'the held lines are of another cart than the one in store',
+      () => cartLost('guest-23'),
+      [redEntry()],
+      { cartId: 'guest-9' },
+      null,
+    ],
+    [
+      'an order was placed from the lost cart',
+      () => cartLost('guest-22'),
+      [redEntry()],
+      { cartId: 'guest-1', orderedCartId: 'guest-1' },
+      'guest-1',
+    ],
+    [
+      'the cart is not lost, only empty',
+      () => cart.pullCart.mockResolvedValue(pulled([])),
+      [redEntry()],
+      { cartId: 'guest-1' },
+      'guest-1',
+    ],
+  ])('adds nothing back and says nothing when %s', async (_n, arrange, held, extra, pulledId) => {
+    arrange();
+    const run = recorder(withEntries(held, extra));
+    tied(run);
+
+    await actions.pullCart(run.dispatch, null, pulledId);
+
+    expect(cart.updateCart).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+    expect(run.state().cartItems).toEqual([]);
+  });
+
+  it('takes the id in store when the pull names none', async () => {
+    cartLost('guest-24', [redEntry()]);
+    cart.updateCart.mockResolvedValue(added);
+    const run = recorder(withEntries([redEntry()], { cartId: 'guest-1' }));
+    tied(run);
+
+    await actions.pullCart(run.dispatch, null);
+
+    expect(cart.updateCart).toHaveBeenCalledTimes(1);
+  });
+
+  it("takes a new cart that already holds lines as it is (a customer's other cart)", async () => {
+    cart.pullCart
+      .mockResolvedValueOnce({ code: 404, message: 'No such cart' })
+      .mockResolvedValue(pulled([bagEntry()]));
+    cart.createCart.mockResolvedValue({ code: 200, result: '77' });
+    const held = { ...redEntry(), item: { ...redEntry().item, quote_id: '76' } };
+    const run = recorder(withEntries([held], { cartId: '76' }));
+    tied(run);
+
+    await actions.pullCart(run.dispatch, 'tok', '76');
+
+    expect(cart.updateCart).not.toHaveBeenCalled();
+    expect(run.state().cartItems.map((e) => e.item.sku)).toEqual(['TUI1']);
+  });
+
+  it('marks the cart an order was placed from, and keeps the mark when the cart empties', () => {
+    const run = recorder(withEntries([redEntry()], { cartId: 'guest-1' }));
+    actions.cartOrdered(run.dispatch, 'guest-1');
+    void actions.emptyCart(run.dispatch);
+    expect(run.state().orderedCartId).toBe('guest-1');
+  });
+
+  it('adds the lines once when two pulls meet the same new cart', async () => {
+    cart.pullCart
+      .mockResolvedValueOnce({ code: 404, message: 'No such cart' })
+      .mockResolvedValueOnce({ code: 404, message: 'No such cart' })
+      .mockResolvedValueOnce(pulled([]))
+      .mockResolvedValueOnce(pulled([]))
+      .mockResolvedValue(pulled([redEntry()]));
+    cart.createCart.mockResolvedValue({ code: 200, result: 'guest-30' });
+    let release = () => undefined as void;
+    cart.updateCart.mockReturnValue(
+      new Promise((resolve) => {
+        release = () => resolve(added);
+      }),
+    );
+    const run = recorder(withEntries([redEntry()], { cartId: 'guest-1' }));
+    tied(run);
+
+    const first = actions.pullCart(run.dispatch, null, 'guest-1');
+    const second = actions.pullCart(run.dispatch, null, 'guest-1');
+    await settle();
+    release();
+    await Promise.all([first, second]);
+
+    expect(cart.updateCart).toHaveBeenCalledTimes(1);
   });
 });
 

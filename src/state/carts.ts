@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { toast } from '../common/AppHelpers';
+import { newCartLine } from '../common/cartLine';
 import { Languages } from '../common/Languages';
 import type { MyOrder } from '../models/MyOrder';
 import type { PaymentMethod } from '../models/PaymentMethod';
@@ -11,6 +12,7 @@ import type { ShippingMethod } from '../models/ShippingMethod';
 import type { CustomerAddress } from '../models/User';
 import type { CartAddress, CartEntry, CartServerLine, CartTotals } from '../services/cartCalls';
 import { cartStartCalls } from '../services/cartStartCalls';
+import { isCartSuccess } from '../services/core';
 import type { ProductMediaRecord } from '../services/catalogCalls';
 import { catalogCalls, checkoutCalls, onDemandFamily } from '../services/onDemandCalls';
 import { logCatchErrors } from '../tracking';
@@ -98,6 +100,8 @@ export interface CartsState {
   message?: string | null;
   error?: string | null;
   finish?: boolean;
+  /** The cart the last order was placed from: gone on purpose, never refilled. */
+  orderedCartId?: CartId | null;
 }
 
 /** The cart with nothing in it: where a fresh store starts and what emptying returns to. */
@@ -155,6 +159,7 @@ export const CREATE_CART_PENDING = 'CREATE_CART_PENDING';
 export const CREATE_CART_SUCCESS = 'CREATE_CART_SUCCESS';
 export const CREATE_CART_FAIL = 'CREATE_CART_FAIL';
 export const UPDATE_CART_ID = 'UPDATE_CART_ID';
+export const CART_ORDERED = 'CART_ORDERED';
 export const PULL_CART_PENDING = 'PULL_CART_PENDING';
 export const PULL_CART_SUCCESS = 'PULL_CART_SUCCESS';
 export const PULL_CART_FAIL = 'PULL_CART_FAIL';
@@ -204,6 +209,7 @@ export type CartsAction =
   | { type: typeof CREATE_CART_SUCCESS; cartId?: CartId | null }
   | Failed<typeof CREATE_CART_FAIL>
   | { type: typeof UPDATE_CART_ID; cartId?: CartId | null }
+  | { type: typeof CART_ORDERED; cartId?: CartId | null }
   | { type: typeof PULL_CART_PENDING }
   | {
       type: typeof PULL_CART_SUCCESS;
@@ -414,6 +420,11 @@ async function createCart(dispatch: SliceDispatch, token?: string | null): Promi
   start(pullCart(dispatch, token, cartId));
 }
 
+/** An order went through from this cart: the server drops it, and so must a lost cart's refill. */
+function cartOrdered(dispatch: SliceDispatch, cartId: CartId | null | undefined): void {
+  dispatch({ type: CART_ORDERED, cartId: cartId ?? null });
+}
+
 async function updateCartId(dispatch: SliceDispatch, cartId: CartId | null): Promise<void> {
   dispatch({ type: UPDATE_CART_ID, cartId });
 }
@@ -443,6 +454,73 @@ async function packPictures(entries: CartEntry[]): Promise<ProductMediaRecord[]>
   }
 }
 
+export const CART_RECREATED_TEXT =
+  'Giỏ hàng của bạn đã được tạo lại. Một số sản phẩm không thể thêm lại.';
+
+/** What the app holds of the cart: the stored one once read back, nothing until the store says. */
+type KnownCart = Pick<CartsState, 'cartItems' | 'cartId' | 'orderedCartId'>;
+let knownCart: () => KnownCart | undefined = () => undefined;
+
+export function readKnownCartWith(reader: () => KnownCart | undefined): void {
+  knownCart = reader;
+}
+
+// Carts the lines were put back into: two pulls meeting the same new cart add them once.
+const refilledCarts = new Set<string>();
+
+function sameId(a: unknown, b: unknown): boolean {
+  return (typeof a === 'string' || typeof a === 'number') && String(a) === String(b);
+}
+
+/**
+ * The held lines of the cart the server answered 404 for (the pull's own id, else the one in
+ * store). A cart an order was placed from is gone on purpose: its lines stay out of the new one.
+ */
+function linesOfLostCart(lostId: CartId | null | undefined): CartEntry[] {
+  const known = knownCart();
+  const id = lostId ?? known?.cartId;
+  if (!known || id === undefined || id === null || sameId(known.orderedCartId, id)) return [];
+  const lines = Array.isArray(known.cartItems) ? known.cartItems : [];
+  return lines.filter(
+    (entry) => isRecord(entry) && isRecord(entry.item) && sameId(entry.item.quote_id, id),
+  );
+}
+
+/** Gift, pack and matched-pair lines come from their own screens; a plain add cannot redo them. */
+function plainAddOf(entry: CartEntry) {
+  const line = entry.item;
+  const attributes = isRecord(line.extension_attributes) ? line.extension_attributes : {};
+  if (line.product_type === 'bundle' || attributes.ampromo_rule_id != null) return undefined;
+  if (attributes.is_matchme != null && attributes.is_matchme !== 0) return undefined;
+  const qty = amount(entry.quantity ?? line.qty);
+  if (typeof line.sku !== 'string' || line.sku === '' || !(qty > 0)) return undefined;
+  if (entry.product) {
+    const variation = entry.variation?.sku === line.sku ? entry.variation : null;
+    const update = newCartLine(entry.product, variation, qty, undefined);
+    update.sku = line.sku;
+    return update;
+  }
+  return { sku: line.sku, qty };
+}
+
+/** Puts the lines back into the new cart one by one; true when every one went in. */
+async function refill(lines: CartEntry[], token: string | null | undefined): Promise<boolean> {
+  let all = true;
+  for (const entry of lines) {
+    const update = plainAddOf(entry);
+    if (!update) {
+      all = false;
+      continue;
+    }
+    try {
+      all = isCartSuccess(await checkoutCalls.updateCart(token, undefined, update)) && all;
+    } catch {
+      all = false;
+    }
+  }
+  return all;
+}
+
 export async function pullCart(
   dispatch: SliceDispatch,
   token?: string | null,
@@ -452,10 +530,14 @@ export async function pullCart(
   try {
     let answer: unknown = await cartStartCalls.pullCart(token, cartId);
     let pulledId = cartId;
+    let lost: CartEntry[] = [];
     // Only a cart the server no longer knows is replaced; other failures keep the cart.
     if (codeIs(answer, 404)) {
+      // Read before the new cart's id replaces the lost one in the store.
+      const held = linesOfLostCart(cartId);
       const newId = await replaceLostCart(dispatch, token);
       if (newId !== undefined) {
+        lost = held;
         pulledId = newId;
         answer = await cartStartCalls.pullCart(token, newId);
       }
@@ -463,6 +545,17 @@ export async function pullCart(
     const result = codeIs(answer, 200) && isRecord(answer) ? answer.result : undefined;
     if (!isRecord(result) || !Array.isArray(result.cartItems)) {
       dispatch({ type: PULL_CART_FAIL, message: messageOf(answer) });
+      return;
+    }
+    // A new cart that already holds lines (a customer's other cart) is taken as it is.
+    const refillable =
+      lost.length > 0 && result.cartItems.length === 0 && !refilledCarts.has(String(pulledId));
+    if (refillable) {
+      // The cart the shopper filled is gone: fill the new one rather than show it empty.
+      refilledCarts.add(String(pulledId));
+      const whole = await refill(lost, token);
+      if (!whole) toast(CART_RECREATED_TEXT);
+      await pullCart(dispatch, token, pulledId);
       return;
     }
     const cartItems = result.cartItems as CartEntry[];
@@ -696,6 +789,7 @@ export const actions = {
   getOrderNotes,
   createCart,
   updateCartId,
+  cartOrdered,
   pullCart,
   fetchCartTotals,
   fetchFreeGift,
@@ -798,6 +892,8 @@ export function reducer(state: CartsState = initialState, action: UnknownAction)
       return { ...state, isFetching: false, orderNotes: act.orderNotes, error: null };
     case CREATE_CART_SUCCESS:
       return { ...state, isFetching: false, cartId: act.cartId ?? null, error: null };
+    case CART_ORDERED:
+      return { ...state, orderedCartId: act.cartId ?? null };
     case UPDATE_CART_ID:
       return { ...state, cartId: act.cartId ?? null };
     case GET_SHIPPING_METHOD_PENDING:

@@ -10,7 +10,7 @@ import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 import { createPersistConfig } from './persistConfig';
 import { persistStorage } from './persistStorage';
 import { createTreePersistence, type Persistor, type TreeStorage } from './persistTree';
-import { reducer as cartsReducer } from './carts';
+import { reducer as cartsReducer, readKnownCartWith } from './carts';
 import { reducer as categoriesReducer } from './categories';
 import { reducer as configListReducer } from './configList';
 import { reducer as currencyReducer } from './currency';
@@ -107,5 +107,8 @@ export function createPersistor(target: Store = store): Persistor {
 export { reducers };
 
 export const store: AppStore = createAppStore(reducers, persistStorage);
+
+// A cart lost on the server is refilled from the lines the app last held.
+readKnownCartWith(() => store.getState().carts);
 
 export default store;

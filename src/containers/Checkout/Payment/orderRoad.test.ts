@@ -118,6 +118,8 @@ describe('after a cash-on-delivery order', () => {
   it('records, empties the cart, opens the result screen, renews the cart 100 ms later', async () => {
     await orderPlaced(ANSWER, placed(), deps);
     expect(log).toEqual([
+      // The ordered cart is marked first: the server drops it, and no lost-cart refill may bring it back.
+      'CART_ORDERED',
       'gaPurchase',
       'gTagPurchase',
       'fbPixePurchase',
@@ -128,6 +130,7 @@ describe('after a cash-on-delivery order', () => {
       'loyalty tok',
     ]);
     expect(deps.navigate).toHaveBeenCalledWith(ROUTER.CALLBACK, { data: ANSWER.result });
+    expect(deps.dispatch).toHaveBeenCalledWith({ type: 'CART_ORDERED', cartId: '5001' });
     expect(track.orderCreated).toHaveBeenCalledWith(carts, ADDRESS, ANSWER.result, placed().method);
     expect(track.paymentSuccessful).toHaveBeenCalledWith(
       { orderId: '2000000001', amount: 250000 },

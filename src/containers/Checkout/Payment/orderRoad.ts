@@ -156,6 +156,7 @@ export async function orderPlaced(
   const finalPrice = money(carts.finalPrice);
   const revenue = finalPrice > SMALL_TOTAL ? finalPrice : 0;
   const token = placed.request.token ?? null;
+  cartActions.cartOrdered(dispatch, placed.request.cart_id ?? carts.cartId);
 
   purchaseEvents(number, revenue, placed, carts);
   engagementEvents(result, placed, carts);
