@@ -1,4 +1,5 @@
 import { toast } from '../common/AppHelpers';
+import { newCartLine } from '../common/cartLine';
 import { Languages } from '../common/Languages';
 import type { PaymentMethod } from '../models/PaymentMethod';
 import type { Product, ProductVariation } from '../models/Product';
@@ -6,7 +7,7 @@ import { isRecord } from '../models/recordReaders';
 import type { CartEntry, CartItemUpdate, CartServerLine, CartTotals } from '../services/cartCalls';
 import type { StockEntry } from '../services/catalogCalls';
 import { catalogStartCalls } from '../services/catalogStartCalls';
-import { QTY_NOT_AVAILABLE_TEXT } from '../services/core';
+import { isCartSuccess, QTY_NOT_AVAILABLE_TEXT } from '../services/core';
 import { coreCalls } from '../services/coreCalls';
 import { checkoutCalls, orderCalls } from '../services/onDemandCalls';
 import type { OrderCreateRequest } from '../services/orderCalls';
@@ -383,4 +384,45 @@ export async function askPayments(
   } catch (err) {
     logCatchErrors(err, SOURCE);
   }
+}
+
+// --- a lost cart put back ---
+
+// Lines of free gifts, packs and matched pairs come from their own screens: a plain add cannot
+// redo them.
+function plainAddOf(entry: CartEntry) {
+  const line = entry.item;
+  const attributes = isRecord(line.extension_attributes) ? line.extension_attributes : {};
+  if (line.product_type === 'bundle' || attributes.ampromo_rule_id != null) return undefined;
+  if (attributes.is_matchme != null && attributes.is_matchme !== 0) return undefined;
+  const qty = amount(entry.quantity ?? line.qty);
+  if (typeof line.sku !== 'string' || line.sku === '' || !(qty > 0)) return undefined;
+  if (entry.product) {
+    const variation = entry.variation?.sku === line.sku ? entry.variation : null;
+    const update = newCartLine(entry.product, variation, qty, undefined);
+    update.sku = line.sku;
+    return update;
+  }
+  return { sku: line.sku, qty };
+}
+
+/** Puts a lost cart's lines into the new cart one by one; true when every one went in. */
+export async function refillCart(
+  lines: CartEntry[],
+  token: string | null | undefined,
+): Promise<boolean> {
+  let all = true;
+  for (const entry of lines) {
+    const update = plainAddOf(entry);
+    if (!update) {
+      all = false;
+      continue;
+    }
+    try {
+      all = isCartSuccess(await checkoutCalls.updateCart(token, undefined, update)) && all;
+    } catch {
+      all = false;
+    }
+  }
+  return all;
 }

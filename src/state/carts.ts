@@ -1,7 +1,6 @@
 import type { UnknownAction } from 'redux';
 
 import { toast } from '../common/AppHelpers';
-import { newCartLine } from '../common/cartLine';
 import { Languages } from '../common/Languages';
 import type { MyOrder } from '../models/MyOrder';
 import type { PaymentMethod } from '../models/PaymentMethod';
@@ -12,7 +11,6 @@ import type { ShippingMethod } from '../models/ShippingMethod';
 import type { CustomerAddress } from '../models/User';
 import type { CartAddress, CartEntry, CartServerLine, CartTotals } from '../services/cartCalls';
 import { cartStartCalls } from '../services/cartStartCalls';
-import { isCartSuccess } from '../services/core';
 import type { ProductMediaRecord } from '../services/catalogCalls';
 import { catalogCalls, checkoutCalls, onDemandFamily } from '../services/onDemandCalls';
 import { logCatchErrors } from '../tracking';
@@ -486,41 +484,6 @@ function linesOfLostCart(lostId: CartId | null | undefined): CartEntry[] {
   );
 }
 
-/** Gift, pack and matched-pair lines come from their own screens; a plain add cannot redo them. */
-function plainAddOf(entry: CartEntry) {
-  const line = entry.item;
-  const attributes = isRecord(line.extension_attributes) ? line.extension_attributes : {};
-  if (line.product_type === 'bundle' || attributes.ampromo_rule_id != null) return undefined;
-  if (attributes.is_matchme != null && attributes.is_matchme !== 0) return undefined;
-  const qty = amount(entry.quantity ?? line.qty);
-  if (typeof line.sku !== 'string' || line.sku === '' || !(qty > 0)) return undefined;
-  if (entry.product) {
-    const variation = entry.variation?.sku === line.sku ? entry.variation : null;
-    const update = newCartLine(entry.product, variation, qty, undefined);
-    update.sku = line.sku;
-    return update;
-  }
-  return { sku: line.sku, qty };
-}
-
-/** Puts the lines back into the new cart one by one; true when every one went in. */
-async function refill(lines: CartEntry[], token: string | null | undefined): Promise<boolean> {
-  let all = true;
-  for (const entry of lines) {
-    const update = plainAddOf(entry);
-    if (!update) {
-      all = false;
-      continue;
-    }
-    try {
-      all = isCartSuccess(await checkoutCalls.updateCart(token, undefined, update)) && all;
-    } catch {
-      all = false;
-    }
-  }
-  return all;
-}
-
 export async function pullCart(
   dispatch: SliceDispatch,
   token?: string | null,
@@ -553,7 +516,7 @@ export async function pullCart(
     if (refillable) {
       // The cart the shopper filled is gone: fill the new one rather than show it empty.
       refilledCarts.add(String(pulledId));
-      const whole = await refill(lost, token);
+      const whole = await later.refillCart(lost, token);
       if (!whole) toast(CART_RECREATED_TEXT);
       await pullCart(dispatch, token, pulledId);
       return;
@@ -715,6 +678,8 @@ const later = onDemandFamily<LaterCreators>(() => import('./cartCreators'), {
   askPayments: async (_error, [dispatch]) => {
     dispatch({ type: PAYMENT_FETCH_FAILURE });
   },
+  // Without the code nothing went back: the shopper is told.
+  refillCart: async () => false,
 });
 
 // The pending flag goes up at once, as callers read it to hold back a second request; the rest of
