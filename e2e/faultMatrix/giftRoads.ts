@@ -345,6 +345,22 @@ async function ended(page: Page, part: string): Promise<void> {
 const POSTS = '/api/ext/blog/post';
 
 /**
+ * Scrolls the windowed home list to the block. The list may let the block go again while its
+ * rows settle (their heights change as answers come): then it starts again from the top.
+ */
+async function toBlock(page: Page, testId: string): Promise<Locator> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await scrollTo(page, testId);
+    } catch (err) {
+      if (attempt >= 3) throw err;
+      await page.getByTestId('home-list-home').hover();
+      await page.mouse.wheel(0, -100000);
+    }
+  }
+}
+
+/**
  * Home's blog block, scrolled to. It asks for its posts once it is drawn, which the windowed home
  * list may do at the start or only on the way down: the fault is in place from the start, so
  * either way the ask meets it. The stored tree an earlier row left (with its posts) is gone.
@@ -358,15 +374,15 @@ export const blogBlock: Road = {
     watchFirstEnd(page, POSTS);
     await openAt(cell, '/');
     await page.getByTestId('home-list-home').waitFor(WAIT);
-    await scrollTo(page, 'blog-list');
+    await toBlock(page, 'blog-list');
     await ended(page, POSTS);
   },
   async retry({ page }) {
     await page.reload({ waitUntil: 'load' });
     await pastAdvert(page);
     await page.getByTestId('home-list-home').waitFor(WAIT);
-    await scrollTo(page, 'blog-list');
-    const card = await scrollTo(page, 'blog-card-0');
+    await toBlock(page, 'blog-list');
+    const card = await toBlock(page, 'blog-card-0');
     await card.click();
     await page
       .getByTestId('post-title')
@@ -378,7 +394,7 @@ export const blogBlock: Road = {
 
 /** The block's heading without a card. */
 export async function blogWithoutPosts({ page }: Cell): Promise<void> {
-  await page.getByTestId('blog-list').first().waitFor(WAIT);
+  await toBlock(page, 'blog-list');
   // The failed answer has been drawn: a frame after it ended.
   await page.evaluate(
     () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
