@@ -4,6 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { scrollTo } from '../homeWalk';
 import {
+  asGuest,
   buttonOnScreen,
   nothingInjected,
   sessionOf,
@@ -212,6 +213,7 @@ const contentFrame = (page: Page) =>
 export function contentAt(path: string): Road {
   return {
     async open(cell) {
+      await asGuest(cell.page);
       await openAt(cell, path, { link: true });
     },
     async retry({ page }) {
@@ -265,6 +267,7 @@ export function pageOpenedAt(path: string): Road {
   return {
     async open(cell) {
       watchOutside(cell);
+      await asGuest(cell.page);
       await openAt(cell, path, { link: true });
       await cell.page.clock.runFor(3500);
       await cell.page.waitForLoadState('networkidle', WAIT).catch(() => undefined);
@@ -368,6 +371,7 @@ async function toBlock(page: Page, testId: string): Promise<Locator> {
 export const blogBlock: Road = {
   async open(cell) {
     const { page } = cell;
+    await asGuest(page);
     await page.addInitScript(() => {
       if (window === window.top) localStorage.removeItem('persist:root');
     });
@@ -432,6 +436,7 @@ async function alertTitled(page: Page, text: string, kind: string): Promise<void
 export const voucherPhoneForm: HostileForm = {
   road: {
     async open(cell) {
+      await asGuest(cell.page);
       await openAt(cell, '/');
       await voucherForm(cell.page);
     },
