@@ -4,7 +4,6 @@ import type { Locator, Page } from 'playwright-core';
 
 import { scrollTo } from '../homeWalk';
 import {
-  asGuest,
   buttonOnScreen,
   nothingInjected,
   sessionOf,
@@ -22,6 +21,20 @@ import { pastAdvert } from './startRoads';
 // block's posts and the gift-voucher phone form.
 
 const WAIT = { timeout: SETTLE_MS };
+
+/**
+ * A guest's tab: what earlier tabs stored on signing in is gone. Only the app's own window
+ * reads it: a content page's walled-off frame may not touch storage at all.
+ */
+async function asGuest(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    if (window !== window.top || sessionStorage.getItem('__fm_guest')) return;
+    sessionStorage.setItem('__fm_guest', '1');
+    for (const key of ['@token', '@refreshToken', '@user', '@cartId', 'persist:root']) {
+      localStorage.removeItem(key);
+    }
+  });
+}
 
 // --- the cart's free gifts ---
 
