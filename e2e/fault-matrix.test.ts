@@ -15,6 +15,7 @@ import {
 } from './faultMatrix/cells';
 import * as account from './faultMatrix/accountRoads';
 import * as B from './faultMatrix/browsingRoads';
+import * as gifts from './faultMatrix/giftRoads';
 import { startUp } from './faultMatrix/startRoads';
 import * as more from './faultMatrix/moreRoads';
 
@@ -585,6 +586,7 @@ const HOSTILE_FORMS: Row[] = (
     ['referral code', account.referralCodeForm],
     ['address form', account.addressForm],
     ['coupon code box', account.couponBox],
+    ['gift-voucher phone', gifts.voucherPhoneForm],
   ] as const
 ).map(([family, form]) => ({
   family,
@@ -594,6 +596,71 @@ const HOSTILE_FORMS: Row[] = (
   see: (cell) => account.everyHostileText(cell, form),
 }));
 
+// The cart's free gifts, content pages at their web addresses, the home blog block's posts.
+const FAILED_ANSWERS = ['error500', 'malformed', 'slow', 'drop'] as const;
+const GIFTS_AND_PAGES: Row[] = [
+  ...more
+    .underFailures('free gifts', gifts.giftList, gifts.GIFT_SEARCH.paths, {
+      outcome: 'the gift list without cards, the cart kept, no gift',
+      see: gifts.noGiftCards,
+    })
+    .map((row): Row =>
+      'paths' in row.fault
+        ? { ...row, fault: { ...row.fault, query: gifts.GIFT_SEARCH.query } }
+        : row,
+    ),
+  ...more.underFailures('free gift page', gifts.giftAdd, [gifts.GIFT_ADD], {
+    outcome: '"Có lỗi xảy ra. Vui lòng thử lại.", the cart kept, no gift',
+    see: gifts.giftRefused,
+    kinds: [...FAILED_ANSWERS, 'offline'],
+  }),
+  ...more.underFailures('free gift page', gifts.giftAdd, [gifts.GIFT_ADD], {
+    outcome: 'the gift taken once, back on the cart',
+    see: gifts.giftTakenOnce,
+    kinds: ['empty', 'wrongTypes'],
+  }),
+  ...more.underFailures(
+    'content page address',
+    gifts.contentAt('/bo-suu-tap-tet'),
+    ['/api/ext/config/url_rewrite'],
+    {
+      outcome: 'home, no page opened',
+      see: more.contentLinkStaysHome,
+    },
+  ),
+  ...more.underFailures(
+    'content page address',
+    gifts.contentAt('/i/bo-suu-tap-tet'),
+    [more.CMS_SEARCH],
+    {
+      outcome: 'home, no page opened',
+      see: more.contentLinkStaysHome,
+      kinds: FAILED_ANSWERS,
+    },
+  ),
+  ...more.underFailures(
+    'content page address',
+    gifts.contentAt('/i/bo-suu-tap-tet'),
+    [more.CMS_SEARCH],
+    {
+      outcome: 'an empty content page',
+      see: more.contentLinkEmptyPage,
+      kinds: ['empty', 'wrongTypes'],
+    },
+  ),
+  ...gifts.HOSTILE_PAGE_ADDRESSES.map(({ input, path }): Row => ({
+    family: 'content page address',
+    road: gifts.pageOpenedAt(path),
+    fault: { kind: 'hostile', input },
+    outcome: 'home or an empty page, nothing run or opened outside',
+    see: gifts.pageOpenedNothingOutside,
+  })),
+  ...more.underFailures('blog posts', gifts.blogBlock, ['/api/ext/blog/post'], {
+    outcome: 'the blog block without posts',
+    see: gifts.blogWithoutPosts,
+  }),
+];
+
 const ROWS: Row[] = [
   ...START,
   ...BROWSING,
@@ -601,6 +668,7 @@ const ROWS: Row[] = [
   ...HOSTILE_LINKS,
   ...ACCOUNT,
   ...HOSTILE_FORMS,
+  ...GIFTS_AND_PAGES,
 ];
 
 describe('screen families under storefront faults', () => {

@@ -336,6 +336,24 @@ describe('addToCartFreeGift', () => {
     expect(names()).not.toContain('goBackTwo');
   });
 
+  it.each([
+    ['taken', { code: 200, result: { item_id: 9 } }],
+    ['refused', { code: 500 }],
+    ['lost', new Error('Network Error')],
+  ])(
+    'asks once for two presses while the gift is on its way (%s), then takes presses again',
+    async (_label, answer) => {
+      const { deps, names } = fakes({ gift: answer });
+      const own = flag();
+      const page = inputs(gift({ conditionAddFreeGift: { ampromo_rule_id: 8 } }));
+      await Promise.all([addToCartFreeGift(page, deps, own), addToCartFreeGift(page, deps, own)]);
+      expect(names().filter((name) => name === 'addFreeGift')).toHaveLength(1);
+      expect(own.isAdding).toBe(false);
+      await addToCartFreeGift(page, deps, own);
+      expect(names().filter((name) => name === 'addFreeGift')).toHaveLength(2);
+    },
+  );
+
   it('sends nothing and says nothing without a rule, and records no analytics', async () => {
     const { deps, log } = fakes();
     await addToCartFreeGift(inputs(gift({})), deps, flag());

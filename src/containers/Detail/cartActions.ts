@@ -245,23 +245,30 @@ export async function addToCartFreeGift(
   }
   if (!choiceAccepted(inputs, deps, deps.eventToast)) return;
 
-  const storedCartId = await deps.readStoredCartId().catch(() => null);
-  const ruleId = condition?.ampromo_rule_id;
-  if (ruleId === undefined || ruleId === null || ruleId === '') return;
-  // A gift without variations is taken by its own id.
-  const giftId: IdValue | undefined = inputs.selectVariation?.id ?? product.id;
-  deps.setLoading(true);
-  const answer = await ask(() =>
-    deps.addFreeGift({
-      gift_data: {
-        product_id: giftId ?? '',
-        quote_id: storedCartId,
-        qty: 1,
-        ampromo_rule_id: ruleId,
-      },
-    }),
-  );
-  deps.setLoading(false);
+  // One gift request at a time: a second tap before the overlay shows would ask twice.
+  flag.isAdding = true;
+  let answer: CartEnvelope | undefined;
+  try {
+    const storedCartId = await deps.readStoredCartId().catch(() => null);
+    const ruleId = condition?.ampromo_rule_id;
+    if (ruleId === undefined || ruleId === null || ruleId === '') return;
+    // A gift without variations is taken by its own id.
+    const giftId: IdValue | undefined = inputs.selectVariation?.id ?? product.id;
+    deps.setLoading(true);
+    answer = await ask(() =>
+      deps.addFreeGift({
+        gift_data: {
+          product_id: giftId ?? '',
+          quote_id: storedCartId,
+          qty: 1,
+          ampromo_rule_id: ruleId,
+        },
+      }),
+    );
+    deps.setLoading(false);
+  } finally {
+    flag.isAdding = false;
+  }
   if (isCartSuccess(answer)) {
     deps.pullCart(inputs.token, inputs.cartId);
     deps.statusToast(GIFT_ADDED_TEXT, 'success');
