@@ -180,7 +180,8 @@ const BROWSING: Row[] = [
   ...(['error500', 'malformed', 'slow', 'drop', 'wrongTypes', 'offline'] as const).map(
     (kind): Row => ({
       family: 'flash-sale list',
-      road: B.flashSale,
+      // Offline, the screen's code must be in the page already for the list's own failure.
+      road: kind === 'offline' ? B.flashSaleAgain : B.flashSale,
       fault: kind === 'offline' ? { kind } : { kind, paths: [DEALS] },
       outcome: `"${B.PRODUCTS_FAILED}" and "Thử lại"`,
       see: ({ page }) => B.seeProductsFailed(page),
@@ -198,7 +199,7 @@ const BROWSING: Row[] = [
   },
   ...(['error500', 'malformed', 'empty', 'drop', 'offline'] as const).map((kind): Row => ({
     family: 'product page',
-    road: B.productPage,
+    road: kind === 'offline' ? B.productPageAgain : B.productPage,
     fault: kind === 'offline' ? { kind } : { kind, paths: [STOCK] },
     outcome: '"Không tải được dữ liệu" and "Thử lại" in place of the sizes',
     see: ({ page }) => B.seeStockFailed(page),
@@ -267,8 +268,8 @@ const BROWSING: Row[] = [
     family: 'seen products',
     road: B.seenFromProductPage,
     fault: { kind: 'offline' },
-    outcome: `the tee, or "${SCREEN_FAILED}" and "Tải lại" while the screen's code is not cached`,
-    see: ({ page }) => B.seeSeenTeeOrReload(page),
+    outcome: `"${SCREEN_FAILED}" and "Tải lại", the screen's code never fetched`,
+    see: ({ page }) => B.seeSeenScreenFailed(page),
   },
 ];
 
@@ -302,6 +303,7 @@ const MORE: Row[] = [
   }),
   ...more.underFailures('content page', more.brandStory, [more.CMS_SEARCH], {
     outcome: 'its title over an empty page',
+    offlineRoad: more.brandStoryAgain,
     see: more.contentPageEmpty,
   }),
   ...more.underFailures('promotion pop-up', more.homeVoucherPopup, ['/api/ext/voucher/get'], {
@@ -346,7 +348,7 @@ const MORE: Row[] = [
     'loyalty history',
     more.loyaltyHistory,
     ['/api/ext/erp/get_loyalty_history_by_code'],
-    { outcome: 'the empty history', see: more.historyEmpty },
+    { outcome: 'the empty history', see: more.historyEmpty, offlineRoad: more.loyaltyHistoryAgain },
   ),
   ...more.underFailures('watch-and-shop', more.watchShopGrid, ['/api/ext/video/live'], {
     outcome: 'an empty grid',
@@ -355,6 +357,7 @@ const MORE: Row[] = [
   }),
   ...more.underFailures('live player', more.livePlayer, ['/api/catalog/'], {
     outcome: 'the player with an empty bag',
+    offlineRoad: more.livePlayerAgain,
     see: more.playerWithoutProducts,
   }),
   ...more.underFailures('news', more.newsShowcase, ['/api/ext/blog/'], {
@@ -392,25 +395,23 @@ const HOSTILE_LINKS: Row[] = [
 const ORDER_NOT_MADE = 'Không thể tạo đơn hàng mới. Vui lòng thử lại sau';
 const PAID_ONLY_BY_QUERY = 'still paying: only the status query counts';
 const ACCOUNT: Row[] = [
-  // The account tab reads the customer at start; a failed read shows the guest header and keeps
-  // the session for the next start.
+  // The account tab reads the customer at start; a failed read with no customer stored shows the
+  // guest header and keeps the session for the next start.
   {
     family: 'sign-in and the account tab',
     road: account.accountTab,
     fault: { kind: 'error500', paths: ['/api/user/'] },
-    outcome: 'the guest header (or the customer an earlier start stored), the session kept',
+    outcome: 'the guest header, the session kept',
     async see({ page }) {
-      await account
-        .shown(page, 'profile-sign-in')
-        .or(account.shown(page, 'user-profile-name'))
-        .first()
-        .waitFor({ timeout: SETTLE_MS });
+      await account.shown(page, 'profile-sign-in').waitFor({ timeout: SETTLE_MS });
+      assert.equal(await page.getByTestId('user-profile-name').count(), 0);
       assert.notEqual(await page.evaluate(() => localStorage.getItem('@token')), null);
     },
   },
-  ...account.rowsOver(['malformed', 'slow', 'drop', 'empty'], ['/api/user/'], {
+  // A customer an earlier start stored stays on the tab whichever way the read fails.
+  ...account.rowsOver(['error500', 'malformed', 'slow', 'drop', 'empty'], ['/api/user/'], {
     family: 'sign-in and the account tab',
-    road: account.accountTab,
+    road: account.accountTabAgain,
     outcome: 'the stored customer',
     async see({ page }) {
       await account.shown(page, 'user-profile-name').filter({ hasText: 'Lan' }).waitFor({
@@ -427,7 +428,7 @@ const ACCOUNT: Row[] = [
       await account.shown(page, 'profile-row-Đăng xuất').waitFor({ timeout: SETTLE_MS });
     },
   },
-  ...account.rowsOver(['malformed', 'slow', 'drop'], ['/api/ext/otp/otp-post'], {
+  ...account.rowsOver(['error500', 'malformed', 'slow', 'drop'], ['/api/ext/otp/otp-post'], {
     family: 'sign-in and the account tab',
     road: account.signInCode,
     outcome: 'the code refused, the cells kept',
@@ -548,7 +549,7 @@ const ACCOUNT: Row[] = [
   }),
   {
     family: 'orders',
-    road: account.orderHistory,
+    road: account.orderHistoryAgain,
     fault: { kind: 'offline' },
     outcome: 'the empty history',
     async see({ page }) {
@@ -679,7 +680,8 @@ describe('screen families under storefront faults', () => {
   });
   afterEach(async () => {
     if (cell) await liftFaults(cell);
-    await cell?.page.close();
+    // The cell's own context, with any tab the road opened.
+    await cell?.page.context().close();
     cell = undefined;
     await h.server.inject({ method: 'DELETE', url: '/__dev/faults' });
   });

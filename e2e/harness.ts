@@ -74,9 +74,13 @@ export interface Harness {
   /**
    * A new tab. Unless `firstStart`, the app starts as after its intro (shown once, today's
    * notification reminder too), so tests land on the app; a first start begins with no stored
-   * values at all.
+   * values at all. With `ownContext` the tab gets a browser context of its own: no storage,
+   * cache, network state or tab of the others reaches it, and closing the tab closes the context.
    */
-  newPage(options?: { firstStart?: boolean }): Promise<{ page: Page; errors: Error[] }>;
+  newPage(options?: {
+    firstStart?: boolean;
+    ownContext?: boolean;
+  }): Promise<{ page: Page; errors: Error[] }>;
   close(): Promise<void>;
 }
 
@@ -92,12 +96,12 @@ export async function startHarness(distDir = 'dist'): Promise<Harness> {
   const baseUrl = await server.listen({ host: '127.0.0.1', port: 0 });
   const profile = mkdtempSync(join(tmpdir(), 'lunet-e2e-'));
   const args = chromiumArgs();
+  const pageOptions = { viewport: { width: 390, height: 844 }, locale: 'vi-VN' };
   const context = await chromium.launchPersistentContext(profile, {
     executablePath,
     headless: true,
     args,
-    viewport: { width: 390, height: 844 },
-    locale: 'vi-VN',
+    ...pageOptions,
   });
   const browser = context.browser() as Browser;
 
@@ -106,8 +110,16 @@ export async function startHarness(distDir = 'dist'): Promise<Harness> {
     server,
     browser,
     context,
-    async newPage({ firstStart = false } = {}) {
-      const page = await context.newPage();
+    async newPage({ firstStart = false, ownContext = false } = {}) {
+      let page: Page;
+      if (ownContext) {
+        const own = await browser.newContext(pageOptions);
+        page = await own.newPage();
+        // Tabs the page opened (a pay page) go with it.
+        page.once('close', () => void own.close().catch(() => undefined));
+      } else {
+        page = await context.newPage();
+      }
       await page.addInitScript(seedStartValues(firstStart));
       const errors: Error[] = [];
       page.on('pageerror', (err) => errors.push(err));

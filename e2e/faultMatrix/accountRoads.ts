@@ -8,7 +8,7 @@ import { allOrders } from '../../devserver/state/orders';
 import { placeCashOrder } from '../../src/testing/standIn';
 import { customerCartWith, fillAddressForm, type Harness } from '../harness';
 import { SETTLE_MS, type Cell, type Fault, type Road, type Row } from './cells';
-import { pastAdvert } from './startRoads';
+import { openAtLink, pastAdvert } from './startRoads';
 
 // Roads through the signed-in part of the app: the account tab and its pages, the checkout, the
 // gateway screens, the orders and the vouchers.
@@ -77,17 +77,6 @@ export async function signIn(cell: Cell, withCart: boolean, customerId = LAN): P
     [session, user] as const,
   );
   return session;
-}
-
-/** A guest's tab: what earlier tabs of the browser stored on signing in is gone. */
-export async function asGuest(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('__fm_guest')) return;
-    sessionStorage.setItem('__fm_guest', '1');
-    for (const key of ['@token', '@refreshToken', '@user', '@cartId', 'persist:root']) {
-      localStorage.removeItem(key);
-    }
-  });
 }
 
 /** Opens the app at one of its addresses and waits for the tabs. */
@@ -349,6 +338,16 @@ export const orderHistory = tappedScreen(
   },
 );
 
+/** The order history looked at once before, so its code is in when it is opened again. */
+export const orderHistoryAgain: Road = {
+  ...orderHistory,
+  async open(cell) {
+    await orderHistory.open(cell);
+    await orderHistory.act?.(cell);
+    await goBack(cell.page);
+  },
+};
+
 /** The voucher wallet of the account. */
 export const voucherWallet = tappedScreen(
   'account',
@@ -360,17 +359,17 @@ export const voucherWallet = tappedScreen(
 );
 
 /**
- * The membership card, opened by its link: it draws what the start fetched, so the fault is
- * there from the start; the retry opens the app again.
+ * The membership card, opened by its link by a customer an earlier start stored: it draws what
+ * the start fetched, so the fault meets that start; the retry opens the app again.
  */
 export const membershipCard: Road = {
-  async open(cell) {
-    await signIn(cell, false);
-    await openAt(cell, '/app?task=loyalty');
+  open: (cell) => storedByEarlierStart(cell),
+  async act(cell) {
+    await openAtLink(cell.page, `${cell.h.baseUrl}/app?task=loyalty`);
     await shown(cell.page, 'vipcard-screen').waitFor({ timeout: SETTLE_MS * 2 });
   },
   async retry(cell) {
-    await openAt(cell, '/app?task=loyalty');
+    await openAtLink(cell.page, `${cell.h.baseUrl}/app?task=loyalty`);
     await shown(cell.page, 'vipcard-card-0').waitFor({ timeout: SETTLE_MS * 2 });
     await shown(cell.page, 'vipcard-card-0')
       .getByText('SILVER')
@@ -400,6 +399,24 @@ async function accountTabUp(page: Page): Promise<void> {
   await shown(page, 'user-profile-screen').waitFor({ timeout: SETTLE_MS });
 }
 
+/**
+ * Signs Lan in and starts the app once with nothing failing, so the app itself stores her record
+ * in its tree, as an earlier visit leaves it; ends on the account tab.
+ */
+async function storedByEarlierStart(cell: Cell): Promise<void> {
+  await signIn(cell, false);
+  await openAt(cell, '/');
+  await accountTabUp(cell.page);
+  await shown(cell.page, 'user-profile-name').filter({ hasText: 'Lan' }).waitFor({
+    timeout: SETTLE_MS,
+  });
+  await cell.page.waitForFunction(
+    () => /\\"firstname\\":\\"Lan\\"/.test(localStorage.getItem('persist:root') ?? ''),
+    undefined,
+    { timeout: SETTLE_MS },
+  );
+}
+
 /** The account tab of a signed-in customer: the name and the card. */
 export const accountTab: Road = {
   async open(cell) {
@@ -414,6 +431,16 @@ export const accountTab: Road = {
       timeout: SETTLE_MS,
     });
   },
+};
+
+/** The app started again by a customer an earlier start stored: the start meets the fault. */
+export const accountTabAgain: Road = {
+  open: storedByEarlierStart,
+  async act(cell) {
+    await openAt(cell, '/');
+    await accountTabUp(cell.page);
+  },
+  retry: accountTab.retry,
 };
 
 /** The referral page from the account tab's tile. */
@@ -458,7 +485,6 @@ async function sentCode(h: Harness): Promise<string> {
 export const signInCode: Road = {
   async open(cell) {
     guestPhone = nextGuestPhone();
-    await asGuest(cell.page);
     await openAt(cell, '/');
     await toCodeCells(cell.page);
   },
@@ -475,7 +501,9 @@ export const signInCode: Road = {
     await page.keyboard.type(await sentCode(h));
     await shown(page, 'otp-input').waitFor({ state: 'hidden', timeout: SETTLE_MS });
     // A customer new to the shop is asked for the details a moment later; "Cập nhật sau" goes on.
-    await shown(page, 'profile-later').click({ timeout: SETTLE_MS });
+    const later = shown(page, 'profile-later');
+    await later.click({ timeout: SETTLE_MS });
+    await later.waitFor({ state: 'hidden', timeout: SETTLE_MS });
     await accountTabUp(page);
     await shown(page, 'profile-guest').waitFor({ state: 'detached', timeout: SETTLE_MS });
   },
@@ -514,7 +542,7 @@ export function gatewayOrderOf(cell: Cell): string {
  */
 export const shopeePay: Road = {
   async open(cell) {
-    const { h, page } = cell;
+    const { page } = cell;
     await signIn(cell, true);
     await openAt(cell, '/');
     await toCheckout(page);
@@ -527,7 +555,7 @@ export const shopeePay: Road = {
     gatewayOrder.set(cell, number);
     await screen.getByText(number).first().waitFor({ timeout: SETTLE_MS });
     const [tab] = await Promise.all([
-      h.context.waitForEvent('page', { timeout: SETTLE_MS }),
+      page.context().waitForEvent('page', { timeout: SETTLE_MS }),
       screen.getByRole('button', { name: 'Thanh toán', exact: true }).click(),
     ]);
     await tab.waitForURL(/\/__dev\/pay\//, { timeout: SETTLE_MS });

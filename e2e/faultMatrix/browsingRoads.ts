@@ -4,7 +4,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { bringIntoView, customerCartWith } from '../harness';
 import { SETTLE_MS, seeText, type Cell, type Road } from './cells';
-import { pastAdvert } from './startRoads';
+import { openAtLink, pastAdvert, reopenAtLink } from './startRoads';
 
 export const LISTING = '/nu/ao-thun-nu';
 export const TEE = 'Áo thun nữ cổ tròn basic';
@@ -20,23 +20,7 @@ const wait = { timeout: SETTLE_MS };
 // A link is followed a few seconds after the app reads it.
 const linkWait = { timeout: SETTLE_MS * 2 };
 
-/**
- * Earlier rows leave the persisted store behind in the shared browser profile: each road starts
- * from an empty one, keeping only the start values and a stored token.
- */
-async function freshStore(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (sessionStorage.getItem('__browsing_fresh')) return;
-    sessionStorage.setItem('__browsing_fresh', '1');
-    const keep = ['@displayIntro', '@suggestNotiLastTime', '@token', '@refreshToken'];
-    for (const key of Object.keys(localStorage)) {
-      if (!keep.includes(key)) localStorage.removeItem(key);
-    }
-  });
-}
-
 async function openApp(cell: Cell, path = '', stored?: () => Promise<unknown>): Promise<void> {
-  await freshStore(cell.page);
   await stored?.();
   await cell.page.goto(`${cell.h.baseUrl}${path}`, { waitUntil: 'load' });
   await pastAdvert(cell.page);
@@ -200,11 +184,11 @@ const multiTabScreen = (page: Page) => shown(page, 'second-bottom-tab-wrapper');
 /** A multi-tab landing screen opened by its link. */
 export const multiTab: Road = {
   async open(cell) {
-    await openApp(cell, '/khuyen-mai/tuan-le-thuong-hieu');
+    await openAtLink(cell.page, `${cell.h.baseUrl}/khuyen-mai/tuan-le-thuong-hieu`);
     await multiTabScreen(cell.page).or(homeList(cell.page)).first().waitFor(linkWait);
   },
   async retry({ page }) {
-    await reopen(page);
+    await reopenAtLink(page);
     await multiTabScreen(page).getByTestId('landing-tab-list-4301').waitFor(linkWait);
   },
 };
@@ -226,6 +210,20 @@ export const flashSale: Road = {
     await shown(page, 'flash-sales-header-link').click(wait);
     await flashSaleScreen(page).getByTestId('flash-sales-grid-card-0').waitFor(wait);
   },
+};
+
+/**
+ * The flash-sale list opened once before, so its code is in the page when it is opened again
+ * with the network gone: the list's own failure shows, not the screen's.
+ */
+export const flashSaleAgain: Road = {
+  async open(cell) {
+    await flashSale.open(cell);
+    await flashSale.act?.(cell);
+    await flashSale.open(cell);
+  },
+  act: flashSale.act,
+  retry: flashSale.retry,
 };
 
 const teeCard = (page: Page, part: 'open' | 'quick') =>
@@ -250,6 +248,17 @@ export const productPage: Road = {
     await shown(page, 'detail-name').filter({ hasText: TEE }).waitFor(wait);
     await shown(page, 'detail-sizes').waitFor(wait);
   },
+};
+
+/** The product page looked at once before, then opened again from the listing. */
+export const productPageAgain: Road = {
+  async open(cell) {
+    await openListing(cell);
+    await openTee(cell.page);
+    await openListing(cell);
+  },
+  act: productPage.act,
+  retry: productPage.retry,
 };
 
 async function openQuickSheet(page: Page): Promise<Locator> {
@@ -425,11 +434,10 @@ export const wishList: Road = {
     await openApp(cell);
   },
   async act({ h, page }) {
-    await page.goto(`${h.baseUrl}/app?task=wishlist`, { waitUntil: 'load' });
-    await pastAdvert(page);
+    await openAtLink(page, `${h.baseUrl}/app?task=wishlist`);
   },
   async retry({ page }) {
-    await reopen(page);
+    await reopenAtLink(page);
     await seeWishedTee(page);
   },
 };
@@ -448,11 +456,10 @@ export const seenProducts: Road = {
     await shown(cell.page, 'detail-name').filter({ hasText: TEE }).waitFor(wait);
   },
   async act({ h, page }) {
-    await page.goto(`${h.baseUrl}/app?task=viewed`, { waitUntil: 'load' });
-    await pastAdvert(page);
+    await openAtLink(page, `${h.baseUrl}/app?task=viewed`);
   },
   async retry({ page }) {
-    await reopen(page);
+    await reopenAtLink(page);
     await seeSeenTee(page);
   },
 };
@@ -468,27 +475,24 @@ export const seenFromProductPage: Road = {
   open: seenProducts.open,
   act: ({ page }) => openSeenFromProductPage(page),
   async retry({ page }) {
-    // Offline, the screen's own code may not have come: its "Tải lại" asks again.
-    const reload = shown(page, 'screen-load-retry');
-    if (await reload.isVisible()) await reload.click();
+    // Offline, the screen's own code did not come: its "Tải lại" asks again.
+    await shown(page, 'screen-load-retry').click(wait);
     await seeSeenTee(page);
   },
 };
 
 /**
- * Offline, the seen products show from the store once the screen's code is in the browser's
- * cache; before that the screen says it could not be loaded and offers "Tải lại".
+ * Offline before the seen products' screen ever came, its code cannot come either: the screen
+ * says it could not be loaded and offers "Tải lại".
  */
-export async function seeSeenTeeOrReload(page: Page): Promise<void> {
-  const tee = shown(page, 'seen-products').locator(`[aria-label="${TEE}"]`).first();
+export async function seeSeenScreenFailed(page: Page): Promise<void> {
   const failed = shown(page, 'screen-load-failed');
-  await tee.or(failed).first().waitFor(wait);
-  if (await failed.isVisible()) {
-    assert.equal(
-      await failed.innerText(),
-      'Không tải được màn hình này. Vui lòng kiểm tra kết nối mạng và thử lại.\nTải lại',
-    );
-  }
+  await failed.waitFor(wait);
+  assert.equal(
+    await failed.innerText(),
+    'Không tải được màn hình này. Vui lòng kiểm tra kết nối mạng và thử lại.\nTải lại',
+  );
+  assert.equal(await page.getByTestId('seen-products').count(), 0);
 }
 
 export async function seeSeenTee(page: Page): Promise<void> {

@@ -43,6 +43,8 @@ export type Fault =
  */
 export interface Road {
   signedIn?: boolean;
+  /** The road is about the start-up advert: it shows. Other roads start without one. */
+  advert?: boolean;
   open(cell: Cell): Promise<void>;
   act?(cell: Cell): Promise<void>;
   retry(cell: Cell): Promise<void>;
@@ -71,12 +73,22 @@ export function faultLabel(fault: Fault): string {
   return `${fault.kind} ${fault.paths.join(', ')}${query}`;
 }
 
+/**
+ * A cell's tab, in a browser context of its own: nothing an earlier cell stored, cached or
+ * opened reaches it. A road needing a customer, a cart or an address sets them up itself.
+ */
 export async function openCell(h: Harness, road: Road): Promise<Cell> {
-  const { page, errors } = await h.newPage();
+  const { page, errors } = await h.newPage({ ownContext: true });
   await page.addInitScript((ms) => {
     (globalThis as { __LUNET_REQUEST_TIMEOUT_MS__?: number }).__LUNET_REQUEST_TIMEOUT_MS__ = ms;
   }, PAGE_REQUEST_TIMEOUT_MS);
   const cell: Cell = { h, page, errors };
+  const advert = await h.server.inject({
+    method: 'PUT',
+    url: '/__dev/advert',
+    payload: { shown: road.advert === true },
+  });
+  assert.equal(advert.statusCode, 200, advert.body);
   if (road.signedIn) {
     cell.token = await customerToken(h);
     await page.addInitScript((t) => window.localStorage.setItem('@token', t), cell.token);

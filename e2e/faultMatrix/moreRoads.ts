@@ -68,15 +68,25 @@ async function openHome(cell: Cell, options?: { keepConfig?: boolean }): Promise
  * Resolves once the page has had an answer (or a failure) from an address holding `part`; fails
  * when none comes within the wait.
  */
-export function answered(page: Page, part: string, timeout = SETTLE_MS * 2): Promise<void> {
+export function answered(
+  page: Page,
+  part: string,
+  { timeout = SETTLE_MS * 2, orCodeFailed = false } = {},
+): Promise<void> {
   return new Promise((resolve, reject) => {
     const stop = () => {
       clearTimeout(timer);
       page.off('requestfinished', done);
-      page.off('requestfailed', done);
+      page.off('requestfailed', failed);
     };
     const done = (req: { url(): string }) => {
       if (!req.url().includes(part)) return;
+      stop();
+      resolve();
+    };
+    // A call whose code does not come fails as a lost connection, without asking at all.
+    const failed = (req: { url(): string }) => {
+      if (!orCodeFailed || !req.url().includes(CODE_CHUNKS)) return done(req);
       stop();
       resolve();
     };
@@ -85,9 +95,12 @@ export function answered(page: Page, part: string, timeout = SETTLE_MS * 2): Pro
       reject(new Error(`No answer from ${part} within ${timeout} ms`));
     }, timeout);
     page.on('requestfinished', done);
-    page.on('requestfailed', done);
+    page.on('requestfailed', failed);
   });
 }
+
+/** Where the web build's code chunks are served. */
+const CODE_CHUNKS = '/_expo/static/js/';
 
 // --- build-a-pack and match-me ---
 
@@ -102,7 +115,8 @@ export const buildPackSize: Road = {
     await shown(page, 'pack-size-S').waitFor(WAIT);
   },
   async act({ page }) {
-    const searched = answered(page, '/product/_search');
+    // Offline on a first visit, the search code itself does not come.
+    const searched = answered(page, '/product/_search', { orCodeFailed: true });
     await tap(page, 'pack-size-S');
     await searched;
   },
@@ -239,6 +253,17 @@ export const brandStory: Road = {
     await shown(page, 'brand-screen').getByRole('button', { name: 'LUNET Story' }).click(WAIT);
     await contentFrame(page).getByText('Lunet ra đời từ một xưởng may nhỏ').waitFor(WAIT);
   },
+};
+
+/** The brand story read once before, so its page's code is in when it is opened again. */
+export const brandStoryAgain: Road = {
+  async open(cell) {
+    await brandStory.open(cell);
+    await brandStory.act?.(cell);
+    await brandStory.open(cell);
+  },
+  act: brandStory.act,
+  retry: brandStory.retry,
 };
 
 // --- games ---
@@ -391,14 +416,8 @@ export const storeProvince: Road = {
  * The province box pressed with the network gone: the sheet's code is fetched on its first
  * opening, so it does not come; once back online the box opens it.
  */
-const PICKERS_CHUNK = '**/_expo/static/js/web/pickers-*';
-
 export const storeSheetOffline: Road = {
-  async open(cell) {
-    // Not in the browser's cache either, as on a first visit (earlier rows may have fetched it).
-    await cell.page.route(PICKERS_CHUNK, (route) => route.abort('internetdisconnected'));
-    await storeProvince.open(cell);
-  },
+  open: (cell) => storeProvince.open(cell),
   async act({ page }) {
     // The sheet gives up once the failed fetch is logged.
     const givenUp = page.waitForEvent('console', {
@@ -409,7 +428,6 @@ export const storeSheetOffline: Road = {
     await givenUp;
   },
   async retry({ page }) {
-    await page.unroute(PICKERS_CHUNK);
     await pickProvince(page, 'TP. Hồ Chí Minh');
     await page.getByTestId('store-list').getByText('Lunet Lê Lợi').waitFor(WAIT);
   },
@@ -439,14 +457,22 @@ export const loyaltyHistory: Road = {
   },
 };
 
-// --- videos and posts ---
+/** The points history seen once before, so its screen's code is in when it is opened again. */
+export const loyaltyHistoryAgain: Road = {
+  signedIn: true,
+  async open(cell) {
+    await loyaltyHistory.open(cell);
+    await loyaltyHistory.act?.(cell);
+    await cell.page.reload({ waitUntil: 'load' });
+    await pastAdvert(cell.page);
+    await linkFollowed(cell.page);
+    await shown(cell.page, 'vipcard-screen').waitFor({ timeout: SETTLE_MS * 2 });
+  },
+  act: loyaltyHistory.act,
+  retry: loyaltyHistory.retry,
+};
 
-/** Starts without the stored tree, whose videos and posts an earlier row left there. */
-async function withoutStoredTree(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (window === window.top) localStorage.removeItem('persist:root');
-  });
-}
+// --- videos and posts ---
 
 /** Opens the watch-and-shop grid from the home block's "XEM THÊM". */
 async function openGrid(page: Page): Promise<void> {
@@ -466,7 +492,6 @@ async function openGrid(page: Page): Promise<void> {
 /** Home's watch-and-shop block, then its grid, which asks for the videos. */
 export const watchShopGrid: Road = {
   async open(cell) {
-    await withoutStoredTree(cell.page);
     await openHome(cell);
   },
   async act({ page }) {
@@ -484,7 +509,6 @@ export const watchShopGrid: Road = {
 /** A video of the grid covers the app; its products are asked for. */
 export const livePlayer: Road = {
   async open(cell) {
-    await withoutStoredTree(cell.page);
     await openHome(cell);
     await openGrid(cell.page);
     await cell.page.getByTestId('watch-shop-grid').getByText('Phối váy liền đi biển').waitFor(WAIT);
@@ -500,6 +524,17 @@ export const livePlayer: Road = {
     await page.getByTestId('live-bag').click(WAIT);
     await page.getByTestId('live-product-0').waitFor(WAIT);
   },
+};
+
+/** A video of the grid watched once before, then opened again. */
+export const livePlayerAgain: Road = {
+  async open(cell) {
+    await livePlayer.open(cell);
+    await livePlayer.act?.(cell);
+    await livePlayer.open(cell);
+  },
+  act: livePlayer.act,
+  retry: livePlayer.retry,
 };
 
 /** The news showcase: its tabs and strips are asked for as it opens. */
@@ -530,12 +565,21 @@ export function underFailures(
   family: string,
   road: Road,
   paths: string[],
-  { outcome, see, kinds }: Pick<Row, 'outcome' | 'see'> & { kinds?: readonly Failure[] },
+  {
+    outcome,
+    see,
+    kinds,
+    offlineRoad = road,
+  }: Pick<Row, 'outcome' | 'see'> & {
+    kinds?: readonly Failure[];
+    /** The road offline, where the screen's code must be in the page before the network goes. */
+    offlineRoad?: Road;
+  },
 ): Row[] {
   const chosen = kinds ?? [...FAILURES, ...(road.act ? (['offline'] as const) : [])];
   return chosen.map((kind) => ({
     family,
-    road,
+    road: kind === 'offline' ? offlineRoad : road,
     fault: kind === 'offline' ? { kind } : { kind, paths },
     outcome,
     see,

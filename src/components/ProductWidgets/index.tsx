@@ -70,9 +70,13 @@ export function useProductWidgets(): ProductWidgets | null {
   const [widgets, setWidgets] = useState<ProductWidgets | null>(null);
   useEffect(() => {
     let live = true;
-    void loadProductWidgets().then((loaded) => {
-      if (live) setWidgets(loaded);
-    });
+    // Without the network the chunk may not come: the widgets then stay out, nothing thrown.
+    loadProductWidgets().then(
+      (loaded) => {
+        if (live) setWidgets(loaded);
+      },
+      () => undefined,
+    );
     return () => {
       live = false;
     };
