@@ -6,6 +6,16 @@ import { renderWithStore } from '../../testing/productFixtures';
 import type { PointsProps } from '../contracts';
 import Vipcard from '.';
 
+// The widgets' code comes as a chunk; `mockWidgetsMissing` makes it fail to come, as without a network.
+let mockWidgetsMissing = 0;
+jest.mock('../../components/LoyaltyWidgets/widgets', () => {
+  if (mockWidgetsMissing > 0) {
+    mockWidgetsMissing -= 1;
+    throw new Error('Loading chunk failed');
+  }
+  return jest.requireActual('../../components/LoyaltyWidgets/widgets');
+});
+
 // The test window is 750 wide: one carousel page each.
 const PAGE = 750;
 
@@ -45,6 +55,29 @@ const steps = () =>
     (i) => StyleSheet.flatten(screen.getByTestId(`vipcard-step-${i}`).props.style).backgroundColor,
   );
 const benefits = () => screen.queryByTestId('vipcard-benefits');
+
+// First in the file: the widgets' module is still unloaded, so its code can fail to come.
+describe('Vipcard without its widgets code', () => {
+  it('says the screen did not load instead of spinning, and draws the card once "Thử lại" brings it', async () => {
+    mockWidgetsMissing = 1;
+    renderWithStore(
+      <Vipcard
+        navigation={
+          { goBack: jest.fn(), canGoBack: () => true } as unknown as PointsProps['navigation']
+        }
+        onViewDetail={jest.fn()}
+      />,
+      loyaltyStore({ kpoint: { point_availability: 320 } }),
+    );
+    const failed = await screen.findByTestId('vipcard-failed');
+    expect(within(failed).getByText(/Không tải được màn hình này/)).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('vipcard-failed-retry'));
+
+    expect(await screen.findByTestId('vipcard-body')).toBeTruthy();
+    expect(screen.queryByTestId('vipcard-failed')).toBeNull();
+  });
+});
 
 describe('Vipcard', () => {
   it('opens a Gold customer on the Gold card with the first two steps drawn and the Gold benefits', async () => {

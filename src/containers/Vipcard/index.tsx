@@ -22,6 +22,7 @@ import { Languages } from '../../common/Languages';
 import { RFValue } from '../../common/Responsive';
 import { CustomIcon } from '../../components/CustomIcon';
 import { BOLD_WEIGHT } from '../../components/kitShared';
+import { LoadFailed } from '../../components/LoadFailed';
 import { LogoSpinner } from '../../components/LogoSpinner';
 import { NavigationView } from '../../components/NavigationView';
 import type { LoyaltyTierConfig } from '../../models/RemoteConfiguration';
@@ -47,18 +48,30 @@ const RETRY_MS = 100;
 const selectUser = (state: RootState) => state.user?.user ?? null;
 
 /** The loyalty widgets' chunk, or null until it is in. */
-function useLoyaltyWidgets(): LoyaltyWidgets | null {
+/** The card's widgets, fetched on demand; `failed` when their code did not come (no network). */
+function useLoyaltyWidgets(): { widgets: LoyaltyWidgets | null; failed: boolean; retry(): void } {
   const [widgets, setWidgets] = useState<LoyaltyWidgets | null>(null);
+  const [failed, setFailed] = useState(false);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     let live = true;
-    void import('../../components/LoyaltyWidgets/widgets').then((loaded) => {
-      if (live) setWidgets(loaded);
-    });
+    import('../../components/LoyaltyWidgets/widgets').then(
+      (loaded) => {
+        if (live) setWidgets(loaded);
+      },
+      () => {
+        if (live) setFailed(true);
+      },
+    );
     return () => {
       live = false;
     };
-  }, []);
-  return widgets;
+  }, [attempt]);
+  const retry = () => {
+    setFailed(false);
+    setAttempt((n) => n + 1);
+  };
+  return { widgets, failed, retry };
 }
 
 const TIER_DOTS = ['#2AB5B3', '#8C96A3', '#D4A72C'];
@@ -329,15 +342,18 @@ function VipcardBody({
 
 /** The membership card screen: the tiers over a carousel, the benefits and the ranking cycle. */
 export default function Vipcard({ navigation, onViewDetail }: PointsProps) {
-  const widgets = useLoyaltyWidgets();
+  const { widgets, failed, retry } = useLoyaltyWidgets();
+  let body = <LogoSpinner fullStretch />;
+  if (widgets) body = <VipcardBody widgets={widgets} onViewDetail={onViewDetail} />;
+  else if (failed) {
+    body = (
+      <LoadFailed onRetry={retry} message={Languages.ScreenLoadFailed} testID="vipcard-failed" />
+    );
+  }
   return (
     <View style={styles.screen} testID="vipcard-screen">
       <NavigationView title={Languages.LoyaltyCard} leftBtns={['back']} navigation={navigation} />
-      {widgets ? (
-        <VipcardBody widgets={widgets} onViewDetail={onViewDetail} />
-      ) : (
-        <LogoSpinner fullStretch />
-      )}
+      {body}
     </View>
   );
 }
