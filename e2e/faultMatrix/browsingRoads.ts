@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { bringIntoView, customerCartWith } from '../harness';
-import { SETTLE_MS, seeText, type Cell, type Road } from './cells';
+import { SETTLE_MS, seeText, walkedBefore, type Cell, type Road } from './cells';
 import { openAtLink, pastAdvert, reopenAtLink } from './startRoads';
 
 export const LISTING = '/nu/ao-thun-nu';
@@ -216,15 +216,7 @@ export const flashSale: Road = {
  * The flash-sale list opened once before, so its code is in the page when it is opened again
  * with the network gone: the list's own failure shows, not the screen's.
  */
-export const flashSaleAgain: Road = {
-  async open(cell) {
-    await flashSale.open(cell);
-    await flashSale.act?.(cell);
-    await flashSale.open(cell);
-  },
-  act: flashSale.act,
-  retry: flashSale.retry,
-};
+export const flashSaleAgain = walkedBefore(flashSale);
 
 const teeCard = (page: Page, part: 'open' | 'quick') =>
   page

@@ -50,6 +50,21 @@ export interface Road {
   retry(cell: Cell): Promise<void>;
 }
 
+/**
+ * The road walked once before the row's own walk, so the screen's code is already in the page
+ * when the fault (the network gone) meets it: the screen's own failure shows, not the loader's.
+ */
+export function walkedBefore(road: Road): Road {
+  return {
+    ...road,
+    async open(cell) {
+      await road.open(cell);
+      await road.act?.(cell);
+      await road.open(cell);
+    },
+  };
+}
+
 /** One row: a family under a fault, and what the shopper must see then. */
 export interface Row {
   family: string;

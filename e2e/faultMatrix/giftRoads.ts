@@ -14,7 +14,7 @@ import {
   type HostileForm,
 } from './accountRoads';
 import { SETTLE_MS, type Cell, type Road } from './cells';
-import { answered, openAt } from './moreRoads';
+import { answered, nothingLeftTheApp, openAt, watchOutside } from './moreRoads';
 import { pastAdvert } from './startRoads';
 
 // Roads through the cart's free gifts, content pages opened by their web address, the home blog
@@ -239,28 +239,6 @@ export function contentAt(path: string): Road {
   };
 }
 
-/** Pages and places the app went to beyond its own tab, and dialogs it raised. */
-interface Outside {
-  pages: string[];
-  navigations: string[];
-  dialogs: string[];
-}
-
-const outsideOf = new WeakMap<Page, Outside>();
-
-function watchOutside({ page }: Cell): void {
-  const seen: Outside = { pages: [], navigations: [], dialogs: [] };
-  outsideOf.set(page, seen);
-  page.context().on('page', (opened) => seen.pages.push(opened.url() || 'about:blank'));
-  page.on('framenavigated', (frame) => {
-    if (frame === page.mainFrame()) seen.navigations.push(frame.url());
-  });
-  page.on('dialog', (dialog) => {
-    seen.dialogs.push(dialog.message());
-    void dialog.dismiss().catch(() => undefined);
-  });
-}
-
 /** Odd content-page addresses: each opens nothing, or an empty page, and runs nothing. */
 export const HOSTILE_PAGE_ADDRESSES: { input: string; path: string }[] = [
   {
@@ -295,15 +273,8 @@ export function pageOpenedAt(path: string): Road {
 
 /** Nothing ran or left the app: no new page, no address off the stand-in, no dialog. */
 export async function pageOpenedNothingOutside(cell: Cell): Promise<void> {
-  const { h, page } = cell;
-  const seen = outsideOf.get(page);
-  assert.ok(seen, 'the cell was watched');
-  assert.deepEqual(seen.pages, [], 'no page was opened');
-  assert.deepEqual(seen.dialogs, [], 'no dialog was raised');
-  const origin = new URL(h.baseUrl).origin;
-  for (const url of seen.navigations) {
-    assert.equal(new URL(url).origin, origin, `the tab went to ${url}`);
-  }
+  const { page } = cell;
+  nothingLeftTheApp(cell);
   // Home, or the content page the search found nothing for, drawn over the tabs.
   await page
     .getByTestId('home-screen')

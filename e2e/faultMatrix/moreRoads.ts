@@ -3,7 +3,7 @@ import assert from 'node:assert/strict';
 import type { Locator, Page } from 'playwright-core';
 
 import { scrollTo } from '../homeWalk';
-import { SETTLE_MS, type Cell, type Road, type Row } from './cells';
+import { SETTLE_MS, walkedBefore, type Cell, type Road, type Row } from './cells';
 import { pastAdvert } from './startRoads';
 
 // Roads through the screens beyond the shop's lists: configurators, pop-ups and content pages,
@@ -256,15 +256,7 @@ export const brandStory: Road = {
 };
 
 /** The brand story read once before, so its page's code is in when it is opened again. */
-export const brandStoryAgain: Road = {
-  async open(cell) {
-    await brandStory.open(cell);
-    await brandStory.act?.(cell);
-    await brandStory.open(cell);
-  },
-  act: brandStory.act,
-  retry: brandStory.retry,
-};
+export const brandStoryAgain = walkedBefore(brandStory);
 
 // --- games ---
 
@@ -527,15 +519,7 @@ export const livePlayer: Road = {
 };
 
 /** A video of the grid watched once before, then opened again. */
-export const livePlayerAgain: Road = {
-  async open(cell) {
-    await livePlayer.open(cell);
-    await livePlayer.act?.(cell);
-    await livePlayer.open(cell);
-  },
-  act: livePlayer.act,
-  retry: livePlayer.retry,
-};
+export const livePlayerAgain = walkedBefore(livePlayer);
 
 /** The news showcase: its tabs and strips are asked for as it opens. */
 export const newsShowcase: Road = {
@@ -847,7 +831,7 @@ interface Outside {
 const outsideOf = new WeakMap<Page, Outside>();
 
 /** Starts noting every new page, every top-level address and every dialog of the cell. */
-function watchOutside({ page }: Cell): void {
+export function watchOutside({ page }: Cell): void {
   const seen: Outside = { pages: [], navigations: [], dialogs: [] };
   outsideOf.set(page, seen);
   page.context().on('page', (opened) => seen.pages.push(opened.url() || 'about:blank'));
@@ -869,8 +853,8 @@ async function linkTimersRunOut(page: Page): Promise<void> {
   );
 }
 
-/** Nothing left the app: no new page, no address off the stand-in, no dialog; home is shown. */
-export async function openedNothing({ h, page }: Cell): Promise<void> {
+/** Nothing left the app: no new page, no address off the stand-in, no dialog. */
+export function nothingLeftTheApp({ h, page }: Cell): void {
   const seen = outsideOf.get(page);
   assert.ok(seen, 'the cell was watched');
   assert.deepEqual(seen.pages, [], 'no page was opened');
@@ -879,6 +863,12 @@ export async function openedNothing({ h, page }: Cell): Promise<void> {
   for (const url of seen.navigations) {
     assert.equal(new URL(url).origin, origin, `the tab went to ${url}`);
   }
+}
+
+/** Nothing left the app, and home is shown. */
+export async function openedNothing(cell: Cell): Promise<void> {
+  const { page } = cell;
+  nothingLeftTheApp(cell);
   await page
     .locator('[role="tab"][aria-selected="true"]')
     .filter({ hasText: 'Trang chủ' })
