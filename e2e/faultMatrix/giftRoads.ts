@@ -14,7 +14,7 @@ import {
   type HostileForm,
 } from './accountRoads';
 import { SETTLE_MS, type Cell, type Road } from './cells';
-import { answered, nothingLeftTheApp, openAt, watchOutside } from './moreRoads';
+import { answered, contentPage, nothingLeftTheApp, openAt, watchOutside } from './moreRoads';
 import { pastAdvert } from './startRoads';
 
 // Roads through the cart's free gifts, content pages opened by their web address, the home blog
@@ -219,9 +219,6 @@ export async function giftRefused(cell: Cell): Promise<void> {
 
 // --- content pages by their web address ---
 
-const contentFrame = (page: Page) =>
-  page.locator('[data-testid="html-page-view"]:visible iframe').contentFrame();
-
 /** A content page at one of its addresses; the retry opens it again and reads its text. */
 export function contentAt(path: string): Road {
   return {
@@ -229,13 +226,7 @@ export function contentAt(path: string): Road {
       await asGuest(cell.page);
       await openAt(cell, path, { link: true });
     },
-    async retry({ page }) {
-      await page.reload({ waitUntil: 'load' });
-      await pastAdvert(page);
-      await contentFrame(page)
-        .getByText('Diện Tết rạng rỡ')
-        .waitFor({ timeout: SETTLE_MS * 2 });
-    },
+    retry: contentPage.retry,
   };
 }
 
