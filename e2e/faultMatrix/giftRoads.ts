@@ -159,7 +159,13 @@ export const giftList: Road = {
     countGiftAdds(cell);
     await openAt(cell, '/');
     await cartTab(cell.page);
-    await shown(cell.page, 'cart-gift-choose').waitFor(WAIT);
+    // The list looked at once, so its code is in the page before the network can go.
+    const { page } = cell;
+    const searched = answered(page, '/product/_search');
+    await chooseGift(page);
+    await searched;
+    await shown(page, 'free-gifts-screen').getByTestId('navigation-view-back').click(WAIT);
+    await shown(page, 'cart-gift-choose').waitFor(WAIT);
   },
   async act({ page }) {
     const searched = answered(page, '/product/_search');
