@@ -8,7 +8,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-kit/*', 'node_modules/*', 'test-results/*', '.expo/*'],
   },
   {
     // Promise checks need the types: the app's own code only, read through tsconfig.json.

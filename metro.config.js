@@ -9,6 +9,11 @@ const { EVERYWHERE, ON_THE_WEB, WEB_FILES } = require('./metro.replacements');
 
 const config = getDefaultConfig(__dirname);
 config.resolver.assetExts.push('woff2', 'wasm');
+// The exports' own output (written while another export runs beside it) is no source.
+const outputs = ['dist', 'dist-kit'].map(
+  (dir) => new RegExp(`^${path.join(__dirname, dir).replace(/[/\\.]/g, '\\$&')}[/\\\\].*`),
+);
+config.resolver.blockList = [].concat(config.resolver.blockList ?? [], outputs);
 
 function replacement(moduleName, platform) {
   if (Object.hasOwn(EVERYWHERE, moduleName)) return EVERYWHERE[moduleName];

@@ -80,14 +80,21 @@ export interface Harness {
   newPage(options?: {
     firstStart?: boolean;
     ownContext?: boolean;
+    /** A context of `newContext` to open the tab in, instead of the shared one. */
+    context?: BrowserContext;
   }): Promise<{ page: Page; errors: Error[] }>;
+  /** A browser context of its own (phone-sized, Vietnamese), for tabs that must share nothing. */
+  newContext(): Promise<BrowserContext>;
   close(): Promise<void>;
 }
 
+/** The build the browser tests run against: the web export with the widget showcase. */
+export const E2E_BUILD = process.env.LUNET_E2E_BUILD ?? 'dist-kit';
+
 /** Starts the stand-in over the existing web build on a free loopback port and opens Chromium. */
-export async function startHarness(distDir = 'dist'): Promise<Harness> {
+export async function startHarness(distDir = E2E_BUILD): Promise<Harness> {
   if (!existsSync(join(distDir, 'index.html'))) {
-    throw new Error(`No web build in ${distDir}: run the web export first`);
+    throw new Error(`No web build in ${distDir}: run bash scripts/build-web.sh --kit first`);
   }
   const executablePath = findChromium();
   if (!executablePath) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
@@ -110,9 +117,12 @@ export async function startHarness(distDir = 'dist'): Promise<Harness> {
     server,
     browser,
     context,
-    async newPage({ firstStart = false, ownContext = false } = {}) {
+    newContext: () => browser.newContext(pageOptions),
+    async newPage({ firstStart = false, ownContext = false, context: into } = {}) {
       let page: Page;
-      if (ownContext) {
+      if (into) {
+        page = await into.newPage();
+      } else if (ownContext) {
         const own = await browser.newContext(pageOptions);
         page = await own.newPage();
         // Tabs the page opened (a pay page) go with it.

@@ -2,16 +2,19 @@
 # Web export into dist/, text files compressed beforehand. Expo must not try the network here.
 # With --source-maps the maps are written too and set aside in .expo/web-maps (never served),
 # for the bundle budget's breakdown. With --kit the build also carries the widget showcase
-# (?kit=<section>) that the browser tests open; shoppers' builds leave it out.
+# (?kit=<section>) that the browser tests open, and goes to dist-kit/ instead; shoppers' builds
+# leave it out.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
 maps=0
+out=dist
 for arg in "$@"; do
   case "$arg" in
     --source-maps) maps=1 ;;
     --kit)
       export EXPO_PUBLIC_KIT_SHOWCASE=1
+      out=dist-kit
       # The bundler caches modules with the settings inlined, so this flavour keeps its own cache.
       mkdir -p .expo/kit-tmp
       export TMPDIR="$PWD/.expo/kit-tmp"
@@ -26,11 +29,11 @@ export EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 EXPO_UNSTABLE_TREE_SHAKING=1
 export EXPO_OFFLINE=1
 
 if [[ "$maps" == 1 ]]; then
-  npx expo export --platform web --output-dir dist --source-maps external
-  npx tsx scripts/move-source-maps.ts dist .expo/web-maps
+  npx expo export --platform web --output-dir "$out" --source-maps external
+  npx tsx scripts/move-source-maps.ts "$out" .expo/web-maps
 else
-  npx expo export --platform web --output-dir dist
+  npx expo export --platform web --output-dir "$out"
 fi
 # The start-up advert is asked from index.html itself, before the bundle runs.
-npx tsx scripts/early-advert.ts dist
-npx tsx scripts/precompress.ts dist
+npx tsx scripts/early-advert.ts "$out"
+npx tsx scripts/precompress.ts "$out"

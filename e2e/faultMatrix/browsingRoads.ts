@@ -371,7 +371,6 @@ async function openGuestCart(cell: Cell): Promise<void> {
     page.addInitScript((id) => {
       if (sessionStorage.getItem('__guest_cart')) return;
       sessionStorage.setItem('__guest_cart', '1');
-      for (const key of ['@token', '@refreshToken', '@user']) localStorage.removeItem(key);
       localStorage.setItem('@cartId', id);
     }, cartId),
   );
@@ -464,6 +463,8 @@ async function openSeenFromProductPage(page: Page): Promise<void> {
 
 /** The seen products from the product page's own strip: they come from the store alone. */
 export const seenFromProductPage: Road = {
+  // The screen's code must never have been fetched in this browser.
+  fresh: true,
   open: seenProducts.open,
   act: ({ page }) => openSeenFromProductPage(page),
   async retry({ page }) {

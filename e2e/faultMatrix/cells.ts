@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import type { FaultKind } from '../../devserver/faults';
 import { customerToken, type Harness } from '../harness';
@@ -43,6 +43,11 @@ export type Fault =
  */
 export interface Road {
   signedIn?: boolean;
+  /**
+   * Every row of the road starts in a new browser context, nothing cached: the road is about a
+   * first start, or its outcome needs code the browser has never fetched.
+   */
+  fresh?: boolean;
   /** The road is about the start-up advert: it shows. Other roads start without one. */
   advert?: boolean;
   open(cell: Cell): Promise<void>;
@@ -89,11 +94,45 @@ export function faultLabel(fault: Fault): string {
 }
 
 /**
- * A cell's tab, in a browser context of its own: nothing an earlier cell stored, cached or
- * opened reaches it. A road needing a customer, a cart or an address sets them up itself.
+ * The browser context a row's tab opens in. Rows of one road share one: between them the origin's
+ * storage, cookies, permissions and network state are cleared, so each row starts as a first
+ * visit would, but the build's hashed files stay in the context's cache. A new road (one whose
+ * steps, a fake clock for one, belong to it alone) or a `fresh` one gets a new context.
  */
-export async function openCell(h: Harness, road: Road): Promise<Cell> {
-  const { page, errors } = await h.newPage({ ownContext: true });
+export class CellContexts {
+  private current: { road: Road; context: BrowserContext } | undefined;
+
+  constructor(private readonly h: Harness) {}
+
+  async forRoad(road: Road): Promise<{ context: BrowserContext; reused: boolean }> {
+    if (this.current && this.current.road === road && !road.fresh) {
+      return { context: this.current.context, reused: true };
+    }
+    await this.close();
+    const context = await this.h.newContext();
+    this.current = { road, context };
+    return { context, reused: false };
+  }
+
+  /** Closes every tab the row opened, the context itself kept for the road's next row. */
+  static async endRow(cell: Cell): Promise<void> {
+    for (const page of cell.page.context().pages()) await page.close().catch(() => undefined);
+  }
+
+  async close(): Promise<void> {
+    await this.current?.context.close().catch(() => undefined);
+    this.current = undefined;
+  }
+}
+
+/**
+ * A cell's tab. Nothing an earlier row stored reaches it; a road needing a customer, a cart or an
+ * address sets them up itself.
+ */
+export async function openCell(h: Harness, contexts: CellContexts, road: Road): Promise<Cell> {
+  const { context, reused } = await contexts.forRoad(road);
+  const { page, errors } = await h.newPage({ context });
+  if (reused) await clearOrigin(h, page);
   await page.addInitScript((ms) => {
     (globalThis as { __LUNET_REQUEST_TIMEOUT_MS__?: number }).__LUNET_REQUEST_TIMEOUT_MS__ = ms;
   }, PAGE_REQUEST_TIMEOUT_MS);
@@ -109,6 +148,25 @@ export async function openCell(h: Harness, road: Road): Promise<Cell> {
     await page.addInitScript((t) => window.localStorage.setItem('@token', t), cell.token);
   }
   return cell;
+}
+
+/** What the last row left in the shared context, but for the HTTP cache, is gone. */
+async function clearOrigin(h: Harness, page: Page): Promise<void> {
+  const context = page.context();
+  await context.clearCookies();
+  await context.clearPermissions();
+  await context.setOffline(false);
+  const cdp = await context.newCDPSession(page);
+  try {
+    // Every kind of site data (local storage, IndexedDB, service workers, caches); the HTTP cache
+    // is not site data and stays.
+    await cdp.send('Storage.clearDataForOrigin', {
+      origin: new URL(h.baseUrl).origin,
+      storageTypes: 'all',
+    });
+  } finally {
+    await cdp.detach();
+  }
 }
 
 export async function applyFault(cell: Cell, fault: Fault): Promise<void> {

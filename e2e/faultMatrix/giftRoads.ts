@@ -22,20 +22,6 @@ import { pastAdvert } from './startRoads';
 
 const WAIT = { timeout: SETTLE_MS };
 
-/**
- * A guest's tab: what earlier tabs stored on signing in is gone. Only the app's own window
- * reads it: a content page's walled-off frame may not touch storage at all.
- */
-async function asGuest(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    if (window !== window.top || sessionStorage.getItem('__fm_guest')) return;
-    sessionStorage.setItem('__fm_guest', '1');
-    for (const key of ['@token', '@refreshToken', '@user', '@cartId', 'persist:root']) {
-      localStorage.removeItem(key);
-    }
-  });
-}
-
 // --- the cart's free gifts ---
 
 interface StandInLine {
@@ -72,17 +58,9 @@ async function cartKept(cell: Cell, gifts: 0 | 1): Promise<void> {
   }
 }
 
-/**
- * Lan signed in with four tees in her cart: the cart earns the gift of the first rule. What an
- * earlier tab stored (another cart, its totals and gifts) is gone.
- */
+/** Lan signed in with four tees in her cart: the cart earns the gift of the first rule. */
 async function giftCart(cell: Cell): Promise<void> {
-  const { h, page } = cell;
-  await page.addInitScript(() => {
-    if (window !== window.top || sessionStorage.getItem('__fm_gift_fresh')) return;
-    sessionStorage.setItem('__fm_gift_fresh', '1');
-    localStorage.removeItem('persist:root');
-  });
+  const { h } = cell;
   await h.server.inject({ method: 'POST', url: '/__dev/gift-mode', payload: { mode: 'rule' } });
   const { token, cartId } = await signIn(cell, true);
   const res = await h.server.inject({
@@ -229,7 +207,6 @@ export async function giftRefused(cell: Cell): Promise<void> {
 export function contentAt(path: string): Road {
   return {
     async open(cell) {
-      await asGuest(cell.page);
       await openAt(cell, path, { link: true });
     },
     retry: contentPage.retry,
@@ -255,7 +232,6 @@ export function pageOpenedAt(path: string): Road {
   return {
     async open(cell) {
       watchOutside(cell);
-      await asGuest(cell.page);
       await openAt(cell, path, { link: true });
       await cell.page.clock.runFor(3500);
       await cell.page.waitForLoadState('networkidle', WAIT).catch(() => undefined);
@@ -347,15 +323,11 @@ async function toBlock(page: Page, testId: string): Promise<Locator> {
 /**
  * Home's blog block, scrolled to. It asks for its posts once it is drawn, which the windowed home
  * list may do at the start or only on the way down: the fault is in place from the start, so
- * either way the ask meets it. The stored tree an earlier row left (with its posts) is gone.
+ * either way the ask meets it.
  */
 export const blogBlock: Road = {
   async open(cell) {
     const { page } = cell;
-    await asGuest(page);
-    await page.addInitScript(() => {
-      if (window === window.top) localStorage.removeItem('persist:root');
-    });
     watchFirstEnd(page, POSTS);
     await openAt(cell, '/');
     await page.getByTestId('home-list-home').waitFor(WAIT);
@@ -417,7 +389,6 @@ async function alertTitled(page: Page, text: string, kind: string): Promise<void
 export const voucherPhoneForm: HostileForm = {
   road: {
     async open(cell) {
-      await asGuest(cell.page);
       await openAt(cell, '/');
       await voucherForm(cell.page);
     },

@@ -834,7 +834,7 @@ const outsideOf = new WeakMap<Page, Outside>();
 export function watchOutside({ page }: Cell): void {
   const seen: Outside = { pages: [], navigations: [], dialogs: [] };
   outsideOf.set(page, seen);
-  page.context().on('page', (opened) => seen.pages.push(opened.url() || 'about:blank'));
+  page.on('popup', (opened) => seen.pages.push(opened.url() || 'about:blank'));
   page.on('framenavigated', (frame) => {
     if (frame === page.mainFrame()) seen.navigations.push(frame.url());
   });

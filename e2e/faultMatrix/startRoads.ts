@@ -40,6 +40,8 @@ export async function reopenAtLink(page: Page): Promise<void> {
 /** The app opened at its address: splash, advert, tabs, Home's list. */
 export const startUp: Road = {
   advert: true,
+  // About the first start itself: nothing cached.
+  fresh: true,
   async open({ h, page }: Cell) {
     await page.goto(h.baseUrl, { waitUntil: 'load' });
     await pastAdvert(page);

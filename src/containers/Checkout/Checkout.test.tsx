@@ -164,6 +164,9 @@ async function open(store: ReturnType<typeof makeStore>) {
 }
 
 beforeEach(async () => {
+  // The page's "Checkout Started" timer outlives it by design: on the fake clock it cannot keep
+  // the test run alive once the file is done.
+  jest.useFakeTimers();
   jest.clearAllMocks();
   voucherOpens().length = 0;
   loads = [];
@@ -174,6 +177,7 @@ beforeEach(async () => {
   await storage.multiRemove([StorageKeys.cashierId, StorageKeys.cartId]);
 });
 afterEach(() => {
+  jest.clearAllTimers();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -228,7 +232,6 @@ describe('opening the checkout', () => {
   });
 
   it('a guest without an address goes to the form; the sign-in link closes the checkout first', async () => {
-    jest.useFakeTimers();
     const nav = await open(makeStore());
     fireEvent.press(screen.getByTestId('checkout-enter-address'));
     expect(nav.navigate).toHaveBeenCalledWith(ROUTER.ADD_ADDRESS);
@@ -240,7 +243,6 @@ describe('opening the checkout', () => {
   });
 
   it('records "Checkout Started" 10 s later, even once the page has gone', async () => {
-    jest.useFakeTimers();
     const store = makeStore({ guestAddress: GUEST });
     await open(store);
     screen.unmount();
