@@ -52,6 +52,13 @@ module.exports = {
   // A fresh machine compiles every module on first use, and a `findBy…` may wait 20 s on its own:
   // the 5 s default would fail a test that is only slow to start.
   testTimeout: 40000,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/devserver/', '/scripts/', '/dist/', '/dist-kit/'],
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '/e2e/',
+    '/devserver/',
+    '/scripts/',
+    '/dist/',
+    '/dist-kit/',
+  ],
   transformIgnorePatterns: [`node_modules/(?!(${transpiled.join('|')}))`],
 };

@@ -11,23 +11,25 @@ function checkSteps(work: string): Step[] {
   const cores = availableParallelism();
   // Half the cores each for the unit tests and the lint: they overlap with the builds.
   const half = Math.max(1, Math.floor(cores / 2));
+  // Steps off the way to the browser tests yield the processor to the showcase build.
+  const later = (command: string) => `nice -n 10 ${command}`;
   const phone = (platform: string) =>
     `mkdir -p .expo/tmp-${platform} && TMPDIR="$PWD/.expo/tmp-${platform}" EXPO_OFFLINE=1 ` +
-    `npx expo export --platform ${platform} --output-dir "${work}/${platform}"`;
+    later(`npx expo export --platform ${platform} --output-dir "${work}/${platform}"`);
   return [
     // The browser tests wait for this one: it goes first.
     { name: 'web export with the widget showcase', command: 'bash scripts/build-web.sh --kit' },
     { name: 'chromium', command: 'bash scripts/ensure-chromium.sh' },
-    { name: 'lint', command: `npx eslint . --max-warnings=0 --concurrency=${half}` },
-    { name: 'format', command: 'npx prettier --check . --log-level warn' },
-    { name: 'type-check', command: 'npx tsc --noEmit' },
-    { name: 'unit tests', command: `npx jest --ci --maxWorkers=${half}` },
+    { name: 'lint', command: later(`npx eslint . --max-warnings=0 --concurrency=${half}`) },
+    { name: 'format', command: later('npx prettier --check . --log-level warn') },
+    { name: 'type-check', command: later('npx tsc --noEmit') },
+    { name: 'unit tests', command: later(`npx jest --ci --maxWorkers=${half}`) },
     {
       name: 'stand-in storefront and build script tests',
       command:
         'mapfile -t t < <(find devserver scripts -name \'*.test.ts\' | sort); npx tsx --test "${t[@]}"',
     },
-    { name: 'web export', command: 'bash scripts/build-web.sh --source-maps' },
+    { name: 'web export', command: later('bash scripts/build-web.sh --source-maps') },
     // The phones' bundles are built too, so an import that only breaks them (a native-only
     // module, a .native.ts file that no longer compiles) fails here.
     { name: 'android export', command: phone('android') },

@@ -8,7 +8,20 @@ import { findChromium } from '../e2e/harness';
 import { e2eConcurrency, e2eOrder } from './e2e-plan';
 
 // The longest files, measured, lead; the short ones fill in beside them.
-const SLOWEST = [] as const;
+const SLOWEST = [
+  'faults-games-stores.test.ts',
+  'faults-browsing.test.ts',
+  'faults-media.test.ts',
+  'faults-content.test.ts',
+  'faults-account.test.ts',
+  'faults-hostile.test.ts',
+  'faults-cart-gifts.test.ts',
+  'faults-checkout.test.ts',
+  'links.test.ts',
+  'vouchers.test.ts',
+  'cart.test.ts',
+  'listing-search.test.ts',
+] as const;
 
 function main(argv: string[]): number {
   const chromium = findChromium();
