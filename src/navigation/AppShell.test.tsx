@@ -15,7 +15,7 @@ import {
   type ShellServices,
 } from './AppShell';
 import { navigationRef } from './navigationRef';
-import { ROUTER } from './ROUTER';
+import { ROUTER } from '../common/ROUTER';
 import { runStartup, type StartupClient } from './startup';
 import { shellHooks, type ShellHooks } from './startupHooks';
 

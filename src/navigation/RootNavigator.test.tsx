@@ -6,7 +6,7 @@ import { actions as userActions } from '../state/user';
 import { createAppStore, reducers } from '../state/store';
 import { navigate, navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
-import { ROUTER } from './ROUTER';
+import { ROUTER } from '../common/ROUTER';
 
 function renderNavigator() {
   const store = createAppStore(reducers, null);

@@ -29,7 +29,7 @@ import { TabBarIcon } from '../components/TabBarIcon';
 import { actions as layoutActions } from '../state/layouts';
 import { actions as userActions } from '../state/user';
 import { getNavigationOptions, type NavigationOptionsInput } from './getNavigationOptions';
-import { ROUTER } from './ROUTER';
+import { ROUTER } from '../common/ROUTER';
 import { tabSceneLayout } from './TabScene';
 import * as Routed from './wrappers';
 

@@ -3,7 +3,7 @@ import { useDispatch } from 'react-redux';
 
 import { Languages } from '../../common/Languages';
 import { navigate } from '../../navigation/navigationRef';
-import { ROUTER } from '../../navigation/ROUTER';
+import { ROUTER } from '../../common/ROUTER';
 import { QTY_NOT_AVAILABLE_TEXT } from '../../services/core';
 import { actions as toastActions } from '../../state/toast';
 

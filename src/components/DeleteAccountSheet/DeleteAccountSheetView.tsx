@@ -5,7 +5,7 @@ import { toast } from '../../common/AppHelpers';
 import { Constants } from '../../common/Constants';
 import { Languages } from '../../common/Languages';
 import { RFValue } from '../../common/Responsive';
-import { ROUTER } from '../../navigation/ROUTER';
+import { ROUTER } from '../../common/ROUTER';
 import { VuestorefrontWorker } from '../../services';
 import { actions as cartsActions } from '../../state/carts';
 import { actions as userActions, type UserDispatch } from '../../state/user';

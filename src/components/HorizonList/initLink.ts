@@ -11,7 +11,7 @@ import {
   splitAtQuery,
 } from '../../navigation/links/linkText';
 import { openWebPage } from '../../navigation/links/webPage';
-import { ROUTER } from '../../navigation/ROUTER';
+import { ROUTER } from '../../common/ROUTER';
 import type { BlockNavigation } from './blockTypes';
 
 export type BlockLinkDeps = Pick<LinkDeps, 'catalog' | 'outside' | 'logError'> & {

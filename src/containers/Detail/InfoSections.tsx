@@ -14,7 +14,7 @@ import type { ProductWidgets } from '../../components/ProductWidgets';
 import { SectionHeader } from '../../components/SectionHeader';
 import { WebView } from '../../components/WebView';
 import type { Product } from '../../models/Product';
-import { ROUTER } from '../../navigation/ROUTER';
+import { ROUTER } from '../../common/ROUTER';
 import {
   benefitTiles,
   DEFAULT_FEATURES,

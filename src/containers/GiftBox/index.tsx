@@ -21,7 +21,7 @@ import { Styles } from '../../common/Styles';
 import { ImageCache } from '../../components/ImageCache';
 import { NATIVE_DRIVER } from '../../components/kitShared';
 import { LogoSpinner } from '../../components/LogoSpinner';
-import { ROUTER } from '../../navigation/ROUTER';
+import { ROUTER } from '../../common/ROUTER';
 import { goBackOrHome } from '../../navigation/wrappers/goBackOrHome';
 import { alert } from '../../platform/alert';
 import { hasDynamicIsland } from '../../platform/deviceShape';

@@ -16,7 +16,7 @@ import { UserProfileFeature } from '../../components/UserProfileFeature';
 import { UserProfileHeader } from '../../components/UserProfileHeader';
 import { UserProfileItem } from '../../components/UserProfileItem';
 import type { User } from '../../models/User';
-import { ROUTER } from '../../navigation/ROUTER';
+import { ROUTER } from '../../common/ROUTER';
 import { osSettings } from '../../platform/osSettings';
 import { storage, StorageKeys } from '../../platform/storage';
 import { actions as cartsActions } from '../../state/carts';

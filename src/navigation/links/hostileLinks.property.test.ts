@@ -21,7 +21,7 @@ import {
   settle,
   type NavCall,
 } from '../../testing/linkFakes';
-import { ROUTER } from '../ROUTER';
+import { ROUTER } from '../../common/ROUTER';
 import { createInScreenResolver, type InScreenKind } from './inScreenResolvers';
 import type { LinkDeps } from './linkDeps';
 import { createShellResolver } from './shellResolver';

@@ -5,7 +5,7 @@ import {
   settle,
   type NavCall,
 } from '../../testing/linkFakes';
-import { ROUTER } from '../ROUTER';
+import { ROUTER } from '../../common/ROUTER';
 import { createInScreenResolver, HISTORY_DELAY_MS, type InScreenKind } from './inScreenResolvers';
 
 function setup(platform = 'ios') {

@@ -7,7 +7,7 @@ import type { LinkCategory } from '../../containers/contracts';
 import { fakeLinkDeps, fakeShellContext, settle } from '../../testing/linkFakes';
 import { callStandIn, startStandIn } from '../../testing/standIn';
 import type { UrlRewriteRule } from '../../services/contentCalls';
-import { ROUTER } from '../ROUTER';
+import { ROUTER } from '../../common/ROUTER';
 import type { ShellResolver } from './shellResolver';
 
 type Worker = (typeof import('../../services'))['VuestorefrontWorker'];

@@ -1,6 +1,6 @@
 import type { LinkCategory } from '../../containers/contracts';
 import type { Product } from '../../models';
-import { ROUTER } from '../ROUTER';
+import { ROUTER } from '../../common/ROUTER';
 import type { LinkInput, ShellContext, UrlPathRequest } from '../startupHooks';
 import { featureCodeOf, openFeature } from './features';
 import type { LinkDeps, RouteParams } from './linkDeps';

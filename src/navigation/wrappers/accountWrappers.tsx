@@ -2,7 +2,7 @@ import type { CustomerAddress, MyOrder } from '../../models';
 import type { OrderDetailParam } from '../../containers/contracts';
 import type { StoreInfo } from '../../services/contentCalls';
 import type { TrackingStep } from '../../services/orderCalls';
-import { ROUTER } from '../ROUTER';
+import { ROUTER } from '../../common/ROUTER';
 import { commonCallbacks, wrap } from './common';
 import { goBackOrHome } from './goBackOrHome';
 import { screens } from './screens';

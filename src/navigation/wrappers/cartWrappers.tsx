@@ -1,6 +1,6 @@
 import type { GameBanner } from '../../containers/contracts';
 import type { CustomerAddress } from '../../models';
-import { ROUTER } from '../ROUTER';
+import { ROUTER } from '../../common/ROUTER';
 import { commonCallbacks, wrap, type Params, type WrapperProps } from './common';
 import { goBackOrHome } from './goBackOrHome';
 import { screens } from './screens';

@@ -5,7 +5,7 @@ import type { ProductPick, ScreenNavigation, ScreenRoute } from '../../container
 import type { Product } from '../../models';
 import { linkDeps } from '../links/shellLinks';
 import { openWebPage } from '../links/webPage';
-import { ROUTER } from '../ROUTER';
+import { ROUTER } from '../../common/ROUTER';
 
 /** What the navigator gives every wrapper. */
 export interface WrapperProps {

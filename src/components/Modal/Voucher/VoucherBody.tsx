@@ -19,7 +19,7 @@ import { alert } from '../../../platform/alert';
 import { clipboard } from '../../../platform/clipboard';
 import { hasDynamicIsland } from '../../../platform/deviceShape';
 import { deviceStorage } from '../../../platform/storage';
-import { ROUTER } from '../../../navigation/ROUTER';
+import { ROUTER } from '../../../common/ROUTER';
 import { VuestorefrontWorker } from '../../../services';
 import { logCatchErrors, popupPromotion } from '../../../tracking';
 import { NATIVE_DRIVER } from '../../kitShared';

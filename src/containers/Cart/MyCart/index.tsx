@@ -9,7 +9,7 @@ import { AlertLunet } from '../../../components/AlertLunet';
 import { ProductItem } from '../../../components/ProductItem/onDemand';
 import { ProductRelated } from '../../../components/ProductWidgets';
 import type { Product, ProductVariation } from '../../../models/Product';
-import { ROUTER } from '../../../navigation/ROUTER';
+import { ROUTER } from '../../../common/ROUTER';
 import type { CartEntry, CartServerLine } from '../../../services/cartCalls';
 import { amount } from '../../../state/cartEntries';
 import { actions as cartActions, type PairEntry } from '../../../state/carts';
