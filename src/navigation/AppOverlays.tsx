@@ -7,7 +7,7 @@ import { RFValue } from '../common/Responsive';
 import { NATIVE_DRIVER } from '../components/kitShared';
 import type { LiveVideo } from '../services/contentCalls';
 import type { LiveVideoData } from '../state/products';
-import type { ShellLayerProps } from './startupHooks';
+import type { ShellLayerProps } from './shellTypes';
 
 // The silent update check waits for the app anyway, so its code need not hold up the first view.
 const CodePushDialog = lazy(() =>

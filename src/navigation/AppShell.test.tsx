@@ -14,7 +14,7 @@ import {
   type ShellActions,
   type ShellServices,
 } from './AppShell';
-import { navigationRef } from './navigationRef';
+import { navigationRef } from '../links/navigationRef';
 import { ROUTER } from '../common/ROUTER';
 import { runStartup, type StartupClient } from './startup';
 import { shellHooks, type ShellHooks } from './startupHooks';

@@ -38,7 +38,7 @@ import { installedVersion } from './gates/installedVersion';
 import { SplashScreen } from './gates/SplashScreen';
 import { Upgrade } from './gates/Upgrade';
 import { isUpgradeDue, upgradeContent } from './gates/upgradeDecision';
-import { navigationRef, routeNameRef } from './navigationRef';
+import { navigationRef, routeNameRef } from '../links/navigationRef';
 import { RootNavigator } from './RootNavigator';
 import { createScreenViewTracker } from './screenViews';
 import { createShellController } from './shellController';

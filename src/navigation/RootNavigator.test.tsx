@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 
 import { actions as userActions } from '../state/user';
 import { createAppStore, reducers } from '../state/store';
-import { navigate, navigationRef } from './navigationRef';
+import { navigate, navigationRef } from '../links/navigationRef';
 import { RootNavigator } from './RootNavigator';
 import { ROUTER } from '../common/ROUTER';
 

@@ -1,4 +1,4 @@
-import type { ScreenNavigation } from '../../containers/contracts';
+import type { ScreenNavigation } from '../../links/linkTypes';
 import { lazyWidget } from '../lazyWidget';
 
 export interface DeleteAccountSheetProps {

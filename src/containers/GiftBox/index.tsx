@@ -22,7 +22,7 @@ import { ImageCache } from '../../components/ImageCache';
 import { NATIVE_DRIVER } from '../../components/kitShared';
 import { LogoSpinner } from '../../components/LogoSpinner';
 import { ROUTER } from '../../common/ROUTER';
-import { goBackOrHome } from '../../navigation/wrappers/goBackOrHome';
+import { goBackOrHome } from '../../links/goBackOrHome';
 import { alert } from '../../platform/alert';
 import { hasDynamicIsland } from '../../platform/deviceShape';
 import { VuestorefrontWorker } from '../../services';

@@ -20,7 +20,7 @@ import { RFValue } from '../../common/Responsive';
 import { Styles } from '../../common/Styles';
 import type { ListCallbacks } from '../../components/HorizonList/blockTypes';
 import { ModalVoucher, type ModalVoucherHandle } from '../../components/Modal/Voucher';
-import { contentPageIdentifier } from '../../navigation/links/linkText';
+import { contentPageIdentifier } from '../../links/linkText';
 import { tabSceneLayout } from '../../navigation/TabScene';
 import { selectConfig } from '../../state/configList';
 import type { RootState } from '../../state/store';

@@ -4,7 +4,7 @@ import type { StoreInfo } from '../../services/contentCalls';
 import type { TrackingStep } from '../../services/orderCalls';
 import { ROUTER } from '../../common/ROUTER';
 import { commonCallbacks, wrap } from './common';
-import { goBackOrHome } from './goBackOrHome';
+import { goBackOrHome } from '../../links/goBackOrHome';
 import { screens } from './screens';
 
 /** How long after the back step the profile form opens for a new customer. */

@@ -2,7 +2,7 @@ import type { GameBanner } from '../../containers/contracts';
 import type { CustomerAddress } from '../../models';
 import { ROUTER } from '../../common/ROUTER';
 import { commonCallbacks, wrap, type Params, type WrapperProps } from './common';
-import { goBackOrHome } from './goBackOrHome';
+import { goBackOrHome } from '../../links/goBackOrHome';
 import { screens } from './screens';
 
 function shelf(name: 'WishList' | 'SeenProducts') {

@@ -11,9 +11,9 @@ import type {
 } from '../../containers/contracts';
 import type { RootState } from '../../state/store';
 import { actions as userActions } from '../../state/user';
-import { categoryById } from '../links/linkText';
-import { inScreenLinks, linkDeps } from '../links/shellLinks';
-import { openWebPage } from '../links/webPage';
+import { categoryById } from '../../links/linkText';
+import { inScreenLinks, linkDeps } from '../../links/shellLinks';
+import { openWebPage } from '../../links/webPage';
 import { ROUTER } from '../../common/ROUTER';
 import { commonCallbacks, paramsOf, WhiteContainer, type WrapperProps } from './common';
 import { screens } from './screens';

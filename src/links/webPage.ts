@@ -1,4 +1,4 @@
-import { ROUTER } from '../../common/ROUTER';
+import { ROUTER } from '../common/ROUTER';
 import type { OutsideLinkGate, RouteParams } from './linkDeps';
 
 export type Navigate = (name: string, params?: RouteParams) => void;

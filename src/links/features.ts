@@ -1,5 +1,5 @@
-import { Languages } from '../../common/Languages';
-import { ROUTER } from '../../common/ROUTER';
+import { Languages } from '../common/Languages';
+import { ROUTER } from '../common/ROUTER';
 import type { RouteParams } from './linkDeps';
 
 interface Feature {

@@ -1,7 +1,7 @@
-import type { LinkCategory } from '../../containers/contracts';
-import type { OsSettings } from '../../platform/osSettings';
-import type { WebHistory } from '../../platform/webHistory';
-import type { UrlRewriteRule } from '../../services/contentCalls';
+import type { LinkCategory } from './linkTypes';
+import type { OsSettings } from '../platform/osSettings';
+import type { WebHistory } from '../platform/webHistory';
+import type { UrlRewriteRule } from '../services/contentCalls';
 
 export type RouteParams = object | undefined;
 

@@ -1,5 +1,5 @@
-import type { LinkCategory } from '../../containers/contracts';
-import type { UrlRewriteRule } from '../../services/contentCalls';
+import type { LinkCategory } from './linkTypes';
+import type { UrlRewriteRule } from '../services/contentCalls';
 import type { ScreenLinkNavigation } from './inScreenResolvers';
 import { inScreenLinks } from './shellLinks';
 

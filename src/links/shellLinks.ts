@@ -1,21 +1,21 @@
-import { toast } from '../../common/AppHelpers';
+import { toast } from '../common/AppHelpers';
 import {
   attributionLinkDomain,
   brandWebDomain,
   inboxMessengerChatLink,
   messengerChatLink,
   storefrontWebAddress,
-} from '../../common/linkSettings';
-import { isAllowedInAppHost, openOutsideLink } from '../../common/outsideLink';
-import type { LinkCategory } from '../../containers/contracts';
-import { osSettings } from '../../platform/osSettings';
-import { webHistory } from '../../platform/webHistory';
-import { VuestorefrontWorker } from '../../services';
-import { store } from '../../state/store';
-import { actions as userActions } from '../../state/user';
-import { logCatchErrors } from '../../tracking';
-import { navigationRef } from '../navigationRef';
-import type { ShellContext } from '../startupHooks';
+} from '../common/linkSettings';
+import { isAllowedInAppHost, openOutsideLink } from '../common/outsideLink';
+import type { LinkCategory } from './linkTypes';
+import { osSettings } from '../platform/osSettings';
+import { webHistory } from '../platform/webHistory';
+import { VuestorefrontWorker } from '../services';
+import { store } from '../state/store';
+import { actions as userActions } from '../state/user';
+import { logCatchErrors } from '../tracking';
+import { navigationRef } from './navigationRef';
+import type { ShellContext } from './shellContext';
 import { containerNavigator } from './containerNavigator';
 import type { InScreenResolver } from './inScreenResolvers';
 import type { LinkDeps } from './linkDeps';

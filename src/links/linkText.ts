@@ -1,6 +1,6 @@
-import type { LinkCategory, LinkQuery } from '../../containers/contracts';
-import { findCategory } from '../../common/tools/categories';
-import type { UrlRewriteRule } from '../../services/contentCalls';
+import type { LinkCategory, LinkQuery } from './linkTypes';
+import { findCategory } from '../common/tools/categories';
+import type { UrlRewriteRule } from '../services/contentCalls';
 
 /** The app's own link scheme. */
 export const APP_SCHEME = 'lunetapp://';

@@ -1,5 +1,5 @@
-import { fakeLinkDeps, fakeShellContext, PRODUCT, settle } from '../../testing/linkFakes';
-import { ROUTER } from '../../common/ROUTER';
+import { fakeLinkDeps, fakeShellContext, PRODUCT, settle } from '../testing/linkFakes';
+import { ROUTER } from '../common/ROUTER';
 import { createShellResolver } from './shellResolver';
 
 function setup(platform = 'ios') {

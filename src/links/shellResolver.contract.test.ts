@@ -3,14 +3,14 @@
  */
 import type { FastifyInstance } from 'fastify';
 
-import type { LinkCategory } from '../../containers/contracts';
-import { fakeLinkDeps, fakeShellContext, settle } from '../../testing/linkFakes';
-import { callStandIn, startStandIn } from '../../testing/standIn';
-import type { UrlRewriteRule } from '../../services/contentCalls';
-import { ROUTER } from '../../common/ROUTER';
+import type { LinkCategory } from './linkTypes';
+import { fakeLinkDeps, fakeShellContext, settle } from '../testing/linkFakes';
+import { callStandIn, startStandIn } from '../testing/standIn';
+import type { UrlRewriteRule } from '../services/contentCalls';
+import { ROUTER } from '../common/ROUTER';
 import type { ShellResolver } from './shellResolver';
 
-type Worker = (typeof import('../../services'))['VuestorefrontWorker'];
+type Worker = (typeof import('../services'))['VuestorefrontWorker'];
 type Resolvers = typeof import('./shellResolver');
 
 let server: FastifyInstance;
@@ -23,7 +23,7 @@ let createShellResolver: Resolvers['createShellResolver'];
 beforeAll(async () => {
   ({ app: server } = await startStandIn());
   // The client and the settings it reads take the stand-in's address once, when first loaded.
-  ({ VuestorefrontWorker: worker, catalogIndex } = require('../../services'));
+  ({ VuestorefrontWorker: worker, catalogIndex } = require('../services'));
   ({ createShellResolver } = require('./shellResolver') as Resolvers);
   tree = (await worker.getCategories()) as LinkCategory[];
   rewrites = ((await worker.fetchConfigUrlRewrite()) ?? []) as UrlRewriteRule[];

@@ -1,10 +1,10 @@
 import * as fc from 'fast-check';
 
-import { OS_SCHEMES, isAllowedInAppHost, openOutsideLink } from '../../common/outsideLink';
-import { createInitLink } from '../../components/HorizonList/initLink';
-import { customPageForm, urlDecision } from '../../containers/CustomPage/customPageForm';
-import { staysInView } from '../../platform/webView/navigationPolicy';
-import { FakeOutsideLinks } from '../../testing/FakeOutsideLinks';
+import { OS_SCHEMES, isAllowedInAppHost, openOutsideLink } from '../common/outsideLink';
+import { createInitLink } from '../components/HorizonList/initLink';
+import { customPageForm, urlDecision } from '../containers/CustomPage/customPageForm';
+import { staysInView } from '../platform/webView/navigationPolicy';
+import { FakeOutsideLinks } from '../testing/FakeOutsideLinks';
 import {
   HOSTILE_SEED,
   HOSTILE_TEXTS,
@@ -13,15 +13,15 @@ import {
   landsOnAllowlist,
   osSchemeOf,
   whatwgUrl,
-} from '../../testing/hostileText';
+} from '../testing/hostileText';
 import {
   LINK_REWRITES,
   fakeLinkDeps,
   fakeShellContext,
   settle,
   type NavCall,
-} from '../../testing/linkFakes';
-import { ROUTER } from '../../common/ROUTER';
+} from '../testing/linkFakes';
+import { ROUTER } from '../common/ROUTER';
 import { createInScreenResolver, type InScreenKind } from './inScreenResolvers';
 import type { LinkDeps } from './linkDeps';
 import { createShellResolver } from './shellResolver';

@@ -1,7 +1,7 @@
-import type { LinkCategory } from '../../containers/contracts';
-import type { Product } from '../../models';
-import { ROUTER } from '../../common/ROUTER';
-import type { LinkInput, ShellContext, UrlPathRequest } from '../startupHooks';
+import type { LinkCategory } from './linkTypes';
+import type { Product } from '../models';
+import { ROUTER } from '../common/ROUTER';
+import type { LinkInput, ShellContext, UrlPathRequest } from './shellContext';
 import { featureCodeOf, openFeature } from './features';
 import type { LinkDeps, RouteParams } from './linkDeps';
 import {

@@ -1,5 +1,5 @@
-import type { Product } from '../../models';
-import { ROUTER } from '../../common/ROUTER';
+import type { Product } from '../models';
+import { ROUTER } from '../common/ROUTER';
 import type { LinkCatalog } from './linkDeps';
 import { firstProduct, splitAtQuery } from './linkText';
 

@@ -1,4 +1,4 @@
-import { fakeLinkDeps, fakeShellContext, settle } from '../../testing/linkFakes';
+import { fakeLinkDeps, fakeShellContext, settle } from '../testing/linkFakes';
 import { OPENING_LINK_DELAY_MS, createShellResolver } from './shellResolver';
 
 // Escapes that do not decode: a cut-off three-byte sequence, a bare "%", a non-hex pair.

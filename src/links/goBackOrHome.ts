@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { webHistory, type WebHistory } from '../../platform/webHistory';
-import { ROUTER } from '../../common/ROUTER';
+import { webHistory, type WebHistory } from '../platform/webHistory';
+import { ROUTER } from '../common/ROUTER';
 
 export interface BackNavigation {
   navigate(name: string, params?: object): void;

@@ -4,8 +4,8 @@ import {
   PRODUCT,
   settle,
   type NavCall,
-} from '../../testing/linkFakes';
-import { ROUTER } from '../../common/ROUTER';
+} from '../testing/linkFakes';
+import { ROUTER } from '../common/ROUTER';
 import { createInScreenResolver, HISTORY_DELAY_MS, type InScreenKind } from './inScreenResolvers';
 
 function setup(platform = 'ios') {

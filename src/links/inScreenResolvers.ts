@@ -1,6 +1,6 @@
-import type { LinkCategory } from '../../containers/contracts';
-import type { UrlRewriteRule } from '../../services/contentCalls';
-import { ROUTER } from '../../common/ROUTER';
+import type { LinkCategory } from './linkTypes';
+import type { UrlRewriteRule } from '../services/contentCalls';
+import { ROUTER } from '../common/ROUTER';
 import { featureCodeOf, openFeature, type FeatureEnv } from './features';
 import type { LinkDeps, RouteParams } from './linkDeps';
 import {

@@ -1,4 +1,4 @@
-import { ROUTER } from '../../common/ROUTER';
+import { ROUTER } from '../common/ROUTER';
 import { goBackOrHome } from './goBackOrHome';
 
 describe('goBackOrHome', () => {
