@@ -39,7 +39,7 @@ export async function hideBootSplash(os: string = Platform.OS): Promise<void> {
 // pages cannot pull widgets into the chunk every shopper loads.
 const KitShowcase =
   process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1'
-    ? lazy(() => import('./components/KitShowcase'))
+    ? lazy(() => import('./KitShowcase'))
     : null;
 
 function kitSection(): string | null {

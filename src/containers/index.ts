@@ -7,11 +7,9 @@
 // UserProfile) are drawn at start and live in ./tabRoots, which this index re-exports.
 import { lazyScreen } from './lazyScreen';
 import { createPlaceholder } from './Placeholder';
+import './screensForWidgets';
 
 export { Cart, Categories, Home, StoreLocator, UserProfile } from './tabRoots';
-
-// Shown by the shell, never routed.
-export { AdsScreen, SplashScreen, Upgrade } from '../navigation/gates';
 
 // Toasts.
 export { MyToast } from '../components/MyToast';

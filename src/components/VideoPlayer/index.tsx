@@ -17,8 +17,6 @@ import { Device } from '../../common/Device';
 import { getVimeoVideoId } from '../../common/videoHost';
 import { RFValue } from '../../common/Responsive';
 import { Styles } from '../../common/Styles';
-import type { DetailProps } from '../../containers/contracts';
-import { lazyScreen } from '../../containers/lazyScreen';
 import type { Product } from '../../models/Product';
 import { hasDynamicIsland } from '../../platform/deviceShape';
 import { VideoPlayback } from '../../platform/videoPlayback';
@@ -37,9 +35,7 @@ import { NATIVE_DRIVER } from '../kitShared';
 import { useProductWidgets } from '../ProductWidgets';
 import { entriesOf, entrySkus, nextHighlight, type TimingMemory } from './highlightTiming';
 import { BagButton, HighlightCard, ProductSheet, TopBar } from './LiveParts';
-
-// Its own on-demand import of the product page's code, the one the product route loads.
-const Detail = lazyScreen<DetailProps>(() => import('../../containers/Detail'), 'Detail');
+import { quickProductPage } from './productPage';
 
 export const MOVE_MS = 300;
 export const PRODUCT_PAGE_SIZE = 50;
@@ -168,6 +164,7 @@ function useLiveVideo(props: VideoPlayerProps, full: boolean) {
 }
 
 function FullScreenPlayer(props: VideoPlayerProps) {
+  const Detail = quickProductPage();
   const { playingLinkVideo, width, height, goToScreen, sources = DEFAULT_SOURCES } = props;
   const dispatch = useDispatch();
   const { record, videoUrl, still, paused, setPaused, own } = useLiveVideo(props, true);
@@ -344,13 +341,15 @@ function FullScreenPlayer(props: VideoPlayerProps) {
           style={[styles.quick, { height: quickHeight, transform: [{ translateY: quickOffset }] }]}
           testID="live-quick-sheet"
         >
-          <Detail
-            key={quickOpening}
-            product={quickProduct}
-            isQuick
-            fromClive
-            onClosed={hiddenQuickProduct}
-          />
+          {Detail ? (
+            <Detail
+              key={quickOpening}
+              product={quickProduct}
+              isQuick
+              fromClive
+              onClosed={hiddenQuickProduct}
+            />
+          ) : null}
         </Animated.View>
       ) : null}
     </View>

@@ -21,7 +21,7 @@ import { Styles } from '../../common/Styles';
 import type { ListCallbacks } from '../../components/HorizonList/blockTypes';
 import { ModalVoucher, type ModalVoucherHandle } from '../../components/Modal/Voucher';
 import { contentPageIdentifier } from '../../links/linkText';
-import { tabSceneLayout } from '../../navigation/TabScene';
+import { tabSceneLayout } from '../../components/TabScene/index';
 import { selectConfig } from '../../state/configList';
 import type { RootState } from '../../state/store';
 import type { LandingTab, SecondBottomTabProps } from '../contracts';

@@ -1,9 +1,13 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import type { ScreenNavigation } from '../../links/linkTypes';
-import type { Product } from '../../models';
 
-export type { LinkCategory, LinkQuery, ScreenNavigation } from '../../links/linkTypes';
+export type {
+  LinkCategory,
+  LinkQuery,
+  ProductPick,
+  ScreenNavigation,
+} from '../../links/linkTypes';
 
 /** The route record a screen was opened with. */
 export type ScreenRoute = RouteProp<ParamListBase>;
@@ -19,11 +23,6 @@ export interface WithRoute {
 export type Routed = WithNavigation & WithRoute;
 
 export type Callback = () => void;
-
-/** What product cards and lists hand on when a product is picked. */
-export interface ProductPick {
-  product: Product;
-}
 
 /** The free-gift rules the cart and the gift screens pass along. */
 export interface FreeGiftOffer {

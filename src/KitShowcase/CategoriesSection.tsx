@@ -1,10 +1,10 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import CategoryCardList from '../../containers/Categories/CardLayout';
-import type { Product } from '../../models/Product';
-import { ColumnCategories } from '../ColumnCategories';
-import { HorizonLayout } from '../HorizonLayout';
+import CategoryCardList from '../containers/Categories/CardLayout';
+import type { Product } from '../models/Product';
+import { ColumnCategories } from '../components/ColumnCategories';
+import { HorizonLayout } from '../components/HorizonLayout';
 
 const LAYOUTS = [
   'twoColumnHigh',

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { blockPicture } from '../../common/productUtils';
-import { RFValue } from '../../common/Responsive';
-import { Styles } from '../../common/Styles';
-import { Barcode } from '../Barcode';
-import type { ImageSliderHandle } from '../ImageSlider';
-import { BannerExtraInfo, BannerImage, ImageSlider } from '../PictureBlocks';
+import { blockPicture } from '../common/productUtils';
+import { RFValue } from '../common/Responsive';
+import { Styles } from '../common/Styles';
+import { Barcode } from '../components/Barcode';
+import type { ImageSliderHandle } from '../components/ImageSlider';
+import { BannerExtraInfo, BannerImage, ImageSlider } from '../components/PictureBlocks';
 
 const SLIDE = { width: Styles.width - 32, height: 200 };
 const SLIDES = ['slide-a', 'slide-b', 'slide-c'].map((name) =>

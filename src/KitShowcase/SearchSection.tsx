@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text as PlainText, View } from 'react-native';
 
-import { Color } from '../../common/Color';
-import type { SearchProps } from '../../containers/contracts';
-import { Search } from '../../containers/Search/entry';
+import { Color } from '../common/Color';
+import type { SearchProps } from '../containers/contracts';
+import { Search } from '../containers/Search/entry';
 
 /**
  * The search screen over the app's store and the stand-in's catalogue. Its navigation is a

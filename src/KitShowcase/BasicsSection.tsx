@@ -1,20 +1,20 @@
 import { useState } from 'react';
 import { StyleSheet, Text as PlainText, View } from 'react-native';
 
-import { Color } from '../../common/Color';
-import { storefrontOrigin } from '../../common/Settings';
-import { ActionButton } from '../ActionButton';
-import { Button } from '../Button';
-import { ButtonIndex } from '../ButtonIndex';
-import { ChangeQuantity } from '../ChangeQuantity';
-import { CustomIcon } from '../CustomIcon';
-import { ImageCache } from '../ImageCache';
-import { LogoSpinner } from '../LogoSpinner';
-import { Rating } from '../Rating';
-import { ScaledImage, type ScaledSize } from '../ScaledImage';
-import { ShopButton } from '../ShopButton';
-import { Spinner } from '../Spinner';
-import { TouchableScale } from '../TouchableScale';
+import { Color } from '../common/Color';
+import { storefrontOrigin } from '../common/Settings';
+import { ActionButton } from '../components/ActionButton';
+import { Button } from '../components/Button';
+import { ButtonIndex } from '../components/ButtonIndex';
+import { ChangeQuantity } from '../components/ChangeQuantity';
+import { CustomIcon } from '../components/CustomIcon';
+import { ImageCache } from '../components/ImageCache';
+import { LogoSpinner } from '../components/LogoSpinner';
+import { Rating } from '../components/Rating';
+import { ScaledImage, type ScaledSize } from '../components/ScaledImage';
+import { ShopButton } from '../components/ShopButton';
+import { Spinner } from '../components/Spinner';
+import { TouchableScale } from '../components/TouchableScale';
 
 /** The basic widgets: buttons, icons, rating, stepper, pictures, spinners. */
 export default function BasicsSection() {

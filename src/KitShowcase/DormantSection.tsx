@@ -2,18 +2,18 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text as PlainText, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import Filters from '../../containers/Filters';
-import type { FiltersProps } from '../../containers/contracts';
-import { Languages } from '../../common/Languages';
-import type { Product } from '../../models/Product';
-import { VuestorefrontWorker } from '../../services';
-import { isSearchFailure } from '../../services/catalogSearch';
-import { actions as categoryActions } from '../../state/categories';
-import { actions as filterActions } from '../../state/filters';
-import { CategorySlider } from '../CategorySlider';
-import { ProductRow } from '../ProductRow';
-import { ShippingMethod } from '../ShippingMethod';
-import { Text } from '../Text';
+import Filters from '../containers/Filters';
+import type { FiltersProps } from '../containers/contracts';
+import { Languages } from '../common/Languages';
+import type { Product } from '../models/Product';
+import { VuestorefrontWorker } from '../services';
+import { isSearchFailure } from '../services/catalogSearch';
+import { actions as categoryActions } from '../state/categories';
+import { actions as filterActions } from '../state/filters';
+import { CategorySlider } from '../components/CategorySlider';
+import { ProductRow } from '../components/ProductRow';
+import { ShippingMethod } from '../components/ShippingMethod';
+import { Text } from '../components/Text';
 
 const CATEGORIES = [10, 20, 30];
 const MODES = [

@@ -3,10 +3,10 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, Text as PlainText, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import News from '../../containers/News';
-import { newsStore } from '../../testing/newsFixtures';
-import { PostList } from '../PostWidgets';
-import { Text } from '../Text';
+import News from '../containers/News';
+import { newsStore } from '../testing/newsFixtures';
+import { PostList } from '../components/PostWidgets';
+import { Text } from '../components/Text';
 
 // Blocks of the first news tab ("Phối đồ", id 4): nothing in the app fills the news map yet.
 const BLOCKS = [

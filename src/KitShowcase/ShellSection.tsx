@@ -1,13 +1,13 @@
 import { lazy, Suspense, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text as PlainText, View } from 'react-native';
 
-import { createPushBannerStore } from '../../navigation/push/pushBanner';
-import { createPushBannerSlot } from '../../navigation/push/PushBannerSlot';
-import type { ConfigPopupRule } from '../../models';
+import { createPushBannerStore } from '../navigation/push/pushBanner';
+import { createPushBannerSlot } from '../navigation/push/PushBannerSlot';
+import type { ConfigPopupRule } from '../models';
 
 // The app loads the banner on demand too; a plain import here would pull it into the code every
 // on-demand part shares, which the start-up page loads.
-const BannerFixTop = lazy(() => import('../BannerFixTop'));
+const BannerFixTop = lazy(() => import('../components/BannerFixTop'));
 
 const banner = createPushBannerStore();
 const PushBanner = createPushBannerSlot(banner);

@@ -2,21 +2,21 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, ScrollView, StyleSheet, Text as PlainText, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Languages } from '../../common/Languages';
-import { storefrontOrigin } from '../../common/Settings';
-import type { Product } from '../../models/Product';
-import { VuestorefrontWorker } from '../../services';
-import { isSearchFailure } from '../../services/catalogSearch';
-import { AnimatedHeader } from '../AnimatedHeader';
-import { CategoryCarousel, type CarouselCategory } from '../CategoryCarousel';
-import { Drawer } from '../Drawer';
-import { ExpandComponent, type ExpandComponentHandle } from '../ExpandComponent';
-import { SlideItem } from '../SlideItem';
-import { StepIndicator } from '../StepIndicator';
-import { Text } from '../Text';
-import { TextHighlight } from '../TextHighlight';
-import { Video } from '../Video';
-import { WebView } from '../WebView';
+import { Languages } from '../common/Languages';
+import { storefrontOrigin } from '../common/Settings';
+import type { Product } from '../models/Product';
+import { VuestorefrontWorker } from '../services';
+import { isSearchFailure } from '../services/catalogSearch';
+import { AnimatedHeader } from '../components/AnimatedHeader';
+import { CategoryCarousel, type CarouselCategory } from '../components/CategoryCarousel';
+import { Drawer } from '../components/Drawer';
+import { ExpandComponent, type ExpandComponentHandle } from '../components/ExpandComponent';
+import { SlideItem } from '../components/SlideItem';
+import { StepIndicator } from '../components/StepIndicator';
+import { Text } from '../components/Text';
+import { TextHighlight } from '../components/TextHighlight';
+import { Video } from '../components/Video';
+import { WebView } from '../components/WebView';
 
 // Made-up hosts: the showcase only shows which address the player loads.
 const SHOWCASE_SITES = {

@@ -6,16 +6,16 @@ import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text as PlainText, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { Constants } from '../../common/Constants';
-import { Languages } from '../../common/Languages';
-import type { Product } from '../../models/Product';
-import { VuestorefrontWorker } from '../../services';
-import { isSearchFailure } from '../../services/catalogSearch';
-import { loadConfigList } from '../../state/configList';
-import { actions as filterActions } from '../../state/filters';
-import type { OpenedProduct } from '../ProductCard';
-import { useProductWidgets } from '../ProductWidgets';
-import { Text } from '../Text';
+import { Constants } from '../common/Constants';
+import { Languages } from '../common/Languages';
+import type { Product } from '../models/Product';
+import { VuestorefrontWorker } from '../services';
+import { isSearchFailure } from '../services/catalogSearch';
+import { loadConfigList } from '../state/configList';
+import { actions as filterActions } from '../state/filters';
+import type { OpenedProduct } from '../components/ProductCard';
+import { useProductWidgets } from '../components/ProductWidgets';
+import { Text } from '../components/Text';
 
 const CATEGORIES = [10, 20, 30];
 const GRID_SIZE = 200;

@@ -1,9 +1,9 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BannerCountDown } from '../BannerCountDown';
-import { BannerFlashSale } from '../BannerFlashSale';
-import { DisCount } from '../DisCount';
-import { SectionHeader } from '../SectionHeader';
+import { BannerCountDown } from '../components/BannerCountDown';
+import { BannerFlashSale } from '../components/BannerFlashSale';
+import { DisCount } from '../components/DisCount';
+import { SectionHeader } from '../components/SectionHeader';
 
 const FLASH_DEAL = {
   image_deal_list: '/media/flashdeal/list.png',

@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { useAppFonts } from '../../common/appFonts';
-import { AlertHost } from '../../platform/alert';
-import { store } from '../../state/store';
-import { LogoSpinner } from '../LogoSpinner';
-import { SafeAreaView } from '../SafeAreaView';
-import { Text } from '../Text';
+import { useAppFonts } from '../common/appFonts';
+import { AlertHost } from '../platform/alert';
+import { store } from '../state/store';
+import { LogoSpinner } from '../components/LogoSpinner';
+import { SafeAreaView } from '../components/SafeAreaView';
+import { Text } from '../components/Text';
 import { DEFAULT_SECTION, KIT_SECTIONS } from './sections';
 
 /** The section a `?kit=` value names; anything unknown shows the basics. */

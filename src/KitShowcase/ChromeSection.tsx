@@ -2,16 +2,16 @@ import { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text as PlainText, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Color } from '../../common/Color';
-import { PULL_CART_SUCCESS } from '../../state/carts';
-import { selectCartTotal, selectWishListEditing } from '../chromeStore';
-import type { ChromeNavigation } from '../chromeNavigation';
-import { EditWishListButton } from '../EditWishListButton';
-import { BackV3, CartWishListIcons, HeaderHomeRightV3, NavBarText } from '../HeaderParts';
-import { NavigationBarIcon } from '../NavigationBarIcon';
-import { NavigationView } from '../NavigationView';
-import { TabBarIcon } from '../TabBarIcon';
-import { ToolbarIcon } from '../ToolbarIcon';
+import { Color } from '../common/Color';
+import { PULL_CART_SUCCESS } from '../state/carts';
+import { selectCartTotal, selectWishListEditing } from '../components/chromeStore';
+import type { ChromeNavigation } from '../components/chromeNavigation';
+import { EditWishListButton } from '../components/EditWishListButton';
+import { BackV3, CartWishListIcons, HeaderHomeRightV3, NavBarText } from '../components/HeaderParts';
+import { NavigationBarIcon } from '../components/NavigationBarIcon';
+import { NavigationView } from '../components/NavigationView';
+import { TabBarIcon } from '../components/TabBarIcon';
+import { ToolbarIcon } from '../components/ToolbarIcon';
 
 const CART_SIZES = [0, 9, 12];
 

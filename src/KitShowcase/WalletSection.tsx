@@ -2,14 +2,14 @@ import { lazy, Suspense, useEffect, useState } from 'react';
 import { StyleSheet, Text as PlainText, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { User, type UserSource } from '../../models/User';
-import { storage, StorageKeys } from '../../platform/storage';
-import { actions as cartsActions } from '../../state/carts';
-import { actions as userActions } from '../../state/user';
-import { StatusToastHost } from '../ToastPopup';
+import { User, type UserSource } from '../models/User';
+import { storage, StorageKeys } from '../platform/storage';
+import { actions as cartsActions } from '../state/carts';
+import { actions as userActions } from '../state/user';
+import { StatusToastHost } from '../components/ToastPopup';
 
 // The wallet's own chunk, as the app loads it.
-const Vouchers = lazy(() => import('../../containers/Vouchers'));
+const Vouchers = lazy(() => import('../containers/Vouchers'));
 
 const navigation = { goBack: () => undefined, navigate: () => undefined, pop: () => undefined };
 const ROUTE = { key: 'kit-wallet', name: 'VouchersScreen', params: { fromCart: true } };
