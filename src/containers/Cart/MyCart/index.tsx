@@ -26,7 +26,7 @@ import {
   type TrackedVariant,
 } from '../../../tracking';
 import { cartViewed, gTagGa4ViewCart } from '../../../tracking/cartEvents';
-import type { MyCartProps } from '..';
+import type { CartProps } from '../../contracts';
 import { cartOffers } from '../cartOffers';
 import { cartSums, couponChips } from '../cartSums';
 import {
@@ -76,6 +76,12 @@ function pairMembers(group: PairGroup): PairEntry[] {
     quantity: amount(member.quantity),
   }));
 }
+
+/** What the cart's body is given by its frame. */
+export type MyCartProps = Pick<
+  CartProps,
+  'navigation' | 'onViewProduct' | 'onFreeGifts' | 'onCateByMore' | 'isRoot'
+>;
 
 /** The rows, the stock check, the totals, the banners and the sheets of the cart. */
 export default function MyCart({
