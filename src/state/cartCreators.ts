@@ -48,7 +48,7 @@ import {
   type CartId,
   type CheckoutAddress,
   type PairEntry,
-} from './carts';
+} from './cartCore';
 import type { SliceDispatch } from './sliceDispatch';
 
 // The cart's creators that no start-up view runs (changing lines, checkout, orders): carts.ts
