@@ -1,6 +1,6 @@
 import { api, storeCode } from './core';
-import { http } from './http';
-import type { RemoteConfig, StartupAdvert, UrlRewriteRule } from './contentCalls';
+import { http } from '../common/http';
+import type { RemoteConfig, StartupAdvert, UrlRewriteRule } from './contentRecords';
 
 // The content calls of the start-up: the remote configuration, the start-up advert and the URL
 // rewrites. The rest of the content family (CMS pages, blog, stores, reviews, videos) comes on

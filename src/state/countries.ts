@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { warn } from '../common/debugHooks';
-import { http } from '../services/http';
+import { http } from '../common/http';
 import type { SliceDispatch } from './sliceDispatch';
 import type { CountryNames, CountriesState } from './lazySliceStates';
 import { LAZY_SLICES } from './lazySlices';

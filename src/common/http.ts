@@ -1,5 +1,5 @@
-import { percentEncode } from '../common/percentEncode';
-import { requestTimeoutMs } from '../common/Settings';
+import { percentEncode } from './percentEncode';
+import { requestTimeoutMs } from './Settings';
 
 /**
  * The HTTP core of the app over the platform's fetch: the storefront calls, the video and
