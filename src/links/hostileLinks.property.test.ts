@@ -1,6 +1,10 @@
 import * as fc from 'fast-check';
 
-import { OS_SCHEMES, isAllowedInAppHost, openOutsideLink } from '../common/outsideLink';
+import {
+  OS_SCHEMES,
+  isAllowedInAppHost,
+  openOutsideLink,
+} from '../platform/outsideLinks/outsideLink';
 import { createInitLink } from '../components/HorizonList/initLink';
 import { customPageForm, urlDecision } from '../containers/CustomPage/customPageForm';
 import { staysInView } from '../platform/webView/navigationPolicy';

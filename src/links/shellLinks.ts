@@ -6,7 +6,7 @@ import {
   messengerChatLink,
   storefrontWebAddress,
 } from '../common/linkSettings';
-import { isAllowedInAppHost, openOutsideLink } from '../common/outsideLink';
+import { isAllowedInAppHost, openOutsideLink } from '../platform/outsideLinks/outsideLink';
 import type { LinkCategory } from './linkTypes';
 import { osSettings } from '../platform/osSettings';
 import { webHistory } from '../platform/webHistory';

@@ -34,7 +34,7 @@ import type { AppDispatch, RootState } from '../state/store';
 import { actions as userActions } from '../state/user';
 import { AFInit, getProfileId, logCatchErrors } from '../tracking';
 import { AdsScreen } from './gates/AdsScreen';
-import { installedVersion } from './gates/installedVersion';
+import { installedVersion } from '../platform/updates/installedVersion';
 import { SplashScreen } from './gates/SplashScreen';
 import { Upgrade } from './gates/Upgrade';
 import { isUpgradeDue, upgradeContent } from './gates/upgradeDecision';

@@ -1,3 +1,4 @@
+import { readAnnouncementsWith } from '../platform/updates/announcedConfig';
 import { api, storeCode } from './core';
 import { http } from '../common/http';
 import type { RemoteConfig, StartupAdvert, UrlRewriteRule } from './contentRecords';
@@ -82,3 +83,6 @@ export const contentStartCalls = {
 };
 
 export type ContentStartCalls = typeof contentStartCalls;
+
+// The store-version check of the update facility reads the announced builds through this call.
+readAnnouncementsWith(() => contentStartCalls.fetchConfigList());

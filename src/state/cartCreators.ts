@@ -1,5 +1,5 @@
 import { toast } from '../common/AppHelpers';
-import { newCartLine } from '../common/cartLine';
+import { newCartLine } from '../services/cartLine';
 import { Languages } from '../common/Languages';
 import type { PaymentMethod } from '../models/PaymentMethod';
 import type { Product, ProductVariation } from '../models/Product';

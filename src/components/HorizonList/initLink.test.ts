@@ -1,4 +1,4 @@
-import { isAllowedInAppHost } from '../../common/outsideLink';
+import { isAllowedInAppHost } from '../../platform/outsideLinks/outsideLink';
 import type { LinkCategory } from '../../links/linkTypes';
 import { createInitLink, type BlockLinkDeps } from './initLink';
 

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } f
 
 import { Color } from '../../common/Color';
 import { Constants } from '../../common/Constants';
-import { dialPhone } from '../../common/dial';
+import { dialPhone } from '../../platform/outsideLinks/dial';
 import { Languages } from '../../common/Languages';
 import { RFValue } from '../../common/Responsive';
 import { CustomIcon } from '../../components/CustomIcon';

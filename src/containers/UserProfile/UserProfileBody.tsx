@@ -6,7 +6,7 @@ import { toast } from '../../common/AppHelpers';
 import { Config, type MenuEntry } from '../../common/Config';
 import { Constants } from '../../common/Constants';
 import { Languages } from '../../common/Languages';
-import { openOutsideLink } from '../../common/outsideLink';
+import { openOutsideLink } from '../../platform/outsideLinks/outsideLink';
 import { RFValue } from '../../common/Responsive';
 import { Styles } from '../../common/Styles';
 import { getName } from '../../common/tools/addresses';

@@ -12,7 +12,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { toast } from '../../../common/AppHelpers';
 import { Device } from '../../../common/Device';
-import { openOutsideLink } from '../../../common/outsideLink';
+import { openOutsideLink } from '../../../platform/outsideLinks/outsideLink';
 import { getFullPath } from '../../../common/productUtils';
 import { RFValue } from '../../../common/Responsive';
 import type { IdValue } from '../../../models/Product';

@@ -1,6 +1,6 @@
 import { reserveOutsideTab } from './outsideLink';
-import { createBrowserLinks, type BrowserTab } from '../platform/outsideLinks/browserLinks';
-import { FakeOutsideLinks } from '../testing/FakeOutsideLinks';
+import { createBrowserLinks, type BrowserTab } from './browserLinks';
+import { FakeOutsideLinks } from '../../testing/FakeOutsideLinks';
 
 function browser(openAnswer: 'tab' | 'null' = 'tab') {
   const tabs: (BrowserTab & { url?: string; closed: boolean; opener: unknown })[] = [];

@@ -1,5 +1,5 @@
-import { FakeOutsideLinks } from '../testing/FakeOutsideLinks';
-import { inAppHostAllowlist } from './linkSettings';
+import { FakeOutsideLinks } from '../../testing/FakeOutsideLinks';
+import { inAppHostAllowlist } from '../../common/linkSettings';
 import {
   canOpenOutsideLink,
   classifyOutsideLink,

@@ -1,4 +1,4 @@
-import { FakeOutsideLinks } from '../testing/FakeOutsideLinks';
+import { FakeOutsideLinks } from '../../testing/FakeOutsideLinks';
 import { dialPhone, dialUrl } from './dial';
 
 describe('dialUrl', () => {

@@ -1,5 +1,5 @@
 import type { Product, ProductVariation } from '../models/Product';
-import type { CartItemUpdate } from '../services/cartCalls';
+import type { CartItemUpdate } from './cartRecords';
 
 function present(value: unknown): boolean {
   return value !== undefined && value !== null && value !== '';

@@ -1,5 +1,5 @@
-import { outsideLinks, type OutsideLinks } from '../platform/outsideLinks';
-import { hostnameOf, inAppHostAllowlist } from './linkSettings';
+import { outsideLinks, type OutsideLinks } from './index';
+import { hostnameOf, inAppHostAllowlist } from '../../common/linkSettings';
 
 /**
  * What a link may become:
