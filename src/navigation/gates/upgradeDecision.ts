@@ -5,7 +5,7 @@ import { getAssetsAppImageUrl } from '../../common/productUtils';
 import { isNewerVersion, platformKey, remoteEntry } from '../../common/versionRules';
 import type { RemoteConfiguration } from '../../state/configList';
 
-export { isNewerVersion, platformKey, remoteEntry } from '../../common/versionRules';
+export { isNewerVersion, platformKey } from '../../common/versionRules';
 
 /** A field the back end really filled in: a non-empty text. */
 function filled(value: unknown): string | undefined {
