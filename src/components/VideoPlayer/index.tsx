@@ -35,7 +35,7 @@ import { NATIVE_DRIVER } from '../kitShared';
 import { useProductWidgets } from '../ProductWidgets';
 import { entriesOf, entrySkus, nextHighlight, type TimingMemory } from './highlightTiming';
 import { BagButton, HighlightCard, ProductSheet, TopBar } from './LiveParts';
-import { quickProductPage } from './productPage';
+import { QuickProductPage } from './productPage';
 
 export const MOVE_MS = 300;
 export const PRODUCT_PAGE_SIZE = 50;
@@ -164,7 +164,6 @@ function useLiveVideo(props: VideoPlayerProps, full: boolean) {
 }
 
 function FullScreenPlayer(props: VideoPlayerProps) {
-  const Detail = quickProductPage();
   const { playingLinkVideo, width, height, goToScreen, sources = DEFAULT_SOURCES } = props;
   const dispatch = useDispatch();
   const { record, videoUrl, still, paused, setPaused, own } = useLiveVideo(props, true);
@@ -341,15 +340,13 @@ function FullScreenPlayer(props: VideoPlayerProps) {
           style={[styles.quick, { height: quickHeight, transform: [{ translateY: quickOffset }] }]}
           testID="live-quick-sheet"
         >
-          {Detail ? (
-            <Detail
-              key={quickOpening}
-              product={quickProduct}
-              isQuick
-              fromClive
-              onClosed={hiddenQuickProduct}
-            />
-          ) : null}
+          <QuickProductPage
+            key={quickOpening}
+            product={quickProduct}
+            isQuick
+            fromClive
+            onClosed={hiddenQuickProduct}
+          />
         </Animated.View>
       ) : null}
     </View>

@@ -18,7 +18,8 @@ export function showProductPageWith(page: ComponentType<QuickProductPageProps>):
   productPage = page;
 }
 
-/** The page the quick sheet draws; none before the screen table has loaded. */
-export function quickProductPage(): ComponentType<QuickProductPageProps> | null {
-  return productPage;
+/** The product page the screen table handed down; nothing before it has. */
+export function QuickProductPage(props: QuickProductPageProps) {
+  const Page = productPage;
+  return Page ? <Page {...props} /> : null;
 }
