@@ -7,7 +7,12 @@ import { PULL_CART_SUCCESS } from '../state/carts';
 import { selectCartTotal, selectWishListEditing } from '../components/chromeStore';
 import type { ChromeNavigation } from '../components/chromeNavigation';
 import { EditWishListButton } from '../components/EditWishListButton';
-import { BackV3, CartWishListIcons, HeaderHomeRightV3, NavBarText } from '../components/HeaderParts';
+import {
+  BackV3,
+  CartWishListIcons,
+  HeaderHomeRightV3,
+  NavBarText,
+} from '../components/HeaderParts';
 import { NavigationBarIcon } from '../components/NavigationBarIcon';
 import { NavigationView } from '../components/NavigationView';
 import { TabBarIcon } from '../components/TabBarIcon';

@@ -5,7 +5,11 @@ import { Pressable, StyleSheet, Text as PlainText, View } from 'react-native';
 import { Events } from '../common/Events';
 import { Languages } from '../common/Languages';
 import { VuestorefrontWorker } from '../services/VuestorefrontWorker';
-import { ActionSheets, type ActionSheetsHandle, type ActionSheetTitle } from '../components/ActionSheets';
+import {
+  ActionSheets,
+  type ActionSheetsHandle,
+  type ActionSheetTitle,
+} from '../components/ActionSheets';
 import { AlertLunet } from '../components/AlertLunet';
 import { Checkbox } from '../components/Checkbox';
 import { DateTimePicker } from '../components/DateTimePicker';

@@ -1,10 +1,4 @@
-import {
-  fakeLinkDeps,
-  LINK_REWRITES,
-  PRODUCT,
-  settle,
-  type NavCall,
-} from '../testing/linkFakes';
+import { fakeLinkDeps, LINK_REWRITES, PRODUCT, settle, type NavCall } from '../testing/linkFakes';
 import { ROUTER } from '../common/ROUTER';
 import { createInScreenResolver, HISTORY_DELAY_MS, type InScreenKind } from './inScreenResolvers';
 

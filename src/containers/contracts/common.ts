@@ -2,12 +2,7 @@ import type { ParamListBase, RouteProp } from '@react-navigation/native';
 
 import type { ScreenNavigation } from '../../links/linkTypes';
 
-export type {
-  LinkCategory,
-  LinkQuery,
-  ProductPick,
-  ScreenNavigation,
-} from '../../links/linkTypes';
+export type { LinkCategory, LinkQuery, ProductPick, ScreenNavigation } from '../../links/linkTypes';
 
 /** The route record a screen was opened with. */
 export type ScreenRoute = RouteProp<ParamListBase>;
