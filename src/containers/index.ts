@@ -7,7 +7,6 @@
 // UserProfile) are drawn at start and live in ./tabRoots, which this index re-exports.
 import { lazyScreen } from './lazyScreen';
 import { createPlaceholder } from './Placeholder';
-import './screensForWidgets';
 
 export { Cart, Categories, Home, StoreLocator, UserProfile } from './tabRoots';
 

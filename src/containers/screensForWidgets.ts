@@ -1,5 +1,5 @@
 // Screens that widgets draw inside themselves. Widgets sit below the screens, so these are handed
-// down once, when the screen table loads, instead of the widgets importing them.
+// down once, as the shell's overlays load at start, instead of the widgets importing them.
 import { showProductPageWith } from '../components/VideoPlayer/productPage';
 import type { DetailProps } from './contracts';
 import { lazyScreen } from './lazyScreen';

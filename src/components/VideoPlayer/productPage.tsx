@@ -10,15 +10,15 @@ export interface QuickProductPageProps {
   onClosed?: () => void;
 }
 
-// The product page is a screen, and screens sit above the widgets: the screen table hands it
-// down once as it loads, rather than the player importing it.
+// The product page is a screen, and screens sit above the widgets: it is handed down once at start
+// (containers/screensForWidgets.ts), rather than the player importing it.
 let productPage: ComponentType<QuickProductPageProps> | null = null;
 
 export function showProductPageWith(page: ComponentType<QuickProductPageProps>): void {
   productPage = page;
 }
 
-/** The product page the screen table handed down; nothing before it has. */
+/** The product page handed down; nothing before it is. */
 export function QuickProductPage(props: QuickProductPageProps) {
   const Page = productPage;
   return Page ? <Page {...props} /> : null;
