@@ -3,11 +3,9 @@ import type { AppStateStatus } from 'react-native';
 
 import type { LinkInput, ShellContext, UrlPathRequest } from '../links/shellContext';
 
-/**
- * The shell's steps that belong to the link resolver, push, attribution, buy-on-behalf and the
- * intro. Their own modules plug in here without touching the start-up sequence or the shell's
- * drawing.
- */
+// The shell's steps that belong to the link resolver, push, attribution, buy-on-behalf and the
+// intro. Their own modules plug in here without touching the start-up sequence or the shell's
+// drawing.
 
 /** The notification permission as the runtime-permission facility names it. */
 export type NotificationPermission = 'granted' | 'denied' | 'blocked' | 'unavailable';

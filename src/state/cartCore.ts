@@ -6,9 +6,9 @@ import type { IdValue, Product } from '../models/Product';
 import { isRecord } from '../models/recordReaders';
 import type { ShippingMethod } from '../models/ShippingMethod';
 import type { CustomerAddress } from '../models/User';
-import type { CartAddress, CartEntry, CartTotals } from '../services/cartCalls';
+import type { CartAddress, CartEntry, CartTotals } from '../services/cartRecords';
 import { cartStartCalls } from '../services/cartStartCalls';
-import type { ProductMediaRecord } from '../services/catalogCalls';
+import type { ProductMediaRecord } from '../services/catalogRecords';
 import { catalogCalls, checkoutCalls } from '../services/onDemandCalls';
 import { logCatchErrors } from '../tracking';
 import {

@@ -1,5 +1,5 @@
 import type { IdValue } from '../models/Product';
-import type { Post } from '../services/contentCalls';
+import type { Post } from '../services/contentRecords';
 import type { OrderListItem, OrderPage } from '../services/orderCalls';
 
 // The states of the lazy slices: the stand-ins of lazySlices.ts hold them before a slice's own
