@@ -38,9 +38,7 @@ export async function hideBootSplash(os: string = Platform.OS): Promise<void> {
 // ?kit=<section>. Other builds leave it out whole: the bundler drops the import, so the kit's
 // pages cannot pull widgets into the chunk every shopper loads.
 const KitShowcase =
-  process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1'
-    ? lazy(() => import('./components/KitShowcase'))
-    : null;
+  process.env.EXPO_PUBLIC_KIT_SHOWCASE === '1' ? lazy(() => import('./KitShowcase')) : null;
 
 function kitSection(): string | null {
   if (!KitShowcase || Platform.OS !== 'web' || typeof window === 'undefined') return null;

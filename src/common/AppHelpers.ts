@@ -4,6 +4,7 @@ import { deviceStorage, StorageKeys } from '../platform/storage';
 import { AppConfig } from './AppConfig';
 import { BlockTimer } from './BlockTimer';
 import { Constants } from './Constants';
+import { closeDrawer, openDrawer, toggleDrawer } from './drawerActions';
 import { Images } from './Images';
 import { requestTimeoutMs } from './Settings';
 import { getProductImage as sizedProductImage } from './tools/pictures';
@@ -24,6 +25,7 @@ export const Timer = {
 };
 
 export { BlockTimer, Validate };
+export { closeDrawer, openDrawer, toggleDrawer };
 
 export const DEFAULT_TOAST_DURATION = 4000;
 
@@ -33,26 +35,6 @@ export const DEFAULT_TOAST_DURATION = 4000;
  */
 export function toast(message: string, duration: number = DEFAULT_TOAST_DURATION): void {
   EventEmitter.emit(Constants.EmitCode.Toast, message, duration);
-}
-
-// The store is looked up when a drawer action runs, not at load: the store loads every slice,
-// and slices use these helpers, so a load-time import would be a cycle.
-function appStore(): typeof import('../state/store').store {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('../state/store').store;
-}
-
-export function openDrawer(): void {
-  appStore().dispatch({ type: Constants.EmitCode.SideMenuOpen });
-}
-
-export function closeDrawer(): void {
-  appStore().dispatch({ type: Constants.EmitCode.SideMenuClose });
-}
-
-/** Without `isOpen` the side-menu slice flips its flag. */
-export function toggleDrawer(): void {
-  appStore().dispatch({ type: Constants.EmitCode.SideMenuToggle });
 }
 
 /** What `request` answers when the call or the body failed. */

@@ -1,15 +1,10 @@
 import { storefrontOrigin } from './Settings';
+import type { ContactSettings } from './texts/contactSettings';
 import { bundledLaterTexts } from './texts/bundled';
 import type { buildLaterTexts } from './texts/laterTexts';
 import { buildStartTexts } from './texts/startTexts';
 
-/** Contact details that differ per deployment; they end up inside a few texts. */
-export type ContactSettings = {
-  hotline: string;
-  carePhone: string;
-  siteUrl: string;
-  email: string;
-};
+export type { ContactSettings } from './texts/contactSettings';
 
 function setting(value: string | undefined, fallback: string): string {
   const trimmed = (value ?? '').trim();

@@ -1,8 +1,9 @@
-import type { AppImage } from './Images';
+import type { ImageSourcePropType } from 'react-native';
+
 import { BARCODE_SCAN_PNG } from '../images/inline';
 
 // Metro only bundles pictures named by a literal require, so each one is spelled out.
-const pic = (source: AppImage): AppImage => source;
+const pic = (source: ImageSourcePropType): ImageSourcePropType => source;
 
 const placeholder = pic(require('../images/placeholderImage.png'));
 

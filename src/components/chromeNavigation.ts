@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { ROUTER } from '../navigation/ROUTER';
+import { ROUTER } from '../common/ROUTER';
 import { webHistory, type WebHistory } from '../platform/webHistory';
 
 /** The three operations of a navigation handle the chrome uses. */

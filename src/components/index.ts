@@ -1,19 +1,11 @@
-import type { BannerExtraInfoProps } from './BannerExtraInfo';
-import type { BlogListProps } from './BlogList';
-import type { BannerImageProps } from './BannerImage';
-import type { BannerSliderProps } from './BannerSlider';
-import type { ColumnCategoriesProps } from './ColumnCategories';
 import type { ConfirmCheckoutProps } from './ConfirmCheckout';
 import type { FlashSalesProps } from './FlashSales';
 import type { HorizonListProps } from './HorizonList';
 import type { LandingFiltersProps } from './LandingFilters';
 import { lazyWidget } from './lazyWidget';
-import type { NewsBlockProps } from './NewsBlocks';
 import type { NewsHorizonListProps } from './NewsHorizonList';
 import type { NewArrivalProps } from './NewArrival';
 import type { OrderInfoProps } from './OrderInfo';
-import type { PromotionListProps } from './PromotionList';
-import type { SplitCategoriesProps } from './SplitCategories';
 import type { SubCategoriesProps } from './SubCategories';
 import type { QRScannerProps } from '../platform/qrScanner';
 
@@ -70,27 +62,17 @@ export const LandingFilters = lazyWidget<LandingFiltersProps>(
   () => import('./LandingFilters'),
   'LandingFilters',
 );
-// The picture blocks come with the block list's own picture-block code.
-const pictures = () => import('./PictureBlocks');
-export const BannerSlider = lazyWidget<BannerSliderProps>(
-  () => pictures().then((m) => ({ default: m.BannerSlider })),
-  'BannerSlider',
-);
-export const BannerImage = lazyWidget<BannerImageProps>(
-  () => pictures().then((m) => ({ default: m.BannerImage })),
-  'BannerImage',
-);
-export const BannerExtraInfo = lazyWidget<BannerExtraInfoProps>(
-  () => pictures().then((m) => ({ default: m.BannerExtraInfo })),
-  'BannerExtraInfo',
-);
-export const PromotionList = lazyWidget<PromotionListProps>(
-  () => pictures().then((m) => ({ default: m.PromotionList })),
-  'PromotionList',
-);
-
-// The home page's blog block, from the module the block list loads it from.
-export const BlogList = lazyWidget<BlogListProps>(() => import('./BlogList'), 'BlogList');
+export {
+  BannerExtraInfo,
+  BannerImage,
+  BannerSlider,
+  BlogList,
+  ListBlog,
+  LiveStream,
+  PromotionList,
+  Topic,
+  TopVideo,
+} from './lazyBlocks';
 
 // The layout product cards, the post and news item forms and the post list share one chunk,
 // loaded when one of them is first drawn.
@@ -103,37 +85,10 @@ export {
   TimeAgo,
 } from './PostWidgets';
 
-// The news page and its blocks: the news screen's own code, loaded when first drawn.
-const newsBlocks = () => import('./NewsBlocks');
-export const LiveStream = lazyWidget<NewsBlockProps>(
-  () => newsBlocks().then((m) => ({ default: m.LiveStream })),
-  'LiveStream',
-);
-export const TopVideo = lazyWidget<NewsBlockProps>(
-  () => newsBlocks().then((m) => ({ default: m.TopVideo })),
-  'TopVideo',
-);
-export const Topic = lazyWidget<NewsBlockProps>(
-  () => newsBlocks().then((m) => ({ default: m.Topic })),
-  'Topic',
-);
-export const ListBlog = lazyWidget<NewsBlockProps>(
-  () => newsBlocks().then((m) => ({ default: m.ListBlog })),
-  'ListBlog',
-);
+// The news page's block list and the category browser of a tab, loaded when first drawn.
 export const NewsHorizonList = lazyWidget<NewsHorizonListProps>(
   () => import('./NewsHorizonList'),
   'NewsHorizonList',
-);
-
-// Category browsers, from the modules the categories tab loads them from.
-export const SplitCategories = lazyWidget<SplitCategoriesProps>(
-  () => import('../containers/topTabPages').then((m) => ({ default: m.SplitCategories })),
-  'SplitCategories',
-);
-export const ColumnCategories = lazyWidget<ColumnCategoriesProps>(
-  () => import('../containers/topTabPages').then((m) => ({ default: m.ColumnCategories })),
-  'ColumnCategories',
 );
 export const SubCategories = lazyWidget<SubCategoriesProps>(
   () => import('./SubCategories'),
@@ -212,17 +167,15 @@ export { BannerFixTop, checkAllowTime } from './BannerFixTop';
 // The promotion pop-up: a small handle; its rules and sheet load at its first opening.
 export { ModalVoucher } from './Modal/Voucher';
 
-// Catalogue search: the screen comes in on demand; the header and box are light.
+// Catalogue search: the header and box are light.
 export { SearchBox } from './SearchBox';
 export { SearchHeader } from './SearchHeader';
-export { Search } from '../containers/Search/entry';
 export { FilterPanel } from './ProductWidgets';
 
-// Catalogue widgets no screen shows yet: chip selectors, the category slider, the shipping tile
-// and the "view all" grid (its screen's code loads when first drawn).
+// Catalogue widgets no screen shows yet: chip selectors, the category slider and the shipping
+// tile.
 export { Chips } from './Chips';
 export { ProductCatalog } from './ProductCatalog';
 export { ProductTags } from './ProductTags';
 export { CategorySlider } from './CategorySlider';
 export { ShippingMethod } from './ShippingMethod';
-export const ProductList = lazyWidget(() => import('../containers/ProductList'), 'ProductList');

@@ -10,9 +10,6 @@ import { createPlaceholder } from './Placeholder';
 
 export { Cart, Categories, Home, StoreLocator, UserProfile } from './tabRoots';
 
-// Shown by the shell, never routed.
-export { AdsScreen, SplashScreen, Upgrade } from '../navigation/gates';
-
 // Toasts.
 export { MyToast } from '../components/MyToast';
 export const MyNetInfo = createPlaceholder('MyNetInfo');

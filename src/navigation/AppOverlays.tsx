@@ -5,9 +5,11 @@ import { useSelector } from 'react-redux';
 import { updateDeploymentKey } from '../common/Config';
 import { RFValue } from '../common/Responsive';
 import { NATIVE_DRIVER } from '../components/kitShared';
+// The live video's quick sheet draws the product page, which the screens hand down from here.
+import '../containers/screensForWidgets';
 import type { LiveVideo } from '../services/contentCalls';
 import type { LiveVideoData } from '../state/products';
-import type { ShellLayerProps } from './startupHooks';
+import type { ShellLayerProps } from './shellTypes';
 
 // The silent update check waits for the app anyway, so its code need not hold up the first view.
 const CodePushDialog = lazy(() =>

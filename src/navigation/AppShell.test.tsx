@@ -14,8 +14,8 @@ import {
   type ShellActions,
   type ShellServices,
 } from './AppShell';
-import { navigationRef } from './navigationRef';
-import { ROUTER } from './ROUTER';
+import { navigationRef } from '../links/navigationRef';
+import { ROUTER } from '../common/ROUTER';
 import { runStartup, type StartupClient } from './startup';
 import { shellHooks, type ShellHooks } from './startupHooks';
 

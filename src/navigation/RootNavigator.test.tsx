@@ -4,9 +4,9 @@ import { Provider } from 'react-redux';
 
 import { actions as userActions } from '../state/user';
 import { createAppStore, reducers } from '../state/store';
-import { navigate, navigationRef } from './navigationRef';
+import { navigate, navigationRef } from '../links/navigationRef';
 import { RootNavigator } from './RootNavigator';
-import { ROUTER } from './ROUTER';
+import { ROUTER } from '../common/ROUTER';
 
 function renderNavigator() {
   const store = createAppStore(reducers, null);

@@ -29,8 +29,8 @@ import { TabBarIcon } from '../components/TabBarIcon';
 import { actions as layoutActions } from '../state/layouts';
 import { actions as userActions } from '../state/user';
 import { getNavigationOptions, type NavigationOptionsInput } from './getNavigationOptions';
-import { ROUTER } from './ROUTER';
-import { tabSceneLayout } from './TabScene';
+import { ROUTER } from '../common/ROUTER';
+import { tabSceneLayout } from '../components/TabScene/index';
 import * as Routed from './wrappers';
 
 type ScreenComponent = ComponentType<NativeStackScreenProps<ParamListBase>>;

@@ -14,7 +14,7 @@ import {
   HeaderHomeLeft,
   NavBarText,
 } from '../components/HeaderParts';
-import { ROUTER } from './ROUTER';
+import { ROUTER } from '../common/ROUTER';
 
 export interface NavigationOptionsInput {
   route: { name: string; params?: object | undefined };

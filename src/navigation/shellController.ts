@@ -1,6 +1,7 @@
 import type { AdvertDisplay, UrlRewriteRule } from '../services/contentCalls';
 import { startAdvertCountdown, type AdvertCountdown } from './gates/advertCountdown';
-import type { ShellContext, ShellHooks, UrlPathRequest } from './startupHooks';
+import type { ShellContext, UrlPathRequest } from '../links/shellContext';
+import type { ShellHooks } from './shellTypes';
 
 /** How long after the advert ends a link held during it is followed. */
 export const HELD_LINK_DELAY_MS = 2000;

@@ -10,7 +10,8 @@ import type { AdvertDisplay, StartupAdvert, UrlRewriteRule } from '../services/c
 import { readStartupAdvert } from '../services/contentStartCalls';
 import type { RemoteConfiguration } from '../state/configList';
 import { judgeAnswer, REQUEST_FAILURE_TEXT } from '../state/judgeAnswer';
-import type { ShellContext, ShellHooks } from './startupHooks';
+import type { ShellContext } from '../links/shellContext';
+import type { ShellHooks } from './shellTypes';
 
 // --- what the sequence needs, so tests can hand it fakes ---
 

@@ -1,69 +1,18 @@
-import { createElement, type ComponentType } from 'react';
-import type { AppStateStatus } from 'react-native';
+import { createElement } from 'react';
 
+import { createShellLinks } from '../links/shellLinks';
 import { analytics } from '../platform/analytics';
-import type { UrlRewriteRule } from '../services/contentCalls';
-import { AppOverlays } from './AppOverlays';
-import { createShellLinks } from './links/shellLinks';
 import { notificationPermission } from '../platform/notificationPermission';
+import { AppOverlays } from './AppOverlays';
 import { pushBanner } from './push/pushBanner';
 import { createPushBannerSlot } from './push/PushBannerSlot';
 import type { PushLinks } from './push/pushDeps';
 import type { ShellPush } from './push/shellPush';
 import { createIntroSlot, TopBannerSlot } from './push/shellSlots';
+import type { ShellHooks, ShellLayerProps, ShellSlots } from './shellTypes';
 
-/**
- * The shell's steps that belong to the link resolver, push, attribution, buy-on-behalf and the
- * intro. Their own modules plug in here without touching the start-up sequence or the shell's
- * drawing.
- */
-
-/** A path to resolve, with the full link it came from (may be empty). */
-export interface UrlPathRequest {
-  urlPath: string;
-  url: string;
-  title: string;
-}
-
-/** The opening URL (a text), a URL event ({url}) or a notice's link ({url, title, fromNoti}). */
-export type LinkInput = string | { url?: string; title?: string; fromNoti?: boolean };
-
-/** The notification permission as the runtime-permission facility names it. */
-export type NotificationPermission = 'granted' | 'denied' | 'blocked' | 'unavailable';
-
-/** What the shell hands these steps. */
-export interface ShellContext {
-  /** The launch notification's JSON text (iOS cold start), else empty. */
-  dataNotiCleverTap: string;
-  /** The shell's own copy of the URL rewrites, loaded at start-up. */
-  urlRewrites(): readonly UrlRewriteRule[];
-  isAdvertShowing(): boolean;
-  /** Ends the advert at once, without replaying a held link. */
-  endAdvert(): void;
-  /** Resolves a path, or holds it while the advert shows. */
-  handleUrlPath(request: UrlPathRequest): void;
-}
-
-export interface ShellHooks {
-  /** Read for the intro's once-a-day notification reminder. */
-  readNotificationPermission(): Promise<NotificationPermission>;
-  handleAppStateChange(state: AppStateStatus, ctx: ShellContext): void;
-  /** Every raw link: the opening URL, URL events, notice links. */
-  resolveLink(input: LinkInput, ctx: ShellContext): void;
-  /** A path once the advert no longer holds it. */
-  resolveUrlPath(request: UrlPathRequest, ctx: ShellContext): void;
-  /** A cashier link's staff id: the buy-on-behalf window test, awaited before its product. */
-  followCashierLink(cashierId: string, ctx: ShellContext): Promise<void>;
-  registerPushHandlers(ctx: ShellContext): void | Promise<void>;
-  /** The attribution deep-link handler, after the attribution service has started. */
-  registerAttributionLinks(ctx: ShellContext): void | Promise<void>;
-  registerPushClicks(ctx: ShellContext): void | Promise<void>;
-  restoreBuyOnBehalf(ctx: ShellContext): Promise<void>;
-  /** iOS only: the link of the notification that started the app. */
-  followLaunchNotification(ctx: ShellContext): void | Promise<void>;
-  /** The analytics service's collection switch (on the web it waits for the first event). */
-  enableAnalyticsCollection(): Promise<void>;
-}
+export type { LinkInput, ShellContext, UrlPathRequest } from '../links/shellContext';
+export type * from './shellTypes';
 
 /** The shell's link resolver; `goToScreen` is what overlays that navigate are given. */
 export const shellLinks = createShellLinks((cashierId, ctx) =>
@@ -109,32 +58,6 @@ export const shellHooks: ShellHooks = {
   followLaunchNotification: (ctx) => withPush((push) => push.followLaunchNotification(ctx)),
   enableAnalyticsCollection: () => analytics.setCollectionEnabled(true),
 };
-
-export interface IntroLayerProps {
-  suggestReciveNoti: boolean;
-  /** Marks the intro as dealt with for this run. */
-  closeIntro(): void;
-  ctx: ShellContext;
-}
-
-export interface TopBannerProps {
-  routeName: string;
-  ctx: ShellContext;
-}
-
-export interface ShellLayerProps {
-  ctx: ShellContext;
-}
-
-/** Layers the shell draws around the navigator; each draws nothing until its module lands. */
-export interface ShellSlots {
-  /** Drawn over the whole app while the intro is due. */
-  IntroIfDue: ComponentType<IntroLayerProps>;
-  TopBanner: ComponentType<TopBannerProps>;
-  PushBanner: ComponentType<ShellLayerProps>;
-  /** Quick-product sheet, live video, collectable vouchers, update check. */
-  AppOverlays: ComponentType<ShellLayerProps>;
-}
 
 // The live video navigates through the shell's own resolver.
 function ShellOverlays(props: ShellLayerProps) {

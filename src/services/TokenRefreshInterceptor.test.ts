@@ -1,7 +1,7 @@
 import { StorageKeys, storage } from '../platform/storage';
 import type { FakeDeviceStorage } from '../testing/FakeDeviceStorage';
 import { FakeHttp } from '../testing/FakeHttp';
-import { createHttpClient, type HttpClient, type RequestDescription } from './http';
+import { createHttpClient, type HttpClient, type RequestDescription } from '../common/http';
 import {
   TokenRefreshInterceptor,
   attachToken,

@@ -1,5 +1,5 @@
 import { StorageKeys, storage } from '../platform/storage';
-import type { HttpClient, HttpFailure, HttpResponse, RequestDescription } from './http';
+import type { HttpClient, HttpFailure, HttpResponse, RequestDescription } from '../common/http';
 import { sameOrigin } from './origin';
 
 export interface TokenPair {

@@ -6,7 +6,7 @@ import { catalogStartCalls } from './catalogStartCalls';
 import { contentStartCalls } from './contentStartCalls';
 import { vueUrl } from './core';
 import { coreCalls } from './coreCalls';
-import { http } from './http';
+import { http } from '../common/http';
 import {
   catalogCalls,
   checkoutCalls,

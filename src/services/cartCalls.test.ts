@@ -9,7 +9,7 @@ import {
 } from './cartCalls';
 import { catalogStartCalls } from './catalogStartCalls';
 import { BUSY_TEXT, GENERIC_ERROR_TEXT, QTY_NOT_AVAILABLE_TEXT, storeCode, vueUrl } from './core';
-import { http } from './http';
+import { http } from '../common/http';
 
 const GUEST_CART = 'Xq7pM2cV9bLkT4wZ8nRf1sYd3hGj6uEa';
 const SEARCH = /\/api\/catalog\/vue_storefront_catalog_2\/product\/_search/;

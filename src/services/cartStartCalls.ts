@@ -11,8 +11,8 @@ import type {
   CartServerLine,
   CartSubItem,
   CartTotals,
-} from './cartCalls';
-import type { ProductMediaRecord, StockEntry } from './catalogCalls';
+} from './cartRecords';
+import type { ProductMediaRecord, StockEntry } from './catalogRecords';
 import { catalogStartCalls } from './catalogStartCalls';
 import {
   api,
@@ -24,7 +24,7 @@ import {
   tokenIfReal,
   tokenIfStored,
 } from './core';
-import { http, isHttpFailure, type HttpFailure } from './http';
+import { http, isHttpFailure, type HttpFailure } from '../common/http';
 
 // The cart calls the start-up makes: a new cart, the pull with its totals and pack pictures, the
 // shipping methods. The rest of the cart family (editing lines, checkout) comes on demand.

@@ -9,7 +9,7 @@ import type { FilterAttributeOptions, ProductPage, StockEntry } from './catalogC
 import type { ProductSearchResult } from './catalogSearch';
 
 type Calls = (typeof import('./catalogCalls'))['catalogCalls'];
-type Http = typeof import('./http');
+type Http = typeof import('../common/http');
 
 let server: FastifyInstance;
 let calls: Calls;
@@ -19,7 +19,7 @@ beforeAll(async () => {
   ({ app: server } = await startStandIn());
   // The client reads its base address once, when it is loaded.
   calls = require('./catalogCalls').catalogCalls;
-  httpModule = require('./http');
+  httpModule = require('../common/http');
 });
 afterAll(() => server.close());
 beforeEach(async () => {

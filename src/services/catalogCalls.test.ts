@@ -13,7 +13,7 @@ import {
   TEXT_SOURCE_EXCLUDE,
 } from './catalogSearch';
 import { NO_RESPONSE_TEXT, catalogIndex, vueUrl } from './core';
-import { http, isHttpFailure } from './http';
+import { http, isHttpFailure } from '../common/http';
 
 jest.mock('../tracking', () => ({
   fbPixeSearch: jest.fn(),

@@ -15,7 +15,7 @@ function visibleProducts(): number {
   const products = fixture<{ visibility: number }[]>('catalog/product');
   return products.filter((p) => [2, 3, 4].includes(p.visibility)).length;
 }
-type Http = typeof import('./http');
+type Http = typeof import('../common/http');
 
 let server: FastifyInstance;
 let url: string;
@@ -32,7 +32,7 @@ beforeAll(async () => {
   // The client reads its base address once, when it is loaded.
   jest.isolateModules(() => {
     search = require('./catalogSearch');
-    httpModule = require('./http');
+    httpModule = require('../common/http');
   });
 });
 afterAll(() => server.close());

@@ -4,7 +4,7 @@ import { percentEncode } from '../common/percentEncode';
 import { FakeHttp } from '../testing/FakeHttp';
 import { HOSTILE_SEED, HOSTILE_TEXTS, hostileText } from '../testing/hostileText';
 import { catalogCalls } from './catalogCalls';
-import { http } from './http';
+import { http } from '../common/http';
 
 jest.mock('../tracking', () => ({
   fbPixeSearch: jest.fn(),

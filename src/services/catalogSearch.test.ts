@@ -18,7 +18,7 @@ import {
   type ProductSearchResult,
 } from './catalogSearch';
 import { catalogIndex, vueUrl } from './core';
-import { http, isHttpFailure } from './http';
+import { http, isHttpFailure } from '../common/http';
 
 /** The query parameters of an address, each decoded once. */
 function paramsOf(url: string): Record<string, string> {

@@ -2,7 +2,7 @@ import { percentEncode } from '../common/percentEncode';
 import { setting } from '../common/Settings';
 import type { IdValue, Product } from '../models/Product';
 import { catalogIndex, returnedError, vueUrl } from './core';
-import { type HttpFailure, http } from './http';
+import { type HttpFailure, http } from '../common/http';
 import { type FirstImageField, type SearchHit, searchHitsToProducts } from './hitMapping';
 
 export { flashSaleDealsToProducts, searchHitsToProducts, sortFlashSaleDeals } from './hitMapping';

@@ -12,7 +12,7 @@ import type {
   ProductMediaRecord,
   ProductPage,
   StockEntry,
-} from './catalogCalls';
+} from './catalogRecords';
 import {
   ATTRIBUTE_SOURCE_INCLUDE,
   CATEGORY_SOURCE_EXCLUDE,
@@ -38,7 +38,7 @@ import {
   type SearchClause,
 } from './catalogSearch';
 import { api, returnedError, storeCode } from './core';
-import { http } from './http';
+import { http } from '../common/http';
 
 // The catalogue calls of the start-up, the links and the tab roots' blocks: the category tree,
 // the filter attributes, category and SKU listings, stock, flash-sale deals, the home blocks'

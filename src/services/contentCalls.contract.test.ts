@@ -11,6 +11,7 @@ let calls: (typeof import('./contentCalls'))['contentCalls'];
 beforeAll(async () => {
   ({ app: server } = await startStandIn());
   ({ contentCalls: calls } = require('./contentCalls'));
+  require('./onDemandCalls');
 });
 afterAll(() => server.close());
 beforeEach(() => callStandIn(server, 'DELETE', '/__dev/faults'));

@@ -1,7 +1,8 @@
 import { FakeHttp } from '../testing/FakeHttp';
 import { BUSY_TEXT, catalogIndex, storeCode, storeId, vueUrl } from './core';
 import { contentCalls as calls, readStartupAdvert, type ReviewInput } from './contentCalls';
-import { http, isHttpFailure } from './http';
+import { http, isHttpFailure } from '../common/http';
+import './onDemandCalls';
 
 let mock: FakeHttp;
 beforeAll(() => {

@@ -1,6 +1,7 @@
+import { readAnnouncementsWith } from '../platform/updates/announcedConfig';
 import { api, storeCode } from './core';
-import { http } from './http';
-import type { RemoteConfig, StartupAdvert, UrlRewriteRule } from './contentCalls';
+import { http } from '../common/http';
+import type { RemoteConfig, StartupAdvert, UrlRewriteRule } from './contentRecords';
 
 // The content calls of the start-up: the remote configuration, the start-up advert and the URL
 // rewrites. The rest of the content family (CMS pages, blog, stores, reviews, videos) comes on
@@ -82,3 +83,6 @@ export const contentStartCalls = {
 };
 
 export type ContentStartCalls = typeof contentStartCalls;
+
+// The store-version check of the update facility reads the announced builds through this call.
+readAnnouncementsWith(() => contentStartCalls.fetchConfigList());

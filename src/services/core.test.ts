@@ -10,7 +10,7 @@ import {
   tokenIfReal,
   tokenIfStored,
 } from './core';
-import { HttpFailure } from './http';
+import { HttpFailure } from '../common/http';
 
 function failure(status?: number, data?: unknown): HttpFailure {
   const config = { headers: {} };

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import { AppConfig } from '../common/AppConfig';
 import { percentEncode } from '../common/percentEncode';
 import { StorageKeys, storage } from '../platform/storage';
-import { isHttpFailure, type HttpFailure } from './http';
+import { isHttpFailure, type HttpFailure } from '../common/http';
 
 // Base address and store identity, fixed when the client loads.
 const storefrontBlock = AppConfig.Dev ? AppConfig.VuestorefrontDev : AppConfig.Vuestorefront;

@@ -2,7 +2,7 @@ import { productUtils } from '../common/productUtils';
 import { FakeHttp } from '../testing/FakeHttp';
 import { NO_RESPONSE_TEXT, storeCode, vueUrl } from './core';
 import { coreCalls } from './coreCalls';
-import { http, isHttpFailure } from './http';
+import { http, isHttpFailure } from '../common/http';
 
 let mock: FakeHttp;
 beforeAll(() => {

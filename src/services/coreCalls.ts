@@ -1,6 +1,6 @@
 import { productUtils } from '../common/productUtils';
 import { api, failureMessage, rejectMessage, segment, storeCode } from './core';
-import { http, isHttpFailure } from './http';
+import { http, isHttpFailure } from '../common/http';
 import type { CollectVoucherAnswer } from './loyaltyCalls';
 
 interface Envelope<T = unknown> {

@@ -5,7 +5,7 @@ import { StorageKeys, storage } from '../platform/storage';
 import { FakeHttp } from '../testing/FakeHttp';
 import { BUSY_TEXT, GENERIC_ERROR_TEXT, NO_RESPONSE_TEXT, storeCode, vueUrl } from './core';
 import { REFERRAL_FALLBACK_TEXT, WRONG_LOGIN_TEXT, customerCalls as calls } from './customerCalls';
-import { http, isHttpFailure } from './http';
+import { http, isHttpFailure } from '../common/http';
 
 const PHONE = '0912345678';
 

@@ -26,7 +26,7 @@ import {
   tokenAlways,
   type ServiceOutcome,
 } from './core';
-import { http, isHttpFailure } from './http';
+import { http, isHttpFailure } from '../common/http';
 
 /** The storefront's answer envelope, as it arrives. */
 export interface Envelope<T = unknown, M = unknown> {

@@ -6,7 +6,7 @@ import { location, type DeviceCoordinates } from '../platform/location';
 import { storage, StorageKeys } from '../platform/storage';
 import { setLocation } from '../tracking/CleverTap';
 import { api, returnedError, storeCode } from './core';
-import { http, type HttpFailure } from './http';
+import { http, type HttpFailure } from '../common/http';
 
 /** The device record the storefront keeps for push notices. */
 export interface DeviceRegistration {

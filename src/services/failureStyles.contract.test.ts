@@ -12,7 +12,7 @@ import { callStandIn, startStandIn } from '../testing/standIn';
 let server: FastifyInstance;
 let services: typeof import('./index');
 let core: typeof import('./core');
-let httpModule: typeof import('./http');
+let httpModule: typeof import('../common/http');
 let store: typeof import('../platform/storage');
 let serverOpen = true;
 
@@ -22,7 +22,7 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '300';
   services = require('./index');
   core = require('./core');
-  httpModule = require('./http');
+  httpModule = require('../common/http');
   store = require('../platform/storage');
 });
 afterAll(async () => {

@@ -1,4 +1,4 @@
-import { http } from './http';
+import { http } from '../common/http';
 
 /** A plain GET of the address, its answer parsed as JSON; rejects when it is not JSON. */
 export async function getAppConfigJson(url: string): Promise<unknown> {

@@ -2,7 +2,7 @@ import { encryption } from '../common/phoneEncryption';
 import { storage, StorageKeys } from '../platform/storage';
 import { FakeHttp } from '../testing/FakeHttp';
 import { BUSY_TEXT, storeCode, vueUrl } from './core';
-import { http, isHttpFailure } from './http';
+import { http, isHttpFailure } from '../common/http';
 import { WISH_LIST_FAILURE_TEXT, loyaltyCalls as calls } from './loyaltyCalls';
 
 const PHONE = '0912345678';

@@ -11,7 +11,7 @@ import {
   WISH_LIST_FAILURE_TEXT,
   type ServiceOutcome,
 } from './core';
-import { http, isHttpFailure, type HttpFailure } from './http';
+import { http, isHttpFailure, type HttpFailure } from '../common/http';
 
 // --- records as the storefront sends them (members the app reads; the rest pass through) ---
 

@@ -21,14 +21,14 @@ async function closedPort(): Promise<number> {
 
 let onDemand: OnDemand;
 let real: Record<string, { calls: Calls; startKeys: string[]; failures: string }>;
-let http: typeof import('./http').http;
+let http: typeof import('../common/http').http;
 
 beforeAll(async () => {
   process.env.EXPO_PUBLIC_STOREFRONT_URL = `http://127.0.0.1:${await closedPort()}`;
   process.env.EXPO_PUBLIC_PLATFORM_ACCESS_TOKEN = 'platform-token';
   require('./VuestorefrontWorker');
   onDemand = require('./onDemandCalls');
-  http = require('./http').http;
+  http = require('../common/http').http;
   const keys = (family: object) => Object.keys(family);
   real = {
     catalog: {

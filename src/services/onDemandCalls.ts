@@ -1,4 +1,5 @@
 import { Languages } from '../common/Languages';
+import { registerDevicesWith } from '../tracking/deviceRegistration';
 import type { CartCalls } from './cartCalls';
 import type { CartStartCalls } from './cartStartCalls';
 import type { CatalogCalls } from './catalogCalls';
@@ -14,6 +15,7 @@ import {
   rejectMessage,
   returnedError,
 } from './core';
+import { searchContentProductsWith } from './contentCatalog';
 import type { CustomerCalls } from './customerCalls';
 import type { DeviceCalls } from './deviceCalls';
 import type { LoyaltyCalls } from './loyaltyCalls';
@@ -118,6 +120,9 @@ export const catalogCalls = onDemandFamily<MoreCatalogCalls>(
   catalogLoadFailures,
 );
 
+// The featured reviews of the content calls are filled in through this stand-in.
+searchContentProductsWith(catalogCalls);
+
 /** Cart lines, gifts, loyalty discount, shipping information and payments. */
 export const checkoutLoadFailures: LoadFailures<CheckoutCalls> = {
   cartAssign: givesNothing,
@@ -180,6 +185,9 @@ export const deviceCalls = onDemandFamily<DeviceCalls>(
   () => import('./deviceCalls').then((module) => module.deviceCalls),
   deviceLoadFailures,
 );
+
+// The attribution tracker registers the device once it has the profile id as device token.
+registerDevicesWith(() => deviceCalls.updateDeviceToken());
 
 /** Sign-in, the customer's record, addresses, referrals and regions. */
 export const customerLoadFailures: LoadFailures<CustomerCalls> = {

@@ -4,7 +4,7 @@ import { MyOrderOffline } from '../models/MyOrderOffline';
 import { storage, StorageKeys } from '../platform/storage';
 import { FakeHttp } from '../testing/FakeHttp';
 import { BUSY_TEXT, NO_RESPONSE_TEXT, storeCode, vueUrl } from './core';
-import { http, isHttpFailure } from './http';
+import { http, isHttpFailure } from '../common/http';
 import { orderCalls as calls, type OrderCreateRequest } from './orderCalls';
 
 const GUEST_CART = 'Xa8Qm2kPz7Lr4Tn9Vb3Cw6Yd1Fh5Jg0E';

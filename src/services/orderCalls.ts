@@ -2,7 +2,7 @@ import { Languages } from '../common/Languages';
 import { MyOrder, type MyOrderSource } from '../models/MyOrder';
 import { MyOrderOffline, type MyOrderOfflineSource } from '../models/MyOrderOffline';
 import { isRecord, toQuantity } from '../models/recordReaders';
-import type { StockEntry } from './catalogCalls';
+import type { StockEntry } from './catalogRecords';
 import { catalogStartCalls, platformAccessToken } from './catalogStartCalls';
 import {
   NO_RESPONSE_TEXT,
@@ -19,7 +19,7 @@ import {
   tokenAlways,
   type ServiceOutcome,
 } from './core';
-import { http, isHttpFailure, type HttpFailure } from './http';
+import { http, isHttpFailure, type HttpFailure } from '../common/http';
 import type {
   GatewayStatusQueryRecord,
   OrderCreateRequest,

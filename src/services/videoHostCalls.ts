@@ -1,5 +1,5 @@
 import { videoMetadataUrl } from '../common/videoHost';
-import { http } from './http';
+import { http } from '../common/http';
 
 /** One record of the video site's public metadata; only the pictures are read. */
 export interface VideoMetadata {

@@ -3,11 +3,11 @@ import type { UnknownAction } from 'redux';
 import { Languages } from '../common/Languages';
 import { customerCalls } from '../services/onDemandCalls';
 import type { SliceDispatch } from './sliceDispatch';
+import type { Address, AddressesState } from './lazySliceStates';
 import { followSelectedAddress, LAZY_SLICES } from './lazySlices';
 import { registerSlice } from './sliceRegistry';
 
-/** An address of the guest list, as the address forms fill it. */
-export type Address = Record<string, unknown>;
+export type { Address, AddressesState } from './lazySliceStates';
 
 /** The address a sign-in seeds the list with. */
 export interface GuestAddress extends Address {
@@ -21,16 +21,6 @@ export interface GuestAddress extends Address {
   phone: unknown;
   city: unknown;
   note: string;
-}
-
-export interface AddressesState {
-  list: Address[];
-  /** Flips on every change of the list or the selection, so watchers can tell. */
-  reload: boolean;
-  selectedAddress?: Address;
-  /** The type of the last failed action, with its message. */
-  type?: string;
-  message?: string;
 }
 
 export const INIT_ADDRESSES = 'INIT_ADDRESSES';

@@ -1,11 +1,9 @@
 import { createActions, createReducer } from './createActions';
+import type { AppState } from './lazySliceStates';
 import { LAZY_SLICES } from './lazySlices';
 import { registerSlice } from './sliceRegistry';
 
-export interface AppState {
-  /** The app always draws the light theme; the flag is kept for the settings switch. */
-  isDarkTheme: boolean;
-}
+export type { AppState } from './lazySliceStates';
 
 type Payloads = { TOGGLE_DARK_THEME: undefined };
 

@@ -2,15 +2,12 @@ import { coreCalls } from '../services/coreCalls';
 import { createActions, createReducer } from './createActions';
 import { judgeAnswer } from './judgeAnswer';
 import type { SliceDispatch } from './sliceDispatch';
+import type { BrandsState } from './lazySliceStates';
 import { LAZY_SLICES } from './lazySlices';
 import { registerSlice } from './sliceRegistry';
 import { listOr } from './payloadKinds';
 
-export interface BrandsState {
-  list: unknown[];
-  isFetching: boolean;
-  error: string | null;
-}
+export type { BrandsState } from './lazySliceStates';
 
 type Payloads = {
   BRANDS_FETCHING: undefined;

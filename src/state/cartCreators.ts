@@ -1,5 +1,5 @@
 import { toast } from '../common/AppHelpers';
-import { newCartLine } from '../common/cartLine';
+import { newCartLine } from '../services/cartLine';
 import { Languages } from '../common/Languages';
 import type { PaymentMethod } from '../models/PaymentMethod';
 import type { Product, ProductVariation } from '../models/Product';
@@ -48,7 +48,7 @@ import {
   type CartId,
   type CheckoutAddress,
   type PairEntry,
-} from './carts';
+} from './cartCore';
 import type { SliceDispatch } from './sliceDispatch';
 
 // The cart's creators that no start-up view runs (changing lines, checkout, orders): carts.ts

@@ -2,14 +2,12 @@ import type { UnknownAction } from 'redux';
 
 import { deviceStorage, StorageKeys } from '../platform/storage';
 import type { SliceDispatch } from './sliceDispatch';
+import type { CashierState } from './lazySliceStates';
 import { LAZY_SLICES } from './lazySlices';
 import { registerSlice } from './sliceRegistry';
 import { textOr } from './payloadKinds';
 
-export interface CashierState {
-  /** A non-empty staff id means buy-on-behalf mode is on. */
-  cashierId: string;
-}
+export type { CashierState } from './lazySliceStates';
 
 export const ACTIVE_CASHIER = 'ACTIVE_CASHIER';
 export const DEACTIVE_CASHIER = 'DEACTIVE_CASHIER';

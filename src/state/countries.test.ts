@@ -1,6 +1,6 @@
 import type { UnknownAction } from 'redux';
 
-import { http } from '../services/http';
+import { http } from '../common/http';
 import { actions, getAllCountries, reducer } from './countries';
 
 const get = jest.spyOn(http, 'get');

@@ -1,19 +1,14 @@
 import type { UnknownAction } from 'redux';
 
 import { warn } from '../common/debugHooks';
-import { http } from '../services/http';
+import { http } from '../common/http';
 import type { SliceDispatch } from './sliceDispatch';
+import type { CountryNames, CountriesState } from './lazySliceStates';
 import { LAZY_SLICES } from './lazySlices';
 import { registerSlice } from './sliceRegistry';
 import { recordOr } from './payloadKinds';
 
-/** Two-letter country code -> country name. */
-export type CountryNames = Record<string, string>;
-
-export interface CountriesState {
-  list: CountryNames;
-  isFetching: boolean;
-}
+export type { CountryNames, CountriesState } from './lazySliceStates';
 
 export const COUNTRY_FETCHING = 'COUNTRY_FETCHING';
 export const COUNTRY_FETCH_SUCCESS = 'COUNTRY_FETCH_SUCCESS';

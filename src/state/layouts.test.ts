@@ -6,7 +6,7 @@ import { Languages } from '../common/Languages';
 import type { Product } from '../models/Product';
 import { catalogStartCalls } from '../services/catalogStartCalls';
 import { contentCalls } from '../services/contentCalls';
-import { http } from '../services/http';
+import { http } from '../common/http';
 import {
   actions,
   initialState,

@@ -1,15 +1,17 @@
 import type { UnknownAction } from 'redux';
 
 import { Config } from '../common/Config';
-import type { AddressesState } from './addresses';
-import type { AppState } from './app';
-import type { BrandsState } from './brands';
-import type { CashierState } from './cashier';
-import type { CountriesState } from './countries';
-import type { NewArrivalState } from './newArrival';
-import type { NewsState } from './news';
-import type { OrdersState } from './orders';
-import type { TagsState } from './tags';
+import type {
+  AddressesState,
+  AppState,
+  BrandsState,
+  CashierState,
+  CountriesState,
+  NewArrivalState,
+  NewsState,
+  OrdersState,
+  TagsState,
+} from './lazySliceStates';
 
 // Slices that neither the start-up nor the tab roots' first views read. Their modules come with
 // the first screen or thunk that imports them and register themselves then (sliceRegistry).

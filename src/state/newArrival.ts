@@ -1,16 +1,11 @@
 import type { UnknownAction } from 'redux';
 import type { SliceDispatch } from './sliceDispatch';
+import type { NewArrivalState } from './lazySliceStates';
 import { LAZY_SLICES } from './lazySlices';
 import { registerSlice } from './sliceRegistry';
 import { flagOr, listOr, numberOr } from './payloadKinds';
 
-export interface NewArrivalState {
-  isFetching: boolean;
-  error: string | null;
-  listCate: unknown[];
-  indexFocused: number;
-  onEndReached: boolean;
-}
+export type { NewArrivalState } from './lazySliceStates';
 
 export const UPDATE_NEW_ARRIVAL = 'UPDATE_NEW_ARRIVAL';
 export const ON_END_REACHED_NEW_ARRIVAL = 'ON_END_REACHED_NEW_ARRIVAL';

@@ -7,35 +7,13 @@ import type { IdValue } from '../models/Product';
 import type { Post } from '../services/contentCalls';
 import { coreCalls } from '../services/coreCalls';
 import { contentCalls } from '../services/onDemandCalls';
+import type { NewsCategory, NewsState } from './lazySliceStates';
 import { followNewsFailure, LAZY_SLICES } from './lazySlices';
 import { registerSlice } from './sliceRegistry';
 
+export type { NewsCategory, NewsState } from './lazySliceStates';
+
 type Dispatch = (action: UnknownAction) => unknown;
-
-/** A blog category as the storefront lists it. */
-export interface NewsCategory {
-  id?: IdValue;
-  name?: string;
-  parent_id?: IdValue;
-  position?: number;
-  enabled?: boolean | number;
-  [field: string]: unknown;
-}
-
-export interface NewsState {
-  /** One flag for every request of the slice. */
-  isFetching: boolean;
-  error: string | null;
-  /** Pages appended until `INIT_NEWS` / `CLEAR_NEWS`; a post whose id is listed comes once. */
-  list: Post[];
-  categories: NewsCategory[];
-  /** The last page of posts was not empty. */
-  stillFetch: boolean;
-  isPostFinish: boolean;
-  sticky: Post[];
-  /** Text of the last sticky or category failure. */
-  message?: string;
-}
 
 export const FETCH_NEWS_PENDING = 'FETCH_NEWS_PENDING';
 export const FETCH_NEWS_SUCCESS = 'FETCH_NEWS_SUCCESS';

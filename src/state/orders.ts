@@ -4,16 +4,12 @@ import { orderCalls } from '../services/onDemandCalls';
 import type { OrderListItem, OrderPage } from '../services/orderCalls';
 import { REQUEST_FAILURE_TEXT } from './judgeAnswer';
 import type { SliceDispatch } from './sliceDispatch';
+import type { OrdersState } from './lazySliceStates';
 import { LAZY_SLICES } from './lazySlices';
 import { registerSlice } from './sliceRegistry';
 import { recordOr } from './payloadKinds';
 
-export interface OrdersState {
-  isFetching: boolean;
-  error: string | null;
-  /** The order-list answer; an empty record before a load and after a failed one. */
-  item: Partial<OrderPage<OrderListItem>>;
-}
+export type { OrdersState } from './lazySliceStates';
 
 export const FETCH_ORDERS_PENDING = 'FETCH_ORDERS_PENDING';
 export const FETCH_ORDERS_SUCCESS = 'FETCH_ORDERS_SUCCESS';

@@ -1,7 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { closeDrawer, openDrawer, toggleDrawer } from '../common/AppHelpers';
-import { http } from '../services/http';
+import { http } from '../common/http';
 import { loyaltyCalls } from '../services/loyaltyCalls';
 import * as addresses from './addresses';
 import * as app from './app';

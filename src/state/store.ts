@@ -7,6 +7,7 @@ import {
 } from 'redux';
 import { thunk, type ThunkAction, type ThunkDispatch } from 'redux-thunk';
 
+import { sendDrawerActionsTo } from '../common/drawerActions';
 import { createPersistConfig } from './persistConfig';
 import { persistStorage } from './persistStorage';
 import { createTreePersistence, type Persistor, type TreeStorage } from './persistTree';
@@ -110,5 +111,7 @@ export const store: AppStore = createAppStore(reducers, persistStorage);
 
 // A cart lost on the server is refilled from the lines the app last held.
 readKnownCartWith(() => store.getState().carts);
+// The drawer helpers of common dispatch to this store.
+sendDrawerActionsTo(store);
 
 export default store;

@@ -3,15 +3,12 @@ import type { UnknownAction } from 'redux';
 import { coreCalls } from '../services/coreCalls';
 import { judgeAnswer } from './judgeAnswer';
 import type { SliceDispatch } from './sliceDispatch';
+import type { TagsState } from './lazySliceStates';
 import { LAZY_SLICES } from './lazySlices';
 import { registerSlice } from './sliceRegistry';
 import { listOr } from './payloadKinds';
 
-export interface TagsState {
-  isFetching: boolean;
-  error: string | null;
-  list: unknown[];
-}
+export type { TagsState } from './lazySliceStates';
 
 export const FETCH_TAGS_PENDING = 'FETCH_TAGS_PENDING';
 export const FETCH_TAGS_SUCCESS = 'FETCH_TAGS_SUCCESS';

@@ -4,7 +4,7 @@ import {
   type RawAnswer,
   type RequestDescription,
   type Transport,
-} from '../services/http';
+} from '../common/http';
 
 type Verb = 'get' | 'post' | 'put' | 'delete';
 const VERBS: readonly Verb[] = ['get', 'post', 'put', 'delete'];

@@ -1,4 +1,4 @@
-import type { OutsideTab } from '../common/outsideLink';
+import type { OutsideTab } from '../platform/outsideLinks/outsideLink';
 import {
   sheetArguments,
   type PaymentBackListener,

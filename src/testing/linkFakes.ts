@@ -1,6 +1,6 @@
-import type { LinkCategory } from '../containers/contracts';
-import type { LinkDeps, RouteParams } from '../navigation/links/linkDeps';
-import type { ShellContext, UrlPathRequest } from '../navigation/startupHooks';
+import type { LinkCategory } from '../links/linkTypes';
+import type { LinkDeps, RouteParams } from '../links/linkDeps';
+import type { ShellContext, UrlPathRequest } from '../links/shellContext';
 import type { UrlRewriteRule } from '../services/contentCalls';
 import { FakeOsSettings } from './FakeOsSettings';
 import { FakeWebHistory } from './FakeWebHistory';

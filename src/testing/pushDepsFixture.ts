@@ -1,6 +1,6 @@
 import { createPushBannerStore } from '../navigation/push/pushBanner';
 import type { ShellPushDeps } from '../navigation/push/pushDeps';
-import type { ShellContext, UrlPathRequest } from '../navigation/startupHooks';
+import type { ShellContext, UrlPathRequest } from '../links/shellContext';
 import { FakeAlert } from './FakeAlert';
 import { FakeAppTracking } from './FakeAppTracking';
 import { FakeDeviceStorage } from './FakeDeviceStorage';

@@ -4,6 +4,7 @@ import { attribution } from '../platform/attribution';
 import { engagement } from '../platform/engagement';
 import { storage, StorageKeys } from '../platform/storage';
 import { deviceCalls } from '../services/deviceCalls';
+import '../services/onDemandCalls';
 import type { FakeAttribution } from '../testing/FakeAttribution';
 import type { FakeDeviceStorage } from '../testing/FakeDeviceStorage';
 import type { FakeEngagement } from '../testing/FakeEngagement';

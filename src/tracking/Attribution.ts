@@ -7,7 +7,7 @@ import {
   type AttributionStartOptions,
 } from '../platform/attribution';
 import { storage, StorageKeys } from '../platform/storage';
-import { deviceCalls } from '../services/onDemandCalls';
+import { registerDeviceToken } from './deviceRegistration';
 import { cleverTap, logCatchErrors } from './engagementEvents';
 import { attributionSettings } from './trackingSettings';
 
@@ -49,7 +49,7 @@ function settle(promise: Promise<unknown>): void {
 
 /** The profile id becomes the device token (then the device is registered with it). */
 function adoptProfileId(id: string, started: boolean): void {
-  settle(storage.setItem(StorageKeys.deviceToken, id).then(() => deviceCalls.updateDeviceToken()));
+  settle(storage.setItem(StorageKeys.deviceToken, id).then(() => registerDeviceToken()));
   if (started) {
     try {
       attribution.setCustomerUserId(id);

@@ -45,7 +45,7 @@ function load(settings: Partial<typeof SETTINGS>): Loaded {
       tracking,
       analytics: require('../platform/analytics').analytics,
       attribution: require('../platform/attribution').attribution,
-      shared: new FakeHttp(require('../services/http').http),
+      shared: new FakeHttp(require('../common/http').http),
       events: new FakeHttp(tracking.eventsClient),
     };
   });

@@ -1,6 +1,6 @@
 import { AppConfig } from '../common/AppConfig';
 import { analytics, type AnalyticsItem } from '../platform/analytics';
-import { createHttpClient, http, type HttpClient } from '../services/http';
+import { createHttpClient, http, type HttpClient } from '../common/http';
 import {
   AF_addToCart,
   AF_completeRegistration,

@@ -1,4 +1,4 @@
-import type { ContactSettings } from '../Languages';
+import type { ContactSettings } from './contactSettings';
 
 /**
  * The texts only on-demand code names, in the table's order. The web build fetches them with the

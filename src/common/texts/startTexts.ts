@@ -1,4 +1,4 @@
-import type { ContactSettings } from '../Languages';
+import type { ContactSettings } from './contactSettings';
 
 /**
  * The texts that the start-up JavaScript names, in the table's order. The web build's check

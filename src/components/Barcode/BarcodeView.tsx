@@ -2,8 +2,18 @@ import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import Svg, { Rect } from 'react-native-svg';
 
-import type { BarcodeProps } from './index';
 import { code128b } from './code128b';
+
+export interface BarcodeProps {
+  /** The text to carry, in Code 128 set B. */
+  value?: string;
+  height?: number;
+  /** The code narrows to this width when its bars would be wider. */
+  maxWidth?: number;
+  lineColor?: string;
+  background?: string;
+  testID?: string;
+}
 
 const MODULE_WIDTH = 2;
 

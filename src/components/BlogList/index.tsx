@@ -16,7 +16,7 @@ import { Styles } from '../../common/Styles';
 import { getDescription } from '../../common/tools/html';
 import { getImage } from '../../common/tools/pictures';
 import type { AppTheme } from '../../common/Theme';
-import { ROUTER } from '../../navigation/ROUTER';
+import { ROUTER } from '../../common/ROUTER';
 import type { Post } from '../../services/contentCalls';
 import type { BlockWidgetProps } from '../HorizonList/blockTypes';
 import { ImageCache } from '../ImageCache';

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 import { Languages } from '../../common/Languages';
 import { RFValue } from '../../common/Responsive';
 import { Styles } from '../../common/Styles';
-import { ROUTER } from '../../navigation/ROUTER';
+import { ROUTER } from '../../common/ROUTER';
 import { selectCartTotal } from '../chromeStore';
 import { openRoute } from '../chromeNavigation';
 import { ChromeIcon } from '../ChromeIcon';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, AppState, DeviceEventEmitter } from 'react-native';
 
-import { canOpenOutsideLink, openOutsideLink } from '../../common/outsideLink';
+import { canOpenOutsideLink, openOutsideLink } from '../../platform/outsideLinks/outsideLink';
 import { storeVersion, updates } from '../../platform/updates';
 import { NATIVE_DRIVER } from '../kitShared';
 import { CodePushDialogView, type CodePushDialogLooks } from './CodePushDialogView';

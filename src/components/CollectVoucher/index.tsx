@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ROUTER } from '../../navigation/ROUTER';
+import { ROUTER } from '../../common/ROUTER';
 import { VuestorefrontWorker } from '../../services';
 import { collectVoucherRuleIds } from '../../state/configList';
 import { actions as productsActions } from '../../state/products';

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import { Languages } from '../../common/Languages';
-import { navigate } from '../../navigation/navigationRef';
-import { ROUTER } from '../../navigation/ROUTER';
+import { navigate } from '../../links/navigationRef';
+import { ROUTER } from '../../common/ROUTER';
 import { QTY_NOT_AVAILABLE_TEXT } from '../../services/core';
 import { actions as toastActions } from '../../state/toast';
 

@@ -5,14 +5,23 @@ import { toast } from '../../common/AppHelpers';
 import { Constants } from '../../common/Constants';
 import { Languages } from '../../common/Languages';
 import { RFValue } from '../../common/Responsive';
-import { ROUTER } from '../../navigation/ROUTER';
+import { ROUTER } from '../../common/ROUTER';
+import type { ScreenNavigation } from '../../links/linkTypes';
 import { VuestorefrontWorker } from '../../services';
 import { actions as cartsActions } from '../../state/carts';
 import { actions as userActions, type UserDispatch } from '../../state/user';
 import { updateVouchers } from '../../state/vouchers';
 import { logCatchErrors } from '../../tracking';
 import { CustomIcon } from '../CustomIcon';
-import type { DeleteAccountSheetProps } from '.';
+
+export interface DeleteAccountSheetProps {
+  /** The owning screen's `confirmDelete`. */
+  visible: boolean;
+  /** Hides the sheet (the owning screen clears `confirmDelete`). */
+  dismissAlert(): void;
+  /** The confirmation page opens on it after a deletion. */
+  navigation: Pick<ScreenNavigation, 'navigate'>;
+}
 
 const DARK = '#333F48';
 

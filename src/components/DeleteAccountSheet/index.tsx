@@ -1,14 +1,7 @@
-import type { ScreenNavigation } from '../../containers/contracts';
 import { lazyWidget } from '../lazyWidget';
+import type { DeleteAccountSheetProps } from './DeleteAccountSheetView';
 
-export interface DeleteAccountSheetProps {
-  /** The owning screen's `confirmDelete`. */
-  visible: boolean;
-  /** Hides the sheet (the owning screen clears `confirmDelete`). */
-  dismissAlert(): void;
-  /** The confirmation page opens on it after a deletion. */
-  navigation: Pick<ScreenNavigation, 'navigate'>;
-}
+export type { DeleteAccountSheetProps } from './DeleteAccountSheetView';
 
 // The account menu and the profile both show the sheet: its code is one on-demand module, fetched
 // the first time the sheet opens.

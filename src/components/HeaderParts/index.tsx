@@ -18,7 +18,7 @@ import { Images } from '../../common/Images';
 import { Languages } from '../../common/Languages';
 import { RFValue } from '../../common/Responsive';
 import { Styles } from '../../common/Styles';
-import { ROUTER } from '../../navigation/ROUTER';
+import { ROUTER } from '../../common/ROUTER';
 import { BarcodeIcons } from '../BarcodeIcons';
 import { CartIcons } from '../CartIcons';
 import { goBackOrHomeTab, goBackWithHistory, openRoute } from '../chromeNavigation';

@@ -6,7 +6,7 @@ import { Color } from '../../common/Color';
 import { Constants } from '../../common/Constants';
 import { Styles } from '../../common/Styles';
 import { useTheme } from '../../common/Theme';
-import type { LinkCategory } from '../../containers/contracts';
+import type { LinkCategory } from '../../links/linkTypes';
 import type { LayoutBlock } from '../../state/layouts';
 import { BlockDivider } from '../BlockDivider';
 import { BlockHeader, BlockStyles, isDealLayout } from '../BlockHeader';

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Languages } from '../../common/Languages';
 import { RFValue } from '../../common/Responsive';
-import { ROUTER } from '../../navigation/ROUTER';
+import { ROUTER } from '../../common/ROUTER';
 import { ActionButton } from '../ActionButton';
 import type { BlockNavigation } from './blockTypes';
 

@@ -1,4 +1,4 @@
-import { linkDeps } from '../../navigation/links/shellLinks';
+import { linkDeps } from '../../links/shellLinks';
 import { createInitLink } from './initLink';
 
 /** The block resolver over the app's storefront client, navigator and outside-link check. */

@@ -1,7 +1,7 @@
-import type { LinkCategory, LinkQuery } from '../../containers/contracts';
+import type { LinkCategory, LinkQuery } from '../../links/linkTypes';
 import type { AppTheme } from '../../common/Theme';
 import type { IdValue } from '../../models/Product';
-import type { ScreenLinkNavigation } from '../../navigation/links';
+import type { ScreenLinkNavigation } from '../../links';
 import type { Post } from '../../services/contentCalls';
 import type { CurrencyState } from '../../state/currency';
 import type { LayoutBlock } from '../../state/layouts';

@@ -4,7 +4,7 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { Color } from '../../common/Color';
 import { Constants } from '../../common/Constants';
-import type { LinkCategory, LinkQuery } from '../../containers/contracts';
+import type { LinkCategory, LinkQuery } from '../../links/linkTypes';
 import type { IdValue } from '../../models/Product';
 import type { Post } from '../../services/contentCalls';
 import { buildPackHighlight, selectConfig } from '../../state/configList';

@@ -1,5 +1,5 @@
-import { isAllowedInAppHost } from '../../common/outsideLink';
-import type { LinkCategory } from '../../containers/contracts';
+import { isAllowedInAppHost } from '../../platform/outsideLinks/outsideLink';
+import type { LinkCategory } from '../../links/linkTypes';
 import { createInitLink, type BlockLinkDeps } from './initLink';
 
 const TREE: LinkCategory[] = [

@@ -1,7 +1,7 @@
 import { Languages } from '../../common/Languages';
-import type { LinkCategory } from '../../containers/contracts';
+import type { LinkCategory } from '../../links/linkTypes';
 import type { Product } from '../../models/Product';
-import type { LinkDeps } from '../../navigation/links/linkDeps';
+import type { LinkDeps } from '../../links/linkDeps';
 import {
   categoryByPath,
   contentPageIdentifier,
@@ -9,9 +9,9 @@ import {
   pathOnHost,
   plainShow,
   splitAtQuery,
-} from '../../navigation/links/linkText';
-import { openWebPage } from '../../navigation/links/webPage';
-import { ROUTER } from '../../navigation/ROUTER';
+} from '../../links/linkText';
+import { openWebPage } from '../../links/webPage';
+import { ROUTER } from '../../common/ROUTER';
 import type { BlockNavigation } from './blockTypes';
 
 export type BlockLinkDeps = Pick<LinkDeps, 'catalog' | 'outside' | 'logError'> & {

@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { inAppHostAllowlist } from '../../common/linkSettings';
-import { isAllowedInAppHost, openOutsideLink } from '../../common/outsideLink';
+import { isAllowedInAppHost, openOutsideLink } from '../../platform/outsideLinks/outsideLink';
 import { PlatformWebView } from '../../platform/webView';
 import { handedLink, pageDocument, reportedHeight } from './pageDocument';
 

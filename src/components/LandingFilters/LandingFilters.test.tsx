@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { openAdLink } from '../../navigation/links';
+import { openAdLink } from '../../links';
 import { VuestorefrontWorker } from '../../services';
 import { cardProduct, productStore, renderWithStore } from '../../testing/productFixtures';
 import { LandingFilters } from '.';
@@ -8,7 +8,7 @@ import { LandingFilters } from '.';
 jest.mock('../../services', () => ({
   VuestorefrontWorker: { fetchLandingFiltersProducts: jest.fn() },
 }));
-jest.mock('../../navigation/links', () => ({ openAdLink: jest.fn() }));
+jest.mock('../../links', () => ({ openAdLink: jest.fn() }));
 
 const fetchPage = jest.mocked(VuestorefrontWorker.fetchLandingFiltersProducts);
 

@@ -1,4 +1,4 @@
-import type { LinkQuery } from '../../containers/contracts';
+import type { LinkQuery } from '../../links/linkTypes';
 import type { IdValue, Product } from '../../models/Product';
 import {
   adsOf,

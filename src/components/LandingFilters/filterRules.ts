@@ -1,5 +1,5 @@
 import { sortSizeOptionsByKey } from '../../common/productUtils';
-import type { LinkQuery } from '../../containers/contracts';
+import type { LinkQuery } from '../../links/linkTypes';
 import type { IdValue, Product } from '../../models/Product';
 
 /** The three chip rows a block may have, by their field names. */

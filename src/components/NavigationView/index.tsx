@@ -7,7 +7,7 @@ import { Constants } from '../../common/Constants';
 import { Languages } from '../../common/Languages';
 import { RFValue } from '../../common/Responsive';
 import { Styles } from '../../common/Styles';
-import { ROUTER } from '../../navigation/ROUTER';
+import { ROUTER } from '../../common/ROUTER';
 import { badgeUpToNine } from '../badgeRules';
 import { selectCartTotal } from '../chromeStore';
 import { goBackOnly, openRoute } from '../chromeNavigation';

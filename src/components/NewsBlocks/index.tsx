@@ -21,7 +21,7 @@ import { Styles } from '../../common/Styles';
 import type { AppTheme } from '../../common/Theme';
 import { getImage } from '../../common/tools/pictures';
 import type { IdValue, Product } from '../../models/Product';
-import { ROUTER } from '../../navigation/ROUTER';
+import { ROUTER } from '../../common/ROUTER';
 import { VuestorefrontWorker } from '../../services';
 import { isSearchFailure } from '../../services/catalogSearch';
 import type { BlogTopic, Post } from '../../services/contentCalls';

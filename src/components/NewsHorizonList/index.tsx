@@ -8,7 +8,7 @@ import { Languages } from '../../common/Languages';
 import { RFValue } from '../../common/Responsive';
 import { Styles } from '../../common/Styles';
 import { useTheme, type AppTheme } from '../../common/Theme';
-import type { NewsProps } from '../../containers/contracts';
+import type { BlockConfig, CategoryPick, ProductPick } from '../../links/linkTypes';
 import type { IdValue } from '../../models/Product';
 import type { Post } from '../../services/contentCalls';
 import { actions as categoryActions } from '../../state/categories';
@@ -29,7 +29,7 @@ import {
   LiveStream,
   Topic,
   TopVideo,
-} from '../index';
+} from '../lazyBlocks';
 import { NewsHorizonLayout } from '../PostWidgets';
 import type { NewsEntry } from '../NewsHorizonLayout';
 import { TimerCountdown } from '../TimerCountdown';
@@ -41,7 +41,12 @@ const W = Styles.width;
 type Block = NewsLayoutBlock & { color?: unknown; paging?: unknown; showHeader?: unknown };
 
 /** The four screen handlers a news page is given. */
-export type NewsHandlers = NewsProps;
+export interface NewsHandlers {
+  onViewNewsScreen(x: { post: Post }): void;
+  onShowAll(config: BlockConfig, index: number): void;
+  showCategoriesScreen(x: CategoryPick): void;
+  onViewProductScreen(x: ProductPick): void;
+}
 
 export interface NewsHorizonListProps extends NewsHandlers {
   layoutCategory?: number;

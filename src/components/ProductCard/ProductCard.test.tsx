@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { Images } from '../../common/Images';
 import { RFValue } from '../../common/Responsive';
-import { ROUTER } from '../../navigation/ROUTER';
+import { ROUTER } from '../../common/ROUTER';
 import { ImageCache } from '../ImageCache';
 import {
   cardProduct,

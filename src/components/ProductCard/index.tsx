@@ -2,7 +2,7 @@ import { memo, useCallback, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { Product } from '../../models/Product';
-import { ROUTER } from '../../navigation/ROUTER';
+import { ROUTER } from '../../common/ROUTER';
 import { selectConfig, thumbnailPreselect, type ConfigListState } from '../../state/configList';
 import { actions as productsActions, type QuickProduct } from '../../state/products';
 import { chooseSwatch, initialChoice, openedProduct, type CardChoice } from './cardChoice';

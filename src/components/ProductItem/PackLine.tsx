@@ -6,7 +6,7 @@ import { Constants } from '../../common/Constants';
 import { RFValue } from '../../common/Responsive';
 import { getCurrencyFormatted, type AttributeChoice } from '../../common/tools/prices';
 import type { Product } from '../../models/Product';
-import { ROUTER } from '../../navigation/ROUTER';
+import { ROUTER } from '../../common/ROUTER';
 import type { FiltersState } from '../../state/filters';
 import { ImageCache } from '../ImageCache';
 import {

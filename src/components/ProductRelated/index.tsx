@@ -9,7 +9,7 @@ import { RFValue } from '../../common/Responsive';
 import { Styles } from '../../common/Styles';
 import { getCateById } from '../../common/tools/categories';
 import type { IdValue, Product } from '../../models/Product';
-import { ROUTER } from '../../navigation/ROUTER';
+import { ROUTER } from '../../common/ROUTER';
 import { VuestorefrontWorker } from '../../services';
 import type { CategoryNode } from '../../state/categories';
 import { CustomIcon } from '../CustomIcon';

@@ -5,7 +5,7 @@ import { Color } from '../../common/Color';
 import { Constants } from '../../common/Constants';
 import { RFValue } from '../../common/Responsive';
 import { Styles } from '../../common/Styles';
-import { ROUTER } from '../../navigation/ROUTER';
+import { ROUTER } from '../../common/ROUTER';
 import { CustomIcon } from '../CustomIcon';
 
 export interface SearchBoxProps {

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { legacy_createStore, type UnknownAction } from 'redux';
 
 import { storefrontOrigin } from '../../common/Settings';
+import '../../containers/screensForWidgets';
 import type { LiveVideo } from '../../services/contentCalls';
 import type { FakeEngagement } from '../../testing/FakeEngagement';
 import type { FakeVideoPlayback } from '../../testing/FakeVideoPlayback';

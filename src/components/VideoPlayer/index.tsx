@@ -17,8 +17,6 @@ import { Device } from '../../common/Device';
 import { getVimeoVideoId } from '../../common/videoHost';
 import { RFValue } from '../../common/Responsive';
 import { Styles } from '../../common/Styles';
-import type { DetailProps } from '../../containers/contracts';
-import { lazyScreen } from '../../containers/lazyScreen';
 import type { Product } from '../../models/Product';
 import { hasDynamicIsland } from '../../platform/deviceShape';
 import { VideoPlayback } from '../../platform/videoPlayback';
@@ -37,9 +35,7 @@ import { NATIVE_DRIVER } from '../kitShared';
 import { useProductWidgets } from '../ProductWidgets';
 import { entriesOf, entrySkus, nextHighlight, type TimingMemory } from './highlightTiming';
 import { BagButton, HighlightCard, ProductSheet, TopBar } from './LiveParts';
-
-// Its own on-demand import of the product page's code, the one the product route loads.
-const Detail = lazyScreen<DetailProps>(() => import('../../containers/Detail'), 'Detail');
+import { QuickProductPage } from './productPage';
 
 export const MOVE_MS = 300;
 export const PRODUCT_PAGE_SIZE = 50;
@@ -344,7 +340,7 @@ function FullScreenPlayer(props: VideoPlayerProps) {
           style={[styles.quick, { height: quickHeight, transform: [{ translateY: quickOffset }] }]}
           testID="live-quick-sheet"
         >
-          <Detail
+          <QuickProductPage
             key={quickOpening}
             product={quickProduct}
             isQuick

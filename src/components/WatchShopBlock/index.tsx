@@ -6,7 +6,7 @@ import { useDispatch } from 'react-redux';
 import { blockPicture, changeImageToWebp } from '../../common/productUtils';
 import { RFValue } from '../../common/Responsive';
 import { Styles } from '../../common/Styles';
-import { ROUTER } from '../../navigation/ROUTER';
+import { ROUTER } from '../../common/ROUTER';
 import { VuestorefrontWorker } from '../../services';
 import { videoHostCalls } from '../../services/videoHostCalls';
 import { actions as productsActions } from '../../state/products';

@@ -9,7 +9,7 @@ import RenderHTML, {
 } from 'react-native-render-html';
 
 import { Constants } from '../../common/Constants';
-import { openOutsideLink } from '../../common/outsideLink';
+import { openOutsideLink } from '../../platform/outsideLinks/outsideLink';
 import { RFValue, windowHeight, windowWidth } from '../../common/Responsive';
 import { Styles } from '../../common/Styles';
 import { ImageCache } from '../ImageCache';

@@ -4,7 +4,7 @@ import { Constants } from '../../common/Constants';
 import { Languages } from '../../common/Languages';
 import { RFValue } from '../../common/Responsive';
 import { NavigationView } from '../../components/NavigationView';
-import { ROUTER } from '../../navigation/ROUTER';
+import { ROUTER } from '../../common/ROUTER';
 import type { BrandScreenProps } from '../contracts';
 import { BrandIcon, type BrandIconName } from './brandIcons';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { RemoteConfiguration } from '../../models/RemoteConfiguration';
-import { navigate } from '../../navigation/navigationRef';
+import { navigate } from '../../links/navigationRef';
 import { VuestorefrontWorker } from '../../services';
 import { actions as cartActions } from '../../state/carts';
 import { productStore, renderWithStore } from '../../testing/productFixtures';
@@ -18,7 +18,7 @@ jest.mock('../../services', () => ({
     deleteCart: jest.fn(),
   },
 }));
-jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../../links/navigationRef', () => ({ navigate: jest.fn() }));
 
 const client = jest.mocked(VuestorefrontWorker);
 const wait = (ms = 20) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));

@@ -11,12 +11,9 @@ import type { RootState } from '../../state/store';
 import { actions as userActions } from '../../state/user';
 import type { CartProps } from '../contracts';
 import { lazyScreen } from '../lazyScreen';
+import type { MyCartProps } from './MyCart';
 
-/** What the cart's body is given by its frame. */
-export type MyCartProps = Pick<
-  CartProps,
-  'navigation' | 'onViewProduct' | 'onFreeGifts' | 'onCateByMore' | 'isRoot'
->;
+export type { MyCartProps } from './MyCart';
 
 // The body (rows, totals, banners, sheets) comes on the first visit; the frame is drawn at start.
 const MyCart = lazyScreen<MyCartProps>(() => import('./MyCart'), 'MyCart');

@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { BlockTimer } from '../../common/BlockTimer';
-import { ROUTER } from '../../navigation/ROUTER';
+import { ROUTER } from '../../common/ROUTER';
 import { cardEntries, type CardCategory } from './cardEntries';
 import { CategoryCard } from './CategoryCard';
 

@@ -4,7 +4,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { Config } from '../../common/Config';
 import { Constants } from '../../common/Constants';
-import { openLink } from '../../navigation/links';
+import { openLink } from '../../links';
 import { catalogCalls } from '../../services/catalogCalls';
 import { actions as categoryActions, type MegaMenuItem } from '../../state/categories';
 import { actions as netInfoActions } from '../../state/netInfo';
@@ -24,7 +24,7 @@ jest.mock('../../services/catalogStartCalls', () => ({
   ...jest.requireActual('../../services/catalogStartCalls'),
   catalogStartCalls: jest.requireMock('../../services/catalogCalls').catalogCalls,
 }));
-jest.mock('../../navigation/links', () => ({ openLink: jest.fn() }));
+jest.mock('../../links', () => ({ openLink: jest.fn() }));
 jest.mock('../../platform/engagement', () => {
   const { FakeEngagement: Fake } = jest.requireActual('../../testing/FakeEngagement');
   return { engagement: new Fake() };

@@ -16,7 +16,7 @@ import { HeaderHomeRightV3 } from '../../components/HeaderParts';
 import { IconButton } from '../../components/IconButton';
 import { SplitCategories } from '../../components/SplitCategories';
 import { childrenOf } from '../../components/SplitCategories/menuNodes';
-import { ROUTER } from '../../navigation/ROUTER';
+import { ROUTER } from '../../common/ROUTER';
 import type { MegaMenuItem } from '../../state/categories';
 import { HomeStyles } from '../Home/HomeStyles';
 import { TopTabBar } from '../TopTabBar';

@@ -9,7 +9,7 @@ import { Languages } from '../../common/Languages';
 import { Empty } from '../../components/Empty';
 import { LogoSpinner } from '../../components/LogoSpinner';
 import type { Product } from '../../models/Product';
-import { openLink } from '../../navigation/links';
+import { openLink } from '../../links';
 import { actions as categoriesActions, type MegaMenuItem } from '../../state/categories';
 import type { RootState } from '../../state/store';
 import { logCatchErrors, screenView, screenViewingStart } from '../../tracking';

@@ -3,7 +3,7 @@ import { Provider } from 'react-redux';
 
 import { PaymentMethod } from '../../models/PaymentMethod';
 import { User, type CustomerAddress, type UserSource } from '../../models/User';
-import { ROUTER } from '../../navigation/ROUTER';
+import { ROUTER } from '../../common/ROUTER';
 import { StorageKeys, storage } from '../../platform/storage';
 import type { CartEntry } from '../../services/cartCalls';
 import { actions as cartActions } from '../../state/carts';

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Constants } from '../../common/Constants';
-import { openOutsideLink } from '../../common/outsideLink';
+import { openOutsideLink } from '../../platform/outsideLinks/outsideLink';
 import { RFValue } from '../../common/Responsive';
 import { Styles } from '../../common/Styles';
 import { getImage } from '../../common/tools/pictures';

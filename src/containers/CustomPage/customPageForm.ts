@@ -1,5 +1,5 @@
 import { Languages } from '../../common/Languages';
-import { isAllowedInAppHost } from '../../common/outsideLink';
+import { isAllowedInAppHost } from '../../platform/outsideLinks/outsideLink';
 import type { Post } from '../../services/contentCalls';
 
 /** What the content-page route shows, by the first of its params that holds. */

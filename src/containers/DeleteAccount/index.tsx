@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Constants } from '../../common/Constants';
 import { RFValue } from '../../common/Responsive';
 import { Styles } from '../../common/Styles';
-import { ROUTER } from '../../navigation/ROUTER';
+import { ROUTER } from '../../common/ROUTER';
 import type { AccountScreenProps } from '../contracts';
 
 const SENT_PICTURE = require('../../images/success_check.png');

@@ -11,7 +11,7 @@ import { useFormModel, type FormRules } from '../../components/FormField/formMod
 import { FormScroll } from '../../components/FormField/FormScroll';
 import { FormText } from '../../components/FormField/FormText';
 import type { CustomAttribute, CustomerAddress, User } from '../../models/User';
-import { ROUTER } from '../../navigation/ROUTER';
+import { ROUTER } from '../../common/ROUTER';
 import type { RootState } from '../../state/store';
 import { actions as userActions } from '../../state/user';
 import { COUNTRY_CODE, type AddressFormValue, type AreaChoice } from '../AddAddress/addressRecord';

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } f
 
 import { Color } from '../../common/Color';
 import { Constants } from '../../common/Constants';
-import { dialPhone } from '../../common/dial';
+import { dialPhone } from '../../platform/outsideLinks/dial';
 import { Languages } from '../../common/Languages';
 import { RFValue } from '../../common/Responsive';
 import { CustomIcon } from '../../components/CustomIcon';
@@ -14,7 +14,7 @@ import type { ProductWidgets } from '../../components/ProductWidgets';
 import { SectionHeader } from '../../components/SectionHeader';
 import { WebView } from '../../components/WebView';
 import type { Product } from '../../models/Product';
-import { ROUTER } from '../../navigation/ROUTER';
+import { ROUTER } from '../../common/ROUTER';
 import {
   benefitTiles,
   DEFAULT_FEATURES,

@@ -25,7 +25,7 @@ import type { CardNavigation } from '../../components/ProductCard';
 import { useProductWidgets, type ProductWidgets } from '../../components/ProductWidgets';
 import type { SizeGuideEntry } from '../../components/SizeTable/sizeTableRows';
 import type { Product } from '../../models/Product';
-import { ROUTER } from '../../navigation/ROUTER';
+import { ROUTER } from '../../common/ROUTER';
 import { selectConfig } from '../../state/configList';
 import type { RootState } from '../../state/store';
 import { gTagGa4FindAtStore } from '../../tracking';

@@ -4,7 +4,7 @@ import type { IdValue, Product, ProductVariation } from '../../models/Product';
 import type { StockMapEntry } from '../../common/stockMap';
 
 export { buildStockMap, splitVariantSku, type StockMapEntry } from '../../common/stockMap';
-export { newCartLine } from '../../common/cartLine';
+export { newCartLine } from '../../services/cartLine';
 
 // The product page's variant rules: the stock map, which colours and sizes can be chosen, the
 // variant a choice stands for and whether the add bar may add it. Pure functions over the page's

@@ -1,4 +1,4 @@
-import { newCartLine } from '../../common/cartLine';
+import { newCartLine } from '../../services/cartLine';
 import { Constants } from '../../common/Constants';
 import { Languages } from '../../common/Languages';
 import { getCurrencyFormatted } from '../../common/tools/prices';

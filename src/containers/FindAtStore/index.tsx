@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { Color } from '../../common/Color';
 import { Constants } from '../../common/Constants';
-import { dialPhone } from '../../common/dial';
+import { dialPhone } from '../../platform/outsideLinks/dial';
 import { Languages } from '../../common/Languages';
 import { pictureForBox } from '../../common/productUtils';
 import { RFValue } from '../../common/Responsive';

@@ -6,7 +6,7 @@ import { NavigationView } from '../../components/NavigationView';
 import type { GiftCondition, OpenedProduct } from '../../components/ProductCard';
 import { ProductGrid } from '../../components/ProductWidgets';
 import type { Product } from '../../models/Product';
-import { ROUTER } from '../../navigation/ROUTER';
+import { ROUTER } from '../../common/ROUTER';
 import { VuestorefrontWorker } from '../../services';
 import type { FreeGiftsProps } from '../contracts';
 import { giftProducts, pageProducts, skuText } from './giftList';

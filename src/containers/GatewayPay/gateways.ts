@@ -1,6 +1,6 @@
 import { BackEnd } from '../../common/AppConfig';
 import { Constants } from '../../common/Constants';
-import { isOutsideWebPage } from '../../common/outsideLink';
+import { isOutsideWebPage } from '../../platform/outsideLinks/outsideLink';
 import { isRecord } from '../../models/recordReaders';
 import type { OrderCreateResult } from '../../services/orderCalls';
 import type { PaymentSheetOptions } from '../../platform/paymentSheet';

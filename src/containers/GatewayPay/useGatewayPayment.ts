@@ -3,7 +3,7 @@ import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { toast } from '../../common/AppHelpers';
 import { Languages } from '../../common/Languages';
-import { reserveOutsideTab, type OutsideTab } from '../../common/outsideLink';
+import { reserveOutsideTab, type OutsideTab } from '../../platform/outsideLinks/outsideLink';
 import { paymentSheet } from '../../platform/paymentSheet';
 import { webHistory } from '../../platform/webHistory';
 import { VuestorefrontWorker } from '../../services';

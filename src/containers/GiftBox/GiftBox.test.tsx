@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { RFValue } from '../../common/Responsive';
-import { ROUTER } from '../../navigation/ROUTER';
+import { ROUTER } from '../../common/ROUTER';
 import { alert } from '../../platform/alert';
 import { VuestorefrontWorker } from '../../services';
 import type { ServiceOutcome } from '../../services/core';

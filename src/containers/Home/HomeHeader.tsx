@@ -8,7 +8,7 @@ import { ChromeIcon } from '../../components/ChromeIcon';
 import { CustomIcon } from '../../components/CustomIcon';
 import { HeaderHomeRightV3 } from '../../components/HeaderParts';
 import { IconButton } from '../../components/IconButton';
-import { ROUTER } from '../../navigation/ROUTER';
+import { ROUTER } from '../../common/ROUTER';
 import { COMPACT_SLIDE, HomeStyles } from './HomeStyles';
 
 export interface HomeHeaderProps {

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { blockPicture } from '../../common/productUtils';
 import { RFValue } from '../../common/Responsive';
-import { classifyOutsideLink, openOutsideLink } from '../../common/outsideLink';
+import { classifyOutsideLink, openOutsideLink } from '../../platform/outsideLinks/outsideLink';
 import { CustomIcon } from '../../components/CustomIcon';
 import { ImageCache } from '../../components/ImageCache';
 import type { RemoteConfiguration } from '../../models/RemoteConfiguration';

@@ -8,7 +8,7 @@ import { RFValue } from '../../common/Responsive';
 import { CustomIcon } from '../../components/CustomIcon';
 import { BOLD_WEIGHT } from '../../components/kitShared';
 import { NavigationView } from '../../components/NavigationView';
-import { ROUTER } from '../../navigation/ROUTER';
+import { ROUTER } from '../../common/ROUTER';
 import { VuestorefrontWorker } from '../../services';
 import type { KPointTransaction } from '../../services/loyaltyCalls';
 import type { RootState } from '../../state/store';

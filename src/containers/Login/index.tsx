@@ -6,7 +6,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { toast } from '../../common/AppHelpers';
 import { Languages } from '../../common/Languages';
 import { isPlainStaffId } from '../../common/staffId';
-import { ROUTER } from '../../navigation/ROUTER';
+import { ROUTER } from '../../common/ROUTER';
 import { storage, StorageKeys } from '../../platform/storage';
 import { webHistory } from '../../platform/webHistory';
 import { actions as addressesActions } from '../../state/addresses';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { RemoteConfiguration } from '../../models/RemoteConfiguration';
-import { navigate } from '../../navigation/navigationRef';
+import { navigate } from '../../links/navigationRef';
 import { alert } from '../../platform/alert';
 import { VuestorefrontWorker } from '../../services';
 import { actions as cartActions } from '../../state/carts';
@@ -18,7 +18,7 @@ jest.mock('../../services', () => ({
     matchMeAddToCart: jest.fn(),
   },
 }));
-jest.mock('../../navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('../../links/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('../../platform/alert', () => {
   const { FakeAlert } = jest.requireActual('../../testing/FakeAlert');
   return { alert: new FakeAlert(), AlertHost: () => null };

@@ -6,7 +6,7 @@ import { Languages } from '../../common/Languages';
 import { RFValue } from '../../common/Responsive';
 import { CustomIcon } from '../../components/CustomIcon';
 import { DeleteAccountSheet } from '../../components/DeleteAccountSheet';
-import { ROUTER } from '../../navigation/ROUTER';
+import { ROUTER } from '../../common/ROUTER';
 import type { AccountScreenProps } from '../contracts';
 
 function Row({

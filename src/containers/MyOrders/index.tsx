@@ -8,7 +8,7 @@ import { RFValue } from '../../common/Responsive';
 import { ActionButton } from '../../components/ActionButton';
 import { NavigationView } from '../../components/NavigationView';
 import type { MyOrderOffline } from '../../models/MyOrderOffline';
-import { ROUTER } from '../../navigation/ROUTER';
+import { ROUTER } from '../../common/ROUTER';
 import type { OrderListItem } from '../../services/orderCalls';
 import type { RootState } from '../../state/store';
 import { actions as toastActions } from '../../state/toast';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { BlockNavigation } from '../../components/HorizonList/blockTypes';
-import { ROUTER } from '../../navigation/ROUTER';
+import { ROUTER } from '../../common/ROUTER';
 import { actions as newsActions } from '../../state/news';
 import type { RootState } from '../../state/store';
 import type { NewsProps } from '../contracts';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { Color } from '../../common/Color';
 import { Config } from '../../common/Config';
 import { getDateFormat } from '../../common/dateText';
-import { dialPhone } from '../../common/dial';
+import { dialPhone } from '../../platform/outsideLinks/dial';
 import { Languages, readContactSettings } from '../../common/Languages';
 import { RFValue } from '../../common/Responsive';
 import { Styles } from '../../common/Styles';

@@ -9,7 +9,7 @@ import { RFValue } from '../../common/Responsive';
 import { Styles } from '../../common/Styles';
 import { BOLD_WEIGHT } from '../../components/kitShared';
 import type { MyOrder } from '../../models';
-import { ROUTER } from '../../navigation/ROUTER';
+import { ROUTER } from '../../common/ROUTER';
 import { VuestorefrontWorker } from '../../services';
 import type { TrackingStep } from '../../services/orderCalls';
 import type { ScreenNavigation } from '../contracts/common';

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Color } from '../../common/Color';
 import { Languages } from '../../common/Languages';
-import { openOutsideLink } from '../../common/outsideLink';
+import { openOutsideLink } from '../../platform/outsideLinks/outsideLink';
 import { RFValue } from '../../common/Responsive';
 import { BOLD_WEIGHT } from '../../components/kitShared';
 import { NavigationView } from '../../components/NavigationView';

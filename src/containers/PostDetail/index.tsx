@@ -21,7 +21,7 @@ import { getLinkVideo } from '../../common/tools/video';
 import { ImageCache } from '../../components/ImageCache';
 import { WebView } from '../../components/WebView';
 import type { Product } from '../../models/Product';
-import { ROUTER } from '../../navigation/ROUTER';
+import { ROUTER } from '../../common/ROUTER';
 import { PlatformWebView } from '../../platform/webView';
 import type { Post } from '../../services/contentCalls';
 import type { PostDetailProps } from '../contracts';

@@ -18,7 +18,7 @@ import { FormText } from '../../components/FormField/FormText';
 import { BOLD_WEIGHT } from '../../components/kitShared';
 import { NavigationView } from '../../components/NavigationView';
 import { Spinner } from '../../components/Spinner';
-import { ROUTER } from '../../navigation/ROUTER';
+import { ROUTER } from '../../common/ROUTER';
 import { alert } from '../../platform/alert';
 import { selectConfig } from '../../state/configList';
 import type { RootState } from '../../state/store';

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Color } from '../../common/Color';
-import { dialPhone } from '../../common/dial';
+import { dialPhone } from '../../platform/outsideLinks/dial';
 import { Images } from '../../common/Images';
 import { RFValue } from '../../common/Responsive';
 import { Styles } from '../../common/Styles';

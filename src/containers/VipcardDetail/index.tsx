@@ -9,7 +9,7 @@ import { RFValue } from '../../common/Responsive';
 import { BOLD_WEIGHT } from '../../components/kitShared';
 import { LogoSpinner } from '../../components/LogoSpinner';
 import { NavigationView } from '../../components/NavigationView';
-import { ROUTER } from '../../navigation/ROUTER';
+import { ROUTER } from '../../common/ROUTER';
 import { VuestorefrontWorker } from '../../services';
 import type { LoyaltyPointEntry } from '../../services/loyaltyCalls';
 import type { RootState } from '../../state/store';

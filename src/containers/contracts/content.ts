@@ -1,16 +1,11 @@
+import type { NewsHandlers } from '../../components/NewsHorizonList';
 import type { VideoListSources } from '../../components/WatchShopBlock/watchShopVideos';
 import type { Product } from '../../models';
 import type { FaqGroupItem, Post } from '../../services/contentCalls';
-import type { CategoryPick, BlockConfig } from './home';
-import type { Callback, ProductPick, ScreenRoute, WithNavigation } from './common';
+import type { Callback, ScreenRoute, WithNavigation } from './common';
 
-/** The news tab: no navigation handle. */
-export interface NewsProps {
-  onViewNewsScreen(x: { post: Post }): void;
-  onShowAll(config: BlockConfig, index: number): void;
-  showCategoriesScreen(x: CategoryPick): void;
-  onViewProductScreen(x: ProductPick): void;
-}
+/** The news tab: no navigation handle; the handlers its block list hands on. */
+export type NewsProps = NewsHandlers;
 
 export interface PostDetailProps extends WithNavigation {
   post?: Post;

@@ -1,27 +1,13 @@
 import type { Post } from '../../services/contentCalls';
-import type { IdValue } from '../../models/Product';
 import type { ImageSourcePropType } from 'react-native';
 
+import type { BlockConfig, CategoryPick } from '../../links/linkTypes';
 import type { LinkCategory, LinkQuery, ProductPick, WithNavigation } from './common';
 
-/** A layout block's configuration, as the "view all" grid reads it. */
-export interface BlockConfig {
-  image?: string;
-  name?: string;
-  category?: IdValue;
-  tag?: unknown;
-  [field: string]: unknown;
-}
+export type { BlockConfig, CategoryPick } from '../../links/linkTypes';
 
 /** A flash-sale record a block hands on. */
 export type FlashSaleRecord = Record<string, unknown>;
-
-/** What a home block picks when it opens a category. */
-export interface CategoryPick {
-  category?: IdValue;
-  name?: string;
-  [field: string]: unknown;
-}
 
 export interface BlockCallbacks {
   onShowAll(config: BlockConfig, index: number, link?: string): void;

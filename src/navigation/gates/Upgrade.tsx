@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { Color } from '../../common/Color';
 import { Constants } from '../../common/Constants';
-import { openOutsideLink } from '../../common/outsideLink';
+import { openOutsideLink } from '../../platform/outsideLinks/outsideLink';
 import { RFValue, windowHeight, windowWidth } from '../../common/Responsive';
 import { ImageCache } from '../../components/ImageCache';
 import { selectConfig, type ConfigListState } from '../../state/configList';

@@ -1,6 +1,6 @@
 import type { AttributionNotice } from '../../platform/attribution';
 import { StorageKeys } from '../../platform/storage';
-import type { ShellContext } from '../startupHooks';
+import type { ShellContext } from '../../links/shellContext';
 import type { ShellPushDeps } from './pushDeps';
 import { fieldText, isRecord } from './pushValues';
 

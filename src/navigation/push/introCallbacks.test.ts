@@ -1,6 +1,6 @@
 import { StorageKeys } from '../../platform/storage';
 import { flushPromises, pushDepsFixture } from '../../testing/pushDepsFixture';
-import { ROUTER } from '../ROUTER';
+import { ROUTER } from '../../common/ROUTER';
 import { createIntroCallbacks, INTRO_FOLLOW_UP_MS } from './introCallbacks';
 
 function setUp(platform = 'android', release = '13') {

@@ -1,5 +1,5 @@
 import { StorageKeys } from '../../platform/storage';
-import { ROUTER } from '../ROUTER';
+import { ROUTER } from '../../common/ROUTER';
 import { INTRO_DONE } from '../startup';
 import type { ShellPushDeps } from './pushDeps';
 

@@ -6,7 +6,7 @@ import type { NotificationPermissionService } from '../../platform/notificationP
 import type { OsSettings } from '../../platform/osSettings';
 import type { PushService } from '../../platform/push';
 import type { StorageKey } from '../../platform/storage';
-import type { LinkInput, ShellContext } from '../startupHooks';
+import type { LinkInput, ShellContext } from '../../links/shellContext';
 import type { PushBannerStore } from './pushBanner';
 
 /** The resolver steps push and the intro lead to. */

@@ -1,5 +1,5 @@
 import { pushDepsFixture } from '../../testing/pushDepsFixture';
-import { ROUTER } from '../ROUTER';
+import { ROUTER } from '../../common/ROUTER';
 import { isTopBannerPush, onPushMessage } from './pushForms';
 
 describe('push forms', () => {

@@ -1,8 +1,8 @@
 import { Languages } from '../../common/Languages';
 import type { AlertButton } from '../../platform/alert';
 import type { PushData, PushMessage } from '../../platform/push';
-import { ROUTER } from '../ROUTER';
-import type { ShellContext } from '../startupHooks';
+import { ROUTER } from '../../common/ROUTER';
+import type { ShellContext } from '../../links/shellContext';
 import type { ShellPushDeps } from './pushDeps';
 import { fieldText, isRecord } from './pushValues';
 

@@ -1,7 +1,8 @@
 import type { AppStateStatus } from 'react-native';
 
 import type { PushMessage } from '../../platform/push';
-import type { ShellContext, ShellHooks } from '../startupHooks';
+import type { ShellContext } from '../../links/shellContext';
+import type { ShellHooks } from '../shellTypes';
 import { followAttribution } from './affiliate';
 import { activateFromLink, restoreBuyOnBehalf } from './buyOnBehalf';
 import { createIntroCallbacks, type IntroCallbacks } from './introCallbacks';

@@ -4,8 +4,8 @@ import { useSelector } from 'react-redux';
 
 import { Color } from '../../common/Color';
 import { selectConfig } from '../../state/configList';
-import { navigationRef } from '../navigationRef';
-import type { IntroLayerProps, TopBannerProps } from '../startupHooks';
+import { navigationRef } from '../../links/navigationRef';
+import type { IntroLayerProps, TopBannerProps } from '../shellTypes';
 import type { ShellPush } from './shellPush';
 
 // The banner comes in on demand: only a configuration with a rule for it draws one.

@@ -6,7 +6,7 @@ import { linkCategories } from '../../testing/linkFakes';
 import { actions as categoryActions } from '../../state/categories';
 import { actions as netInfoActions } from '../../state/netInfo';
 import { createAppStore, reducers } from '../../state/store';
-import { linkDeps } from '../links/shellLinks';
+import { linkDeps } from '../../links/shellLinks';
 import type { WrapperProps } from './common';
 import { DetailWrapper } from './DetailWrapper';
 

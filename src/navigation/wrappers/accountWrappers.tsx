@@ -2,9 +2,9 @@ import type { CustomerAddress, MyOrder } from '../../models';
 import type { OrderDetailParam } from '../../containers/contracts';
 import type { StoreInfo } from '../../services/contentCalls';
 import type { TrackingStep } from '../../services/orderCalls';
-import { ROUTER } from '../ROUTER';
+import { ROUTER } from '../../common/ROUTER';
 import { commonCallbacks, wrap } from './common';
-import { goBackOrHome } from './goBackOrHome';
+import { goBackOrHome } from '../../links/goBackOrHome';
 import { screens } from './screens';
 
 /** How long after the back step the profile form opens for a new customer. */

@@ -1,8 +1,8 @@
 import type { GameBanner } from '../../containers/contracts';
 import type { CustomerAddress } from '../../models';
-import { ROUTER } from '../ROUTER';
+import { ROUTER } from '../../common/ROUTER';
 import { commonCallbacks, wrap, type Params, type WrapperProps } from './common';
-import { goBackOrHome } from './goBackOrHome';
+import { goBackOrHome } from '../../links/goBackOrHome';
 import { screens } from './screens';
 
 function shelf(name: 'WishList' | 'SeenProducts') {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { FilterSearch } from '../../containers/contracts';
 import type { Product } from '../../models';
-import { ROUTER } from '../ROUTER';
+import { ROUTER } from '../../common/ROUTER';
 import {
   commonCallbacks,
   hasParams,

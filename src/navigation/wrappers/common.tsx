@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ProductPick, ScreenNavigation, ScreenRoute } from '../../containers/contracts';
 import type { Product } from '../../models';
-import { linkDeps } from '../links/shellLinks';
-import { openWebPage } from '../links/webPage';
-import { ROUTER } from '../ROUTER';
+import { linkDeps } from '../../links/shellLinks';
+import { openWebPage } from '../../links/webPage';
+import { ROUTER } from '../../common/ROUTER';
 
 /** What the navigator gives every wrapper. */
 export interface WrapperProps {

@@ -11,10 +11,10 @@ import type {
 } from '../../containers/contracts';
 import type { RootState } from '../../state/store';
 import { actions as userActions } from '../../state/user';
-import { categoryById } from '../links/linkText';
-import { inScreenLinks, linkDeps } from '../links/shellLinks';
-import { openWebPage } from '../links/webPage';
-import { ROUTER } from '../ROUTER';
+import { categoryById } from '../../links/linkText';
+import { inScreenLinks, linkDeps } from '../../links/shellLinks';
+import { openWebPage } from '../../links/webPage';
+import { ROUTER } from '../../common/ROUTER';
 import { commonCallbacks, paramsOf, WhiteContainer, type WrapperProps } from './common';
 import { screens } from './screens';
 import { blockCallbacks, onWeb, selectTree } from './tabWrappers';

@@ -10,11 +10,11 @@ import type {
   ScreenNavigation,
 } from '../../containers/contracts';
 import type { RootState } from '../../state/store';
-import { openLink } from '../links';
-import { IN_SCREEN_RULES } from '../links/inScreenRules';
-import { categoryById } from '../links/linkText';
-import { inScreenLinks, linkDeps } from '../links/shellLinks';
-import { ROUTER } from '../ROUTER';
+import { openLink } from '../../links';
+import { IN_SCREEN_RULES } from '../../links/inScreenRules';
+import { categoryById } from '../../links/linkText';
+import { inScreenLinks, linkDeps } from '../../links/shellLinks';
+import { ROUTER } from '../../common/ROUTER';
 import { commonCallbacks, wrap, type WrapperProps } from './common';
 import { tabScreens as screens } from './tabScreens';
 

@@ -5,7 +5,7 @@ import type { Dispatch, UnknownAction } from 'redux';
 import type { LinkCategory } from '../../containers/contracts';
 import { actions as categoryActions } from '../../state/categories';
 import type { RootState } from '../../state/store';
-import { linkDeps } from '../links/shellLinks';
+import { linkDeps } from '../../links/shellLinks';
 
 /**
  * The category tree and the URL rewrites; an empty tree is asked for again while connected.

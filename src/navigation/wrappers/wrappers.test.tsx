@@ -6,7 +6,7 @@ import { seenInputs } from '../../testing/fakeScreens';
 import { linkCategories } from '../../testing/linkFakes';
 import { actions as categoryActions } from '../../state/categories';
 import { createAppStore, reducers } from '../../state/store';
-import { ROUTER } from '../ROUTER';
+import { ROUTER } from '../../common/ROUTER';
 import type { WrapperProps } from './common';
 import * as RoutedWrappers from './routed';
 import * as TabWrappers from './tabWrappers';

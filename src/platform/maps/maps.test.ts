@@ -2,7 +2,9 @@ import { directionsUrl } from './directionsUrl';
 import { maps } from './maps';
 
 const mockOpen = jest.fn(async (_url: string) => true);
-jest.mock('../../common/outsideLink', () => ({ openOutsideLink: (url: string) => mockOpen(url) }));
+jest.mock('../outsideLinks/outsideLink', () => ({
+  openOutsideLink: (url: string) => mockOpen(url),
+}));
 
 describe('map directions', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { openOutsideLink } from '../../common/outsideLink';
+import { openOutsideLink } from '../outsideLinks/outsideLink';
 import { directionsUrl } from './directionsUrl';
 import type { MapsService } from './MapsService';
 

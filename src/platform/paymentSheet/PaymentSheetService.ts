@@ -1,4 +1,4 @@
-import type { OutsideTab } from '../../common/outsideLink';
+import type { OutsideTab } from '../outsideLinks/outsideLink';
 
 /** What the merchant sheet is opened with. Colours are six hex digits without "#". */
 export interface PaymentSheetOptions {

@@ -1,4 +1,4 @@
-import { reserveOutsideTab, type OutsideTab } from '../../common/outsideLink';
+import { reserveOutsideTab, type OutsideTab } from '../outsideLinks/outsideLink';
 import {
   PAID_ELSEWHERE,
   type PaymentBackListener,

@@ -1,4 +1,4 @@
-import type { OutsideTab } from '../../common/outsideLink';
+import type { OutsideTab } from '../outsideLinks/outsideLink';
 import { createLinkSheet } from './linkSheet';
 import {
   sheetArguments,

@@ -1,4 +1,4 @@
-import { reserveOutsideTab } from '../../common/outsideLink';
+import { reserveOutsideTab } from '../outsideLinks/outsideLink';
 import { FakeOutsideLinks } from '../../testing/FakeOutsideLinks';
 import { createLinkSheet } from './linkSheet';
 import { createNativeSheet, type MerchantEvents } from './nativeSheet';

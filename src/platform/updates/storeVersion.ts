@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
 import { AppConfig } from '../../common/AppConfig';
-import { installedVersion } from '../../navigation/gates/installedVersion';
-import { contentStartCalls } from '../../services/contentStartCalls';
-import { isNewerVersion, remoteEntry } from '../../navigation/gates/upgradeDecision';
+import { isNewerVersion, remoteEntry } from '../../common/versionRules';
+import { readAnnouncedConfig } from './announcedConfig';
+import { installedVersion } from './installedVersion';
 
 /** Whether the store holds a newer build than the one installed. */
 export interface StoreUpdateInfo {
@@ -69,7 +69,7 @@ export function createStoreVersionLookup(sources: StoreVersionSources): StoreVer
 
 // The back end announces the store's newest build in the remote configuration.
 async function announcedVersion(): Promise<string> {
-  const config = await contentStartCalls.fetchConfigList();
+  const config = await readAnnouncedConfig();
   if (!config || typeof config !== 'object' || config.code !== undefined) {
     throw new Error('No remote configuration');
   }

@@ -1,4 +1,4 @@
-import { isAllowedInAppHost, openOutsideLink } from '../../common/outsideLink';
+import { isAllowedInAppHost, openOutsideLink } from '../outsideLinks/outsideLink';
 import type { WebViewSource } from './PlatformWebViewProps';
 
 const WEB = /^https?:\/\//i;

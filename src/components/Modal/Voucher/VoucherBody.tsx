@@ -12,19 +12,20 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { toast } from '../../../common/AppHelpers';
 import { Device } from '../../../common/Device';
-import { openOutsideLink } from '../../../common/outsideLink';
+import { openOutsideLink } from '../../../platform/outsideLinks/outsideLink';
 import { getFullPath } from '../../../common/productUtils';
 import { RFValue } from '../../../common/Responsive';
+import type { IdValue } from '../../../models/Product';
+import type { RemoteConfiguration } from '../../../models/RemoteConfiguration';
 import { alert } from '../../../platform/alert';
 import { clipboard } from '../../../platform/clipboard';
 import { hasDynamicIsland } from '../../../platform/deviceShape';
 import { deviceStorage } from '../../../platform/storage';
-import { ROUTER } from '../../../navigation/ROUTER';
+import { ROUTER } from '../../../common/ROUTER';
 import { VuestorefrontWorker } from '../../../services';
 import { logCatchErrors, popupPromotion } from '../../../tracking';
 import { NATIVE_DRIVER } from '../../kitShared';
 import { SlideSheet } from '../../SlideSheet';
-import type { ModalVoucherHandle, ModalVoucherProps } from './index';
 import { chooseOpening, type OpeningDeps } from './openingFlow';
 import {
   GAME_START,
@@ -41,6 +42,30 @@ import { createLixiMotion } from './luckyMoney/lixiMotion';
 import type { EditionProps } from './luckyMoney/LixiParts';
 import { createLuckyMoneyFlow, type GameFields } from './luckyMoney/luckyMoneyFlow';
 import { InvitationLayout, VoucherLayout } from './VoucherLayouts';
+
+/** Where the pop-up is shown; only some places lead on to a pop-up. */
+export type VoucherLocation =
+  'home' | 'category' | 'landing' | 'product' | 'checkout' | 'flashSales' | (string & {});
+
+export interface ModalVoucherProps {
+  location: VoucherLocation;
+  /** The remote configuration; its `popup` rules are read. */
+  config?: RemoteConfiguration | null;
+  /** For "category". */
+  categoryId?: IdValue;
+  /** For "product": the product shown. */
+  productId?: IdValue;
+  /** For "landing": the content page's id. */
+  landingId?: unknown;
+  navigateTo?: (route: string, params?: object) => void;
+}
+
+/** What the screen holding the pop-up calls through its reference. */
+export interface ModalVoucherHandle {
+  /** Shows the rule that fits this place and time, after its delay; nothing when none fits. */
+  openModal(): void;
+  closeModal(): void;
+}
 
 const SOURCE = 'components/Modal/Voucher';
 

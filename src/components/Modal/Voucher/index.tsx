@@ -8,33 +8,10 @@ import {
   type Ref,
 } from 'react';
 
-import type { IdValue } from '../../../models/Product';
-import type { RemoteConfiguration } from '../../../models/RemoteConfiguration';
 import { logCatchErrors } from '../../../tracking';
+import type { ModalVoucherHandle, ModalVoucherProps } from './VoucherBody';
 
-/** Where the pop-up is shown; only some places lead on to a pop-up. */
-export type VoucherLocation =
-  'home' | 'category' | 'landing' | 'product' | 'checkout' | 'flashSales' | (string & {});
-
-export interface ModalVoucherProps {
-  location: VoucherLocation;
-  /** The remote configuration; its `popup` rules are read. */
-  config?: RemoteConfiguration | null;
-  /** For "category". */
-  categoryId?: IdValue;
-  /** For "product": the product shown. */
-  productId?: IdValue;
-  /** For "landing": the content page's id. */
-  landingId?: unknown;
-  navigateTo?: (route: string, params?: object) => void;
-}
-
-/** What the screen holding the pop-up calls through its reference. */
-export interface ModalVoucherHandle {
-  /** Shows the rule that fits this place and time, after its delay; nothing when none fits. */
-  openModal(): void;
-  closeModal(): void;
-}
+export type { ModalVoucherHandle, ModalVoucherProps, VoucherLocation } from './VoucherBody';
 
 type Body = ComponentType<ModalVoucherProps & { ref?: Ref<ModalVoucherHandle> }>;
 

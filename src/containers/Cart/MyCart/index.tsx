@@ -9,7 +9,7 @@ import { AlertLunet } from '../../../components/AlertLunet';
 import { ProductItem } from '../../../components/ProductItem/onDemand';
 import { ProductRelated } from '../../../components/ProductWidgets';
 import type { Product, ProductVariation } from '../../../models/Product';
-import { ROUTER } from '../../../navigation/ROUTER';
+import { ROUTER } from '../../../common/ROUTER';
 import type { CartEntry, CartServerLine } from '../../../services/cartCalls';
 import { amount } from '../../../state/cartEntries';
 import { actions as cartActions, type PairEntry } from '../../../state/carts';
@@ -26,7 +26,7 @@ import {
   type TrackedVariant,
 } from '../../../tracking';
 import { cartViewed, gTagGa4ViewCart } from '../../../tracking/cartEvents';
-import type { MyCartProps } from '..';
+import type { CartProps } from '../../contracts';
 import { cartOffers } from '../cartOffers';
 import { cartSums, couponChips } from '../cartSums';
 import {
@@ -76,6 +76,12 @@ function pairMembers(group: PairGroup): PairEntry[] {
     quantity: amount(member.quantity),
   }));
 }
+
+/** What the cart's body is given by its frame. */
+export type MyCartProps = Pick<
+  CartProps,
+  'navigation' | 'onViewProduct' | 'onFreeGifts' | 'onCateByMore' | 'isRoot'
+>;
 
 /** The rows, the stock check, the totals, the banners and the sheets of the cart. */
 export default function MyCart({

@@ -16,7 +16,7 @@ import { Spinner } from '../../../components/Spinner';
 import type { PaymentMethod } from '../../../models/PaymentMethod';
 import type { Product } from '../../../models/Product';
 import { isRecord } from '../../../models/recordReaders';
-import { ROUTER } from '../../../navigation/ROUTER';
+import { ROUTER } from '../../../common/ROUTER';
 import { StorageKeys, storage } from '../../../platform/storage';
 import { VuestorefrontWorker } from '../../../services';
 import type { CartEntry } from '../../../services/cartCalls';

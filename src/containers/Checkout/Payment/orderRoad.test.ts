@@ -1,5 +1,5 @@
 import type { PaymentMethod } from '../../../models/PaymentMethod';
-import { ROUTER } from '../../../navigation/ROUTER';
+import { ROUTER } from '../../../common/ROUTER';
 import type { OrderCreateRequest } from '../../../services/orderRecords';
 import { actions as cartActions, initialState, type CartsState } from '../../../state/carts';
 import { actions as userActions } from '../../../state/user';

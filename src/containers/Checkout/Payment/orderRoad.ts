@@ -4,7 +4,7 @@ import { toast } from '../../../common/AppHelpers';
 import { Languages } from '../../../common/Languages';
 import type { PaymentMethod } from '../../../models/PaymentMethod';
 import { isRecord } from '../../../models/recordReaders';
-import { ROUTER } from '../../../navigation/ROUTER';
+import { ROUTER } from '../../../common/ROUTER';
 import { StorageKeys, type DeviceStorage } from '../../../platform/storage';
 import { NO_RESPONSE_TEXT } from '../../../services/core';
 import type { OrderCreateAnswer, OrderCreateResult } from '../../../services/orderCalls';

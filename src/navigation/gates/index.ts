@@ -1,3 +1,0 @@
-export { AdsScreen } from './AdsScreen';
-export { SplashScreen } from './SplashScreen';
-export { Upgrade } from './Upgrade';
