@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { fillAddressForm, startHarness, type Harness } from './harness';
+import { fillAddressForm, startHarness, TRANG_TIEN, type Harness } from './harness';
 
 const ACCOUNT_TAB = 'Tài khoản';
 // The stand-in's customer without addresses.
@@ -67,13 +67,7 @@ describe('addresses, profile and referral in the web build', () => {
     await shown(page, 'address-book-empty').waitFor({ timeout: 15000 });
 
     await shown(page, 'address-book-add').click();
-    await fillAddressForm(page, {
-      name: 'Trần Văn Minh',
-      phone: MINH.phone,
-      search: 'ha noi',
-      area: ['Hà Nội', 'Quận Hoàn Kiếm', 'Phường Tràng Tiền'],
-      street: '12 Phố Tràng Tiền',
-    });
+    await fillAddressForm(page, { name: 'Trần Văn Minh', phone: MINH.phone, ...TRANG_TIEN });
     assert.equal(
       await shown(page, 'address-custom_attributes-value').innerText(),
       'Phường Tràng Tiền',

@@ -7,7 +7,9 @@ import { allOrders } from '../devserver/state/orders';
 import {
   bringIntoView,
   fillAddressForm,
+  signInBySms,
   startHarness,
+  TRANG_TIEN,
   unnamedIconButtons,
   type Harness,
 } from './harness';
@@ -97,17 +99,7 @@ describe('the checkout in the web build', () => {
 
     const checkout = await openCheckout(page);
     await checkout.getByTestId('checkout-sign-in').click();
-    const phone = shown(page, 'phone-input');
-    await phone.waitFor({ timeout: 15000 });
-    await phone.fill(MINH);
-    await shown(page, 'phone-next').click();
-    await page.getByText('Tin nhắn SMS', { exact: true }).click();
-    const cells = shown(page, 'otp-input');
-    await cells.waitFor({ timeout: 10000 });
-    const sent = await h.server.inject({ method: 'GET', url: `/__dev/otp/${MINH}` });
-    assert.equal(sent.statusCode, 200, sent.body);
-    await cells.fill(sent.json().result);
-    await shown(page, 'otp-input').waitFor({ state: 'hidden', timeout: 15000 });
+    await signInBySms(h, page, MINH);
     // Back on the cart, signed in.
     await shown(page, 'my-cart').getByTestId('cart-pay').waitFor({ timeout: 15000 });
   });
@@ -118,13 +110,7 @@ describe('the checkout in the web build', () => {
     await checkout.getByTestId('checkout-enter-address').click();
     await shown(page, 'select-address').waitFor({ timeout: 15000 });
     await shown(page, 'select-address-add').click();
-    await fillAddressForm(page, {
-      name: 'Trần Văn Minh',
-      phone: MINH,
-      search: 'ha noi',
-      area: ['Hà Nội', 'Quận Hoàn Kiếm', 'Phường Tràng Tiền'],
-      street: '12 Phố Tràng Tiền',
-    });
+    await fillAddressForm(page, { name: 'Trần Văn Minh', phone: MINH, ...TRANG_TIEN });
     await shown(page, 'address-save').click();
     const newCard = shown(page, 'select-address-0');
     await newCard.waitFor({ timeout: 15000 });

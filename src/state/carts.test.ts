@@ -493,6 +493,18 @@ describe('totals mapping', () => {
     expect(next.cartItems.map((e) => e.item.item_id)).toEqual(ids);
   });
 
+  it.each<[string, unknown, string | null]>([
+    ['a list', ['SALE10', 'FREESHIP', 'LUNET10PT'], 'SALE10,FREESHIP,LUNET10PT'],
+    ['a text', 'SALE10,FREESHIP', 'SALE10,FREESHIP'],
+    ['nothing', undefined, null],
+  ])('keeps every applied code the totals give as %s', (_name, codes, couponCode) => {
+    const next = reducer(withEntries([redEntry()]), {
+      type: 'FETCH_CART_TOTALS_SUCCESS',
+      totals: totalsOf({ extension_attributes: { coupon_code_odoo: codes } }),
+    });
+    expect(next.couponCode).toBe(couponCode);
+  });
+
   it('without a totals record only ends the fetch', () => {
     const state = withEntries([redEntry()], { isFetching: true, totalPrice: 5 });
     expect(reducer(state, { type: 'FETCH_CART_TOTALS_SUCCESS' })).toEqual({
@@ -534,6 +546,23 @@ describe('fetchPayments', () => {
     const run = recorder();
     await actions.fetchPayments(run.dispatch, address, 'x', 'y', '42', 'tok');
     expect(run.state().payments.map((p) => p.id)).toEqual(offered);
+  });
+
+  it('leaves the disabled methods out', async () => {
+    cart.getShippingMethod.mockResolvedValue([ground]);
+    const payments = [
+      method('cashondelivery'),
+      { ...method('vnpay'), enabled: false },
+      { ...method('shopeepay'), enabled: 1 as never },
+      method('viettel_pay'),
+    ];
+    cart.getPayments.mockResolvedValue({
+      payments: payments as PaymentMethod[],
+      totals: totalsOf(),
+    });
+    const run = recorder();
+    await actions.fetchPayments(run.dispatch, address, 'x', 'y', '42', 'tok');
+    expect(run.state().payments.map((p) => p.id)).toEqual(['cashondelivery', 'viettel_pay']);
   });
 
   it('uses the first fresh shipping method, keeps the overlay up until the payments, then rebuilds the entries', async () => {

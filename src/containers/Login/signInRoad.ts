@@ -3,11 +3,13 @@ import { isPlainStaffId } from '../../common/staffId';
 import type { User } from '../../models/User';
 import { storage, StorageKeys } from '../../platform/storage';
 import { VuestorefrontWorker } from '../../services';
+import { isNumericCartId } from '../../services/core';
 import { actions as cartsActions, type CartId } from '../../state/carts';
 import { actions as cashierActions } from '../../state/cashier';
 import type { UserDispatch as SliceDispatch } from '../../state/user';
 import { actions as userActions } from '../../state/user';
 import { updateVouchers } from '../../state/vouchers';
+import { carryGuestCoupons, couponCodesOf } from './guestCoupons';
 import { actions as wishListActions } from '../../state/wishList';
 import {
   afLogin,
@@ -75,6 +77,8 @@ export interface SignInScreen {
   onViewProfile(): void;
   /** Buy-on-behalf ended on a refused staff sign-in. */
   onCashierEnded(): void;
+  /** The codes on the cart as the store holds them (the guest's, before the hand-over). */
+  cartCoupons(): unknown;
 }
 
 function guarded(run: () => unknown, label: string): void {
@@ -115,14 +119,19 @@ export function signOutOfStore(dispatch: SliceDispatch): void {
 
 /**
  * After either sign-in: the record is stored, a guest cart goes over to the customer and the
- * customer's cart becomes current. A failed cart creation leaves no cart id behind.
+ * customer's cart becomes current, with the guest's codes. A failed cart creation leaves no cart
+ * id behind.
  */
 async function keepRecordAndCart(
   dispatch: SliceDispatch,
   record: SignInRecord,
   token: string,
+  guestCodes: string[],
 ): Promise<void> {
   await storage.setJson(StorageKeys.user, record).catch(() => undefined);
+  // Only a guest cart is handed over; a customer cart's codes are its own.
+  const handed = await storage.getItem(StorageKeys.cartId).catch(() => null);
+  const carried = isNumericCartId(handed) ? [] : guestCodes;
   await VuestorefrontWorker.cartAssign();
   let created: unknown;
   try {
@@ -134,6 +143,10 @@ async function keepRecordAndCart(
   if (answeredOk(created) && (typeof cartId === 'string' || typeof cartId === 'number')) {
     guarded(() => cartsActions.updateCartId(dispatch, cartId as CartId), 'updateCartId');
     guarded(() => cartsActions.pullCart(dispatch, token, cartId as CartId), 'pullCart');
+    guarded(
+      () => carryGuestCoupons(dispatch, carried, token, cartId as CartId),
+      'carryGuestCoupons',
+    );
   } else {
     await storage.removeItem(StorageKeys.cartId).catch(() => undefined);
   }
@@ -222,9 +235,10 @@ export function createSignInRoad(screen: SignInScreen, dispatch: SliceDispatch) 
       if (newCustomer) setTimeout(() => screen.onViewProfile(), NAV_DELAY_MS);
       else screen.onBack();
       record.isNew = isNew ? 1 : 0;
+      const guestCodes = couponCodesOf(screen.cartCoupons());
       signInToStore(dispatch, record, token);
       tellEngagement(record, isNew);
-      await keepRecordAndCart(dispatch, record, token);
+      await keepRecordAndCart(dispatch, record, token, guestCodes);
     } finally {
       confirming = false;
     }
@@ -272,8 +286,9 @@ export function createSignInRoad(screen: SignInScreen, dispatch: SliceDispatch) 
     const noName = record.firstname === NO_NAME;
     screen.set({ showConfirmCode: false, loadingVerify: false, showUpdateProfile: noName });
     if (!noName) screen.onBack();
+    const guestCodes = couponCodesOf(screen.cartCoupons());
     signInToStore(dispatch, record, token);
-    await keepRecordAndCart(dispatch, record, token);
+    await keepRecordAndCart(dispatch, record, token, guestCodes);
   }
 
   return {
