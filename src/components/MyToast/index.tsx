@@ -13,6 +13,13 @@ const NO_ENTRIES: ToastEntry[] = [];
 
 type ToastRoot = { toast?: ToastState };
 
+export interface MyToastProps {
+  /** False for a sheet on its way out: the layer below takes the toasts over at once. */
+  active?: boolean;
+  /** False where the screen draws the status toast itself; the event toasts still show here. */
+  status?: boolean;
+}
+
 /** The open status record, or null; the same record while it stays open. */
 const openStatus = (state: ToastRoot) => (state.toast?.isOpen ? state.toast : null);
 
@@ -20,9 +27,9 @@ const openStatus = (state: ToastRoot) => (state.toast?.isOpen ? state.toast : nu
  * Where the toasts draw: the event-toast list (short texts stacked upward from the middle of the
  * screen, fed by the "toast" device event) and the status pop-up. The app, every sheet and every
  * full-screen dialog mount one; the newest one shows both, so they stay above whatever a shopper
- * has open. `active` false (a sheet on its way out) hands them back to the layer below at once.
+ * has open.
  */
-export function MyToast({ active = true }: { active?: boolean }) {
+export function MyToast({ active = true, status: withStatus = true }: MyToastProps) {
   const dispatch = useDispatch();
   const list = useSelector((state: ToastRoot) => state.toast?.list ?? NO_ENTRIES);
   const status = useSelector(openStatus);
@@ -41,7 +48,7 @@ export function MyToast({ active = true }: { active?: boolean }) {
   if (!active || top !== hostId) return null;
   return (
     <>
-      {status ? <ToastPopup data={status} /> : null}
+      {status && withStatus ? <ToastPopup data={status} /> : null}
       <EventToastList list={list} onPress={(key) => dispatch(toastActions.removeToast(key))} />
     </>
   );
