@@ -126,6 +126,17 @@ describe('addresses, profile and referral in the web build', () => {
     await shown(page, 'refer-copy').click();
     await page.getByText('Đã sao chép mã giới thiệu', { exact: true }).waitFor({ timeout: 10000 });
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), MINH.code);
+    // This browser has no share sheet: the shared text is copied instead, and the shopper told.
+    await page.getByText('Đã sao chép mã giới thiệu', { exact: true }).waitFor({ state: 'hidden' });
+    assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined');
+    await shown(page, 'refer-share').click();
+    await page
+      .getByText('Đã sao chép nội dung chia sẻ', { exact: true })
+      .waitFor({ timeout: 10000 });
+    assert.match(
+      await page.evaluate(() => navigator.clipboard.readText()),
+      /^Download app Lunet\nhttps?:\/\/\S+$/,
+    );
 
     await page.getByRole('tab', { name: 'Lịch sử' }).click();
     const row = shown(page, 'invite-history-row').first();

@@ -111,6 +111,10 @@ describe('the checkout in the web build', () => {
     await checkout.getByTestId('checkout-sign-in').waitFor({ state: 'detached', timeout: 10000 });
     await checkout.getByTestId('checkout-enter-address').click();
     await shown(page, 'select-address').waitFor({ timeout: 15000 });
+    // No address yet: the chooser says where they will be kept rather than staying blank.
+    await shown(page, 'select-address-empty')
+      .getByText('Lưu địa chỉ nhận hàng của bạn tại đây.')
+      .waitFor({ timeout: 10000 });
     await shown(page, 'select-address-add').click();
     await fillAddressForm(page, { name: 'Trần Văn Minh', phone: MINH, ...TRANG_TIEN });
     await shown(page, 'address-save').click();
@@ -181,6 +185,28 @@ describe('the checkout in the web build', () => {
     const number = allOrders()[0]?.increment_id;
     assert.ok(number);
     await result.getByText(number).first().waitFor({ timeout: 10000 });
+    // Each label on one line, and every value starting in the same column.
+    const rows = await result.locator('[data-testid^="order-info-title-"]').evaluateAll((labels) =>
+      labels.map((label) => {
+        const line = parseFloat(getComputedStyle(label).lineHeight);
+        const value = label.parentElement?.nextElementSibling?.getBoundingClientRect();
+        return {
+          lines: Math.round(label.getBoundingClientRect().height / line),
+          valueLeft: Math.round(value?.left ?? -1),
+          labelRight: label.getBoundingClientRect().right,
+        };
+      }),
+    );
+    assert.equal(rows.length, 7);
+    assert.deepEqual(
+      rows.map((row) => row.lines),
+      rows.map(() => 1),
+    );
+    assert.equal(new Set(rows.map((row) => row.valueLeft)).size, 1);
+    assert.ok(
+      rows.every((row) => row.labelRight <= row.valueLeft),
+      JSON.stringify(rows),
+    );
     const stored = await h.server.inject({ method: 'GET', url: `/__dev/orders/${number}` });
     assert.equal(stored.statusCode, 200, stored.body);
     assert.equal(stored.json().result.payment_method, 'cashondelivery');

@@ -602,6 +602,28 @@ describe('fetchPayments', () => {
     expect(state.cartItems[0].item).toMatchObject({ item_id: 102, sku: 'TUI1', quote_id: '42' });
   });
 
+  it('takes the methods read when only the shipping information failed, keeping totals and lines', async () => {
+    answerWith(undefined);
+    const before = reducer(withEntries([redEntry()], { cartId: '42' }), {
+      type: 'FETCH_CART_TOTALS_SUCCESS',
+      totals: totalsOf({ grand_total: 500 }),
+    });
+    const run = recorder({ ...before, payments: [method('momo')] });
+    await actions.fetchPayments(run.dispatch, address, '', '', '42', 'tok');
+    expect(run.types()).toEqual([
+      'PAYMENT_FETCHING',
+      'GET_SHIPPING_METHOD_SUCCESS',
+      'PAYMENT_FETCH_SUCCESS',
+    ]);
+    const state = run.state();
+    // As read: the small old total does not narrow them to cash on delivery.
+    expect(state.payments.map((p) => p.id)).toEqual(['cashondelivery', 'vnpay', 'shopeepay']);
+    expect(state).toMatchObject({ isFetching: false, totals: before.totals });
+    expect(state.finalPrice).toBe(before.finalPrice);
+    expect(state.cartItems).toBe(before.cartItems);
+    expect(catalog.productsBySku).not.toHaveBeenCalled();
+  });
+
   it('leaves the entries alone when the cart holds a pack', async () => {
     const pack = {
       item_id: 101,
@@ -702,16 +724,6 @@ describe('every failure ends the fetch', () => {
       () => {
         cart.getShippingMethod.mockResolvedValue([ground]);
         cart.getPayments.mockRejectedValue('Not Found');
-      },
-      (d) => actions.fetchPayments(d, address, '', '', '1', null),
-      'PAYMENT_FETCH_FAILURE',
-      undefined,
-    ],
-    [
-      'payment fetch, no totals',
-      () => {
-        cart.getShippingMethod.mockResolvedValue([]);
-        cart.getPayments.mockResolvedValue({ payments: [method('vnpay')] });
       },
       (d) => actions.fetchPayments(d, address, '', '', '1', null),
       'PAYMENT_FETCH_FAILURE',

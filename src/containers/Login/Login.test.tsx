@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Modal, Platform, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { VuestorefrontWorker } from '../../services';
@@ -469,6 +469,25 @@ describe('the code road', () => {
     fireEvent.press(screen.getByTestId('otp-confirm'));
     await flush();
     expect(client.otpPost).toHaveBeenLastCalledWith(PHONE, '1255');
+  });
+
+  it('puts the keyboard into the code cells once the code modal is shown, and takes a pasted text’s digits', async () => {
+    renderLogin();
+    await askCode('sms');
+    const cells = screen
+      .UNSAFE_getAllByType(TextInput)
+      .find((input) => input.props.testID === 'otp-input');
+    const focus = (cells?.instance as { focus: jest.Mock }).focus;
+    focus.mockClear();
+    const modal = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible && m.props.onShow);
+    act(() => {
+      modal?.props.onShow();
+    });
+    expect(focus).toHaveBeenCalledTimes(Platform.OS === 'android' ? 0 : 1);
+    // A whole message pasted in: its four digits, sent at once.
+    expect(screen.getByTestId('otp-input').props.maxLength).toBeGreaterThan(20);
+    await typeCode('Mã xác thực: 1234');
+    expect(client.otpPost).toHaveBeenCalledWith(PHONE, '1234');
   });
 
   it('goes back to an empty phone field from the code modal', async () => {
