@@ -6,6 +6,8 @@ import type { Locator, Page } from 'playwright-core';
 import { allOrders } from '../devserver/state/orders';
 import {
   bringIntoView,
+  cartTotalsOf,
+  dong,
   fillAddressForm,
   signInBySms,
   startHarness,
@@ -138,7 +140,13 @@ describe('the checkout in the web build', () => {
     });
     const discount = checkout.getByTestId('confirm-checkout-discount');
     await discount.waitFor({ timeout: 10000 });
-    assert.match(await discount.innerText(), /Ưu đãi chương trình[\s\S]*-29\.800đ/);
+    // The code's discount as the stand-in's totals for this cart give it.
+    const cartId = await page.evaluate(() => localStorage.getItem('@cartId'));
+    const token = await page.evaluate(() => localStorage.getItem('@token'));
+    const totals = await cartTotalsOf(h, String(cartId), token ?? undefined);
+    assert.ok(totals.discount_amount < 0);
+    await discount.filter({ hasText: dong(totals.discount_amount) }).waitFor({ timeout: 10000 });
+    assert.match(await discount.innerText(), /Ưu đãi chương trình/);
     // Both lines, drawn by the cart's line view.
     await checkout.getByTestId('checkout-items-toggle').click();
     assert.deepEqual(await unnamedIconButtons(page), []);

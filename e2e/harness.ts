@@ -216,6 +216,75 @@ export function unnamedIconButtons(page: Page): Promise<string[]> {
   );
 }
 
+/** Dong as the app writes them: "." between thousands, the symbol after ("599.000đ"). */
+export function dong(amount: number): string {
+  const digits = String(Math.round(Math.abs(amount))).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return `${amount < 0 ? '-' : ''}${digits}đ`;
+}
+
+/** What the stand-in's totals say of a cart now, as the app would ask them. */
+export async function cartTotalsOf(
+  h: Harness,
+  cartId: string,
+  token?: string,
+): Promise<Record<string, any>> {
+  const auth = token ? `&token=${token}` : '';
+  const res = await h.server.inject({
+    method: 'GET',
+    url: `/api/cart/totals?storeCode=lunet_app&cartId=${cartId}${auth}`,
+  });
+  if (res.statusCode !== 200) throw new Error(`No totals for ${cartId}: ${res.body}`);
+  return res.json().result;
+}
+
+/** The value of one segment of a totals record. */
+export function segmentOf(totals: Record<string, any>, code: string): number | undefined {
+  const segments: { code?: string; value?: number }[] = totals.total_segments ?? [];
+  return segments.find((s) => s.code === code)?.value;
+}
+
+/** A stand-in customer's session opened by the test hook: the token pair a sign-in gives. */
+export async function standInSession(
+  h: Harness,
+  customerId: number,
+): Promise<{ token: string; refreshToken: string }> {
+  const res = await h.server.inject({
+    method: 'POST',
+    url: '/__dev/session',
+    payload: { customerId },
+  });
+  if (res.statusCode !== 200) throw new Error(`No session for ${customerId}: ${res.body}`);
+  return res.json() as { token: string; refreshToken: string };
+}
+
+/**
+ * The tab starts as a customer signed in on an earlier visit left the device: the token pair, the
+ * customer record and the cart id, once per tab (a reload keeps what the app stored since).
+ */
+export async function signedInBefore(
+  page: Page,
+  pair: { token: string; refreshToken: string },
+  customer: { id: number; firstname: string; phone: string },
+  cartId: string,
+): Promise<void> {
+  const record = JSON.stringify({
+    id: customer.id,
+    firstname: customer.firstname,
+    custom_attributes: [{ attribute_code: 'phone_number', value: customer.phone }],
+  });
+  await page.addInitScript(
+    ([p, user, cart]) => {
+      if (sessionStorage.getItem('__signed_in_before')) return;
+      sessionStorage.setItem('__signed_in_before', '1');
+      localStorage.setItem('@token', p.token);
+      localStorage.setItem('@refreshToken', p.refreshToken);
+      localStorage.setItem('@user', user);
+      localStorage.setItem('@cartId', cart);
+    },
+    [pair, record, cartId] as const,
+  );
+}
+
 /** One piece of `sku` (with plenty in stock) in the signed-in customer's cart; its id. */
 export async function customerCartWith(h: Harness, token: string, sku: string): Promise<string> {
   const store = 'storeCode=lunet_app';

@@ -8,7 +8,9 @@ import { allOrders } from '../devserver/state/orders';
 import {
   customerCartWith,
   fillAddressForm,
+  signedInBefore,
   signInBySms,
+  standInSession,
   startHarness,
   TRANG_TIEN,
   type Harness,
@@ -103,31 +105,10 @@ describe('returning customers and guests signing in, in the web build', () => {
   });
 
   it('signed in on an earlier visit: saves an address, takes a wallet code, orders with the stored token', async () => {
-    const res = await h.server.inject({
-      method: 'POST',
-      url: '/__dev/session',
-      payload: { customerId: MINH.id },
-    });
-    const pair = res.json() as { token: string; refreshToken: string };
+    const pair = await standInSession(h, MINH.id);
     const cartId = await customerCartWith(h, pair.token, SKU);
     const { page, errors } = await h.newPage({ ownContext: true });
-    const record = JSON.stringify({
-      id: MINH.id,
-      firstname: MINH.name,
-      custom_attributes: [{ attribute_code: 'phone_number', value: MINH.phone }],
-    });
-    // What the earlier visit's sign-in left on the device, once per tab.
-    await page.addInitScript(
-      ([p, user, cart]) => {
-        if (sessionStorage.getItem('__earlier_visit')) return;
-        sessionStorage.setItem('__earlier_visit', '1');
-        localStorage.setItem('@token', p.token);
-        localStorage.setItem('@refreshToken', p.refreshToken);
-        localStorage.setItem('@user', user);
-        localStorage.setItem('@cartId', cart);
-      },
-      [pair, record, cartId] as const,
-    );
+    await signedInBefore(page, pair, { ...MINH, firstname: MINH.name }, cartId);
     await appUp(page, h.baseUrl);
     // That visit stores its tree, the customer in it.
     await page.waitForFunction(
@@ -201,12 +182,8 @@ describe('returning customers and guests signing in, in the web build', () => {
       removeCart(customerCart(customer.id).id);
       let ownCart: string | undefined;
       if (ownLines) {
-        const res = await h.server.inject({
-          method: 'POST',
-          url: '/__dev/session',
-          payload: { customerId: customer.id },
-        });
-        ownCart = await customerCartWith(h, (res.json() as { token: string }).token, OTHER_SKU);
+        const { token } = await standInSession(h, customer.id);
+        ownCart = await customerCartWith(h, token, OTHER_SKU);
       }
       const guestCart = await guestCartWithCode(h);
       const { page, errors } = await h.newPage({ ownContext: true });

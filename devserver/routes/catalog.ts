@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { fixture } from '../fixtures';
 import { generateProducts, MAX_GENERATED } from '../generatedProducts';
+import { dealPriced } from './devFlashSale';
 
 /**
  * The storefront's catalogue search over the fixture catalogue: a small evaluator of the search
@@ -382,6 +383,7 @@ export function answerSearch(
   query: SearchQuery,
   body: unknown,
   generated: readonly Doc[] = [],
+  priced: (doc: Doc) => Doc = (doc) => doc,
 ): SearchOutcome {
   if (!INDEX_NAME.test(params.index)) {
     return {
@@ -397,7 +399,9 @@ export function answerSearch(
   }
   try {
     const request = readRequest(body, query.request);
-    const matched = entityDocs(params.type, generated).filter((doc) =>
+    // Priced first, so filters and sorts on price see what the shopper pays.
+    const docs = entityDocs(params.type, generated);
+    const matched = (params.type === 'product' ? docs.map(priced) : docs).filter((doc) =>
       request.query === undefined ? true : matches(doc, request.query),
     );
     const keys =
@@ -450,7 +454,13 @@ export function registerCatalogRoutes(app: FastifyInstance): void {
     req: { params: SearchParams; query: SearchQuery; body?: unknown },
     reply: FastifyReply,
   ) => {
-    const outcome = answerSearch(req.params, req.query, req.body, generatedByServer.get(app));
+    const outcome = answerSearch(
+      req.params,
+      req.query,
+      req.body,
+      generatedByServer.get(app),
+      dealPriced(app),
+    );
     return reply.code(outcome.status).send(outcome.body);
   };
 

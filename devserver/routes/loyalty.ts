@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { fixture, ok } from '../fixtures';
+import { fixture, ok, ownOrigin, withMediaOrigin } from '../fixtures';
 import { customerOfToken } from '../state/sessions';
 
 type Json = Record<string, unknown>;
@@ -124,6 +124,11 @@ export function registerLoyaltyRoutes(app: FastifyInstance): void {
   /** Customer id -> the collectable codes saved into the wallet. */
   const collected = new Map<number, Set<string>>();
 
+  // The back end names pictures by their full address, on the stand-in's own origin here.
+  const media = <T>(value: T): T => withMediaOrigin(value, ownOrigin(app.server));
+  const vouchers = () => media(fixture<VoucherFixture>('vouchers'));
+  const wheel = () => media(fixture<WheelFixture>('lucky-wheel'));
+
   const productIds = (): Set<number> =>
     new Set(fixture<{ id: number }[]>('catalog/product').map((p) => p.id));
 
@@ -152,7 +157,7 @@ export function registerLoyaltyRoutes(app: FastifyInstance): void {
   app.post('/api/ext/customer/getListVoucher', async (req, reply) => {
     const body = bodyOf(req);
     const customerId = Number(queryOf(req).customerId);
-    const { wallet, banner } = fixture<VoucherFixture>('vouchers');
+    const { wallet, banner } = vouchers();
     if (!customerId || body.phoneNumber === '' || body.phoneNumber === undefined) {
       return ok({ vouchers: [], total: 0, banner });
     }
@@ -163,7 +168,7 @@ export function registerLoyaltyRoutes(app: FastifyInstance): void {
 
   app.post('/api/ext/erp/get_vouchers_by_phone', async (req) => {
     const body = bodyOf(req);
-    const { wallet, banner } = fixture<VoucherFixture>('vouchers');
+    const { wallet, banner } = vouchers();
     const mine = PHONE.test(String(body.card_id ?? '')) ? wallet : [];
     return ok({ ...page(mine, body), banner });
   });
@@ -171,21 +176,21 @@ export function registerLoyaltyRoutes(app: FastifyInstance): void {
   app.post('/api/ext/voucher/getVoucherInfomation', async (req, reply) => {
     const codes = bodyOf(req).coupon_code;
     if (!Array.isArray(codes)) return refuse(reply, 400, 'coupon_code must be a list');
-    const { wallet } = fixture<VoucherFixture>('vouchers');
+    const { wallet } = vouchers();
     const wanted = new Set(codes.map(String));
     return ok({ data: wallet.filter((v) => wanted.has(String(v.voucher_id))) });
   });
 
   app.get('/api/ext/voucher/get', async (req) => {
     const ruleId = String(queryOf(req).rule_id ?? '');
-    return ok(fixture<VoucherFixture>('vouchers').rules[ruleId] ?? []);
+    return ok(vouchers().rules[ruleId] ?? []);
   });
 
   app.get('/api/ext/voucher/getlist/couponInformation', async (req) => {
     const query = queryOf(req);
     const ruleIds = new Set(list(query.rule_ids));
     const mine = collected.get(Number(query.customerId));
-    const { collectable } = fixture<VoucherFixture>('vouchers');
+    const { collectable } = vouchers();
     return ok({
       data: collectable
         .filter((v) => ruleIds.has(String(v.rule_id)))
@@ -203,7 +208,7 @@ export function registerLoyaltyRoutes(app: FastifyInstance): void {
     if (!Number.isInteger(customerId) || customerId <= 0) {
       return refuse(reply, 401, 'Vui lòng đăng nhập để lưu mã');
     }
-    const voucher = fixture<VoucherFixture>('vouchers').collectable.find(
+    const voucher = vouchers().collectable.find(
       (v) => v.counpon_code === code && String(v.rule_id) === ruleId && v.is_active !== '0',
     );
     if (!voucher) return refuse(reply, 404, 'Mã ưu đãi không tồn tại');
@@ -219,7 +224,7 @@ export function registerLoyaltyRoutes(app: FastifyInstance): void {
     const body = bodyOf(req);
     const phone = String(body.phone ?? '');
     if (!PHONE.test(phone)) return refuse(reply, 400, BAD_PHONE);
-    const { games } = fixture<WheelFixture>('lucky-wheel');
+    const { games } = wheel();
     const gameCode = list(body.game_codes).find((code) => games[code]);
     if (!gameCode) return ok({ game_code: '', general_code: '' });
     const open = [...turns].find(([, t]) => t.phone === phone && t.gameCode === gameCode);
@@ -230,7 +235,7 @@ export function registerLoyaltyRoutes(app: FastifyInstance): void {
   });
 
   app.post('/api/ext/luckywheel/info', async (req, reply) => {
-    const game = fixture<WheelFixture>('lucky-wheel').games[String(bodyOf(req).game_code)];
+    const game = wheel().games[String(bodyOf(req).game_code)];
     if (!game) return refuse(reply, 404, 'Trò chơi không tồn tại');
     return ok({
       game_code: bodyOf(req).game_code,
@@ -241,7 +246,7 @@ export function registerLoyaltyRoutes(app: FastifyInstance): void {
 
   /** The prize of one draw of a game: the fixed one when the test hook set one of this game. */
   const prizeOf = (gameCode: string): Prize => {
-    const { items } = fixture<WheelFixture>('lucky-wheel').games[gameCode];
+    const { items } = wheel().games[gameCode];
     const fixed = items.find((item) => item.general_code === nextPrize);
     if (fixed) nextPrize = undefined;
     return fixed ?? draw(items);
@@ -249,9 +254,9 @@ export function registerLoyaltyRoutes(app: FastifyInstance): void {
 
   /** A wallet voucher that carries a wheel game: one turn for each customer holding it. */
   const walletGame = (code: string): string | undefined => {
-    const { wallet } = fixture<VoucherFixture>('vouchers');
+    const { wallet } = vouchers();
     const voucher = wallet.find((v) => v.voucher_id === code && hasCode(v.game_code));
-    const games = fixture<WheelFixture>('lucky-wheel').games;
+    const games = wheel().games;
     return voucher && games[String(voucher.game_code)] ? String(voucher.game_code) : undefined;
   };
 
@@ -278,7 +283,7 @@ export function registerLoyaltyRoutes(app: FastifyInstance): void {
   // Test hook: the next wheel or gift-box draw of the game holding this prize hands it out.
   app.post('/__dev/luckywheel/prize', async (req, reply) => {
     const generalCode = String(bodyOf(req).general_code ?? '');
-    const games = Object.values(fixture<WheelFixture>('lucky-wheel').games);
+    const games = Object.values(wheel().games);
     if (!games.some((game) => game.items.some((item) => item.general_code === generalCode))) {
       return reply.code(404).send({ ok: false, error: `No prize ${generalCode}` });
     }

@@ -267,10 +267,15 @@ describe('orders, coupons, points and payments of the stand-in storefront', () =
       });
     });
 
-    it('a reset of the carts forgets their codes: a reused cart id starts with none', async () => {
+    it('a reset of the carts forgets their codes and K-points: a reused cart id starts with none', async () => {
       const { token } = openSession(1);
       const first = await cartWith([[SKU, 1]], token);
       await call('POST', `/api/ext/multi-coupon/me/apply/${first}`, { couponCodes: ['LUNET10PT'] });
+      await call('POST', `/api/ext/erp/add_kpoint?storeCode=lunet_app&token=${token}`, {
+        code: 'KP00000001',
+        point: 10,
+        cart_id: first,
+      });
       await app.inject({ method: 'POST', url: '/__dev/reset-carts' });
       const again = await cartWith([[SKU, 1]], token);
       assert.equal(again, first);
@@ -279,7 +284,8 @@ describe('orders, coupons, points and payments of the stand-in storefront', () =
         `/api/cart/totals?storeCode=lunet_app&cartId=${again}&token=${token}`,
       );
       assert.equal(totals.body.result.extension_attributes.coupon_code_odoo, undefined);
-      assert.ok(!totals.body.result.total_segments.some((s: Json) => s.code === 'discount'));
+      const codes = totals.body.result.total_segments.map((s: Json) => s.code);
+      assert.ok(!codes.includes('discount') && !codes.includes('kpoint'), codes.join());
     });
 
     it('finds a customer cart only on the me path, and a guest cart only on the guest path', async () => {

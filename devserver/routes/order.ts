@@ -6,7 +6,9 @@ import {
   getCart,
   linePieces,
   removeCart,
+  repriceCart,
   setStock,
+  shippingFee,
   stockOf,
   takeStock,
   type StandInCart,
@@ -36,7 +38,9 @@ import {
   type StandInOrderLine,
 } from '../state/orders';
 import { callerOfToken, customerOfToken } from '../state/sessions';
+import { shopTime } from '../state/shopClock';
 import { STAND_IN_PLATFORM_TOKEN } from './catalogExtra';
+import { shopTerms } from './shopTerms';
 
 type Json = Record<string, unknown>;
 type Query = Record<string, string | undefined>;
@@ -285,6 +289,7 @@ function placeOrder(
   cart: StandInCart,
   checkout: Checkout,
   customer: StandInCustomer | undefined,
+  freeShip: number | undefined,
 ): StandInOrder | string {
   const wanted = wantedStock(cart);
   for (const [sku, qty] of wanted) {
@@ -293,7 +298,7 @@ function placeOrder(
   }
 
   const subtotal = subtotalOf(cart);
-  const shipping = checkout.method.amount;
+  const shipping = shippingFee(cart, checkout.method, freeShip);
   const off = cartDiscounts(cart, customer, cart.useLoyalty === 1, subtotal, shipping);
   const { coupons, pointSpent, pointMoney } = off;
   if (pointSpent > 0 && customer) {
@@ -326,7 +331,8 @@ function placeOrder(
     subtotal,
     shipping_amount: shipping,
     shipping_discount_amount: off.shipping,
-    discount_amount: off.goods + loyalty + pointMoney,
+    // The codes' part alone, as the totals kept it: the card and the K-points have rows of their own.
+    discount_amount: off.goods + off.shipping,
     loyalty_amount: loyalty,
     coupon_codes: coupons,
     point_spent: pointSpent,
@@ -395,9 +401,9 @@ function payPageUrl(origin: string, gateway: Gateway, reference: string): string
   return `${origin}/__dev/pay/${gateway}/${encodeURIComponent(reference)}`;
 }
 
-/** "yyyyMMddHHmmss", as VNPay writes times. */
+/** "yyyyMMddHHmmss" in Vietnam's time, as VNPay writes times. */
 function vnpayTime(date: Date = new Date()): string {
-  return date.toISOString().replace(/[-:T]/g, '').slice(0, 14);
+  return shopTime(date).replace(/[- :]/g, '');
 }
 
 /**
@@ -406,11 +412,18 @@ function vnpayTime(date: Date = new Date()): string {
  * and shipment steps.
  */
 export function registerOrderRoutes(app: FastifyInstance): void {
+  /** A cart by its id, its lines priced as the catalogue sells them now. */
+  const pricedCart = (id: unknown): StandInCart | undefined => {
+    const cart = getCart(id);
+    if (cart) repriceCart(cart, shopTerms(app).dealPrices);
+    return cart;
+  };
+
   app.post('/api/order', async (req, reply) => {
     const caller = callerOf(queryOf(req).token, reply);
     if (!caller) return reply;
     const body = bodyOf(req);
-    const cart = getCart(body.cart_id);
+    const cart = pricedCart(body.cart_id);
     if (!cart) return refuse(reply, 404, NO_CART);
     if (cart.customerId !== undefined && cart.customerId !== caller.customerId) {
       return refuse(reply, 403, NOT_YOUR_ORDER);
@@ -418,7 +431,12 @@ export function registerOrderRoutes(app: FastifyInstance): void {
     if (cart.lines.length === 0) return refuse(reply, 400, EMPTY_CART);
     const checkout = readCheckout(body, cart);
     if (typeof checkout === 'string') return refuse(reply, 400, checkout);
-    const placed = placeOrder(cart, checkout, customerById(caller.customerId));
+    const placed = placeOrder(
+      cart,
+      checkout,
+      customerById(caller.customerId),
+      shopTerms(app).freeShip,
+    );
     if (typeof placed === 'string') return refuse(reply, 400, placed);
     return ok({
       magentoOrderId: placed.entity_id,
@@ -435,7 +453,7 @@ export function registerOrderRoutes(app: FastifyInstance): void {
     '/api/ext/multi-coupon/:owner/apply/:cartId',
     async (req, reply) => {
       const { owner, cartId } = req.params;
-      const cart = getCart(cartId);
+      const cart = pricedCart(cartId);
       const customerCart = cart?.customerId !== undefined;
       if (!cart || (owner !== 'me' && owner !== 'guest') || (owner === 'me') !== customerCart) {
         return refuse(reply, 404, `No such entity with cartId = ${cartId}`);
@@ -454,7 +472,7 @@ export function registerOrderRoutes(app: FastifyInstance): void {
   app.post('/api/cart/apply-coupon', async (req, reply) => {
     const { token, cartId, coupon } = queryOf(req);
     if (!callerOf(token, reply)) return reply;
-    const cart = getCart(cartId);
+    const cart = pricedCart(cartId);
     if (!cart) return refuse(reply, 404, NO_CART);
     const [verdict] = judgeCoupons([coupon ?? ''], subtotalOf(cart));
     if (!verdict.applied) return refuse(reply, 400, verdict.message);
@@ -496,7 +514,7 @@ export function registerOrderRoutes(app: FastifyInstance): void {
     const customer = customerOf(token, reply);
     if (!customer) return reply;
     const body = bodyOf(req);
-    const cart = getCart(body.cart_id);
+    const cart = pricedCart(body.cart_id);
     if (!cart || (cart.customerId !== undefined && cart.customerId !== customer.id)) {
       return refuse(reply, 404, NO_CART);
     }

@@ -1,5 +1,6 @@
 import { fixture } from '../fixtures';
 import type { StandInCustomer } from './customers';
+import { shopDay, shopTime } from './shopClock';
 
 type Json = Record<string, unknown>;
 
@@ -33,7 +34,7 @@ export function couponRules(): CouponRule[] {
 }
 
 function today(): string {
-  return new Date().toISOString().slice(0, 10);
+  return shopDay();
 }
 
 /** Judges each code against the subtotal, in the order given; a repeated code counts once. */
@@ -231,8 +232,9 @@ export interface StandInOrder {
   subtotal: number;
   shipping_amount: number;
   shipping_discount_amount: number;
+  /** What the codes took off, the goods and the shipping fee: the totals' `discount_amount`. */
   discount_amount: number;
-  /** The card holder's discount, part of `discount_amount`. */
+  /** The card holder's discount, apart from the codes'. */
   loyalty_amount: number;
   coupon_codes: string[];
   point_spent: number;
@@ -250,13 +252,8 @@ let orders: StandInOrder[] = [];
 let nextEntityId = 1;
 let nextOrderNumber = 2000000001;
 
-/** The shop's clock runs on Vietnam's time, whatever zone this machine is set to. */
-export const SHOP_UTC_OFFSET_MS = 7 * 60 * 60 * 1000;
-
 /** "YYYY-MM-DD HH:mm:ss" without a zone, as a Vietnamese storefront writes times: UTC+7. */
-export function platformTime(date: Date = new Date()): string {
-  return new Date(date.getTime() + SHOP_UTC_OFFSET_MS).toISOString().replace('T', ' ').slice(0, 19);
-}
+export const platformTime = shopTime;
 
 export function addOrder(
   fields: Omit<
