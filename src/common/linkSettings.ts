@@ -109,24 +109,41 @@ export function videoSites(): VideoSites {
   };
 }
 
-/** One allowlist entry: a host name in lower case, "*." in front for any subdomain. */
+/**
+ * One allowlist entry, in lower case: an address keeps its scheme and port
+ * ("http://127.0.0.1:8080"), a bare host name ("lunet.vn", "*.lunet.vn" for its subdomains) stands
+ * for http and https on their usual ports, or on the port it names.
+ */
 function allowlistEntry(value: string): string {
-  const wildcard = value.trim().startsWith('*.');
-  const host = hostnameOf(wildcard ? value.trim().slice(2) : value);
-  return host && wildcard ? `*.${host}` : host;
+  const raw = value.trim();
+  const wildcard = raw.startsWith('*.');
+  const rest = wildcard ? raw.slice(2) : raw;
+  const host = hostnameOf(rest);
+  if (!host) return '';
+  const port = authorityOf(rest).slice(host.length);
+  const scheme = /^(https?):\/\//i.exec(rest)?.[1]?.toLowerCase();
+  const name = `${wildcard ? '*.' : ''}${host}${port}`;
+  return scheme ? `${scheme}://${name}` : name;
+}
+
+/** The page's own origin on the web build; empty elsewhere. */
+function pageOrigin(): string {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return '';
+  return window.location?.origin ?? '';
 }
 
 /**
  * Hosts the in-app web view may show. `EXPO_PUBLIC_IN_APP_WEB_HOSTS` (host names or addresses,
  * separated by commas or spaces; "*.example.vn" for its subdomains) replaces the defaults: the
- * brand's domain, the storefront, the messenger, blog and video sites.
+ * brand's domain, the storefront, the messenger, blog and video sites. An address counts only with
+ * its scheme and port, so a look-alike on another port of an allowed host is outside.
  */
 export function inAppHostAllowlist(): string[] {
   const configured = text(process.env.EXPO_PUBLIC_IN_APP_WEB_HOSTS);
   const entries = configured
     ? configured.split(/[\s,]+/)
     : [
-        pageAuthority(),
+        pageOrigin(),
         text(process.env.EXPO_PUBLIC_WEB_DOMAIN),
         storefrontWebAddress(),
         storefrontOrigin(),
