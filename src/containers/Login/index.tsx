@@ -72,7 +72,6 @@ export default function Login({
         set,
         onBack: () => exits.current.onBack(),
         onViewProfile: () => exits.current.onViewProfile(),
-        onCashierEnded: () => setCashierId(''),
       },
       dispatch,
     );
@@ -136,7 +135,6 @@ export default function Login({
         cashierId={cashierId}
         onZaloLoginPressHandle={(phone) => void road().requestCode(phone, true)}
         onSMSLoginPressHandle={(phone) => void road().requestCode(phone, false)}
-        onLoginByEmployee={(phone) => void road().signInByStaff(phone)}
         goBack={goBack}
       />
       <OtpInputModal
