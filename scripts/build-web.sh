@@ -7,6 +7,9 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
+# Server-side secrets would be readable by every visitor of the site: no web build carries them.
+npx tsx scripts/server-secrets.ts --refuse-web
+
 maps=0
 out=dist
 for arg in "$@"; do
