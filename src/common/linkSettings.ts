@@ -154,3 +154,13 @@ export function inAppHostAllowlist(): string[] {
       ];
   return [...new Set(entries.map(allowlistEntry).filter(Boolean))];
 }
+
+/**
+ * Where the gateways' payment pages may be: `EXPO_PUBLIC_PAYMENT_HOSTS` (entries as for the in-app
+ * hosts), else the storefront's origin. A creation answer naming any other page counts as failed.
+ */
+export function paymentPageHosts(): string[] {
+  const configured = text(process.env.EXPO_PUBLIC_PAYMENT_HOSTS);
+  const entries = configured ? configured.split(/[\s,]+/) : [storefrontOrigin()];
+  return [...new Set(entries.map(allowlistEntry).filter(Boolean))];
+}

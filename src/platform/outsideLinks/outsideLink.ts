@@ -91,13 +91,21 @@ function inAppAllowed(link: ParsedLink, allowlist: readonly string[]): boolean {
   );
 }
 
-/** Whether the in-app web view may show this address: http(s) on a scheme, host and port of the allowlist. */
+/**
+ * Whether a web address (http or https, no user part) is on a list of hosts: entries with a
+ * scheme hold their scheme, host and port; bare host names the usual ports.
+ */
+export function isOnHostList(url: string, list: readonly string[]): boolean {
+  const link = parse(url);
+  return link !== null && link.host !== '' && inAppAllowed(link, list);
+}
+
+/** Whether the in-app web view may show this address: on a scheme, host and port of the allowlist. */
 export function isAllowedInAppHost(
   url: string,
   allowlist: readonly string[] = inAppHostAllowlist(),
 ): boolean {
-  const link = parse(url);
-  return link !== null && link.host !== '' && inAppAllowed(link, allowlist);
+  return isOnHostList(url, allowlist);
 }
 
 export function classifyOutsideLink(
