@@ -1,6 +1,9 @@
 import { Platform } from 'react-native';
 
+import { authorityOf, hostEntries, hostnameOf, inAppHostEntries, listedHosts } from './hostLists';
 import { storefrontOrigin } from './Settings';
+
+export { authorityOf, hostnameOf };
 
 // Deployment values of the addresses the app links to. Each one is read by its full name, so
 // Expo inlines it; an unset value falls back to the stand-in storefront or to nothing.
@@ -11,28 +14,6 @@ function text(value: string | undefined): string {
 
 function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
-}
-
-/**
- * "host[:port]" of an address or of a bare host name, in lower case: no scheme, user, path,
- * query or final dot. Empty when there is no host.
- */
-export function authorityOf(value: string): string {
-  let rest = value.trim().toLowerCase();
-  const scheme = /^[a-z][a-z0-9+.-]*:\/\//.exec(rest);
-  if (scheme) rest = rest.slice(scheme[0].length);
-  rest = rest.split(/[/?#\\]/)[0];
-  rest = rest.slice(rest.lastIndexOf('@') + 1);
-  const port = /:(\d*)$/.exec(rest);
-  const host = (port ? rest.slice(0, port.index) : rest).replace(/\.$/, '');
-  return port?.[1] && host ? `${host}:${port[1]}` : host;
-}
-
-/** The host name alone (no port). */
-export function hostnameOf(value: string): string {
-  const authority = authorityOf(value);
-  if (authority.startsWith('[')) return authority.slice(0, authority.indexOf(']') + 1);
-  return authority.replace(/:\d+$/, '');
 }
 
 function pageAuthority(): string {
@@ -109,23 +90,6 @@ export function videoSites(): VideoSites {
   };
 }
 
-/**
- * One allowlist entry, in lower case: an address keeps its scheme and port
- * ("http://127.0.0.1:8080"), a bare host name ("lunet.vn", "*.lunet.vn" for its subdomains) stands
- * for http and https on their usual ports, or on the port it names.
- */
-function allowlistEntry(value: string): string {
-  const raw = value.trim();
-  const wildcard = raw.startsWith('*.');
-  const rest = wildcard ? raw.slice(2) : raw;
-  const host = hostnameOf(rest);
-  if (!host) return '';
-  const port = authorityOf(rest).slice(host.length);
-  const scheme = /^(https?):\/\//i.exec(rest)?.[1]?.toLowerCase();
-  const name = `${wildcard ? '*.' : ''}${host}${port}`;
-  return scheme ? `${scheme}://${name}` : name;
-}
-
 /** The page's own origin on the web build; empty elsewhere. */
 function pageOrigin(): string {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return '';
@@ -139,20 +103,19 @@ function pageOrigin(): string {
  * its scheme and port, so a look-alike on another port of an allowed host is outside.
  */
 export function inAppHostAllowlist(): string[] {
-  const configured = text(process.env.EXPO_PUBLIC_IN_APP_WEB_HOSTS);
-  const entries = configured
-    ? configured.split(/[\s,]+/)
-    : [
-        pageOrigin(),
-        text(process.env.EXPO_PUBLIC_WEB_DOMAIN),
-        storefrontWebAddress(),
-        storefrontOrigin(),
-        messengerChatLink(),
-        inboxMessengerChatLink(),
-        blogSiteAddress(),
-        ...videoSiteHosts(),
-      ];
-  return [...new Set(entries.map(allowlistEntry).filter(Boolean))];
+  return inAppHostEntries(
+    {
+      configured: text(process.env.EXPO_PUBLIC_IN_APP_WEB_HOSTS),
+      webDomain: text(process.env.EXPO_PUBLIC_WEB_DOMAIN),
+      storefrontWeb: storefrontWebAddress(),
+      storefront: storefrontOrigin(),
+      messenger: messengerChatLink(),
+      inboxMessenger: inboxMessengerChatLink(),
+      blog: blogSiteAddress(),
+      videoHosts: videoSiteHosts(),
+    },
+    pageOrigin(),
+  );
 }
 
 /**
@@ -161,6 +124,5 @@ export function inAppHostAllowlist(): string[] {
  */
 export function paymentPageHosts(): string[] {
   const configured = text(process.env.EXPO_PUBLIC_PAYMENT_HOSTS);
-  const entries = configured ? configured.split(/[\s,]+/) : [storefrontOrigin()];
-  return [...new Set(entries.map(allowlistEntry).filter(Boolean))];
+  return hostEntries(configured ? listedHosts(configured) : [storefrontOrigin()]);
 }

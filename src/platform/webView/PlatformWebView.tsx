@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { isShowableSource, startAddress } from './navigationPolicy';
+import { handedLink, isLinkMessage } from './frameMessages';
+import { isShowableSource, leaveThroughOutsideLinks, startAddress } from './navigationPolicy';
 import type { PlatformWebViewProps } from './PlatformWebViewProps';
 
 function sameOrigin(address: string): boolean {
@@ -16,11 +17,14 @@ function sameOrigin(address: string): boolean {
 /**
  * Web build: the page in an iframe. Inline pages and pages of our own origin run scripts in an
  * opaque origin, so they cannot reach into the app; pages elsewhere keep their own origin (their
- * players need it). The sandbox lets no frame navigate the app's page or open windows.
+ * players need it). The sandbox lets no frame navigate the app's page or open windows. Where the
+ * frame itself may go is the content policy's to hold (the web build's `frame-src`, and an inline
+ * page's own); a link an inline page hands up goes to `onLeave`.
  */
 export function PlatformWebView({
   source,
   style,
+  onLeave = leaveThroughOutsideLinks,
   startInLoadingState = false,
   scrollEnabled = true,
   onMessage,
@@ -32,17 +36,23 @@ export function PlatformWebView({
   const [loading, setLoading] = useState(startInLoadingState);
   const showable = isShowableSource(source);
 
+  const inline = showable && 'html' in source;
   useEffect(() => {
-    if (!onMessage || typeof window === 'undefined') return undefined;
+    if (typeof window === 'undefined') return undefined;
     const listener = (event: MessageEvent) => {
       // Only our own frame's messages.
-      if (frame.current && event.source === frame.current.contentWindow) {
-        onMessage(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
+      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      if (isLinkMessage(event.data)) {
+        // Only our inline pages hand links up; a page of another site cannot open one.
+        const link = inline ? handedLink(event.data) : null;
+        if (link) onLeave(link);
+        return;
       }
+      onMessage?.(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [onMessage]);
+  }, [onMessage, onLeave, inline]);
 
   if (!showable) return null;
   const uri = 'html' in source ? null : startAddress(source);

@@ -1,0 +1,24 @@
+import { isOutsideWebPage } from '../outsideLinks/outsideLink';
+
+/**
+ * The link an inline page's watcher handed up ({lunetLink: address}), when it is a web page the
+ * outside-link check takes; anything else (another scheme, a malformed message) is no link.
+ */
+export function handedLink(data: unknown): string | null {
+  let message: unknown = data;
+  if (typeof data === 'string') {
+    try {
+      message = JSON.parse(data);
+    } catch {
+      return null;
+    }
+  }
+  if (!message || typeof message !== 'object' || !('lunetLink' in message)) return null;
+  const link = (message as { lunetLink: unknown }).lunetLink;
+  return isOutsideWebPage(link) ? link.trim() : null;
+}
+
+/** Whether a message is a hand-over at all, usable or not: it is never the page's own message. */
+export function isLinkMessage(data: unknown): boolean {
+  return !!data && typeof data === 'object' && 'lunetLink' in data;
+}
