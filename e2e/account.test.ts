@@ -159,7 +159,7 @@ describe('sign-in and the account tab in the web build', () => {
     await signInBySms(page, LAN);
     const cells = shown(page, 'otp-input');
     await cells.waitFor({ timeout: 10000 });
-    await page.keyboard.type(await sentCode(h, LAN));
+    await cells.fill(await sentCode(h, LAN));
 
     // Signed in: the guest header goes; the card holder's card stays hidden in this mode.
     await page.waitForFunction(

@@ -39,4 +39,6 @@ else
 fi
 # The start-up advert is asked from index.html itself, before the bundle runs.
 npx tsx scripts/early-advert.ts "$out"
+# Last of the steps that write index.html: the policy hashes its inline scripts as they finally are.
+npx tsx scripts/content-policy.ts "$out"
 npx tsx scripts/precompress.ts "$out"
