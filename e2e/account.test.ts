@@ -63,7 +63,8 @@ async function signInBySms(page: Page, phone: string) {
 
 /** Opens a tab at 09:00 on its clock with a cashier link for the staff id; the alert is closed. */
 async function cashierPage(h: Harness, staffId: string, token?: string) {
-  const opened = await h.newPage();
+  // A signed-in device not yet in the mode: nothing an earlier tab stored.
+  const opened = await h.newPage({ ownContext: token !== undefined });
   if (token) await opened.page.addInitScript((t) => localStorage.setItem('@token', t), token);
   await opened.page.clock.setFixedTime(todayAt(9));
   await opened.page.goto(`${h.baseUrl}/cashier?cashierId=${staffId}`, { waitUntil: 'load' });
@@ -207,7 +208,7 @@ describe('sign-in and the account tab in the web build', () => {
 
   it('asks a signed-in customer before a staff link switches the device; "Huỷ" keeps it', async () => {
     const token = await customerToken(h, MINH);
-    const { page, errors } = await h.newPage();
+    const { page, errors } = await h.newPage({ ownContext: true });
     await page.addInitScript((t) => localStorage.setItem('@token', t), token);
     await page.clock.setFixedTime(todayAt(9));
     await page.goto(`${h.baseUrl}/cashier?cashierId=NV01`, { waitUntil: 'load' });

@@ -1,9 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { handedLink, isLinkMessage } from './frameMessages';
+import { isLinkMessage, linkToOpen } from './frameMessages';
 import { isShowableSource, leaveThroughOutsideLinks, startAddress } from './navigationPolicy';
 import type { PlatformWebViewProps } from './PlatformWebViewProps';
+
+/** Whether the customer has just pressed something; true where the browser cannot tell. */
+function pressedJustNow(): boolean {
+  const activation = (navigator as { userActivation?: { isActive: boolean } }).userActivation;
+  return activation === undefined || activation.isActive;
+}
 
 function sameOrigin(address: string): boolean {
   if (typeof window === 'undefined') return true;
@@ -41,10 +47,10 @@ export function PlatformWebView({
     if (typeof window === 'undefined') return undefined;
     const listener = (event: MessageEvent) => {
       // Only our own frame's messages.
-      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      const own = frame.current?.contentWindow;
+      if (!own || event.source !== own) return;
       if (isLinkMessage(event.data)) {
-        // Only our inline pages hand links up; a page of another site cannot open one.
-        const link = inline ? handedLink(event.data) : null;
+        const link = linkToOpen(event, own, { inline, pressed: pressedJustNow() });
         if (link) onLeave(link);
         return;
       }

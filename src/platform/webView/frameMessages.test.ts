@@ -1,4 +1,4 @@
-import { handedLink, isLinkMessage } from './frameMessages';
+import { handedLink, isLinkMessage, linkToOpen } from './frameMessages';
 
 describe('a link handed up by an inline page', () => {
   it.each<[unknown, string | null]>([
@@ -19,5 +19,22 @@ describe('a link handed up by an inline page', () => {
     expect(isLinkMessage({ lunetLink: 'tel:1' })).toBe(true);
     expect(isLinkMessage({ lunetHeight: 1 })).toBe(false);
     expect(isLinkMessage('{"lunetLink":"x"}')).toBe(false);
+  });
+});
+
+describe('the link a web view opens', () => {
+  const frame = { name: 'our frame' };
+  const posted = { source: frame, data: { lunetLink: 'https://khac.vn/' } };
+  const at = { inline: true, pressed: true };
+
+  it.each<[string, Parameters<typeof linkToOpen>, string | null]>([
+    ['our inline page, right after a press', [posted, frame, at], 'https://khac.vn/'],
+    ['no press just now', [posted, frame, { ...at, pressed: false }], null],
+    ['a page of another site', [posted, frame, { ...at, inline: false }], null],
+    ['another window', [{ ...posted, source: {} }, frame, at], null],
+    ['no frame drawn', [posted, null, at], null],
+    ['another scheme', [{ source: frame, data: { lunetLink: 'tel:1' } }, frame, at], null],
+  ])('%s', (_name, args, link) => {
+    expect(linkToOpen(...args)).toBe(link);
   });
 });

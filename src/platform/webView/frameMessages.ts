@@ -22,3 +22,24 @@ export function handedLink(data: unknown): string | null {
 export function isLinkMessage(data: unknown): boolean {
   return !!data && typeof data === 'object' && 'lunetLink' in data;
 }
+
+/** A message that reached the page, as the web view reads it. */
+export interface ArrivedMessage {
+  source: unknown;
+  data: unknown;
+}
+
+/**
+ * The link a web view's frame hands over that the view is to open: only from its own frame's
+ * window, only from an inline page of ours (a page of another site opens nothing), only right
+ * after a press (`pressed`: the customer's press in the frame activates the app's page too) and
+ * only a web page.
+ */
+export function linkToOpen(
+  message: ArrivedMessage,
+  frame: unknown,
+  { inline, pressed }: { inline: boolean; pressed: boolean },
+): string | null {
+  if (!frame || message.source !== frame || !inline || !pressed) return null;
+  return isLinkMessage(message.data) ? handedLink(message.data) : null;
+}
