@@ -102,6 +102,9 @@ describe('sign-in and the account tab in the web build', () => {
   it('signs a customer in by code, keeping the guest cart, and signs out', async () => {
     const cartId = await guestCart(h);
     const { page, errors } = await h.newPage();
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+      origin: h.baseUrl,
+    });
     await page.addInitScript((id) => window.localStorage.setItem('@cartId', id), cartId);
     await page.goto(h.baseUrl, { waitUntil: 'load' });
     await page.getByTestId('ads-skip').click({ timeout: 20000 });
@@ -116,7 +119,13 @@ describe('sign-in and the account tab in the web build', () => {
     const cells = shown(page, 'otp-input');
     await cells.waitFor({ timeout: 10000 });
     const code = await sentCode(h, MINH);
-    await cells.fill(code === '0000' ? '1111' : '0000');
+    // The cells have the keyboard as soon as the step opens: no tap needed.
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'otp-input',
+      undefined,
+      { timeout: 10000 },
+    );
+    await page.keyboard.type(code === '0000' ? '1111' : '0000');
     await page
       .getByText('Mã xác thực không chính xác', { exact: true })
       .waitFor({ timeout: 10000 });
@@ -125,11 +134,13 @@ describe('sign-in and the account tab in the web build', () => {
     );
     assert.equal(border, 'rgb(218, 41, 28)');
 
-    // The customer taps the first cell, which clears the code from there, and types again.
+    // The customer taps the first cell, which clears the code from there, and pastes the code
+    // with the words of its message around it.
     const first = await shown(page, 'otp-cell-0').boundingBox();
     assert.ok(first);
     await page.mouse.click(first.x + first.width / 2, first.y + first.height / 2);
-    await page.keyboard.type(code);
+    await page.evaluate((c) => navigator.clipboard.writeText(`Mã xác thực LUNET: ${c}`), code);
+    await page.keyboard.press('ControlOrMeta+V');
     await shown(page, 'user-profile-name')
       .filter({ hasText: 'Minh Trần Văn' })
       .waitFor({ timeout: 15000 });

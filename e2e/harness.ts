@@ -259,6 +259,32 @@ export async function customerCartWith(h: Harness, token: string, sku: string): 
   return cartId;
 }
 
+/** A street of Hà Nội's Tràng Tiền ward, as a customer finds and types it in the address form. */
+export const TRANG_TIEN = {
+  search: 'ha noi',
+  area: ['Hà Nội', 'Quận Hoàn Kiếm', 'Phường Tràng Tiền'],
+  street: '12 Phố Tràng Tiền',
+} as const;
+
+/**
+ * From the open phone modal: types the number, asks for a code by SMS and types the one the
+ * stand-in sent, until the code modal closes.
+ */
+export async function signInBySms(h: Harness, page: Page, phone: string): Promise<void> {
+  const field = (testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+  const input = field('phone-input');
+  await input.waitFor({ timeout: 15000 });
+  await input.fill(phone);
+  await field('phone-next').click();
+  await page.getByText('Tin nhắn SMS', { exact: true }).click();
+  const cells = field('otp-input');
+  await cells.waitFor({ timeout: 10000 });
+  const sent = await h.server.inject({ method: 'GET', url: `/__dev/otp/${phone}` });
+  if (sent.statusCode !== 200) throw new Error(`No code sent to ${phone}: ${sent.body}`);
+  await cells.fill(sent.json().result);
+  await field('otp-input').waitFor({ state: 'hidden', timeout: 15000 });
+}
+
 /**
  * Fills the open address form with a recipient, the area chosen in the picker (province found by
  * `search`, then district and ward by name) and a street, as a customer types it.

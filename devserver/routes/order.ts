@@ -4,9 +4,9 @@ import { fixture, ok, ownOrigin } from '../fixtures';
 import { refusedUnlessOwner } from '../owners';
 import {
   cartFixture,
-  emptyCart,
   getCart,
   linePieces,
+  removeCart,
   setStock,
   stockOf,
   takeStock,
@@ -21,9 +21,7 @@ import {
   addPaymentAttempt,
   allOrders,
   cancelOrder,
-  cartCoupons,
   cartDiscounts,
-  clearCartExtras,
   erpStatus,
   judgeCoupons,
   orderById,
@@ -31,8 +29,6 @@ import {
   paymentOf,
   platformTime,
   resetOrders,
-  setCartCoupons,
-  setCartPoints,
   setOrderStep,
   setPaymentState,
   type Gateway,
@@ -147,6 +143,8 @@ function orderRecord(order: StandInOrder): Json {
   return {
     entity_id: order.entity_id,
     increment_id: order.increment_id,
+    // The cart the order was placed from: a customer cart's id is the platform's quote number.
+    quote_id: /^\d+$/.test(order.cartId) ? Number(order.cartId) : order.cartId,
     customer_id: order.customerId ?? null,
     customer_is_guest: order.customerId === undefined,
     created_at: order.created_at,
@@ -297,7 +295,7 @@ function placeOrder(
 
   const subtotal = subtotalOf(cart);
   const shipping = checkout.method.amount;
-  const off = cartDiscounts(cart.id, customer, cart.useLoyalty === 1, subtotal, shipping);
+  const off = cartDiscounts(cart, customer, cart.useLoyalty === 1, subtotal, shipping);
   const { coupons, pointSpent, pointMoney } = off;
   if (pointSpent > 0 && customer) {
     const available = Number(customer.kpoint.point_availability ?? 0);
@@ -342,8 +340,8 @@ function placeOrder(
     items,
     cartId: cart.id,
   });
-  emptyCart(cart.id);
-  clearCartExtras(cart.id);
+  // An ordered cart is closed, as the platform closes its quote: its id names no open cart again.
+  removeCart(cart.id);
   return order;
 }
 
@@ -446,9 +444,9 @@ export function registerOrderRoutes(app: FastifyInstance): void {
       const codes = bodyOf(req).couponCodes;
       if (!Array.isArray(codes)) return refuse(reply, 400, 'couponCodes must be a list');
       const verdicts = judgeCoupons(codes, subtotalOf(cart));
-      const before = cartCoupons(cart.id);
+      const before = cart.coupons;
       const applied = verdicts.filter((v) => v.applied).map((v) => v.code);
-      setCartCoupons(cart.id, applied);
+      cart.coupons = applied;
       const removed = before.some((code) => !applied.includes(code));
       return ok({ code: removed ? 204 : 200, result: verdicts });
     },
@@ -461,7 +459,7 @@ export function registerOrderRoutes(app: FastifyInstance): void {
     if (!cart) return refuse(reply, 404, NO_CART);
     const [verdict] = judgeCoupons([coupon ?? ''], subtotalOf(cart));
     if (!verdict.applied) return refuse(reply, 400, verdict.message);
-    setCartCoupons(cart.id, [verdict.code]);
+    cart.coupons = [verdict.code];
     return ok(true);
   });
 
@@ -470,7 +468,7 @@ export function registerOrderRoutes(app: FastifyInstance): void {
     if (!callerOf(token, reply)) return reply;
     const cart = getCart(cartId);
     if (!cart) return refuse(reply, 404, NO_CART);
-    setCartCoupons(cart.id, []);
+    cart.coupons = [];
     return ok(true);
   });
 
@@ -511,7 +509,7 @@ export function registerOrderRoutes(app: FastifyInstance): void {
       return pointError(reply, POINTS_NOT_ENOUGH);
     }
     if (point * POINT_VALUE > subtotalOf(cart)) return pointError(reply, POINTS_ABOVE_TOTAL);
-    setCartPoints(cart.id, { code: String(body.code), point, customerId: customer.id });
+    cart.points = { code: String(body.code), point, customerId: customer.id };
     return ok({ point, amount: -point * POINT_VALUE, cart_id: cart.id });
   });
 
@@ -524,7 +522,7 @@ export function registerOrderRoutes(app: FastifyInstance): void {
       return refuse(reply, 404, NO_CART);
     }
     if (body.code !== customer.kpoint.k_point_code) return pointError(reply, POINTS_WRONG_CODE);
-    setCartPoints(cart.id, undefined);
+    cart.points = undefined;
     return ok(true);
   });
 

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { fixture } from '../fixtures';
 import { customerById } from './customers';
-import { cartDiscounts } from './orders';
+import { cartDiscounts, type CartExtras } from './orders';
 
 type Json = Record<string, unknown>;
 
@@ -30,7 +30,8 @@ export interface StandInShipping {
   employee_id: string;
 }
 
-export interface StandInCart {
+/** Its applied codes and spent K-points (`CartExtras`) go wherever the cart goes. */
+export interface StandInCart extends CartExtras {
   /** A masked text for a guest, a plain number (as text) for a customer. */
   id: string;
   customerId?: number;
@@ -339,7 +340,12 @@ export function setGiftMode(mode: GiftMode): void {
 }
 
 export function createGuestCart(): StandInCart {
-  const cart: StandInCart = { id: randomBytes(16).toString('hex'), lines: [], useLoyalty: 0 };
+  const cart: StandInCart = {
+    id: randomBytes(16).toString('hex'),
+    lines: [],
+    coupons: [],
+    useLoyalty: 0,
+  };
   carts.set(cart.id, cart);
   return cart;
 }
@@ -351,6 +357,7 @@ export function customerCart(customerId: number): StandInCart {
     id: String(nextCustomerCartId++),
     customerId,
     lines: [],
+    coupons: [],
     useLoyalty: 0,
   };
   carts.set(cart.id, cart);
@@ -365,11 +372,13 @@ export function cartLines(id: unknown): StandInCartLine[] {
   return getCart(id)?.lines ?? [];
 }
 
-/** Drops the lines and checkout choices; the cart itself stays. */
+/** Drops the lines, codes, K-points and checkout choices; the cart itself stays. */
 export function emptyCart(id: unknown): void {
   const cart = getCart(id);
   if (!cart) return;
   cart.lines = [];
+  cart.coupons = [];
+  cart.points = undefined;
   cart.shipping = undefined;
   cart.useLoyalty = 0;
 }
@@ -379,15 +388,26 @@ export function removeCart(id: unknown): boolean {
   return id !== undefined && id !== null && carts.delete(String(id));
 }
 
-/** Moves a guest cart's lines into the customer's cart; the guest cart is closed. */
+/**
+ * Hands a guest cart over to the customer; the guest cart is closed. A customer without an open
+ * cart of lines takes it whole, codes and K-points included; otherwise its lines merge into the
+ * customer's cart, whose own codes stay and the guest's go.
+ */
 export function assignCart(guestCartId: string, customerId: number): StandInCart | undefined {
   const guest = getCart(guestCartId);
   if (!guest || guest.customerId !== undefined) return undefined;
   const target = customerCart(customerId);
-  for (const line of guest.lines) {
-    const same = target.lines.find((l) => mergeable(l, line));
-    if (same) same.qty += line.qty;
-    else target.lines.push({ ...line, quote_id: target.id });
+  if (target.lines.length === 0) {
+    target.lines = guest.lines.map((line) => ({ ...line, quote_id: target.id }));
+    target.coupons = [...guest.coupons];
+    target.points = guest.points;
+    target.shipping = guest.shipping;
+  } else {
+    for (const line of guest.lines) {
+      const same = target.lines.find((l) => mergeable(l, line));
+      if (same) same.qty += line.qty;
+      else target.lines.push({ ...line, quote_id: target.id });
+    }
   }
   carts.delete(guest.id);
   return target;
@@ -543,7 +563,7 @@ export function cartTotals(cart: StandInCart): Json {
   const subtotal = subtotalOf(cart);
   const shipping = cart.lines.length > 0 ? (cart.shipping?.amount ?? 0) : 0;
   const customer = customerById(cart.customerId);
-  const off = cartDiscounts(cart.id, customer, cart.useLoyalty === 1, subtotal, shipping);
+  const off = cartDiscounts(cart, customer, cart.useLoyalty === 1, subtotal, shipping);
   const loyalty = off.loyalty?.amount ?? 0;
   const couponOff = off.goods + off.shipping;
   const grandTotal = Math.max(

@@ -231,6 +231,22 @@ describe.each(['vnpay', 'shopeepay', 'viettelpay'] as const)('the %s screen', (g
     expect(api[calls.query]).toHaveBeenCalledTimes(2);
   });
 
+  it('takes no further payment once paid, even from a press that lands with the answer', async () => {
+    open(gateway);
+    await toBanking(gateway);
+    const again = screen.getByText('Thanh toán lại');
+    api[calls.query].mockResolvedValueOnce({ code: 200, result: { status: calls.paid } });
+    await act(async () => {
+      appStateHandler?.('background');
+      appStateHandler?.('active');
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+      // The button still in sight, pressed as the paid answer comes in.
+      fireEvent.press(again);
+    });
+    expect(summary()).toBe(`${NUMBER} Success`);
+    expect(api[calls.create]).toHaveBeenCalledTimes(1);
+  });
+
   it('turns to Failure on the failed status and offers another attempt', async () => {
     open(gateway);
     await toBanking(gateway);

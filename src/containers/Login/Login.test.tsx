@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Modal, Platform, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { VuestorefrontWorker } from '../../services';
@@ -25,6 +25,8 @@ jest.mock('../../services', () => ({
     fetchCustomerByPhone: jest.fn(),
     cartAssign: jest.fn(),
     createCart: jest.fn(),
+    fetchTotals: jest.fn(),
+    applyMultiCoupon: jest.fn(),
     getListVoucher: jest.fn(),
     updateDeviceToken: jest.fn(async () => undefined),
   },
@@ -155,6 +157,8 @@ beforeEach(() => {
     return { code: 200, result: 77 };
   });
   client.getListVoucher.mockResolvedValue({});
+  client.fetchTotals.mockResolvedValue({ extension_attributes: {} } as never);
+  client.applyMultiCoupon.mockResolvedValue({ code: 200, result: { code: 200, result: [] } });
   jest.spyOn(cartsActions, 'pullCart').mockResolvedValue(undefined);
   jest.spyOn(userActions, 'fetchLoyalty').mockResolvedValue(undefined);
   jest.spyOn(wishListActions, 'fetchWishList').mockResolvedValue(undefined);
@@ -353,7 +357,20 @@ describe('the code road', () => {
     await flush();
   });
 
+  /** A refusal of code 200 that stored the pair it carried, as the client stores any 200. */
+  const refusedAfterStoring = (result: Record<string, unknown>) => () =>
+    client.otpPost.mockImplementation(async () => {
+      await storage.setItem('@token', 'half');
+      await storage.setItem('@refreshToken', 'half-r');
+      return { code: 200, result, meta: { refreshToken: 'half-r' } };
+    });
+
   it.each([
+    [
+      'a code refused inside a 200 answer',
+      refusedAfterStoring({ errors: true, message: 'Sai mã', token: 'half' }),
+    ],
+    ['a 200 answer with an empty token', refusedAfterStoring({ token: '' })],
     ['a malformed answer', () => client.otpPost.mockResolvedValue('<html>' as never)],
     ['a thrown code post', () => client.otpPost.mockRejectedValue(new Error('500'))],
     [
@@ -370,6 +387,36 @@ describe('the code road', () => {
     expect(screen.getByText('Mã xác thực không chính xác')).toBeTruthy();
     expect(await storage.getItem('@token')).toBeNull();
     expect(await storage.getItem('@refreshToken')).toBeNull();
+  });
+
+  it("puts a guest's codes on the customer's cart when the hand-over dropped them", async () => {
+    const { store } = renderLogin();
+    store.dispatch({
+      type: 'FETCH_CART_TOTALS_SUCCESS',
+      totals: { extension_attributes: { coupon_code_odoo: 'LUNET10PT' } },
+    });
+    await storage.setItem('@cartId', 'guest-cart');
+    client.fetchTotals.mockResolvedValue({
+      extension_attributes: { coupon_code_odoo: 'SANHANG15PT' },
+    } as never);
+    await askCode('sms');
+    await typeCode('1234');
+    await flush();
+    expect(client.applyMultiCoupon).toHaveBeenCalledWith(['SANHANG15PT', 'LUNET10PT']);
+  });
+
+  it("carries no codes of a cart that was already a customer's", async () => {
+    const { store } = renderLogin();
+    store.dispatch({
+      type: 'FETCH_CART_TOTALS_SUCCESS',
+      totals: { extension_attributes: { coupon_code_odoo: 'LUNET10PT' } },
+    });
+    await storage.setItem('@cartId', '5001');
+    await askCode('sms');
+    await typeCode('1234');
+    await flush();
+    expect(client.fetchTotals).not.toHaveBeenCalled();
+    expect(client.applyMultiCoupon).not.toHaveBeenCalled();
   });
 
   it('drops the cart id when the customer cart cannot be made', async () => {
@@ -422,6 +469,25 @@ describe('the code road', () => {
     fireEvent.press(screen.getByTestId('otp-confirm'));
     await flush();
     expect(client.otpPost).toHaveBeenLastCalledWith(PHONE, '1255');
+  });
+
+  it('puts the keyboard into the code cells once the code modal is shown, and takes a pasted text’s digits', async () => {
+    renderLogin();
+    await askCode('sms');
+    const cells = screen
+      .UNSAFE_getAllByType(TextInput)
+      .find((input) => input.props.testID === 'otp-input');
+    const focus = (cells?.instance as { focus: jest.Mock }).focus;
+    focus.mockClear();
+    const modal = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible && m.props.onShow);
+    act(() => {
+      modal?.props.onShow();
+    });
+    expect(focus).toHaveBeenCalledTimes(Platform.OS === 'android' ? 0 : 1);
+    // A whole message pasted in: its four digits, sent at once.
+    expect(screen.getByTestId('otp-input').props.maxLength).toBeGreaterThan(20);
+    await typeCode('Mã xác thực: 1234');
+    expect(client.otpPost).toHaveBeenCalledWith(PHONE, '1234');
   });
 
   it('goes back to an empty phone field from the code modal', async () => {

@@ -2,10 +2,12 @@ import { toast } from '../../common/AppHelpers';
 import type { User } from '../../models/User';
 import { storage, StorageKeys } from '../../platform/storage';
 import { VuestorefrontWorker } from '../../services';
+import { isNumericCartId } from '../../services/core';
 import { actions as cartsActions, type CartId } from '../../state/carts';
 import type { UserDispatch as SliceDispatch } from '../../state/user';
 import { actions as userActions } from '../../state/user';
 import { updateVouchers } from '../../state/vouchers';
+import { carryGuestCoupons, couponCodesOf } from './guestCoupons';
 import { actions as wishListActions } from '../../state/wishList';
 import {
   afLogin,
@@ -70,6 +72,8 @@ export interface SignInScreen {
   onBack(): void;
   /** Leaves and opens the profile form (the wrapper's `onViewProfile`). */
   onViewProfile(): void;
+  /** The codes on the cart as the store holds them (the guest's, before the hand-over). */
+  cartCoupons(): unknown;
 }
 
 function guarded(run: () => unknown, label: string): void {
@@ -110,14 +114,19 @@ export function signOutOfStore(dispatch: SliceDispatch): void {
 
 /**
  * After the sign-in: the record is stored, a guest cart goes over to the customer and the
- * customer's cart becomes current. A failed cart creation leaves no cart id behind.
+ * customer's cart becomes current, with the guest's codes. A failed cart creation leaves no cart
+ * id behind.
  */
 async function keepRecordAndCart(
   dispatch: SliceDispatch,
   record: SignInRecord,
   token: string,
+  guestCodes: string[],
 ): Promise<void> {
   await storage.setJson(StorageKeys.user, record).catch(() => undefined);
+  // Only a guest cart is handed over; a customer cart's codes are its own.
+  const handed = await storage.getItem(StorageKeys.cartId).catch(() => null);
+  const carried = isNumericCartId(handed) ? [] : guestCodes;
   await VuestorefrontWorker.cartAssign();
   let created: unknown;
   try {
@@ -129,6 +138,10 @@ async function keepRecordAndCart(
   if (answeredOk(created) && (typeof cartId === 'string' || typeof cartId === 'number')) {
     guarded(() => cartsActions.updateCartId(dispatch, cartId as CartId), 'updateCartId');
     guarded(() => cartsActions.pullCart(dispatch, token, cartId as CartId), 'pullCart');
+    guarded(
+      () => carryGuestCoupons(dispatch, carried, token, cartId as CartId),
+      'carryGuestCoupons',
+    );
   } else {
     await storage.removeItem(StorageKeys.cartId).catch(() => undefined);
   }
@@ -217,9 +230,10 @@ export function createSignInRoad(screen: SignInScreen, dispatch: SliceDispatch) 
       if (newCustomer) setTimeout(() => screen.onViewProfile(), NAV_DELAY_MS);
       else screen.onBack();
       record.isNew = isNew ? 1 : 0;
+      const guestCodes = couponCodesOf(screen.cartCoupons());
       signInToStore(dispatch, record, token);
       tellEngagement(record, isNew);
-      await keepRecordAndCart(dispatch, record, token);
+      await keepRecordAndCart(dispatch, record, token, guestCodes);
     } finally {
       confirming = false;
     }
