@@ -66,6 +66,24 @@ function seedStartValues(firstStart: boolean): string {
   })();`;
 }
 
+/** What the browser says when the content policy refuses something. */
+const CONTENT_POLICY_REFUSAL = /Content Security Policy/;
+/** How the harness names such a refusal among a page's errors. */
+export const POLICY_REFUSED = 'Refused by the content policy:';
+
+/** The refusals among a page's errors that `expected` names, taken out of the list. */
+export function takeRefusals(errors: Error[], expected: RegExp): string[] {
+  const taken: string[] = [];
+  for (let i = errors.length - 1; i >= 0; i -= 1) {
+    const text = String(errors[i].message);
+    if (text.startsWith(POLICY_REFUSED) && expected.test(text)) {
+      taken.unshift(text);
+      errors.splice(i, 1);
+    }
+  }
+  return taken;
+}
+
 export interface Harness {
   baseUrl: string;
   server: FastifyInstance;
@@ -133,6 +151,13 @@ export async function startHarness(distDir = E2E_BUILD): Promise<Harness> {
       await page.addInitScript(seedStartValues(firstStart));
       const errors: Error[] = [];
       page.on('pageerror', (err) => errors.push(err));
+      // The build runs under its content policy: whatever it refuses, in the page or a frame of
+      // it, is a fault of the screen (a road that expects a refusal takes it out itself).
+      page.on('console', (message) => {
+        if (message.type() === 'error' && CONTENT_POLICY_REFUSAL.test(message.text())) {
+          errors.push(new Error(`${POLICY_REFUSED} ${message.text()}`));
+        }
+      });
       return { page, errors };
     },
     async close() {

@@ -3,7 +3,10 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { fixture, ok, ownOrigin, withMediaOrigin } from '../fixtures';
+import { refusedUnlessOwner } from '../owners';
+import { customerByPhone } from '../state/customers';
 import { customerOfToken } from '../state/sessions';
+import { decryptPhone } from './customer';
 
 type Json = Record<string, unknown>;
 
@@ -134,11 +137,14 @@ export function registerLoyaltyRoutes(app: FastifyInstance): void {
 
   // --- histories ---
 
-  app.post('/api/ext/erp/get_transaction_history_by_code', async (req) => {
+  app.post('/api/ext/erp/get_transaction_history_by_code', async (req, reply) => {
     const body = bodyOf(req);
-    const entries = hasCode(body.k_point_code)
-      ? fixture<HistoryFixture>('points-history').kpoint
-      : [];
+    const code = body.k_point_code;
+    if (hasCode(code)) {
+      const mine = (me: { kpoint: Json }) => me.kpoint.k_point_code === code;
+      if (refusedUnlessOwner(queryOf(req).token, reply, mine)) return reply;
+    }
+    const entries = hasCode(code) ? fixture<HistoryFixture>('points-history').kpoint : [];
     const type = body.transaction_type;
     const kept = entries.filter((e) => type === undefined || type === 'all' || e.type === type);
     return ok(page(sortBy(kept, body.order_by), body));
@@ -162,14 +168,21 @@ export function registerLoyaltyRoutes(app: FastifyInstance): void {
       return ok({ vouchers: [], total: 0, banner });
     }
     if (!looksEncrypted(body.phoneNumber)) return refuse(reply, 400, BAD_PHONE);
+    const phone = decryptPhone(body.phoneNumber);
+    if (!phone) return refuse(reply, 400, BAD_PHONE);
+    if (refusedUnlessOwner(queryOf(req).token, reply, (me) => me.phone === phone)) return reply;
     const { data, total } = page(wallet, body);
     return ok({ vouchers: data, total, banner });
   });
 
-  app.post('/api/ext/erp/get_vouchers_by_phone', async (req) => {
+  app.post('/api/ext/erp/get_vouchers_by_phone', async (req, reply) => {
     const body = bodyOf(req);
     const { wallet, banner } = vouchers();
-    const mine = PHONE.test(String(body.card_id ?? '')) ? wallet : [];
+    const phone = String(body.card_id ?? '');
+    if (PHONE.test(phone)) {
+      if (refusedUnlessOwner(queryOf(req).token, reply, (me) => me.phone === phone)) return reply;
+    }
+    const mine = PHONE.test(phone) ? wallet : [];
     return ok({ ...page(mine, body), banner });
   });
 
@@ -186,8 +199,13 @@ export function registerLoyaltyRoutes(app: FastifyInstance): void {
     return ok(vouchers().rules[ruleId] ?? []);
   });
 
-  app.get('/api/ext/voucher/getlist/couponInformation', async (req) => {
+  app.get('/api/ext/voucher/getlist/couponInformation', async (req, reply) => {
     const query = queryOf(req);
+    // A guest (no customer id) sees the vouchers; which ones a customer holds is theirs alone.
+    const named = Number(query.customerId);
+    if (Number.isInteger(named) && named > 0) {
+      if (refusedUnlessOwner(query.token, reply, (me) => me.id === named)) return reply;
+    }
     const ruleIds = new Set(list(query.rule_ids));
     const mine = collected.get(Number(query.customerId));
     const { collectable } = vouchers();
@@ -208,6 +226,7 @@ export function registerLoyaltyRoutes(app: FastifyInstance): void {
     if (!Number.isInteger(customerId) || customerId <= 0) {
       return refuse(reply, 401, 'Vui lòng đăng nhập để lưu mã');
     }
+    if (refusedUnlessOwner(queryOf(req).token, reply, (me) => me.id === customerId)) return reply;
     const voucher = vouchers().collectable.find(
       (v) => v.counpon_code === code && String(v.rule_id) === ruleId && v.is_active !== '0',
     );
@@ -313,9 +332,13 @@ export function registerLoyaltyRoutes(app: FastifyInstance): void {
     return ok({ status: true, message: 'Chúc mừng bạn đã nhận được lì xì', ...prize });
   });
 
-  app.get('/api/ext/voucher/form', async (req) => {
+  app.get('/api/ext/voucher/form', async (req, reply) => {
     const phone = String(queryOf(req).phone_number ?? '');
     if (!PHONE.test(phone)) return ok({ message: BAD_PHONE });
+    // Anyone may ask for a number no customer holds; a customer's own gift goes to them alone.
+    if (customerByPhone(phone)) {
+      if (refusedUnlessOwner(queryOf(req).token, reply, (me) => me.phone === phone)) return reply;
+    }
     if (giftPhones.has(phone)) return ok({ message: 'Số điện thoại này đã nhận quà tặng' });
     giftPhones.add(phone);
     return ok(fixture<LuckyMoneyFixture>('lucky-money').gift);

@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app';
-import { customerById } from '../state/customers';
+import { createCustomer, customerById } from '../state/customers';
 import { openSession } from '../state/sessions';
 import { STAND_IN_PLATFORM_TOKEN } from './catalogExtra';
 import { POINTS_ABOVE_TOTAL, POINTS_LOCKED, POINTS_NOT_ENOUGH, POINTS_SIGN_IN } from './order';
@@ -606,19 +606,41 @@ describe('orders, coupons, points and payments of the stand-in storefront', () =
 
       const filtered = await call(
         'GET',
-        `/api/ext/customer/list_order_by_filter?phone_number=${PHONE}&customerId=1&limit=10&offset=2`,
+        `/api/ext/customer/list_order_by_filter?phone_number=${PHONE}&customerId=1&limit=10&offset=2&token=${token}`,
       );
       assert.equal(filtered.body.result.total_count, 3);
       assert.deepEqual(
         filtered.body.result.order.map((o: Json) => [o.increment_id, o.status]),
         [[numbers[0], 'Pending']],
       );
+      // The ERP lists the orders delivered to a number, to the customer holding that number.
+      const holder = openSession(createCustomer({ phone: PHONE }).id).token;
       const erp = await call(
         'GET',
-        `/api/ext/erp/list_order?phone_number=${PHONE}&limit=6&offset=1`,
+        `/api/ext/erp/list_order?phone_number=${PHONE}&limit=6&offset=1&token=${holder}`,
       );
       assert.equal(erp.body.result.total, 4);
       assert.equal(erp.body.result.data[0].order_total, 149000 + SHIPPING_FEE);
+
+      // Anyone else gets nothing: a guest, another customer, and an old token is sent to refresh.
+      for (const [who, query, status] of [
+        ['a guest', '', 403],
+        ['another customer', `&token=${token}`, 403],
+        ['an unknown token', '&token=no-such-token', 401],
+      ] as const) {
+        const other = await call('GET', `/api/ext/erp/list_order?phone_number=${PHONE}${query}`);
+        assert.equal(other.status, status, who);
+        assert.equal(other.body.result.data, undefined, who);
+      }
+      for (const [who, query] of [
+        ['a guest', 'customerId=1'],
+        ['another customer', `customerId=1&token=${holder}`],
+        ['another customer, by phone', `phone_number=${PHONE}&token=${token}`],
+      ] as const) {
+        const other = await call('GET', `/api/ext/customer/list_order_by_filter?${query}`);
+        assert.equal(other.status, 403, who);
+        assert.equal(other.body.result.order, undefined, who);
+      }
     });
 
     it('lists in-store purchases of the customer’s own card id only, newest first', async () => {

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { fixture, ok, ownOrigin } from '../fixtures';
+import { refusedUnlessOwner } from '../owners';
 import {
   cartFixture,
   getCart,
@@ -663,6 +664,9 @@ export function registerOrderRoutes(app: FastifyInstance): void {
     if (!PHONE.test(query.phone_number ?? '')) {
       return refuse(reply, 400, 'Số điện thoại không hợp lệ');
     }
+    if (refusedUnlessOwner(query.token, reply, (me) => me.phone === query.phone_number)) {
+      return reply;
+    }
     const limit = count(query.limit, 6) || 6;
     const offset = count(query.offset, 1) || 1;
     const found = allOrders().filter((o) => o.phone === query.phone_number);
@@ -670,8 +674,11 @@ export function registerOrderRoutes(app: FastifyInstance): void {
     return ok({ data: pageOf(found, limit, offset).map(erpListItem), total: found.length });
   });
 
-  app.get('/api/ext/customer/list_order_by_filter', async (req) => {
+  app.get('/api/ext/customer/list_order_by_filter', async (req, reply) => {
     const query = queryOf(req);
+    const named = (me: StandInCustomer) =>
+      query.customerId ? String(me.id) === query.customerId : me.phone === query.phone_number;
+    if (refusedUnlessOwner(query.token, reply, named)) return reply;
     const limit = count(query.limit, 10) || 10;
     const offset = count(query.offset, 0);
     const found = allOrders().filter((o) =>

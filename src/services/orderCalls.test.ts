@@ -171,7 +171,7 @@ describe('request shapes', () => {
       () => calls.getOrderList('0912345678'),
       'get',
       '/api/ext/erp/list_order',
-      { phone_number: '0912345678', limit: 6, offset: 1 },
+      { phone_number: '0912345678', limit: 6, offset: 1, token: 'tok-1' },
       undefined,
     ],
     [
@@ -179,7 +179,7 @@ describe('request shapes', () => {
       () => calls.getOrderListByCustomerId('0912345678', 7),
       'get',
       '/api/ext/customer/list_order_by_filter',
-      { phone_number: '0912345678', customerId: 7, limit: 10, offset: 0 },
+      { phone_number: '0912345678', customerId: 7, limit: 10, offset: 0, token: 'tok-1' },
       undefined,
     ],
     [
@@ -203,6 +203,16 @@ describe('request shapes', () => {
     expect(lastRequest()).toMatchObject({ method, url: `${vueUrl}${path}` });
     expect(lastRequest().params).toEqual(params);
     expect(lastRequest().body).toEqual(body);
+  });
+
+  it('sends no token with the order lists of a guest', async () => {
+    await storage.removeItem(StorageKeys.token);
+    await calls.getOrderList('0912345678');
+    await calls.getOrderListByCustomerId('0912345678', 7);
+    expect(mock.history.map((request) => request.params)).toEqual([
+      { phone_number: '0912345678', limit: 6, offset: 1 },
+      { phone_number: '0912345678', customerId: 7, limit: 10, offset: 0 },
+    ]);
   });
 
   it('sends a guest token as the text "null"', async () => {

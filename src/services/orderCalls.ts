@@ -10,6 +10,7 @@ import {
   isNumericCartId,
   outcomeByCode,
   readCartId,
+  ownerToken,
   readToken,
   rejectMessage,
   returnedError,
@@ -632,7 +633,7 @@ export const orderCalls = {
     offset: number = 1,
   ): Promise<OrderPage<OrderListItem>> {
     const res = await http.get(api('/api/ext/erp/list_order'), {
-      params: { phone_number: phoneNumber, limit, offset },
+      params: { phone_number: phoneNumber, limit, offset, ...(await ownerToken()) },
     });
     const result = objectOf(objectOf(res.data).result);
     if (res.status !== 200 || !Array.isArray(result.data)) return emptyPage();
@@ -650,7 +651,7 @@ export const orderCalls = {
     limit: number = 10,
   ): Promise<OrderPage<OrderListItem>> {
     const res = await http.get(api('/api/ext/customer/list_order_by_filter'), {
-      params: { phone_number: phoneNumber, customerId, limit, offset },
+      params: { phone_number: phoneNumber, customerId, limit, offset, ...(await ownerToken()) },
     });
     const result = objectOf(objectOf(res.data).result);
     if (res.status !== 200 || !Array.isArray(result.order)) return emptyPage();

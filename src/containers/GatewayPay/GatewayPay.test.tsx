@@ -64,6 +64,14 @@ const api = VuestorefrontWorker as unknown as Record<string, jest.Mock>;
 const NUMBER = '2000000017';
 const DATA = { orderNumber: NUMBER, orderData: { grand_total: 128000.5, entity_id: 7 } };
 const PAGE = 'https://pay.example.vn/p/1';
+const savedHosts = process.env.EXPO_PUBLIC_PAYMENT_HOSTS;
+beforeAll(() => {
+  process.env.EXPO_PUBLIC_PAYMENT_HOSTS = 'https://pay.example.vn';
+});
+afterAll(() => {
+  if (savedHosts === undefined) delete process.env.EXPO_PUBLIC_PAYMENT_HOSTS;
+  else process.env.EXPO_PUBLIC_PAYMENT_HOSTS = savedHosts;
+});
 const SCREENS = { vnpay: VnPay, shopeepay: ShopeePay, viettelpay: ViettelPay } as const;
 type Gateway = keyof typeof SCREENS;
 const CALLS = {

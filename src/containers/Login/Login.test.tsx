@@ -500,7 +500,7 @@ describe('the code road', () => {
   });
 });
 
-describe('the staff road', () => {
+describe('buy-on-behalf', () => {
   beforeEach(async () => {
     await storage.setItem('@cashierId', 'NV01');
     await storage.setItem('@cashierLastTime', '09:00:00 01-01-2026');
@@ -511,74 +511,33 @@ describe('the staff road', () => {
     });
   });
 
-  it('signs a found customer in without a code, whichever channel is chosen', async () => {
-    const { store, onBack } = renderLogin();
-    await flush();
-    await askCode('zalo');
-    expect(client.fetchCustomerByPhone).toHaveBeenCalledWith(PHONE);
-    expect(client.loginByEmployee).toHaveBeenCalledWith(PHONE);
-    expect(client.getOtpZalo).not.toHaveBeenCalled();
-    expect(client.getUserInfo).toHaveBeenCalledWith(TOKEN);
-    expect(onBack).toHaveBeenCalledTimes(1);
-    expect(store.getState().user.user).toMatchObject({ id: 1 });
-    expect((store.getState().user.user as unknown as { isNew?: number }).isNew).toBeUndefined();
-    // The phone modal stays and shows the greeting.
-    expect(screen.getByText('Chào mừng trở lại!  Nguyễn Thị Lan')).toBeTruthy();
-    expect(await storage.getItem('@cashierId')).toBe('NV01');
-  });
+  it.each(['zalo', 'sms'] as const)(
+    'signs a found customer in only with the code sent by %s',
+    async (channel) => {
+      const { store, onBack } = renderLogin();
+      await flush();
+      await askCode(channel);
+      expect(client.fetchCustomerByPhone).toHaveBeenCalledWith(PHONE);
+      expect(client.loginByEmployee).not.toHaveBeenCalled();
+      expect(channel === 'zalo' ? client.getOtpZalo : client.getOtpV2).toHaveBeenCalledWith(PHONE);
+      expect(screen.getByTestId('otp-modal')).toBeTruthy();
+      expect(store.getState().user.user).toBeNull();
+      expect(await storage.getItem('@token')).toBeNull();
 
-  it('welcomes a customer without a name and offers the profile', async () => {
-    client.getUserInfo.mockResolvedValue({ ...LAN, firstname: '-' } as never);
-    const { onBack, onViewProfile } = renderLogin();
-    await flush();
-    await askCode('sms');
-    expect(onBack).not.toHaveBeenCalled();
-    expect(screen.getByText('Chào mừng bạn đến LUNET')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('welcome-complete'));
-    await advance(100);
-    expect(onViewProfile).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('welcome-modal')).toBeNull();
-  });
+      await typeCode('1255');
+      expect(store.getState().user.user).toBeNull();
+      expect(await storage.getItem('@token')).toBeNull();
 
-  it('ends buy-on-behalf on a refusal and stays on the phone modal', async () => {
-    client.loginByEmployee.mockResolvedValue({ code: 403, result: { errors: true } });
-    const { store } = renderLogin();
-    await flush();
-    await askCode('sms');
-    expect(screen.getByText('Đang nhập không thành công')).toBeTruthy();
-    expect(screen.getByTestId('phone-modal')).toBeTruthy();
-    expect(screen.queryByTestId('otp-modal')).toBeNull();
-    expect(await storage.getItem('@cashierId')).toBeNull();
-    expect(await storage.getItem('@cashierLastTime')).toBeNull();
-    expect(store.getState().user.user).toBeNull();
+      await typeCode('1234');
+      expect(client.otpPost).toHaveBeenLastCalledWith(PHONE, '1234');
+      expect(onBack).toHaveBeenCalledTimes(1);
+      expect(store.getState().user.user).toMatchObject({ id: 1 });
+      // The order still goes to the staff member's account.
+      expect(await storage.getItem('@cashierId')).toBe('NV01');
+    },
+  );
 
-    // The next choice takes the code road.
-    fireEvent.press(screen.getByTestId('phone-next'));
-    fireEvent.press(screen.getByTestId('channel-sms'));
-    await advance(200);
-    expect(client.loginByEmployee).toHaveBeenCalledTimes(1);
-    expect(client.getOtpV2).toHaveBeenCalledWith(PHONE);
-  });
-
-  it.each([
-    ['fails outright', () => client.loginByEmployee.mockRejectedValue(new Error('Network Error'))],
-    [
-      'is followed by a failed profile request',
-      () => client.getUserInfo.mockRejectedValue("Server don't response correctly"),
-    ],
-  ])('keeps the mode when the sign-in %s, showing the toast only', async (_name, arrange) => {
-    arrange();
-    const { store } = renderLogin();
-    await flush();
-    await askCode('sms');
-    expect(screen.getByText('Đang nhập không thành công')).toBeTruthy();
-    expect(screen.queryByTestId('otp-modal')).toBeNull();
-    expect(await storage.getItem('@cashierId')).toBe('NV01');
-    expect(await storage.getItem('@token')).toBeNull();
-    expect(store.getState().user.user).toBeNull();
-  });
-
-  it('takes the code road for a number the lookup does not find', async () => {
+  it('shows the lookup refusal and still sends the code', async () => {
     client.fetchCustomerByPhone.mockResolvedValue({
       isSuccess: false,
       message: 'Không tìm thấy khách hàng',
@@ -591,7 +550,7 @@ describe('the staff road', () => {
     expect(client.getOtpV2).toHaveBeenCalledWith(PHONE);
   });
 
-  it('forgets a found customer when a digit is deleted, and looks again when it is back', async () => {
+  it('looks the customer up again when a deleted digit is typed back', async () => {
     renderLogin();
     await flush();
     await typePhone(PHONE);
@@ -602,7 +561,7 @@ describe('the staff road', () => {
     expect(client.fetchCustomerByPhone).toHaveBeenCalledTimes(2);
   });
 
-  it('never sends a staff id that is not a plain one', async () => {
+  it('makes no lookup for a staff id that is not a plain one', async () => {
     await storage.setItem('@cashierId', 'NV01"; drop');
     renderLogin();
     await flush();

@@ -73,7 +73,6 @@ export default function Login({
         set,
         onBack: () => exits.current.onBack(),
         onViewProfile: () => exits.current.onViewProfile(),
-        onCashierEnded: () => setCashierId(''),
         cartCoupons: () => store.getState().carts?.couponCode,
       },
       dispatch,
@@ -138,7 +137,6 @@ export default function Login({
         cashierId={cashierId}
         onZaloLoginPressHandle={(phone) => void road().requestCode(phone, true)}
         onSMSLoginPressHandle={(phone) => void road().requestCode(phone, false)}
-        onLoginByEmployee={(phone) => void road().signInByStaff(phone)}
         goBack={goBack}
       />
       <OtpInputModal

@@ -1,11 +1,9 @@
 import { toast } from '../../common/AppHelpers';
-import { isPlainStaffId } from '../../common/staffId';
 import type { User } from '../../models/User';
 import { storage, StorageKeys } from '../../platform/storage';
 import { VuestorefrontWorker } from '../../services';
 import { isNumericCartId } from '../../services/core';
 import { actions as cartsActions, type CartId } from '../../state/carts';
-import { actions as cashierActions } from '../../state/cashier';
 import type { UserDispatch as SliceDispatch } from '../../state/user';
 import { actions as userActions } from '../../state/user';
 import { updateVouchers } from '../../state/vouchers';
@@ -25,7 +23,6 @@ import {
   NAV_DELAY_MS,
   NO_NAME,
   RETRY_TEXT,
-  STAFF_SIGN_IN_FAILED_TEXT,
   SUCCESS_EVENT_MS,
   WRONG_CODE_EVENT_TEXT,
   acceptedToken,
@@ -75,8 +72,6 @@ export interface SignInScreen {
   onBack(): void;
   /** Leaves and opens the profile form (the wrapper's `onViewProfile`). */
   onViewProfile(): void;
-  /** Buy-on-behalf ended on a refused staff sign-in. */
-  onCashierEnded(): void;
   /** The codes on the cart as the store holds them (the guest's, before the hand-over). */
   cartCoupons(): unknown;
 }
@@ -118,7 +113,7 @@ export function signOutOfStore(dispatch: SliceDispatch): void {
 }
 
 /**
- * After either sign-in: the record is stored, a guest cart goes over to the customer and the
+ * After the sign-in: the record is stored, a guest cart goes over to the customer and the
  * customer's cart becomes current, with the guest's codes. A failed cart creation leaves no cart
  * id behind.
  */
@@ -157,7 +152,7 @@ function tellEngagement(record: SignInRecord, isNew: boolean): void {
   setTimeout(() => (isNew ? signupSuccessful(record) : loginSuccessful(record)), SUCCESS_EVENT_MS);
 }
 
-/** The sign-in road of the screen: code requests, the code, the staff sign-in, the sign-out. */
+/** The sign-in road of the screen: code requests and the code, in buy-on-behalf mode too. */
 export function createSignInRoad(screen: SignInScreen, dispatch: SliceDispatch) {
   // One code confirmation at a time: a second submit while one is under way is dropped.
   let confirming = false;
@@ -244,58 +239,10 @@ export function createSignInRoad(screen: SignInScreen, dispatch: SliceDispatch) 
     }
   }
 
-  function staffRefused(endsMode: boolean): void {
-    screen.set({ loadingVerify: false });
-    toast(STAFF_SIGN_IN_FAILED_TEXT);
-    if (!endsMode) return;
-    screen.onCashierEnded();
-    guarded(() => cashierActions.deactiveCashier(dispatch), 'deactiveCashier');
-  }
-
-  /** Buy-on-behalf: staff sign a found customer in without a code. */
-  async function signInByStaff(phone: string): Promise<void> {
-    const staffId = await storage.getItem(StorageKeys.cashierId).catch(() => null);
-    // Only a plain staff id is ever sent; anything else ends the mode.
-    if (!isPlainStaffId(staffId)) {
-      staffRefused(true);
-      return;
-    }
-    screen.set({ loadingVerify: true });
-    let answer: unknown;
-    try {
-      answer = await VuestorefrontWorker.loginByEmployee(phone);
-    } catch {
-      staffRefused(false);
-      return;
-    }
-    const token = acceptedToken(answer);
-    if (!token) {
-      if (answeredOk(answer)) await forgetTokenPair();
-      staffRefused(true);
-      return;
-    }
-    let user: User;
-    try {
-      user = await VuestorefrontWorker.getUserInfo(token);
-    } catch {
-      await forgetTokenPair();
-      staffRefused(false);
-      return;
-    }
-    const record = signInRecord(user, phone);
-    const noName = record.firstname === NO_NAME;
-    screen.set({ showConfirmCode: false, loadingVerify: false, showUpdateProfile: noName });
-    if (!noName) screen.onBack();
-    const guestCodes = couponCodesOf(screen.cartCoupons());
-    signInToStore(dispatch, record, token);
-    await keepRecordAndCart(dispatch, record, token, guestCodes);
-  }
-
   return {
     requestCode,
     resend: (viaZalo: boolean) => requestCode(screen.state().phoneNumber, viaZalo),
     confirmCode,
-    signInByStaff,
   };
 }
 
