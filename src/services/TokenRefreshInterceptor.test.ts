@@ -240,6 +240,45 @@ describe('TokenRefreshInterceptor', () => {
     expect(await storage.getItem(StorageKeys.token)).toBe('old');
   });
 
+  it.each([
+    ['in its parameters', { params: { token: 'old' } }, `${BASE}/late`],
+    ['in its address', {}, `${BASE}/late?token=old&storeCode=vi`],
+  ])(
+    'a request refused for a token already replaced goes again with the new one, no exchange (%s)',
+    async (_where, config, url) => {
+      const { client, mock } = setup();
+      // An exchange that ended while this request was on its way stored the new pair.
+      await storePair('new', 'refresh-2');
+      const refresh = jest.fn(
+        () => [200, { result: 'newer', meta: { refreshToken: 'r3' } }] as [number, unknown],
+      );
+      mock.onPost(`${BASE}/api/user/refresh`).reply(refresh);
+      guarded(mock, '/late', 'new');
+
+      const res = await client.get(url, config);
+
+      expect(res.data.result).toBe('/late');
+      expect(refresh).not.toHaveBeenCalled();
+      expect(await storage.getItem(StorageKeys.token)).toBe('new');
+      expect(await storage.getItem(StorageKeys.refreshToken)).toBe('refresh-2');
+    },
+  );
+
+  it('a request refused for the stored token itself still exchanges once', async () => {
+    const { client, mock } = setup();
+    await storePair('old', 'refresh-1');
+    const refresh = jest.fn(
+      () => [200, { result: 'new', meta: { refreshToken: 'r2' } }] as [number, unknown],
+    );
+    mock.onPost(`${BASE}/api/user/refresh`).reply(refresh);
+    guarded(mock, '/same', 'new');
+
+    const res = await client.get(`${BASE}/same`, { params: { token: 'old' } });
+
+    expect(res.data.result).toBe('/same');
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+
   it('leaves a 401 of a request with its own bearer alone', async () => {
     const { client, mock } = setup();
     await storePair('old', 'refresh-1');

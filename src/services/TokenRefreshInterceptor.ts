@@ -125,6 +125,19 @@ export function TokenRefreshInterceptor(
 
     request._retry = true;
     isRefreshing = true;
+    // Sent with a token an exchange has replaced since: send it again with the new one rather
+    // than spend the new refresh token on a second exchange.
+    const sent = sentToken(request);
+    const current =
+      sent === null ? null : await storage.getItem(StorageKeys.token).catch(() => null);
+    if (sent !== null && current && current !== sent) {
+      settle(current);
+      isRefreshing = false;
+      options.attachTokenToRequest(request, current);
+      // Refused for the new token too, it exchanges as any other request would.
+      request._retry = false;
+      return client.request(request);
+    }
     let pair: TokenPair;
     try {
       pair = await options.handleTokenRefresh();
@@ -153,6 +166,24 @@ export function TokenRefreshInterceptor(
     isRefreshing = false;
     return client.request(request);
   });
+}
+
+/** The customer token a request went out with, from its parameters or its address. */
+function sentToken(request: RequestDescription): string | null {
+  const param = (request.params as { token?: unknown } | undefined)?.token;
+  if (typeof param === 'string' && param !== '') return param;
+  if (typeof request.url !== 'string' || !request.url.includes('?')) return null;
+  const query = request.url.slice(request.url.indexOf('?') + 1);
+  for (const pair of query.split('&')) {
+    if (queryKey(pair) !== 'token') continue;
+    const value = pair.slice(pair.indexOf('=') + 1);
+    try {
+      return decodeURIComponent(value) || null;
+    } catch {
+      return value || null;
+    }
+  }
+  return null;
 }
 
 function hasBearer(request: RequestDescription): boolean {
