@@ -219,7 +219,7 @@ export const lineStyles = StyleSheet.create({
     color: SLATE,
   },
   variant: { flexDirection: 'row', alignItems: 'center', marginTop: RFValue(4) },
-  variantText: { fontFamily: Constants.fontRegular, fontSize: RFValue(12), color: '#74869B' },
+  variantText: { fontFamily: Constants.fontRegular, fontSize: RFValue(12), color: Color.darkGrey },
   divider: {
     width: 1,
     height: RFValue(10),
@@ -251,7 +251,7 @@ export const lineStyles = StyleSheet.create({
     fontSize: RFValue(12),
     lineHeight: RFValue(16),
     minHeight: RFValue(16),
-    color: '#A6B3C2',
+    color: Color.mutedText,
     textDecorationLine: 'line-through',
   },
   giftSpace: { height: 38 },
