@@ -62,6 +62,10 @@ const TEXTS: [string, string, string, string, string][] = [
   ['Xem tất cả on grey', Color.blue, '#2E90FA', LIGHT, LIGHT],
   ['secondary grey', Color.darkGrey, '#74869B', WHITE, WHITE],
   ['secondary grey on grey', Color.darkGrey, '#74869B', LIGHT, LIGHT],
+  ['a date on Đang xử lý', Color.darkGrey, '#74869B', STATUS.processingGround, LIGHT],
+  ['a date on Đang vận chuyển', Color.darkGrey, '#74869B', STATUS.shippingGround, LIGHT],
+  ['a date on Đã giao', Color.darkGrey, '#74869B', STATUS.deliveredGround, LIGHT],
+  ['a date on Đã hủy', Color.darkGrey, '#74869B', STATUS.cancelledGround, LIGHT],
 ];
 
 describe('text colours', () => {

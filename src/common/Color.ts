@@ -35,7 +35,8 @@ export const Color = {
   bgGray: '#FAFAFA',
   grey: '#C8C7CC',
   lightDivide: '#C8C7CC',
-  darkGrey: '#607185', // #74869B
+  /** The secondary grey; also read on the order statuses' grounds (dates). */
+  darkGrey: '#59697C', // #74869B
   lightGrey: 'rgba(247, 248, 250, 1)',
   lightgrey: '#D3D3D3',
   DirtyBackground: '#F0F0F0',

@@ -39,6 +39,7 @@ export function PictureButton({
   overlay,
   onPress,
   id,
+  quantity,
   children,
 }: {
   product: Product | null;
@@ -46,12 +47,20 @@ export function PictureButton({
   overlay: string | null;
   onPress?: (x: { product: Product }) => void;
   id: string;
+  /** The quantity its badge shows, said after the name. */
+  quantity?: string;
   children?: ReactNode;
 }) {
+  const said = [
+    product?.name ?? Languages.Product,
+    overlay,
+    quantity ? `số lượng ${quantity}` : null,
+  ].filter(Boolean);
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={product?.name ?? Languages.Product}
+      // Says what is drawn over the picture too.
+      accessibilityLabel={said.join(', ')}
       onPress={() => {
         if (product) onPress?.({ product });
       }}
