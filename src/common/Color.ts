@@ -83,7 +83,7 @@ export const Color = {
     /** The "LƯU Ý" box: salmon text on its 10 % ground. */
     warningGround: 'rgba(248, 72, 94, 0.1)',
   },
-  /** Order statuses: the text, and the brand colour at 10 % behind it. */
+  /** The order statuses: the text, and the brand colour at 10 % behind it. */
   orderStatus: {
     processing: '#BB4400', // #FFA06A
     processingGround: 'rgba(255, 160, 106, 0.1)',
