@@ -122,7 +122,7 @@ describe('TextInput', () => {
   });
 
   it.each([
-    ['its floating label', { label: 'Họ và tên', placeholder: 'Họ và tên' }, 'Họ và tên'],
+    ['its floating label', { label: 'Tên', placeholder: 'Họ và tên' }, 'Họ và tên'],
     ['its label, with no placeholder', { label: 'Số điện thoại' }, 'Số điện thoại'],
     ['nothing, with neither', {}, undefined],
   ])('names the inner input by %s', (_what, locals, name) => {
