@@ -41,6 +41,9 @@ export function chromiumArgs(): string[] {
     '--disable-quic',
   ];
   if (process.getuid?.() === 0) args.push('--no-sandbox');
+  // Tools that score the pages (scripts/a11y-web.ts) reach the browser through this port.
+  const debugPort = process.env.LUNET_E2E_DEBUG_PORT;
+  if (debugPort && /^\d+$/.test(debugPort)) args.push(`--remote-debugging-port=${debugPort}`);
   return args;
 }
 

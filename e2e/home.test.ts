@@ -63,7 +63,8 @@ describe('home tab in the web build', () => {
 
   it('shows "Mới nhất" and the menu categories in position order, with a counting flash sale', async () => {
     const { page, errors } = await openHome(h);
-    const tabs = page.getByTestId('home-screen').getByRole('tab');
+    // The banners' dots are tabs too, with no text of their own.
+    const tabs = page.getByTestId('home-screen').getByRole('tab').filter({ hasText: /\S/ });
     await page.getByText('Mới nhất', { exact: true }).waitFor();
     assert.deepEqual(await tabs.allInnerTexts(), ['Mới nhất', ...menuTabs()]);
 

@@ -56,6 +56,7 @@ export default function BasicsSection() {
 
       <TouchableScale testID="kit-tile" onPress={() => setTiles((n) => n + 1)}>
         <ImageCache
+          decorative
           testID="kit-image"
           uri={`${pictures}/300/300/resize/kit-square.png`}
           style={styles.square}
@@ -64,6 +65,7 @@ export default function BasicsSection() {
       <PlainText testID="kit-tiles">{tiles}</PlainText>
 
       <ScaledImage
+        decorative
         testID="kit-scaled"
         uri={`${pictures}/1000/500/resize/kit-banner.png`}
         width={200}

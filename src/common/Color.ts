@@ -1,8 +1,11 @@
 // The brand palette. Several names share a value because screens grew their own names for it.
+// Colours that carry text are darkened from the brand's own, hue kept, just far enough to read
+// at 4.5:1 on white, the light grey and their own 10 % grounds (the brand value in the comment).
 const RED = '#DA291C';
 const SLATE = '#333F48';
 const PURPLE = '#8031A7';
-const BLUE = '#2E90FA';
+const BLUE = '#056CDB'; // #2E90FA
+const SALMON = '#D00821'; // #F8485E
 const TEAL = '#2AB5B3';
 const BLACK = '#000000';
 
@@ -20,17 +23,20 @@ export const Color = {
   secondaryPurpleD: PURPLE,
   tabbarTint: PURPLE,
   purple: PURPLE,
-  secondarySalmonD: '#F8485E',
+  secondarySalmonD: SALMON,
   secondaryGreen: '#74AA50',
   semanticClick: BLUE,
   blue: BLUE,
   gray: '#CBD5E1',
   lightGray: '#F3F5F6',
   darkGray: '#A6B3C2',
+  /** The light grey as text ("Hoàn tất", a struck-out price). */
+  mutedText: '#5D7188', // #A6B3C2
   bgGray: '#FAFAFA',
   grey: '#C8C7CC',
   lightDivide: '#C8C7CC',
-  darkGrey: '#74869B',
+  /** The secondary grey; also read on the order statuses' grounds (dates). */
+  darkGrey: '#59697C', // #74869B
   lightGrey: 'rgba(247, 248, 250, 1)',
   lightgrey: '#D3D3D3',
   DirtyBackground: '#F0F0F0',
@@ -74,7 +80,22 @@ export const Color = {
   },
   checkout: {
     stepActive: TEAL,
+    /** The "LƯU Ý" box: salmon text on its 10 % ground. */
+    warningGround: 'rgba(248, 72, 94, 0.1)',
   },
+  /** The order statuses: the text, and the brand colour at 10 % behind it. */
+  orderStatus: {
+    processing: '#BB4400', // #FFA06A
+    processingGround: 'rgba(255, 160, 106, 0.1)',
+    shipping: '#0566CF', // #2E90FA
+    shippingGround: 'rgba(46, 144, 250, 0.1)',
+    delivered: '#267B18', // #44D62C
+    deliveredGround: 'rgba(68, 214, 44, 0.10)',
+    cancelled: SALMON,
+    cancelledGround: 'rgba(248, 72, 94, 0.10)',
+  },
+  /** The chosen shipping tile's gradient, ending in the brand blue (white text on it). */
+  skyBlue: '#2E90FA',
   attributes: {
     green: TEAL,
     black: '#333',

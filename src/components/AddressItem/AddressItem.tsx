@@ -15,6 +15,8 @@ export interface AddressItemProps {
   onPress?: () => void;
   /** When given, a more-actions icon at the right calls it. */
   onMoreAction?: () => void;
+  /** In a chooser: whether this is the address chosen (read out as a radio's state). */
+  chosen?: boolean;
   testID?: string;
 }
 
@@ -73,6 +75,7 @@ export const AddressItem = memo(function AddressItem({
   type = 'shipping',
   onPress,
   onMoreAction,
+  chosen,
   testID = 'address-item',
 }: AddressItemProps) {
   useWardName(item);
@@ -82,7 +85,13 @@ export const AddressItem = memo(function AddressItem({
   const line = [street, fullAddress].filter((part) => part !== '').join(', ');
 
   return (
-    <Pressable role="button" onPress={onPress} style={styles.card} testID={testID}>
+    <Pressable
+      role={chosen === undefined ? 'button' : 'radio'}
+      aria-checked={chosen}
+      onPress={onPress}
+      style={styles.card}
+      testID={testID}
+    >
       <View style={styles.body}>
         <View style={styles.nameRow}>
           <Text allowFontScaling={false} style={styles.name} numberOfLines={1}>

@@ -6,7 +6,7 @@ import { RFValue } from '../../common/Responsive';
 import { Styles } from '../../common/Styles';
 import type { ConfigPopupRule } from '../../models';
 import { VuestorefrontWorker } from '../../services';
-import { ImageCache } from '../ImageCache';
+import { ImageCache, pictureLabel } from '../ImageCache';
 import { TimerCountdown, type TimeGroup } from '../TimerCountdown';
 import { checkAllowTime } from './checkAllowTime';
 
@@ -184,7 +184,7 @@ export function BannerFixTop({
   const box = { width: size.width, height: size.height };
   return (
     <Pressable onPress={onPress} style={box} testID="banner-fix-top">
-      <ImageCache uri={rule.image_mobile} style={box} />
+      <ImageCache {...pictureLabel(rule.name)} uri={rule.image_mobile} style={box} />
       {seconds > 0 ? (
         <TimerCountdown
           until={seconds}

@@ -46,7 +46,7 @@ export const BannerWithCountdown = memo(function BannerWithCountdown({
   const left = Number.isFinite(seconds) && seconds > 0 ? seconds : 0;
   return (
     <View style={box} testID={testID}>
-      <ImageCache uri={blockPicture(image, box.width, box.height)} style={box} />
+      <ImageCache decorative uri={blockPicture(image, box.width, box.height)} style={box} />
       {left > 0 ? (
         <View style={[styles.overlay, { width: RFValue(overlayWidth) }]}>
           <Text allowFontScaling={false} style={styles.caption}>

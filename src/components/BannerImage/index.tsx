@@ -5,6 +5,7 @@ import { RFValue } from '../../common/Responsive';
 import { Styles } from '../../common/Styles';
 import type { BannerEntry, LayoutBlock } from '../../state/layouts';
 import { BannerExtraInfo } from '../BannerExtraInfo';
+import { pictureLabel } from '../ImageCache';
 import { RatioPicture } from '../PictureBlocks/RatioPicture';
 import { TouchableScale } from '../TouchableScale';
 
@@ -57,7 +58,7 @@ export const BannerImage = memo(function BannerImage({ config, viewAll }: Banner
             onPress={() => viewAll?.(link)}
             testID={`banner-image-${k}`}
           >
-            <RatioPicture uri={banner.url} width={pictureWidth} />
+            <RatioPicture {...pictureLabel(banner.title)} uri={banner.url} width={pictureWidth} />
             <BannerExtraInfo config={banner} theme={theme} />
           </TouchableScale>
         );

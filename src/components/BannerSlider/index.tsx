@@ -8,7 +8,7 @@ import { cleverTap } from '../../tracking';
 import type { BannerEntry, LayoutBlock } from '../../state/layouts';
 import { BannerExtraInfo } from '../BannerExtraInfo';
 import { bannersOf, linkOf } from '../BannerImage';
-import { ImageCache } from '../ImageCache';
+import { ImageCache, pictureLabel } from '../ImageCache';
 import { ImageSlider, type SlideInfo } from '../ImageSlider';
 import { measurePicture } from '../PictureBlocks/measurePicture';
 import { TouchableScale } from '../TouchableScale';
@@ -148,6 +148,7 @@ function BannerSliderView({ config, viewAll, index }: BannerSliderProps) {
   const picture = (slide: Slide, fit: string, first: boolean): ReactNode =>
     size.settled && size.height > 0 ? (
       <ImageCache
+        {...pictureLabel((slide as { title?: unknown }).title)}
         uri={blockPicture(slide.url, size.width, size.height)}
         resizeMode={fit}
         style={[box, look.picture]}

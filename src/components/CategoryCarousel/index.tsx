@@ -70,7 +70,7 @@ function CategoryCard({
   const name = typeof category.name === 'string' ? getDescription(category.name, 200) : '';
   return (
     <View style={[styles.fill, styles.rounded]} testID={testID}>
-      <ImageCache uri={picture} resizeMode="cover" style={StyleSheet.absoluteFill} />
+      <ImageCache decorative uri={picture} resizeMode="cover" style={StyleSheet.absoluteFill} />
       <LinearGradient colors={['transparent', 'rgba(0,0,0,0.8)']} style={styles.shade} />
       <Pressable
         role="button"

@@ -26,6 +26,7 @@ export const CategoryProductHeader = memo(function CategoryProductHeader({
     <View style={styles.panel} testID="category-product-header">
       <View style={styles.left}>
         <ImageCache
+          decorative
           uri={blockPicture(config.icon, ICON, ICON)}
           isResizeModeContain
           style={styles.icon}

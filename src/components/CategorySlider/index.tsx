@@ -17,7 +17,7 @@ import { windowWidth } from '../../common/Responsive';
 import { getCurrencyFormatted } from '../../common/tools/prices';
 import { hasAmount } from '../ProductPrice/priceParts';
 import { Button } from '../Button';
-import { ImageCache } from '../ImageCache';
+import { ImageCache, productPictureLabel } from '../ImageCache';
 
 /** What the slider reads of a product. */
 export interface SliderProduct {
@@ -90,7 +90,12 @@ function CategorySliderView({
       style={styles.page}
       testID={`${testID}-page-${at}`}
     >
-      <ImageCache uri={firstPicture(item)} style={styles.page} resizeMode="cover" />
+      <ImageCache
+        {...productPictureLabel(item.name)}
+        uri={firstPicture(item)}
+        style={styles.page}
+        resizeMode="cover"
+      />
     </Pressable>
   );
 

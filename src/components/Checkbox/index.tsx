@@ -47,7 +47,7 @@ export function Checkbox({ locals: given, onChange, labelStyle, ...labelProps }:
         {label !== '' ? (
           <TouchableOpacity
             accessibilityRole="checkbox"
-            accessibilityState={{ checked }}
+            aria-checked={checked}
             accessibilityLabel={label}
             onPress={toggle}
             testID="checkbox-box"

@@ -47,7 +47,7 @@ function CircleCategoryItemView({
       testID={testID}
     >
       <View style={look.disc}>
-        <ImageCache uri={uri} resizeMode="cover" style={look.picture} />
+        <ImageCache decorative uri={uri} resizeMode="cover" style={look.picture} />
       </View>
       <Text
         allowFontScaling={false}

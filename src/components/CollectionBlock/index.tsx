@@ -11,7 +11,7 @@ import { blockPicture } from '../../common/productUtils';
 import { RFValue } from '../../common/Responsive';
 import type { LayoutBlock, LinkedImage } from '../../state/layouts';
 import { linkOf } from '../BannerImage';
-import { ImageCache } from '../ImageCache';
+import { ImageCache, pictureLabel } from '../ImageCache';
 import { SnapStrip } from '../PictureBlocks/SnapStrip';
 import { SectionHeader } from '../SectionHeader';
 
@@ -66,6 +66,7 @@ export const CollectionBlock = memo(function CollectionBlock({
             testID={`collection-item-${k}`}
           >
             <ImageCache
+              {...pictureLabel(item.title)}
               uri={blockPicture(item.url, PICTURE.width, PICTURE.height)}
               resizeMode="cover"
               style={styles.picture}

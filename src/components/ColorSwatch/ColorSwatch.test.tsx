@@ -34,7 +34,7 @@ describe('ColorSwatch', () => {
     [{ label: 302 }, 'Màu'],
   ])('a pressable swatch of %j is named %j', (value, name) => {
     render(<ColorSwatch value={value} onPress={() => undefined} testID="sw" />);
-    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('sw'));
+    expect(screen.getByRole('radio', { name })).toBe(screen.getByTestId('sw'));
   });
 
   it('a value without swatch draws the frame around an empty square', () => {

@@ -45,6 +45,7 @@ const Tile = memo(function Tile({ node, index, onViewCategory, testID }: TilePro
     >
       {icon ? (
         <ImageCache
+          decorative
           uri={tilePicture(icon, TILE_WIDTH, TILE_HEIGHT)}
           style={styles.picture}
           testID={`${testID}-tile-${index}-image`}

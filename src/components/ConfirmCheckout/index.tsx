@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     color: Color.primaryBlack,
   },
   red: { color: RED },
-  grey: { color: '#74869B', marginTop: RFValue(24) },
+  grey: { color: Color.darkGrey, marginTop: RFValue(24) },
   note: { fontSize: Styles.FontSize.tiny, fontStyle: 'italic' },
   description: { color: '#77757F', marginTop: RFValue(4) },
   // Sits right under the row above, without the rows' spacing.

@@ -6,7 +6,7 @@ import { RFValue } from '../../common/Responsive';
 import { Styles } from '../../common/Styles';
 import { getDiscountPercent, type CurrencyRecord } from '../../common/tools/prices';
 import { DisplayMode } from '../../state/categories';
-import { ImageCache } from '../ImageCache';
+import { ImageCache, productPictureLabel } from '../ImageCache';
 import { ProcessSale } from '../ProcessSale';
 import { ProductPrice } from '../ProductPrice';
 import { ColourDots, RatingCount, rowPicture, type RowProduct } from '../ProductRow';
@@ -64,6 +64,7 @@ function FlashSaleTileView({
     >
       <View>
         <ImageCache
+          {...productPictureLabel((product as { name?: unknown }).name)}
           uri={rowPicture(product, side, pictureHeight)}
           style={[{ width: side, height: pictureHeight }, list && styles.listBorder]}
           testID={`${testID}-image`}

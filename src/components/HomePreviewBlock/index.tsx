@@ -71,6 +71,7 @@ const ReviewCard = memo(function ReviewCard({
       <View style={styles.productLine}>
         {picture ? (
           <ImageCache
+            decorative
             uri={blockPicture(picture, size, size)}
             style={styles.picture}
             resizeMode="cover"

@@ -11,7 +11,7 @@ import {
   type PricedProduct,
 } from '../../common/tools/prices';
 import { GradientFill } from '../GradientFill';
-import { ImageCache } from '../ImageCache';
+import { ImageCache, productPictureLabel } from '../ImageCache';
 import { TouchableScale } from '../TouchableScale';
 import { CardHeart, PressCard, cardPicture, type CardProduct, type CardProps } from './cardParts';
 
@@ -82,7 +82,12 @@ export const BannerLargeCard = memo(function BannerLargeCard({
   );
   return (
     <PressCard style={styles.large} onPress={viewPost} testID={testID}>
-      <ImageCache uri={picture.uri} style={{ width: W, height }} testID={`${testID}-image`} />
+      <ImageCache
+        {...productPictureLabel(product?.name)}
+        uri={picture.uri}
+        style={{ width: W, height }}
+        testID={`${testID}-image`}
+      />
       <Caption
         product={product}
         currency={currency}
@@ -126,6 +131,7 @@ function FramedBanner({
       testID={testID}
     >
       <ImageCache
+        {...productPictureLabel(product?.name)}
         uri={picture.uri}
         defaultSource={picture.loading}
         isResizeModeContain

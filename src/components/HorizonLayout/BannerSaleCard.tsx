@@ -7,7 +7,7 @@ import { RFValue } from '../../common/Responsive';
 import { Styles } from '../../common/Styles';
 import { DisCount } from '../DisCount';
 import { GradientFill } from '../GradientFill';
-import { ImageCache } from '../ImageCache';
+import { ImageCache, productPictureLabel } from '../ImageCache';
 import { CardPrice, PressCard, cardPicture, type CardProps } from './cardParts';
 
 /** How often the time left is written again. */
@@ -67,6 +67,7 @@ function SaleCard({
       <GradientFill colors={saleBackground(config?.background)} style={styles.background}>
         <View>
           <ImageCache
+            {...productPictureLabel(product?.name)}
             uri={picture.uri}
             defaultSource={picture.loading}
             style={pictureBox}

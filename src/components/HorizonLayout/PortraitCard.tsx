@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Constants } from '../../common/Constants';
 import { useTheme } from '../../common/Theme';
-import { ImageCache } from '../ImageCache';
+import { ImageCache, productPictureLabel } from '../ImageCache';
 import { CardPrice, PressCard, cardPicture, type CardProps } from './cardParts';
 
 const PORTRAIT_WIDTH = 180;
@@ -33,6 +33,7 @@ export function PortraitCard({
     <PressCard style={styles.portrait} dim={0.9} onPress={viewPost} testID={testID}>
       <View style={[styles.portraitPicture, { height: tall }]}>
         <ImageCache
+          {...productPictureLabel(product?.name)}
           uri={picture.uri}
           defaultSource={picture.loading}
           style={[styles.portraitPicture, { height: tall }]}

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Constants } from '../../common/Constants';
 import { RFValue } from '../../common/Responsive';
 import { CustomIcon } from '../CustomIcon';
-import { ImageCache } from '../ImageCache';
+import { ImageCache, productPictureLabel } from '../ImageCache';
 import { Rating } from '../Rating';
 import { CardHeart, CardPrice, PressCard, cardPicture, type CardProps } from './cardParts';
 import { PortraitCard } from './PortraitCard';
@@ -53,6 +53,7 @@ export const ThreeColumnCard = memo(function ThreeColumnCard({
     <PressCard style={styles.three} onPress={viewPost} testID={testID}>
       <View style={[styles.threePicture, rounded && styles.threeRounded]}>
         <ImageCache
+          {...productPictureLabel(product?.name)}
           uri={picture.uri}
           defaultSource={picture.loading}
           style={styles.threePicture}

@@ -4,7 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Constants } from '../../common/Constants';
 import { Styles } from '../../common/Styles';
 import { useTheme } from '../../common/Theme';
-import { ImageCache } from '../ImageCache';
+import { ImageCache, productPictureLabel } from '../ImageCache';
 import { CardHeart, CardPrice, PressCard, cardPicture, type CardProps } from './cardParts';
 
 const WIDTH = Styles.width - 50;
@@ -22,6 +22,7 @@ export const WideCard = memo(function WideCard({
   return (
     <PressCard style={styles.card} onPress={viewPost} testID={testID}>
       <ImageCache
+        {...productPictureLabel(product?.name)}
         uri={picture.uri}
         defaultSource={picture.loading}
         style={styles.picture}

@@ -7,7 +7,7 @@ import { blockPicture, changeImageToWebp } from '../../common/productUtils';
 import { RFValue } from '../../common/Responsive';
 import { Styles } from '../../common/Styles';
 import type { LinkedImage } from '../../state/layouts';
-import { ImageCache } from '../ImageCache';
+import { ImageCache, pictureLabel } from '../ImageCache';
 import {
   bannerSize,
   boxArea,
@@ -171,6 +171,7 @@ function HotspotBannerView({
     <View style={[styles.banner, size, inList && styles.inList]} testID={testID}>
       <Pressable onPress={closeAll} style={StyleSheet.absoluteFill} testID={`${testID}-picture`}>
         <ImageCache
+          {...pictureLabel(banner.image?.title)}
           uri={blockPicture(changeImageToWebp(url), size.width, size.height)}
           defaultSource={blockPicture(url, size.width, size.height)}
           style={size}
@@ -203,6 +204,7 @@ function HotspotBannerView({
             testID={`${testID}-tag-${index}`}
           >
             <ImageCache
+              decorative
               uri={blockPicture(text(tag.image), icon, icon)}
               style={{ width: icon, height: icon }}
               resizeMode="stretch"

@@ -2,7 +2,15 @@ import type { ImageStyle, StyleProp } from 'react-native';
 
 import { PictureView, type PictureFit, type PictureSource } from '../../platform/picture';
 
-export interface ImageCacheProps {
+/**
+ * What a picture says to screen readers, chosen at every use: its text (the product's name and
+ * colour, a banner's title…), or `decorative` for a picture that adds nothing to what the screen
+ * already says beside it.
+ */
+export type PictureLabel =
+  { alt: string; decorative?: undefined } | { decorative: true; alt?: undefined };
+
+interface ImageCacheBase {
   /** The picture's address; anything that is not an http(s) address draws nothing. */
   uri?: unknown;
   style?: StyleProp<ImageStyle>;
@@ -13,11 +21,29 @@ export interface ImageCacheProps {
   resizeMode?: string;
   /** "high" for the picture the shopper sees first: fetched before the others, never deferred. */
   priority?: 'high';
-  /** What the picture shows, for screen readers; '' marks it decorative. */
-  alt?: string;
   /** Draws the picture's shape in this colour (icons). */
   tintColor?: string;
   testID?: string;
+}
+
+export type ImageCacheProps = ImageCacheBase & PictureLabel;
+
+/** The text a picture gives a screen reader: '' (decorative) for a mark or an empty text. */
+export function pictureText(label: PictureLabel): string {
+  return label.decorative ? '' : label.alt.trim();
+}
+
+/** The label of a picture whose text may be missing: decorative when there is none. */
+export function pictureLabel(text: unknown): PictureLabel {
+  const alt = typeof text === 'string' ? text.trim() : '';
+  return alt ? { alt } : { decorative: true };
+}
+
+/** A product picture says the product's name, and the colour it shows when that is known. */
+export function productPictureLabel(name: unknown, colour?: unknown): PictureLabel {
+  const title = typeof name === 'string' ? name.trim() : '';
+  const shade = typeof colour === 'string' ? colour.trim() : '';
+  return pictureLabel(title && shade ? `${title}, màu ${shade}` : title);
 }
 
 const SCHEMES = ['https://', 'http://'] as const;
@@ -52,17 +78,17 @@ export function contentFitOf(isResizeModeContain?: boolean, resizeMode?: string)
 }
 
 /** The cached view of a remote picture. */
-export function ImageCache({
-  uri,
-  style,
-  defaultSource,
-  isResizeModeContain = false,
-  resizeMode,
-  priority,
-  alt,
-  tintColor,
-  testID,
-}: ImageCacheProps) {
+export function ImageCache(props: ImageCacheProps) {
+  const {
+    uri,
+    style,
+    defaultSource,
+    isResizeModeContain = false,
+    resizeMode,
+    priority,
+    tintColor,
+    testID,
+  } = props;
   if (!isImageAddress(uri)) return null;
   const fit = contentFitOf(isResizeModeContain, resizeMode);
   return (
@@ -72,7 +98,7 @@ export function ImageCache({
       fit={fit}
       placeholder={defaultSource}
       priority={priority}
-      alt={alt}
+      alt={pictureText(props)}
       tintColor={tintColor}
       testID={testID}
     />

@@ -158,10 +158,12 @@ const ImageSliderView = forwardRef<ImageSliderHandle, ImageSliderProps>(
     else if (!hiddenDots) {
       dots = (
         <View pointerEvents="none" style={styles.dotsFrame}>
-          <View style={[styles.dots, { width: width ?? RFValue(375) }]}>
+          <View role="tablist" style={[styles.dots, { width: width ?? RFValue(375) }]}>
             {images.map((_, index) => (
               <View
                 key={index}
+                role="tab"
+                aria-label={`Ảnh ${index + 1}/${images.length}`}
                 aria-selected={index === shown}
                 style={[
                   styles.dot,
@@ -207,7 +209,7 @@ const ImageSliderView = forwardRef<ImageSliderHandle, ImageSliderProps>(
             const box = { width: pageWidth, height: '100%' } as const;
             const picture =
               typeof item === 'string' ? (
-                <ImageCache uri={item} style={box} />
+                <ImageCache decorative uri={item} style={box} />
               ) : (
                 <Image source={item} style={box} />
               );

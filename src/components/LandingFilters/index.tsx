@@ -357,9 +357,10 @@ function AdPicture({
   return (
     <TouchableScale onPress={open} style={big ? undefined : styles.smallAd} testID="landing-ad">
       {big ? (
-        <ScaledImage uri={picturePlain(ad.url_image)} width={RFValue(343)} />
+        <ScaledImage decorative uri={picturePlain(ad.url_image)} width={RFValue(343)} />
       ) : (
         <ImageCache
+          decorative
           uri={blockPicture(ad.url_image, RFValue(164), RFValue(220))}
           style={styles.smallAdPicture}
         />

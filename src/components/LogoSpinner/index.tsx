@@ -57,6 +57,7 @@ function LogoSpinnerView({ fullStretch = false, style, theme = Theme.light }: Lo
     >
       <Animated.View style={{ transform: [{ rotate }] }}>
         <ImageCache
+          alt="Đang tải"
           uri={getAssetsAppImageUrl(Images.SpinnerUrl)}
           isResizeModeContain
           style={styles.picture}

@@ -8,7 +8,7 @@ import { RFValue } from '../../common/Responsive';
 import { Styles } from '../../common/Styles';
 import { useTheme } from '../../common/Theme';
 import type { Product } from '../../models/Product';
-import { ImageCache } from '../ImageCache';
+import { ImageCache, productPictureLabel } from '../ImageCache';
 import { PriceTag } from '../PriceTag';
 
 export interface MixMatchProductCardProps {
@@ -56,6 +56,7 @@ function MixMatchProductCardView({
       testID={testID}
     >
       <ImageCache
+        {...productPictureLabel(product?.name)}
         uri={blockPicture(changeImageToWebp(address), size.width, size.height)}
         defaultSource={blockPicture(address, size.width, size.height)}
         style={size}

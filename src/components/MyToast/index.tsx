@@ -62,7 +62,15 @@ function EventToastList({
   onPress(key: ToastEntry['key']): void;
 }) {
   return (
-    <View style={styles.layer} pointerEvents="box-none" testID="event-toast">
+    <View
+      style={styles.layer}
+      pointerEvents="box-none"
+      // A live region: each message is read out as it comes.
+      role="status"
+      aria-live="polite"
+      accessibilityLiveRegion="polite"
+      testID="event-toast"
+    >
       {list.map((entry) =>
         typeof entry.msg === 'string' && entry.msg !== '' ? (
           <Pressable

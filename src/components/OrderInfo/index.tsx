@@ -274,11 +274,11 @@ const styles = StyleSheet.create({
     color: Color.primaryBlack,
   },
   titleCell: { flexShrink: 0, alignItems: 'flex-start', marginRight: RFValue(8) },
-  titleText: { color: '#74869B' },
+  titleText: { color: Color.darkGrey },
   // What the labels leave: long values wrap under their own column.
   valueCell: { flex: 1, minWidth: 0, flexDirection: 'row', justifyContent: 'space-between' },
   value: { flexShrink: 1 },
   bold: { fontFamily: Constants.fontSemiBold },
-  toggle: { color: '#2E90FA' },
+  toggle: { color: Color.blue },
   rule: { borderBottomWidth: 1, borderBottomColor: '#EDF1F5' },
 });

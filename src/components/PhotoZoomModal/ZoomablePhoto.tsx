@@ -38,11 +38,12 @@ export function ZoomablePhoto({ uri, width, height, testID }: ZoomablePhotoProps
       >
         <Pressable
           onPress={() => setZoomed((value) => !value)}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityState={{ expanded: zoomed }}
           testID={testID ? `${testID}-zoom` : undefined}
         >
           <ImageCache
+            alt="Ảnh sản phẩm"
             uri={uri}
             isResizeModeContain
             style={{ width: width * scale, height: height * scale }}

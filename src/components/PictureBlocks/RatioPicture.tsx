@@ -2,10 +2,12 @@ import { memo, useEffect, useState } from 'react';
 import { View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { blockPicture } from '../../common/productUtils';
-import { ImageCache } from '../ImageCache';
+import { ImageCache, type PictureLabel } from '../ImageCache';
 import { measurePicture } from './measurePicture';
 
-export interface RatioPictureProps {
+export type RatioPictureProps = RatioPictureBase & PictureLabel;
+
+interface RatioPictureBase {
   /** The block's picture address or storefront path. */
   uri?: unknown;
   width: number;
@@ -32,6 +34,7 @@ export const RatioPicture = memo(function RatioPicture({
   priority,
   onSize,
   testID,
+  ...label
 }: RatioPictureProps) {
   // Nothing is asked of the storefront until the size is known, so the picture comes once.
   const [height, setHeight] = useState<number | null>(null);
@@ -54,6 +57,7 @@ export const RatioPicture = memo(function RatioPicture({
   if (height === null || !(height > 0)) return <View style={[box, style]} testID={testID} />;
   return (
     <ImageCache
+      {...label}
       uri={blockPicture(uri, width, height)}
       resizeMode={resizeMode}
       style={[box, style]}

@@ -31,7 +31,7 @@ const styleOf = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.
 const textOf = (id: string) => screen.queryByTestId(id)?.props.children;
 const selectedFlags = (count: number) =>
   Array.from({ length: count }, (_, k) =>
-    Boolean(screen.getByTestId(`card-swatch-${k}`).props.accessibilityState?.selected),
+    Boolean(screen.getByTestId(`card-swatch-${k}`).props.accessibilityState?.checked),
   );
 
 // Third colour leads: its child is the first_child_product.
@@ -288,7 +288,7 @@ describe('ProductCard presses', () => {
     expect(screen.getByRole('button', { name: 'Thêm nhanh vào giỏ' })).toBe(
       screen.getByTestId('card-quick'),
     );
-    expect(screen.getByRole('button', { name: 'Màu 1' })).toBe(screen.getByTestId('card-swatch-1'));
+    expect(screen.getByRole('radio', { name: 'Màu 1' })).toBe(screen.getByTestId('card-swatch-1'));
   });
 
   it('names, prices and the bottom line take no presses', () => {

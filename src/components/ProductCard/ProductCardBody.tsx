@@ -5,10 +5,10 @@ import { Images } from '../../common/Images';
 import { Languages } from '../../common/Languages';
 import { RFValue } from '../../common/Responsive';
 import { getDiscountPercent } from '../../common/tools/prices';
-import { ImageCache } from '../ImageCache';
+import { ImageCache, pictureLabel, productPictureLabel } from '../ImageCache';
 import { ProcessSale } from '../ProcessSale';
 import { ProductColor } from '../ProductColor';
-import { usePromotionFrame, useSalesLabel } from '../ProductPrice/productLabels';
+import { PROMOTION_FRAME, usePromotionFrame, useSalesLabel } from '../ProductPrice/productLabels';
 import { cardImage, type CardChoice, type CardSwatch } from './cardChoice';
 import { ProductCardPrice } from './ProductCardPrice';
 import { ProductCardStyles as S } from './ProductCardStyles';
@@ -89,6 +89,9 @@ function CardBody({
   const uri = cardImage(product, choice.image, box);
   const discount = getDiscountPercent(product, variation);
   const name = typeof product.name === 'string' ? product.name : '';
+  // The picture shows the chosen colour, else the first one (the lead child's).
+  const chosen = choice.colorSelected as CardSwatch | Record<string, never>;
+  const shownColour = ('label' in chosen ? chosen.label : undefined) ?? values[0]?.label;
 
   const tile = vertical
     ? [S.panelVertical, { marginLeft: verticalMargin(index) }, gift ? S.panelVerticalGift : null]
@@ -141,11 +144,12 @@ function CardBody({
         <Pressable
           style={S.imagePress}
           onPress={onOpen}
-          accessibilityRole="imagebutton"
+          accessibilityRole="button"
           accessibilityLabel={name}
           testID={`${testID}-open`}
         >
           <ImageCache
+            {...productPictureLabel(name, shownColour)}
             uri={uri}
             style={imageStyle}
             defaultSource={PLACEHOLDER}
@@ -153,6 +157,7 @@ function CardBody({
           />
           {frame ? (
             <ImageCache
+              {...pictureLabel(PROMOTION_FRAME)}
               uri={frame}
               style={S.promotionFrame}
               isResizeModeContain

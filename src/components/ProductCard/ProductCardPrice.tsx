@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { Color } from '../../common/Color';
 import { Constants } from '../../common/Constants';
 import { Languages } from '../../common/Languages';
 import { RFValue } from '../../common/Responsive';
@@ -165,7 +166,7 @@ const styles = StyleSheet.create({
     marginRight: RFValue(6),
     textDecorationLine: 'line-through',
   },
-  discount: { ...Styles.font(12, 16, Constants.fontRegular), color: '#F8485E' },
+  discount: { ...Styles.font(12, 16, Constants.fontRegular), color: Color.secondarySalmonD },
   member: { ...Styles.font(12, 16, Constants.fontRegular), color: '#8031A7' },
   label: Styles.font(12, 16, Constants.fontRegular),
 });

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { Color } from '../../common/Color';
 import { Constants } from '../../common/Constants';
 import { RFValue } from '../../common/Responsive';
 import { Styles } from '../../common/Styles';
@@ -62,10 +63,11 @@ export const ProductCardStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     flexWrap: 'wrap',
-    gap: RFValue(4),
+    // 18-point squares 24 apart: each has a finger's width to itself.
+    gap: RFValue(6),
     marginTop: RFValue(8),
   },
-  moreColours: { ...Styles.font(12, 20, Constants.fontRegular), color: '#A6B3C2' },
+  moreColours: { ...Styles.font(12, 20, Constants.fontRegular), color: Color.mutedText },
   spacer: { height: RFValue(8) },
   salesTag: {
     alignSelf: 'flex-start',

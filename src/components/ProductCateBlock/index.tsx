@@ -8,7 +8,7 @@ import type { LayoutBlock } from '../../state/layouts';
 import { bannersOf, linkOf, pressScale } from '../BannerImage';
 import { picturesOf } from '../CollectionBlock';
 import type { BlockNavigation } from '../HorizonList/blockTypes';
-import { ImageCache } from '../ImageCache';
+import { ImageCache, pictureLabel } from '../ImageCache';
 import { RatioPicture } from '../PictureBlocks/RatioPicture';
 import { CardPairs, CardRow, cardProducts } from '../ProductCard/CardLines';
 import { SectionHeader } from '../SectionHeader';
@@ -56,6 +56,7 @@ export const ProductCateBlock = memo(function ProductCateBlock({
       testID="product-cate-lead"
     >
       <ImageCache
+        {...pictureLabel(lead.title)}
         uri={blockPicture(lead.url, LEAD.width, LEAD.height)}
         resizeMode="cover"
         style={styles.leadPicture}
@@ -79,7 +80,11 @@ export const ProductCateBlock = memo(function ProductCateBlock({
           onPress={() => onOpenLink?.(bannerLink)}
           testID="product-cate-banner"
         >
-          <RatioPicture uri={banner.url} width={Styles.width - RFValue(32)} />
+          <RatioPicture
+            {...pictureLabel(banner.title)}
+            uri={banner.url}
+            width={Styles.width - RFValue(32)}
+          />
         </TouchableScale>
       ) : null}
       {arrangement === 'grid' ? (

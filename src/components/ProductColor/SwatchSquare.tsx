@@ -1,7 +1,7 @@
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getColorSwatchImageUrl } from '../../common/productUtils';
-import { ImageCache } from '../ImageCache';
+import { ImageCache, pictureLabel } from '../ImageCache';
 
 /** A colour option's swatch as the back end sends it: a picture name or a colour code. */
 export interface SwatchRecord {
@@ -50,6 +50,14 @@ export interface SwatchSquareProps {
   testID?: string;
 }
 
+/** The colour's name as the back end gives it; '' when it has none. */
+export function colourName(value: ColorValue | null | undefined): string {
+  return typeof value?.label === 'string' ? value.label.trim() : '';
+}
+
+/** The smallest area a finger is given to press, in points. */
+export const MIN_TARGET = 24;
+
 /** A framed square holding a swatch picture or a colour fill; pressable only with a handler. */
 export function SwatchSquare({
   value,
@@ -63,7 +71,12 @@ export function SwatchSquare({
   const innerBox = { width: inner, height: inner, borderRadius: innerRadius };
   const fill = swatchFill(value);
   const content = fill.picture ? (
-    <ImageCache uri={fill.picture} style={innerBox} testID={testID && `${testID}-picture`} />
+    <ImageCache
+      {...pictureLabel(colourName(value))}
+      uri={fill.picture}
+      style={innerBox}
+      testID={testID && `${testID}-picture`}
+    />
   ) : (
     <View
       style={[innerBox, fill.colour ? { backgroundColor: fill.colour } : null]}
@@ -79,14 +92,18 @@ export function SwatchSquare({
     );
   }
   // The square shows a colour only: its name is what a screen reader says.
-  const name = typeof value?.label === 'string' ? value.label.trim() : '';
+  const name = colourName(value);
+  const side = Number(StyleSheet.flatten(frameStyle)?.width);
+  // Small squares take presses over at least 24 × 24.
+  const slop = side > 0 && side < MIN_TARGET ? Math.ceil((MIN_TARGET - side) / 2) : undefined;
   return (
     <Pressable
       style={frameStyle}
+      hitSlop={slop}
       onPress={() => onPress()}
-      accessibilityRole="button"
+      accessibilityRole="radio"
       accessibilityLabel={name || 'Màu'}
-      accessibilityState={{ selected }}
+      aria-checked={selected}
       testID={testID}
     >
       {content}

@@ -39,6 +39,7 @@ export function PictureButton({
   overlay,
   onPress,
   id,
+  quantity,
   children,
 }: {
   product: Product | null;
@@ -46,12 +47,20 @@ export function PictureButton({
   overlay: string | null;
   onPress?: (x: { product: Product }) => void;
   id: string;
+  /** The quantity its badge shows, said after the name. */
+  quantity?: string;
   children?: ReactNode;
 }) {
+  const said = [
+    product?.name ?? Languages.Product,
+    overlay,
+    quantity ? `số lượng ${quantity}` : null,
+  ].filter(Boolean);
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel={product?.name ?? Languages.Product}
+      // Says what is drawn over the picture too.
+      accessibilityLabel={said.join(', ')}
       onPress={() => {
         if (product) onPress?.({ product });
       }}
@@ -219,7 +228,7 @@ export const lineStyles = StyleSheet.create({
     color: SLATE,
   },
   variant: { flexDirection: 'row', alignItems: 'center', marginTop: RFValue(4) },
-  variantText: { fontFamily: Constants.fontRegular, fontSize: RFValue(12), color: '#74869B' },
+  variantText: { fontFamily: Constants.fontRegular, fontSize: RFValue(12), color: Color.darkGrey },
   divider: {
     width: 1,
     height: RFValue(10),
@@ -251,7 +260,7 @@ export const lineStyles = StyleSheet.create({
     fontSize: RFValue(12),
     lineHeight: RFValue(16),
     minHeight: RFValue(16),
-    color: '#A6B3C2',
+    color: Color.mutedText,
     textDecorationLine: 'line-through',
   },
   giftSpace: { height: 38 },

@@ -88,6 +88,7 @@ export function PlainLine(props: ProductItemProps) {
           overlay={state.overlay}
           onPress={onPress}
           id={id}
+          quantity={inCheckout || itemOrderHistory ? String(quantity) : undefined}
         >
           {inCheckout || itemOrderHistory ? (
             <QuantityBadge value={quantity} testID={`${id}-badge`} />

@@ -80,6 +80,9 @@ export function useSalesLabel(labelsSales: unknown): string {
   );
 }
 
+/** What the promotion frame over a product picture says to screen readers. */
+export const PROMOTION_FRAME = 'Khung khuyến mãi';
+
 export function usePromotionFrame(value: unknown): string {
   return useSelector((state: FiltersRoot) =>
     promotionFrameOf(value, state.filters?.promotion_image_list),

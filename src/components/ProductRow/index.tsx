@@ -12,11 +12,11 @@ import { useTheme } from '../../common/Theme';
 import type { CurrencyRecord } from '../../common/tools/prices';
 import { DisplayMode } from '../../state/categories';
 import { CustomIcon } from '../CustomIcon';
-import { ImageCache } from '../ImageCache';
+import { ImageCache, pictureLabel, productPictureLabel } from '../ImageCache';
 import { ProductListStyles as S } from '../ProductCard/ProductListStyles';
 import { ProductColor, type ColorValue } from '../ProductColor';
 import { ProductPrice, type PricedItem } from '../ProductPrice';
-import { usePromotionFrame } from '../ProductPrice/productLabels';
+import { PROMOTION_FRAME, usePromotionFrame } from '../ProductPrice/productLabels';
 import { Rating } from '../Rating';
 
 /** What the row card reads of a product; every field may be missing. */
@@ -167,12 +167,14 @@ function ProductRowView({
     >
       <View>
         <ImageCache
+          {...productPictureLabel((product as { name?: unknown }).name)}
           uri={rowPicture(product, width, height)}
           style={pictureStyle}
           testID={`${testID}-image`}
         />
         {frame !== '' ? (
           <ImageCache
+            {...pictureLabel(PROMOTION_FRAME)}
             uri={frame}
             isResizeModeContain
             style={[pictureStyle, styles.overlay]}

@@ -31,8 +31,9 @@ function ProductSizeView({
       style={[styles.box, { borderColor }]}
       disabled={!enable}
       onPress={() => onPress?.()}
-      accessibilityRole="button"
-      accessibilityState={{ selected, disabled: !enable }}
+      accessibilityRole="radio"
+      aria-checked={selected}
+      aria-disabled={!enable}
       testID={testID}
     >
       <Text allowFontScaling={false} style={enable ? styles.label : styles.labelDisabled}>

@@ -59,8 +59,9 @@ function ProductStyleTypeView({
       style={[styles.box, selected ? styles.selected : null]}
       disabled={!enable}
       onPress={() => onPress?.()}
-      accessibilityRole="button"
-      accessibilityState={{ selected, disabled: !enable }}
+      accessibilityRole="radio"
+      aria-checked={selected}
+      aria-disabled={!enable}
       testID={testID}
     >
       {picture ? (

@@ -7,7 +7,7 @@ import { Styles } from '../../common/Styles';
 import type { LayoutBlock } from '../../state/layouts';
 import { linkOf } from '../BannerImage';
 import { picturesOf } from '../CollectionBlock';
-import { ImageCache } from '../ImageCache';
+import { ImageCache, pictureLabel } from '../ImageCache';
 import { measurePicture } from '../PictureBlocks/measurePicture';
 import { SnapStrip } from '../PictureBlocks/SnapStrip';
 
@@ -58,6 +58,7 @@ export const PromotionList = memo(function PromotionList({
           >
             <View style={[box, styles.clip]}>
               <ImageCache
+                {...pictureLabel(item.title)}
                 uri={settled === images ? blockPicture(item.url, ITEM_WIDTH, height) : ''}
                 resizeMode="cover"
                 style={box}

@@ -5,7 +5,7 @@ import { blockPicture } from '../../common/productUtils';
 import { RFValue } from '../../common/Responsive';
 import { Styles } from '../../common/Styles';
 import type { LayoutBlock, PromotionLunetEntry } from '../../state/layouts';
-import { ImageCache } from '../ImageCache';
+import { ImageCache, pictureLabel } from '../ImageCache';
 import { SectionHeader } from '../SectionHeader';
 
 export interface PromotionLunetBlockProps {
@@ -93,6 +93,7 @@ export const PromotionLunetBlock = memo(function PromotionLunetBlock({
             testID={`promotion-lunet-tile-${k}`}
           >
             <ImageCache
+              {...pictureLabel(tile.title)}
               uri={blockPicture(tile.image, TILE, TILE)}
               isResizeModeContain
               style={styles.picture}

@@ -28,7 +28,15 @@ function drawnStyle() {
 describe('ScaledImage', () => {
   it('given a width, keeps the picture’s ratio and reports the size', () => {
     const didGetSize = jest.fn();
-    render(<ScaledImage uri={URI} width={343} didGetSize={didGetSize} style={{ margin: 4 }} />);
+    render(
+      <ScaledImage
+        decorative
+        uri={URI}
+        width={343}
+        didGetSize={didGetSize}
+        style={{ margin: 4 }}
+      />,
+    );
     expect(Image.getSize).toHaveBeenCalledWith(URI, expect.any(Function), expect.any(Function));
     act(() => answer?.(1000, 500));
     expect(drawnStyle()).toEqual({ width: 343, height: 171.5, margin: 4 });
@@ -36,27 +44,27 @@ describe('ScaledImage', () => {
   });
 
   it('given a height, works out the width', () => {
-    render(<ScaledImage uri={URI} height={220} />);
+    render(<ScaledImage decorative uri={URI} height={220} />);
     act(() => answer?.(500, 1000));
     expect(drawnStyle()).toMatchObject({ width: 110, height: 220 });
   });
 
   it('the caller’s style is laid over the computed size', () => {
-    render(<ScaledImage uri={URI} width={343} style={{ height: 50 }} />);
+    render(<ScaledImage decorative uri={URI} width={343} style={{ height: 50 }} />);
     act(() => answer?.(1000, 500));
     expect(drawnStyle()).toMatchObject({ width: 343, height: 50 });
   });
 
   it('given both sizes, takes them without measuring or reporting', () => {
     const didGetSize = jest.fn();
-    render(<ScaledImage uri={URI} width={164} height={220} didGetSize={didGetSize} />);
+    render(<ScaledImage decorative uri={URI} width={164} height={220} didGetSize={didGetSize} />);
     expect(Image.getSize).not.toHaveBeenCalled();
     expect(drawnStyle()).toMatchObject({ width: 164, height: 220 });
     expect(didGetSize).not.toHaveBeenCalled();
   });
 
   it('with neither size, is 0 by 0 once measured', () => {
-    render(<ScaledImage uri={URI} />);
+    render(<ScaledImage decorative uri={URI} />);
     act(() => answer?.(1000, 500));
     expect(drawnStyle()).toMatchObject({ width: 0, height: 0 });
   });
@@ -66,7 +74,15 @@ describe('ScaledImage', () => {
     ['the picture reports no area', () => answer?.(0, 0)],
   ])('keeps the caller’s style alone when %s', (_label, respond) => {
     const didGetSize = jest.fn();
-    render(<ScaledImage uri={URI} width={343} style={{ height: 40 }} didGetSize={didGetSize} />);
+    render(
+      <ScaledImage
+        decorative
+        uri={URI}
+        width={343}
+        style={{ height: 40 }}
+        didGetSize={didGetSize}
+      />,
+    );
     act(() => respond());
     expect(drawnStyle()).toEqual({ height: 40 });
     expect(didGetSize).not.toHaveBeenCalled();
@@ -74,16 +90,18 @@ describe('ScaledImage', () => {
 
   it('drops an answer that comes after the image was removed', () => {
     const didGetSize = jest.fn();
-    const { unmount } = render(<ScaledImage uri={URI} width={343} didGetSize={didGetSize} />);
+    const { unmount } = render(
+      <ScaledImage decorative uri={URI} width={343} didGetSize={didGetSize} />,
+    );
     unmount();
     answer?.(1000, 500);
     expect(didGetSize).not.toHaveBeenCalled();
   });
 
   it('measures once: a later width does not change the computed size', () => {
-    render(<ScaledImage uri={URI} width={343} />);
+    render(<ScaledImage decorative uri={URI} width={343} />);
     act(() => answer?.(1000, 500));
-    screen.rerender(<ScaledImage uri={URI} width={100} />);
+    screen.rerender(<ScaledImage decorative uri={URI} width={100} />);
     expect(Image.getSize).toHaveBeenCalledTimes(1);
     expect(drawnStyle()).toMatchObject({ width: 343, height: 171.5 });
   });

@@ -1,14 +1,16 @@
 import { useEffect, useState } from 'react';
 import { Image, Platform, type ImageStyle, type StyleProp } from 'react-native';
 
-import { ImageCache } from '../ImageCache';
+import { ImageCache, type PictureLabel } from '../ImageCache';
 
 export interface ScaledSize {
   w: number;
   h: number;
 }
 
-export interface ScaledImageProps {
+export type ScaledImageProps = ScaledImageBase & PictureLabel;
+
+interface ScaledImageBase {
   uri?: string;
   width?: number;
   height?: number;
@@ -34,7 +36,15 @@ const FIT = Platform.OS === 'ios' ? 'cover' : 'contain';
  * A remote picture at a given width (or height) that keeps the picture's own proportions. The
  * size is worked out once, when the view first shows.
  */
-export function ScaledImage({ uri, width, height, style, didGetSize, testID }: ScaledImageProps) {
+export function ScaledImage({
+  uri,
+  width,
+  height,
+  style,
+  didGetSize,
+  testID,
+  ...label
+}: ScaledImageProps) {
   const [size, setSize] = useState<{ width: number; height: number } | null>(() =>
     width != null && height != null ? { width, height } : null,
   );
@@ -64,5 +74,5 @@ export function ScaledImage({ uri, width, height, style, didGetSize, testID }: S
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return <ImageCache uri={uri} resizeMode={FIT} style={[size, style]} testID={testID} />;
+  return <ImageCache {...label} uri={uri} resizeMode={FIT} style={[size, style]} testID={testID} />;
 }

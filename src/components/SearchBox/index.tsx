@@ -52,6 +52,7 @@ function SearchBoxView({
           allowFontScaling={false}
           style={[styles.text, styles.field]}
           returnKeyType="search"
+          aria-label={placeholder || 'Tìm kiếm'}
           testID={`${testID}-input`}
         />
       ) : (

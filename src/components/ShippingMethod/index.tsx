@@ -24,7 +24,7 @@ export interface ShippingMethodProps<T extends ShippingMethodItem = ShippingMeth
 }
 
 const PLAIN = ['white', '#fefefe', 'white'] as const;
-const CHOSEN = [Color.blue2, Color.blue1, Color.blue] as const;
+const CHOSEN = [Color.blue2, Color.blue1, Color.skyBlue] as const;
 
 /** Only the methods the delivery-time table names can be drawn. */
 export function isKnownMethod(methodId: unknown): boolean {
@@ -60,8 +60,8 @@ function ShippingMethodView({
   return (
     <TouchableOpacity
       activeOpacity={0.8}
-      accessibilityRole="button"
-      accessibilityState={{ selected }}
+      accessibilityRole="radio"
+      aria-checked={selected}
       onPress={() => onPress?.(item)}
       style={[styles.tile, selected ? styles.shadow : null]}
       testID={testID}

@@ -91,7 +91,12 @@ function SlideItemSlideView({
       testID={testID}
     >
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ scale: zoom }] }]}>
-        <ImageCache uri={pictureOf(item)} resizeMode="cover" style={StyleSheet.absoluteFill} />
+        <ImageCache
+          decorative
+          uri={pictureOf(item)}
+          resizeMode="cover"
+          style={StyleSheet.absoluteFill}
+        />
       </Animated.View>
       <View style={styles.bottom}>
         {name ? (

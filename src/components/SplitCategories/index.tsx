@@ -42,6 +42,7 @@ const ChildTile = memo(function ChildTile({ node, onViewCategory, testID }: Chil
       <View style={styles.circle}>
         {icon ? (
           <ImageCache
+            decorative
             uri={tilePicture(icon, ICON, ICON)}
             style={styles.icon}
             testID={`${testID}-image`}

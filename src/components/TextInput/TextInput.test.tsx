@@ -120,4 +120,18 @@ describe('TextInput', () => {
     rerender(<TextInput locals={undefined} />);
     expect(inner().props.value).toBe('');
   });
+
+  it.each([
+    ['its floating label', { label: 'Tên', placeholder: 'Họ và tên' }, 'Họ và tên'],
+    ['its label, with no placeholder', { label: 'Số điện thoại' }, 'Số điện thoại'],
+    ['nothing, with neither', {}, undefined],
+  ])('names the inner input by %s', (_what, locals, name) => {
+    render(<TextInput locals={locals} />);
+    expect(inner().props.accessibilityLabel).toBe(name);
+  });
+
+  it('takes a name the caller gives over its label', () => {
+    render(<TextInput locals={{ placeholder: 'Mã' }} accessibilityLabel="Mã giới thiệu" />);
+    expect(inner().props.accessibilityLabel).toBe('Mã giới thiệu');
+  });
 });

@@ -67,6 +67,10 @@ export function TextInput({ locals: given, refInput, ...passed }: TextInputProps
             editable={locals.editable !== false}
             autoCorrect={false}
             allowFontScaling={false}
+            // The floating label is drawn beside the input: it names the input itself.
+            accessibilityLabel={
+              textField(locals.placeholder) || textField(locals.label) || undefined
+            }
             {...(phone ? { keyboardType: 'number-pad' as const, maxLength: 10 } : null)}
             {...passed}
             style={[styles.input, passed.style]}

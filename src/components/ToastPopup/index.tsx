@@ -25,6 +25,10 @@ export function ToastPopup({ data, style }: ToastPopupProps) {
       style={[styles.layer, style]}
       // Takes every press, so the screen beneath cannot be used while the pop-up shows.
       onStartShouldSetResponder={() => true}
+      // Read out as it shows, whatever sheet is open.
+      role="alert"
+      aria-live="assertive"
+      accessibilityLiveRegion="assertive"
       testID="toast-popup"
     >
       <View style={styles.box}>

@@ -46,7 +46,11 @@ export function UserProfileHeader(_ignored: object = {}) {
   if (!content) return null;
   return (
     <View style={styles.band} testID="user-profile-header">
-      <ImageCache uri={getAssetsAppImageUrl('membership.png')} style={StyleSheet.absoluteFill} />
+      <ImageCache
+        decorative
+        uri={getAssetsAppImageUrl('membership.png')}
+        style={StyleSheet.absoluteFill}
+      />
       <View style={styles.avatarArea}>
         <View style={styles.circle}>
           <Text allowFontScaling={false} style={styles.text} testID="user-profile-initial">

@@ -71,6 +71,7 @@ const VideoCard = memo(function VideoCard({
     >
       {thumbnail ? (
         <ImageCache
+          decorative
           uri={blockPicture(changeImageToWebp(thumbnail), width, height)}
           defaultSource={blockPicture(thumbnail, width, height)}
           style={styles.thumb}

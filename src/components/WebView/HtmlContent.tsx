@@ -12,7 +12,7 @@ import { Constants } from '../../common/Constants';
 import { openOutsideLink } from '../../platform/outsideLinks/outsideLink';
 import { RFValue, windowHeight, windowWidth } from '../../common/Responsive';
 import { Styles } from '../../common/Styles';
-import { ImageCache } from '../ImageCache';
+import { ImageCache, pictureLabel } from '../ImageCache';
 
 export interface HtmlContentProps {
   /** An HTML fragment from the back end. */
@@ -52,7 +52,13 @@ const PictureRenderer: CustomBlockRenderer = ({ tnode }) => {
   const src = tnode.attributes.src;
   if (typeof src !== 'string' || src.trim() === '') return null;
   return (
-    <ImageCache uri={src.trim()} isResizeModeContain style={HTML_IMAGE_BOX} testID="html-image" />
+    <ImageCache
+      {...pictureLabel(tnode.attributes.alt)}
+      uri={src.trim()}
+      isResizeModeContain
+      style={HTML_IMAGE_BOX}
+      testID="html-image"
+    />
   );
 };
 

@@ -98,6 +98,7 @@ const ChipView = memo(function ChipView({
         >
           {chip.icon ? (
             <ImageCache
+              decorative
               uri={chip.icon}
               style={ProductListStyles.chipImage}
               isResizeModeContain
@@ -154,7 +155,7 @@ export function ListingHeader({
         />
       ) : banner ? (
         <View style={styles.banner}>
-          <ScaledImage uri={banner} width={RFValue(343)} testID="category-banner" />
+          <ScaledImage decorative uri={banner} width={RFValue(343)} testID="category-banner" />
         </View>
       ) : null}
       <View

@@ -22,7 +22,7 @@ const keep = () => undefined;
 export function TitledTextInput({
   title = 'title',
   placeholder = 'placeholder',
-  placeholderTextColor = '#74869B',
+  placeholderTextColor = Color.darkGrey,
   value = '',
   onChangeText = keep,
   testID = 'titled-text-input',
@@ -80,6 +80,6 @@ const styles = StyleSheet.create({
   captionText: {
     fontFamily: Constants.fontRegular,
     fontSize: Styles.FontSize.tiny,
-    color: '#74869B',
+    color: Color.darkGrey,
   },
 });

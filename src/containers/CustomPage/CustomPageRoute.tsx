@@ -8,7 +8,7 @@ import { RFValue } from '../../common/Responsive';
 import { Styles } from '../../common/Styles';
 import { getImage } from '../../common/tools/pictures';
 import { HtmlPageView, WebPageView } from '../../components/HtmlPageView';
-import { ImageCache } from '../../components/ImageCache';
+import { ImageCache, pictureLabel } from '../../components/ImageCache';
 import { ModalVoucher, type ModalVoucherHandle } from '../../components/Modal/Voucher';
 import { NavigationView } from '../../components/NavigationView';
 import { WebView } from '../../components/WebView';
@@ -86,7 +86,7 @@ function PromotionPost({ post }: { post: Post }) {
   const content = typeof post.post_content === 'string' ? post.post_content : '';
   return (
     <ScrollView style={styles.promotion} testID="custom-page-promotion">
-      <ImageCache uri={getImage(post)} style={styles.postImage} />
+      <ImageCache {...pictureLabel(post.name)} uri={getImage(post)} style={styles.postImage} />
       <View style={styles.postText}>
         <Text style={styles.postName}>{typeof post.name === 'string' ? post.name : ''}</Text>
         <Text style={styles.postDate}>

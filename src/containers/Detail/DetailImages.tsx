@@ -1,13 +1,14 @@
-import { lazy, memo, Suspense, useCallback } from 'react';
+import { lazy, memo, Suspense, useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Color } from '../../common/Color';
 import { pictureForBox } from '../../common/productUtils';
 import { RFValue } from '../../common/Responsive';
 import { Styles } from '../../common/Styles';
-import { ImageCache } from '../../components/ImageCache';
+import { ImageCache, productPictureLabel, type PictureLabel } from '../../components/ImageCache';
 import type { SlideInfo } from '../../components/ImageSlider';
 import type { IdValue } from '../../models/Product';
+import { chosenColour, type OptionList } from './variantRules';
 
 // The slider comes with the picture blocks' own on-demand module.
 const ImageSlider = lazy(() =>
@@ -37,24 +38,40 @@ export function fallbackPictures(
     : [];
 }
 
+/** The gallery's text: the product's name and the colour chosen, as its pictures show them. */
+export function useGalleryLabel(name: unknown, chosen: readonly OptionList[]): PictureLabel {
+  const colour = chosenColour(chosen)?.label;
+  return useMemo(() => productPictureLabel(name, colour), [name, colour]);
+}
+
 export interface DetailImagesProps {
   uniqueImages: string[];
   selectedImage: string | null;
   selectedImageId: IdValue | 0;
   images: unknown;
   quick: boolean;
+  /** What every picture shows: the product's name and the chosen colour. */
+  label: PictureLabel;
   onOpen(): void;
 }
 
-function Slide({ uri, onOpen, index }: { uri: string; onOpen(): void; index: number }) {
+interface SlideProps {
+  uri: string;
+  label: PictureLabel;
+  onOpen(): void;
+  index: number;
+}
+
+function Slide({ uri, label, onOpen, index }: SlideProps) {
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel="Xem ảnh sản phẩm"
       onPress={onOpen}
       testID={`detail-image-${index}`}
     >
       <ImageCache
+        {...label}
         uri={pictureForBox(uri, Styles.width, SLIDE_HEIGHT)}
         style={styles.slide}
         priority={index === 0 ? 'high' : undefined}
@@ -73,6 +90,7 @@ export const DetailImages = memo(function DetailImages({
   selectedImageId,
   images,
   quick,
+  label,
   onOpen,
 }: DetailImagesProps) {
   const pictures =
@@ -82,10 +100,10 @@ export const DetailImages = memo(function DetailImages({
   const customSlide = useCallback(
     ({ item, index, width }: SlideInfo) => (
       <View key={index} style={{ width }}>
-        <Slide uri={String(item)} onOpen={onOpen} index={index} />
+        <Slide uri={String(item)} label={label} onOpen={onOpen} index={index} />
       </View>
     ),
-    [onOpen],
+    [label, onOpen],
   );
 
   if (quick) {
@@ -98,6 +116,7 @@ export const DetailImages = memo(function DetailImages({
       >
         {pictures.map((uri, index) => (
           <ImageCache
+            {...label}
             key={`${index}-${uri}`}
             uri={pictureForBox(uri, RFValue(74), RFValue(98))}
             style={styles.thumb}
@@ -135,7 +154,7 @@ export const DetailImages = memo(function DetailImages({
       testID="detail-pictures"
     >
       {pictures.map((uri, index) => (
-        <Slide key={`${index}-${uri}`} uri={uri} onOpen={onOpen} index={index} />
+        <Slide key={`${index}-${uri}`} uri={uri} label={label} onOpen={onOpen} index={index} />
       ))}
     </ScrollView>
   );

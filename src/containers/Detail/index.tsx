@@ -32,7 +32,7 @@ import { gTagGa4FindAtStore } from '../../tracking';
 import type { DetailProps } from '../contracts';
 import { BottomBar, editButtonState } from './BottomBar';
 import { DetailHeader, QuickHeader } from './DetailHeader';
-import { DetailImages } from './DetailImages';
+import { DetailImages, useGalleryLabel } from './DetailImages';
 import {
   campaignSeconds,
   flashSeconds,
@@ -84,6 +84,7 @@ function QuickPage({ props, page, widgets, bar, detail }: BodyProps) {
   const currency = useSelector((state: RootState) => state.currency);
   const editing = detail.otherParams?.isEditCartItem === true;
   const product = page.currentProduct;
+  const gallery = useGalleryLabel(product.name, page.selectedAttribute);
   return (
     <View style={styles.quick} testID="detail-quick">
       <QuickHeader
@@ -97,6 +98,7 @@ function QuickPage({ props, page, widgets, bar, detail }: BodyProps) {
           selectedImageId={page.selectedImageId}
           images={product.images}
           quick
+          label={gallery}
           onOpen={detail.actions.openPhoto}
         />
         <PriceBlock
@@ -193,6 +195,7 @@ export default function Detail(props: DetailProps) {
   );
 
   const product = page.currentProduct;
+  const gallery = useGalleryLabel(product.name, page.selectedAttribute);
   const isGift = product.isFreeGift === true;
 
   const onAdd = () => {
@@ -318,6 +321,7 @@ export default function Detail(props: DetailProps) {
             selectedImageId={page.selectedImageId}
             images={product.images}
             quick={false}
+            label={gallery}
             onOpen={actions.openPhoto}
           />
           {page.isFlashSale ? (
@@ -335,12 +339,17 @@ export default function Detail(props: DetailProps) {
           ) : null}
           {promotion ? (
             <Pressable
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel="Khuyến mãi"
               onPress={() => openLink?.(promotion.link)}
               testID="detail-promotion"
             >
-              <ImageCache uri={promotion.uri} isResizeModeContain style={styles.promotion} />
+              <ImageCache
+                decorative
+                uri={promotion.uri}
+                isResizeModeContain
+                style={styles.promotion}
+              />
             </Pressable>
           ) : null}
           <PriceBlock

@@ -40,6 +40,7 @@ const Topic = memo(function Topic({
     >
       <View style={styles.iconBox}>
         <ImageCache
+          decorative
           uri={typeof topic.icon === 'string' ? getFaqImageUrl(topic.icon) : ''}
           style={styles.icon}
           isResizeModeContain

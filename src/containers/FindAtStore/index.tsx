@@ -15,7 +15,7 @@ import {
   getPriceIncludedTaxAmount,
   type PricedProduct,
 } from '../../common/tools/prices';
-import { ImageCache } from '../../components/ImageCache';
+import { ImageCache, productPictureLabel } from '../../components/ImageCache';
 import { BOLD_WEIGHT } from '../../components/kitShared';
 import { LazyModalFilterPickerV3 as ModalFilterPickerV3 } from '../../components/ModalFilterPicker/LazyPickers';
 import { NavigationView } from '../../components/NavigationView';
@@ -57,7 +57,11 @@ function ProductBlock({ product, state }: { product: Product; state: FindState }
   return (
     <View style={styles.product} testID="find-product">
       {picture ? (
-        <ImageCache uri={pictureForBox(picture, RFValue(74), RFValue(98))} style={styles.picture} />
+        <ImageCache
+          {...productPictureLabel(product.name)}
+          uri={pictureForBox(picture, RFValue(74), RFValue(98))}
+          style={styles.picture}
+        />
       ) : (
         <View style={styles.picture} />
       )}

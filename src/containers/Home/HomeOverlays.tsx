@@ -72,6 +72,7 @@ export const AppInstallBar = memo(function AppInstallBar({
   return (
     <View style={HomeStyles.installBar} testID="home-app-install">
       <ImageCache
+        decorative
         uri={blockPicture(settings?.install_image_url, RFValue(375), RFValue(44))}
         style={HomeStyles.installImage}
       />

@@ -107,7 +107,11 @@ export default function IntroductoryGuide({ navigation }: IntroductoryGuideProps
   return (
     <View style={[styles.screen, { paddingTop: insets.top, paddingBottom: insets.bottom }]}>
       <View style={styles.backdrop} importantForAccessibility="no-hide-descendants" aria-hidden>
-        <ImageCache uri={getAssetsAppImageUrl(Images.BgReferCode)} style={styles.backdropPicture} />
+        <ImageCache
+          decorative
+          uri={getAssetsAppImageUrl(Images.BgReferCode)}
+          style={styles.backdropPicture}
+        />
       </View>
       <IconButton
         label="Đóng"
@@ -126,6 +130,7 @@ export default function IntroductoryGuide({ navigation }: IntroductoryGuideProps
         </Text>
         <View style={styles.pictureBox}>
           <ImageCache
+            decorative
             uri={getAssetsAppImageUrl(step.picture)}
             style={{ width: RFValue(step.width), height: RFValue(390) }}
             isResizeModeContain

@@ -144,11 +144,16 @@ export default function MembershipForm(_props: AccountScreenProps) {
       <FormScroll contentStyle={styles.content}>
         <View style={styles.header}>
           <View accessible accessibilityRole="image" accessibilityLabel="Lunet">
-            <ImageCache uri={brandLogo} style={styles.brandLogo} isResizeModeContain />
+            <ImageCache decorative uri={brandLogo} style={styles.brandLogo} isResizeModeContain />
           </View>
           <View style={styles.divider} />
           <View accessible accessibilityRole="image" accessibilityLabel={partner}>
-            <ImageCache uri={pictures.logo} style={styles.partnerLogo} isResizeModeContain />
+            <ImageCache
+              decorative
+              uri={pictures.logo}
+              style={styles.partnerLogo}
+              isResizeModeContain
+            />
           </View>
           <View style={styles.flex} />
           <View style={styles.language}>
@@ -161,7 +166,7 @@ export default function MembershipForm(_props: AccountScreenProps) {
           </View>
         </View>
         <View importantForAccessibility="no-hide-descendants" aria-hidden>
-          <ImageCache uri={pictures.background} style={styles.background} />
+          <ImageCache decorative uri={pictures.background} style={styles.background} />
         </View>
         <MemberText
           form={form}

@@ -1,9 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { Color } from '../../common/Color';
+
 /** How one back-office status shows to the customer. */
 export interface OrderStatusLook {
   title: string;
-  /** Text colour; the background is the same colour at 10 %. */
+  /** Text colour; the background is the brand colour at 10 %. */
   color: string;
   background: string;
   /** The status header's second line. */
@@ -12,22 +14,27 @@ export interface OrderStatusLook {
   picture?: ImageSourcePropType;
 }
 
+const STATUS = Color.orderStatus;
 const PROCESSING = {
   title: 'Đang xử lý',
-  color: '#FFA06A',
-  background: 'rgba(255, 160, 106, 0.1)',
+  color: STATUS.processing,
+  background: STATUS.processingGround,
 };
 const SHIPPING = {
   title: 'Đang vận chuyển',
-  color: '#2E90FA',
-  background: 'rgba(46, 144, 250, 0.1)',
+  color: STATUS.shipping,
+  background: STATUS.shippingGround,
 };
 export const DELIVERED = {
   title: 'Đã giao',
-  color: '#44D62C',
-  background: 'rgba(68, 214, 44, 0.10)',
+  color: STATUS.delivered,
+  background: STATUS.deliveredGround,
 };
-const CANCELLED = { title: 'Đã hủy', color: '#F8485E', background: 'rgba(248, 72, 94, 0.10)' };
+const CANCELLED = {
+  title: 'Đã hủy',
+  color: STATUS.cancelled,
+  background: STATUS.cancelledGround,
+};
 
 /** The back office's statuses, compared as exact texts. */
 export const OrderStatusTable: Readonly<Record<string, OrderStatusLook>> = {

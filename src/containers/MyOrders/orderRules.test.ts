@@ -1,3 +1,4 @@
+import { Color } from '../../common/Color';
 import { isOrderBlocked } from './orderAccess';
 import { emptyTab, nextPosition, wantsPage, withAnswer, type TabPages } from './orderPaging';
 import { headerStatusLook, rowStatusLook } from './OrderStatusTable';
@@ -27,13 +28,13 @@ describe('the 30-day rule', () => {
 
 describe('status badges', () => {
   it.each([
-    ['Pending', 'Đang xử lý', '#FFA06A'],
-    ['Created', 'Đang xử lý', '#FFA06A'],
-    ['Validated', 'Đang xử lý', '#FFA06A'],
-    ['To be Prepared', 'Đang vận chuyển', '#2E90FA'],
-    ['Prepared', 'Đang vận chuyển', '#2E90FA'],
-    ['Package given to carrier', 'Đã giao', '#44D62C'],
-    ['Cancel', 'Đã hủy', '#F8485E'],
+    ['Pending', 'Đang xử lý', Color.orderStatus.processing],
+    ['Created', 'Đang xử lý', Color.orderStatus.processing],
+    ['Validated', 'Đang xử lý', Color.orderStatus.processing],
+    ['To be Prepared', 'Đang vận chuyển', Color.orderStatus.shipping],
+    ['Prepared', 'Đang vận chuyển', Color.orderStatus.shipping],
+    ['Package given to carrier', 'Đã giao', Color.orderStatus.delivered],
+    ['Cancel', 'Đã hủy', Color.orderStatus.cancelled],
     // Exact texts only.
     ['pending', '', '#FFFFFF'],
     ['cancel', '', '#FFFFFF'],

@@ -12,6 +12,7 @@ import { Styles } from '../../common/Styles';
 import { ActionButton } from '../../components/ActionButton';
 import { CustomIcon } from '../../components/CustomIcon';
 import { NavigationView } from '../../components/NavigationView';
+import { pictureLabel } from '../../components/ImageCache';
 import { ScaledImage } from '../../components/ScaledImage';
 import { engagement } from '../../platform/engagement';
 import type { RootState } from '../../state/store';
@@ -66,7 +67,12 @@ function NoticeRow({ notice, time, onPress, onActions, testID }: RowProps) {
             {notice.notice_title}
           </Text>
           {notice.image ? (
-            <ScaledImage uri={notice.image} width={RFValue(271)} style={styles.picture} />
+            <ScaledImage
+              {...pictureLabel(notice.notice_title)}
+              uri={notice.image}
+              width={RFValue(271)}
+              style={styles.picture}
+            />
           ) : null}
           <Text allowFontScaling={false} style={styles.content}>
             {notice.notice_content}

@@ -258,7 +258,8 @@ const styles = StyleSheet.create({
     borderRadius: RFValue(8),
   },
   paymentLogo: {
-    width: RFValue(40),
+    // 16:10, as the logos are made.
+    width: RFValue(44.8),
     height: RFValue(28),
     marginRight: RFValue(12),
     resizeMode: 'contain',

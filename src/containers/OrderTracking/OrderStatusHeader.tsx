@@ -67,8 +67,8 @@ export const OrderStatusHeader = memo(function OrderStatusHeader({
   const open = () => navigation.navigate(ROUTER.ORDER_TRACKING, { order, status: state.steps });
   return (
     <Pressable
+      // Named by what it shows: the status, its line and "Theo dõi đơn hàng".
       accessibilityRole="button"
-      accessibilityLabel={`${Languages.OrderStatus}: ${look.title}`}
       disabled={!canOpen}
       onPress={canOpen ? open : undefined}
       style={[styles.block, { backgroundColor: look.background }]}

@@ -90,7 +90,7 @@ describe('OrderTracking', () => {
       'Đơn hàng đang được tiếp nhận',
     );
     expect(screen.getByTestId('timeline-bubble-1')).toHaveStyle({
-      backgroundColor: 'rgba(255, 160, 106, 0.10)',
+      backgroundColor: 'rgba(255, 160, 106, 0.1)',
     });
     expect(screen.getByTestId('timeline-date-1')).toHaveTextContent('03/06/2025');
     // The first step is the last entry: no subtitle.

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { Color } from '../../common/Color';
+
 /** How a step shows on the timeline; its own words, not the order rows'. */
 export interface TimelineStepLook {
   title: string;
@@ -32,33 +34,33 @@ export const TimelineStepTable: Readonly<Record<string, TimelineStepLook>> = {
   Validated: {
     title: 'Đang xử lý',
     subtitle: 'Đơn hàng đang được tiếp nhận',
-    bubble: 'rgba(255, 160, 106, 0.10)',
+    bubble: Color.orderStatus.processingGround,
     ...processing,
   },
   'To be Prepared': {
     title: 'Đang xử lý',
     subtitle: '',
-    bubble: 'rgba(255, 160, 106, 0.10)',
+    bubble: Color.orderStatus.processingGround,
     ...processing,
   },
   Prepared: {
     title: 'Đang vận chuyển',
     subtitle: 'Đơn hàng đã được giao cho đơn vị vận chuyển',
-    bubble: 'rgba(46, 144, 250, 0.10)',
+    bubble: Color.orderStatus.shippingGround,
     icon: require('../../images/order/step_shipping.png'),
     currentIcon: require('../../images/order/step_shipping_current.png'),
   },
   'Package given to carrier': {
     title: 'Đã giao',
     subtitle: 'Giao hàng thành công',
-    bubble: 'rgba(68, 214, 44, 0.10)',
+    bubble: Color.orderStatus.deliveredGround,
     icon: require('../../images/order/step_delivered.png'),
     currentIcon: require('../../images/order/step_delivered_current.png'),
   },
   Cancel: {
     title: 'Đã hủy',
     subtitle: 'Đơn hàng của bạn đã được hủy',
-    bubble: 'rgba(248, 72, 94, 0.10)',
+    bubble: Color.orderStatus.cancelledGround,
     icon: cancelled,
     currentIcon: cancelled,
   },

@@ -14,7 +14,7 @@ import { timelineEntries, type TimelineEntry } from './timeline';
 import { IDLE_BUBBLE } from './TimelineStepTable';
 
 const DARK = '#333F48';
-const MUTED = '#74869B';
+const MUTED = Color.darkGrey;
 
 const TimelineRow = memo(function TimelineRow({
   entry,

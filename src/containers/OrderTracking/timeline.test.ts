@@ -63,7 +63,7 @@ describe('the timeline', () => {
       date: '03/02/2025',
       time: '01:15',
     });
-    expect(now.look.bubble).toBe('rgba(255, 160, 106, 0.10)');
+    expect(now.look.bubble).toBe('rgba(255, 160, 106, 0.1)');
     // The last entry never has a subtitle.
     expect(first).toMatchObject({ reached: true, subtitle: '', last: true });
     expect([next.last, now.last]).toEqual([false, false]);

@@ -116,7 +116,7 @@ const Thumb = memo(function Thumb({
   const picture = stripPicture(product);
   return (
     <Pressable
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={typeof product?.name === 'string' ? product.name : 'Sản phẩm'}
       onPress={() => onOpen(product)}
       style={styles.thumb}

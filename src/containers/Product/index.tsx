@@ -13,7 +13,7 @@ import {
   type PricedProduct,
 } from '../../common/tools/prices';
 import { Button } from '../../components/Button';
-import { ImageCache } from '../../components/ImageCache';
+import { ImageCache, productPictureLabel } from '../../components/ImageCache';
 import { Rating } from '../../components/Rating';
 import { WebView } from '../../components/WebView';
 import { ProductReviewList } from './ProductReviewList';
@@ -107,7 +107,13 @@ export default function Product({ product: given, addWishListItem }: ProductProp
       <ScrollView style={styles.scroll}>
         <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
           {pictures(product).map((uri, k) => (
-            <ImageCache key={`${k}-${uri}`} uri={uri} style={styles.picture} resizeMode="cover" />
+            <ImageCache
+              {...productPictureLabel(product.name)}
+              key={`${k}-${uri}`}
+              uri={uri}
+              style={styles.picture}
+              resizeMode="cover"
+            />
           ))}
         </ScrollView>
         <View style={styles.top}>

@@ -52,7 +52,12 @@ function categoryOf(value: unknown): IdValue | IdValue[] {
 function HeaderImage({ source }: { source: ImageSourcePropType }) {
   const uri = (source as { uri?: unknown }).uri;
   return typeof uri === 'string' ? (
-    <ImageCache uri={uri} style={styles.headerImage} testID="product-list-header-image" />
+    <ImageCache
+      decorative
+      uri={uri}
+      style={styles.headerImage}
+      testID="product-list-header-image"
+    />
   ) : (
     <Image source={source} style={styles.headerImage} testID="product-list-header-image" />
   );

@@ -35,6 +35,7 @@ export function ReferralSection({ promo, code, readOnly, onChange }: ReferralSec
         autoCapitalize="none"
         allowFontScaling={false}
         style={[styles.input, readOnly && styles.readOnly]}
+        aria-label={Languages.InsertReferralCode}
         testID="profile-referral-input"
       />
     </View>

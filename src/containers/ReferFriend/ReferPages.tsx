@@ -99,6 +99,7 @@ export function InviteFriendTab({ referCode }: { referCode: string }) {
     <View style={styles.page} testID="invite-friend-tab">
       <View importantForAccessibility="no-hide-descendants" aria-hidden>
         <ImageCache
+          decorative
           uri={getAssetsAppImageUrl(Images.InviteVoucherImage)}
           defaultSource={INVITE_VOUCHER}
           style={{ width, height: (width * 332) / 375 }}

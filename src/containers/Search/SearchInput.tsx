@@ -44,6 +44,7 @@ export function SearchInput() {
         returnKeyType="search"
         allowFontScaling={false}
         style={styles.field}
+        aria-label={Languages.Search}
         testID="search-input"
       />
       <Pressable

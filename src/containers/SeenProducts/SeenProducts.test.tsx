@@ -40,6 +40,6 @@ describe('seen products', () => {
     // A product seen meanwhile joins the grid.
     seen(store, 3, 'Áo C');
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.getByLabelText('Áo C')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Áo C' })).toBeTruthy();
   });
 });

@@ -7,7 +7,7 @@ import { RFValue } from '../../common/Responsive';
 import { AddressItem, EmptyAddresses } from '../../components/AddressItem';
 import { Button } from '../../components/Button';
 import { NavigationView } from '../../components/NavigationView';
-import { addressesById } from '../../models/User';
+import { addressesById, type CustomerAddress } from '../../models/User';
 import { actions as cartActions, type CheckoutAddress } from '../../state/carts';
 import type { RootState } from '../../state/store';
 import type { SelectAddressProps } from '../contracts';
@@ -20,6 +20,12 @@ export default function SelectAddress({ navigation, onAddAddress, onBack }: Sele
   const dispatch = useDispatch();
   const stored = useSelector((state: RootState) => state.user.user?.addresses);
   const addresses = addressesById(stored);
+  const picked = useSelector((state: RootState) => state.carts.selectedAddress);
+  // Until one is picked the checkout delivers to the default address.
+  const isChosen = (item: CustomerAddress) =>
+    picked
+      ? picked.id !== undefined && String(picked.id) === String(item.id)
+      : item.default_shipping === true;
 
   return (
     <View style={styles.screen} testID="select-address">
@@ -31,6 +37,7 @@ export default function SelectAddress({ navigation, onAddAddress, onBack }: Sele
           <AddressItem
             item={item}
             type="shipping"
+            chosen={isChosen(item)}
             onPress={() => {
               void cartActions.selectAddress(dispatch, item as CheckoutAddress);
               onBack();

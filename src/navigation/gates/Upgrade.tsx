@@ -31,7 +31,12 @@ export function Upgrade({ storeUrl }: UpgradeProps) {
   return (
     <View style={styles.container} testID="upgrade-screen">
       <View style={styles.pictureArea}>
-        <ImageCache uri={content.imageUrl} style={styles.picture} testID="upgrade-image" />
+        <ImageCache
+          decorative
+          uri={content.imageUrl}
+          style={styles.picture}
+          testID="upgrade-image"
+        />
       </View>
       <Text style={styles.message} allowFontScaling={false} testID="upgrade-message">
         {content.description}

@@ -96,7 +96,7 @@ export default function PushTopBanner({
         <Animated.View
           style={[styles.card, { top: topInset + CARD_TOP, transform: [{ translateY: offset }] }]}
         >
-          <ImageCache uri={content.iconUrl} style={styles.picture} />
+          <ImageCache decorative uri={content.iconUrl} style={styles.picture} />
           <View style={styles.texts}>
             <Text allowFontScaling={false} numberOfLines={1} style={styles.title}>
               {content.title}

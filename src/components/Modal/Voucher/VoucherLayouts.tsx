@@ -48,7 +48,7 @@ function Picture({ uri, style, label }: { uri: string; style: Box | object; labe
       style={style}
       testID="modal-voucher-picture"
     >
-      <ImageCache uri={uri} style={StyleSheet.absoluteFill} isResizeModeContain />
+      <ImageCache decorative uri={uri} style={StyleSheet.absoluteFill} isResizeModeContain />
     </View>
   );
 }

@@ -1,5 +1,6 @@
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { Color } from '../../../common/Color';
 import { Languages } from '../../../common/Languages';
 import { RFValue } from '../../../common/Responsive';
 import { CheckoutDrawing } from '../CheckoutDrawings';
@@ -107,7 +108,7 @@ export function DeliverySection({
         <TitledTextInput
           title="Ghi chú"
           placeholder="Ghi chú"
-          placeholderTextColor="#74869B"
+          placeholderTextColor={Color.darkGrey}
           value={note}
           onChangeText={onNote}
           testID="checkout-note"

@@ -192,11 +192,10 @@ const WALLET_LOGOS: Readonly<Record<string, number>> = {
 function MethodLogo({ id }: { id: string | undefined }) {
   const wallet = id !== undefined && Object.prototype.hasOwnProperty.call(WALLET_LOGOS, id);
   if (wallet && id) {
-    const framed = id === 'shopee_pay';
-    return (
+    const logo = (
       <Image
         source={WALLET_LOGOS[id]}
-        style={[styles.logo, framed ? styles.logoFrame : null]}
+        style={id === 'shopee_pay' ? styles.framedLogo : styles.logo}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
         // Decorative: the method's title stands beside it.
@@ -204,6 +203,8 @@ function MethodLogo({ id }: { id: string | undefined }) {
         testID={`checkout-logo-${id}`}
       />
     );
+    // The frame is drawn around the logo, so the logo's own box keeps its proportions.
+    return id === 'shopee_pay' ? <View style={[styles.logo, styles.logoFrame]}>{logo}</View> : logo;
   }
   const own = paymentLogo(id);
   if (own) {
@@ -252,7 +253,7 @@ export function PaymentSection({ methods, chosen, onSelect }: PaymentSectionProp
           <TouchableOpacity
             key={`${method.id ?? ''}-${index}`}
             accessibilityRole="radio"
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
             onPress={() => onSelect(method)}
             style={styles.method}
             testID={`checkout-method-${method.id ?? index}`}

@@ -39,7 +39,7 @@ export function WarningBox({ warning }: { warning: CheckoutWarning }) {
 const STEPS = [
   { number: '1', title: 'Giỏ hàng', circle: 'rgba(51, 63, 72, 0.1)', ink: Color.primaryBlack },
   { number: '2', title: 'Thanh toán', circle: Color.primaryBlack, ink: Color.primaryBlack },
-  { number: '3', title: 'Hoàn tất', circle: 'rgba(243, 245, 246, 1)', ink: '#A6B3C2' },
+  { number: '3', title: 'Hoàn tất', circle: 'rgba(243, 245, 246, 1)', ink: Color.mutedText },
 ];
 
 /** Cart done, payment under way, completion to come. */

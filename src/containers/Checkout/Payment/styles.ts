@@ -5,9 +5,9 @@ import { Constants } from '../../../common/Constants';
 import { RFValue } from '../../../common/Responsive';
 import { Styles } from '../../../common/Styles';
 
-const SALMON = '#F8485E';
-const BLUE = '#2E90FA';
-const GREY = '#74869B';
+const SALMON = Color.secondarySalmonD;
+const BLUE = Color.blue;
+const GREY = Color.darkGrey;
 
 const text = {
   fontFamily: Constants.fontRegular,
@@ -35,7 +35,7 @@ export const pageStyles = StyleSheet.create({
     marginTop: RFValue(16),
     padding: RFValue(12),
     borderRadius: RFValue(4),
-    backgroundColor: 'rgba(248, 72, 94, 0.1)',
+    backgroundColor: Color.checkout.warningGround,
   },
   warningTitle: {
     ...text,
@@ -140,8 +140,16 @@ export const pageStyles = StyleSheet.create({
     borderRadius: RFValue(5),
     backgroundColor: Color.primaryBlack,
   },
-  logo: { width: RFValue(53), height: RFValue(32), marginHorizontal: RFValue(10) },
-  logoFrame: { borderWidth: 1, borderColor: '#E8E8EA', borderRadius: RFValue(4) },
+  // The logos are drawn 16:10, as they are made.
+  logo: { width: RFValue(51.2), height: RFValue(32), marginHorizontal: RFValue(10) },
+  logoFrame: {
+    borderWidth: 1,
+    borderColor: '#E8E8EA',
+    borderRadius: RFValue(4),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  framedLogo: { width: RFValue(44.8), height: RFValue(28) },
   methodTitle: { ...text, flexShrink: 1 },
 
   points: { paddingHorizontal: RFValue(16), paddingVertical: RFValue(16) },
