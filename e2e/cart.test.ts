@@ -101,8 +101,10 @@ describe('the cart, the wish list and the seen products in the web build', () =>
       .waitFor({ timeout: 10000 });
     assert.equal(await cart.getByTestId('cart-subtotal-value').innerText(), '298.000đ');
     assert.match(await cart.getByTestId('cart-savings').innerText(), /Tiết kiệm 100\.000đ/);
-    // The shop's root stands in the address while the cart is open.
-    await page.waitForURL((url) => url.pathname === '/', { timeout: 5000 });
+    // The cart tab has an address of its own: the feature code that opens it.
+    await page.waitForURL((url) => `${url.pathname}${url.search}` === '/app?task=shopcart', {
+      timeout: 5000,
+    });
   });
 
   it('raises a quantity through the server, which may refuse one', async () => {

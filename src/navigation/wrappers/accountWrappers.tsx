@@ -122,9 +122,11 @@ export const InsertReferralCodeWrapper = wrap(
   ({ navigation }) => ({ navigation }),
 );
 
-export const MembershipWrapper = wrap('Membership', screens.Membership, ({ navigation }) => ({
-  navigation,
-}));
+export const MembershipWrapper = wrap(
+  'Membership',
+  screens.Membership,
+  ({ navigation, params }) => ({ navigation, query: params.query }),
+);
 
 export const MyOrdersWrapper = wrap('MyOrders', screens.MyOrders, ({ navigation }) => ({
   navigation,
