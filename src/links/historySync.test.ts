@@ -81,6 +81,10 @@ function setup(arrival = '/') {
       await flush();
     },
     names: () => routes.map((route) => route.name),
+    /** A change the history has not been told of yet. */
+    quietly(next: (routes: Route[]) => Route[]) {
+      routes = next(routes);
+    },
   };
   const userBack = async (steps = 1) => {
     browser.back(steps);
@@ -175,6 +179,16 @@ describe('the browser history kept with the screens', () => {
     // Back from the sheet's own screen closes both it and the product.
     await screens.open(ROUTER.FIND_AT_STORE, { product: PRODUCT });
     await userBack();
+    expect(screens.names()).toEqual([ROUTER.ROOT]);
+  });
+
+  it('goes home when the screen of the entry stepped back to is no longer open', async () => {
+    const { screens, userBack, navOps } = await started();
+    await screens.open(ROUTER.CATEGORY, LISTING);
+    await screens.open(ROUTER.DETAIL, { product: PRODUCT });
+    screens.quietly((routes) => [routes[0], routes[2]]);
+    await userBack();
+    expect(navOps).toEqual(['closeAbove CategoryScreen-1', 'home']);
     expect(screens.names()).toEqual([ROUTER.ROOT]);
   });
 

@@ -242,11 +242,6 @@ describe('plain addresses of the other screens', () => {
       '/MembershipScreen?partner=co-op',
       { query: { partner: 'co-op' } },
     ],
-    [
-      route(ROUTER.LUCKYWHEEL, { gameCode: 'WHEEL 1', voucherCode: 'V&2', banner: { image: 'x' } }),
-      '/LuckyWhellScreen?gameCode=WHEEL%201&voucherCode=V%262',
-      { gameCode: 'WHEEL 1', voucherCode: 'V&2', banner: null },
-    ],
   ])('%j is at %s', async (screen, address, params) => {
     expect(routeAddress(screen)).toBe(address);
     const [path, query = ''] = address.slice(1).split('?');
@@ -271,7 +266,7 @@ describe('plain addresses of the other screens', () => {
     ['a see-all grid', route(ROUTER.LIST_ALL, { config: {}, index: 0 })],
     ['the filters', route(ROUTER.FILTERS, { onSearch: () => undefined })],
     ['a post', route(ROUTER.NEWS_DETAIL, { post: { id: 1 } })],
-    ['a shop purchase', route(ROUTER.ORDER_DETAIL, { order: { isOffline: true, order_id: 5 } })],
+    ['a shop purchase', route(ROUTER.ORDER_DETAIL, { order: { isOffline: true, number: 'P5' } })],
     ['an order without number', route(ROUTER.ORDER_DETAIL, { order: {} })],
     ['the tracking', route(ROUTER.ORDER_TRACKING, { order: {}, status: [] })],
     ['a store without id', route(ROUTER.STORELOCATOR_DETAIL, { store_name: 'A' })],
@@ -281,7 +276,11 @@ describe('plain addresses of the other screens', () => {
     ['the order result', route(ROUTER.CALLBACK, { data: {} })],
     ['VNPay', route(ROUTER.VNPAY, { data: {} })],
     ['a wallet before its page opens', route(ROUTER.SHOPEEPAY, { data: {} })],
-    ['a wheel without its game', route(ROUTER.LUCKYWHEEL, {})],
+    // Opened from the wallet with its banner: a reload goes back to the wallet.
+    [
+      'the lucky wheel',
+      route(ROUTER.LUCKYWHEEL, { gameCode: 'W1', voucherCode: 'V', banner: { image: 'x' } }),
+    ],
     ['a product without a path', route(ROUTER.DETAIL, { product: { name: 'x' } })],
     ['a listing without a path', route(ROUTER.CATEGORY, { title: 'x', cate: {} })],
     ['an unknown route', route('VoucherDetailScreen', { id: 1 })],
@@ -309,7 +308,7 @@ describe('addresses no rule knows, and hostile ones', () => {
     ['orderdetailscreen?number=1'],
     ['OrderDetailScreen'],
     ['StoreLocatorDetailScreen?id=1'],
-    ['LuckyWhellScreen?voucherCode=x'],
+    ['LuckyWhellScreen?gameCode=W1'],
     ['shopeepay?amount=100&reference_id=1'],
     ['%E0%A4%A'],
     ['OrderDetailScreen?number=%E0%A4%A'],

@@ -136,13 +136,6 @@ const PLAIN_ROUTES: readonly PlainRoute[] = [
     query: (params) => Object.entries(recordOf(params.query)),
     read: (pairs) => ({ query: pairs }),
   }),
-  plain(ROUTER.LUCKYWHEEL, {
-    query: (params) => [
-      ['gameCode', params.gameCode],
-      ['voucherCode', params.voucherCode],
-    ],
-    read: (pairs) => (textOf(pairs.gameCode) ? { ...pairs, banner: null } : null),
-  }),
   // An online order is loaded again by its number; a purchase in a shop has no address.
   plain(ROUTER.ORDER_DETAIL, {
     query: (params) => {
@@ -168,11 +161,7 @@ const PLAIN_BY_NAME = new Map(PLAIN_ROUTES.map((route) => [route.name, route]));
 const PLAIN_BY_PATH = new Map(PLAIN_ROUTES.map((route) => [route.path, route]));
 
 /** Routes whose query must say something for the address to open them again. */
-const NEEDS_QUERY = new Set<string>([
-  ROUTER.ORDER_DETAIL,
-  ROUTER.STORELOCATOR_DETAIL,
-  ROUTER.LUCKYWHEEL,
-]);
+const NEEDS_QUERY = new Set<string>([ROUTER.ORDER_DETAIL, ROUTER.STORELOCATOR_DETAIL]);
 
 function plainAddress(route: PlainRoute, params: Params): string | null {
   const query = queryOf(route.query?.(params) ?? []);

@@ -62,6 +62,7 @@ describe('browser history', () => {
     const history = createBrowserHistory(win);
     const moves: number[] = [];
     const stop = history.onMove(() => moves.push(1));
+    expect(win.history.scrollRestoration).toBe('manual');
     history.go(-2);
     history.go(0);
     history.go(1.5);

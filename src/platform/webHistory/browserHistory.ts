@@ -4,6 +4,7 @@ import type { HistoryMark, HistoryPlace, WebHistory } from './WebHistoryService'
 export interface BrowserWindowLike {
   history: {
     readonly state: unknown;
+    scrollRestoration?: string;
     go(delta: number): void;
     pushState(data: unknown, unused: string, url?: string): void;
     replaceState(data: unknown, unused: string, url?: string): void;
@@ -62,6 +63,9 @@ export function createBrowserHistory(win: BrowserWindowLike | undefined): WebHis
     },
     onMove(listener) {
       if (!win) return () => undefined;
+      // The screens keep their own scroll: the browser restoring one on back and forward
+      // would scroll the page under the app's lists.
+      win.history.scrollRestoration = 'manual';
       const moved = () => listener();
       win.addEventListener('popstate', moved);
       return () => win.removeEventListener('popstate', moved);
