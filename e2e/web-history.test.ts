@@ -180,11 +180,18 @@ describe('the web build as a website', () => {
       await h.server.inject({ method: 'POST', url: '/__dev/session', payload: { customerId: 1 } })
     ).json() as { token: string; refreshToken: string };
     const number = await placeCashOrder(h.server, pair.token, '24ATN001-TR-M');
+    // A returning customer: the token pair, the customer record and the tree of the earlier
+    // tabs are all in place.
     const { page, errors } = await h.newPage();
-    await page.addInitScript((p) => {
-      localStorage.setItem('@token', p.token);
-      localStorage.setItem('@refreshToken', p.refreshToken);
-    }, pair);
+    const user = JSON.stringify({ id: 1, firstname: 'Lan' });
+    await page.addInitScript(
+      ([token, refresh, record]) => {
+        localStorage.setItem('@token', token);
+        localStorage.setItem('@refreshToken', refresh);
+        localStorage.setItem('@user', record);
+      },
+      [pair.token, pair.refreshToken, user],
+    );
     const address = `/OrderDetailScreen?number=${number}`;
     await page.goto(`${h.baseUrl}${address}`, { waitUntil: 'load' });
     await skipAdvert(page);
