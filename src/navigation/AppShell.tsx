@@ -23,7 +23,7 @@ import { readConnectivity } from '../platform/network';
 import { storage } from '../platform/storage';
 import { VuestorefrontWorker } from '../services';
 import type { AdvertDisplay } from '../services/contentCalls';
-import { takeEarlyAdvert } from '../services/earlyAdvert';
+import { dropEarlyPicture, takeEarlyAdvert } from '../services/earlyAdvert';
 import { actions as cartActions, type EstimateUser } from '../state/carts';
 import { actions as categoryActions } from '../state/categories';
 import { actions as configActions, selectConfig } from '../state/configList';
@@ -193,6 +193,8 @@ export function AppShell({ dataNotiCleverTap = '', services }: AppShellProps) {
       actions,
       shell: {
         showAdvert: controller.showAdvert,
+        // The page may be drawing the advert picture itself (web build): it goes at once.
+        noAdvert: dropEarlyPicture,
         setUrlRewrites: controller.setUrlRewrites,
         setIntro(flags) {
           setDisplayIntro(flags.displayIntro);

@@ -17,6 +17,8 @@ export interface ImageCacheProps {
   alt?: string;
   /** Draws the picture's shape in this colour (icons). */
   tintColor?: string;
+  /** The picture has loaded, or could not load. */
+  onSettled?: () => void;
   testID?: string;
 }
 
@@ -61,6 +63,7 @@ export function ImageCache({
   priority,
   alt,
   tintColor,
+  onSettled,
   testID,
 }: ImageCacheProps) {
   if (!isImageAddress(uri)) return null;
@@ -74,6 +77,7 @@ export function ImageCache({
       priority={priority}
       alt={alt}
       tintColor={tintColor}
+      onSettled={onSettled}
       testID={testID}
     />
   );
