@@ -6,6 +6,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const DEFAULT_CERTIFICATE = './certs/updates/certificate.pem';
+// The web build refuses these (scripts/server-secrets.ts); a phone build carries them.
+const SERVER_SECRETS = require('./scripts/server-secrets.json');
 
 function setting(name, fallback = '') {
   return (process.env[name] ?? '').trim() || fallback;
@@ -33,8 +35,20 @@ function updatesConfig() {
   };
 }
 
-module.exports = ({ config }) => ({
-  ...config,
-  runtimeVersion: { policy: 'appVersion' },
-  updates: { ...config.updates, ...updatesConfig() },
-});
+function warnOfServerSecrets() {
+  const set = SERVER_SECRETS.filter((name) => setting(name) !== '');
+  if (set.length === 0) return;
+  console.warn(
+    `Warning: ${set.join(', ')} set. The value ends up in the app's JavaScript, where anyone ` +
+      'holding the app can read it: it is a server-side secret.',
+  );
+}
+
+module.exports = ({ config }) => {
+  warnOfServerSecrets();
+  return {
+    ...config,
+    runtimeVersion: { policy: 'appVersion' },
+    updates: { ...config.updates, ...updatesConfig() },
+  };
+};

@@ -18,6 +18,7 @@ import { registerNotificationRoutes } from './routes/notifications';
 import { registerOrderRoutes } from './routes/order';
 import { registerUserRoutes } from './routes/user';
 import { badUrlFallback, registerWebRoutes } from './routes/web';
+import { registerSecurityHeaders } from './securityHeaders';
 
 export interface DevServerOptions {
   /** Folder of the web build to serve; missing folder means API only. */
@@ -33,6 +34,7 @@ export async function buildServer(options: DevServerOptions = {}): Promise<Fasti
   });
   // Before any route, or that route's answers go out uncompressed.
   await app.register(compress, { encodings: ['br', 'gzip'] });
+  registerSecurityHeaders(app, distDir);
   registerFaults(app);
   registerConfigRoutes(app);
   registerDevConfigRoutes(app);

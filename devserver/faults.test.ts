@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from './app';
 import { emptyLists, wrongTypes } from './faults';
+import { allOrders } from './state/orders';
 
 describe('fault switches that bend or drop the answer', () => {
   let app: FastifyInstance;
@@ -69,6 +70,58 @@ describe('fault switches that bend or drop the answer', () => {
       });
       await assert.rejects(fetch(`${base}/api/ext/config/ads`));
       assert.equal((await fetch(`${base}/api/ext/config/ads`)).status, 200);
+    } finally {
+      await live.close();
+    }
+  });
+
+  it('lets the route do its work and then cuts its answer off', { timeout: 10000 }, async () => {
+    const live = await buildServer({ distDir: '/nonexistent' });
+    const base = await live.listen({ host: '127.0.0.1', port: 0 });
+    const store = 'storeCode=lunet_app';
+    try {
+      const cartId = (
+        await live.inject({ method: 'POST', url: `/api/cart/create?${store}` })
+      ).json().result;
+      await live.inject({
+        method: 'POST',
+        url: `/api/cart/update?${store}&cartId=${cartId}`,
+        payload: { cartItem: { sku: '24ATN003-TR-M', qty: 1 } },
+      });
+      const address = { firstname: 'Hoa', telephone: '0912345678', street: ['25 Phố Huế'] };
+      const order = {
+        cart_id: cartId,
+        addressInformation: {
+          shippingAddress: address,
+          billingAddress: address,
+          shipping_method_code: 'flatrate',
+          shipping_carrier_code: 'flatrate',
+          payment_method_code: 'cashondelivery',
+        },
+      };
+      await live.inject({
+        method: 'POST',
+        url: '/__dev/faults',
+        payload: { path: '/api/order', kind: 'cut', times: 1 },
+      });
+      const before = allOrders().length;
+      await assert.rejects(
+        fetch(`${base}/api/order?${store}&token=null`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify(order),
+        }),
+      );
+      // Placed all the same: its cart is closed, so sending it again places nothing.
+      assert.equal(allOrders().length, before + 1);
+      assert.equal(allOrders()[0].cartId, cartId);
+      const again = await fetch(`${base}/api/order?${store}&token=null`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(order),
+      });
+      assert.equal(again.status, 404);
+      assert.equal(allOrders().length, before + 1);
     } finally {
       await live.close();
     }

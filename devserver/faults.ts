@@ -27,7 +27,8 @@ function hold(reply: FastifyReply, ms: number): Promise<boolean> {
  * A fault matches every request whose path starts with `path` and, with `query`, whose query has
  * each of those values (so one kind of search can fail while others answer); `times` limits how
  * often it fires. `empty` and `wrongTypes` let the route answer and then bend its JSON; `drop`
- * closes the connection without a word.
+ * closes the connection without a word; `cut` lets the route do its work (an order is placed) and
+ * then closes the connection before its answer goes out.
  */
 export const FAULT_KINDS = [
   'slow',
@@ -37,6 +38,7 @@ export const FAULT_KINDS = [
   'empty',
   'wrongTypes',
   'drop',
+  'cut',
 ] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
@@ -119,8 +121,9 @@ export function registerFaults(app: FastifyInstance): void {
     return { faults };
   });
 
-  // Requests whose answer is to be bent on its way out, and how.
+  // Requests whose answer is to be bent on its way out, and how; or not to go out at all.
   const bent = new WeakMap<object, (value: Json) => Json>();
+  const cut = new WeakSet<object>();
 
   app.addHook('onRequest', async (req, reply) => {
     if (req.url.startsWith('/__dev/')) return;
@@ -152,11 +155,19 @@ export function registerFaults(app: FastifyInstance): void {
       case 'wrongTypes':
         bent.set(req.raw, BENDERS[fault.kind]!);
         return;
+      case 'cut':
+        cut.add(req.raw);
+        return;
     }
   });
 
   // App-wide, so it runs before the compression the routes carry: it still sees plain JSON.
   app.addHook('onSend', async (req, reply, payload) => {
+    if (cut.has(req.raw)) {
+      reply.hijack();
+      req.raw.socket?.destroy();
+      return payload;
+    }
     const bend = bent.get(req.raw);
     if (!bend || typeof payload !== 'string') return payload;
     if (!String(reply.getHeader('content-type') ?? '').includes('json')) return payload;

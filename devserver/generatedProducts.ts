@@ -76,6 +76,22 @@ function pricesOf(n: number) {
   return { price, final };
 }
 
+/** The price fields of a product and each of its variants alike. */
+function priceFields(prices: { price: number; final: number }): Doc {
+  return {
+    price: money(prices.price),
+    original_price: money(prices.price),
+    final_price: money(prices.final),
+    ...(prices.final < prices.price
+      ? {
+          special_price: money(prices.final),
+          special_from_date: '2024-01-01 00:00:00',
+          special_to_date: '2099-12-31 00:00:00',
+        }
+      : {}),
+  };
+}
+
 function child(
   parent: { id: number; sku: string; name: string },
   colour: (typeof COLOURS)[number],
@@ -92,10 +108,7 @@ function child(
     name: `${parent.name} - ${label} - ${size[1]}`,
     type_id: 'simple',
     status: 1,
-    price: money(prices.price),
-    original_price: money(prices.price),
-    final_price: money(prices.final),
-    ...(prices.final < prices.price ? { special_price: money(prices.final) } : {}),
+    ...priceFields(prices),
     color: value,
     size: size[0],
     mastercolor: master,
@@ -146,16 +159,7 @@ export function generatedProduct(categoryId: number, n: number, firstId: number)
     url_key: slug,
     slug,
     url_path: `${slug}.html`,
-    price: money(prices.price),
-    original_price: money(prices.price),
-    final_price: money(prices.final),
-    ...(prices.final < prices.price
-      ? {
-          special_price: money(prices.final),
-          special_from_date: '2024-01-01 00:00:00',
-          special_to_date: '2099-12-31 00:00:00',
-        }
-      : {}),
+    ...priceFields(prices),
     category_ids: [categoryId],
     category: [{ category_id: categoryId, name: 'Danh mục', position: n + 1 }],
     image: lead.image,

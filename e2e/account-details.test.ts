@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { fillAddressForm, startHarness, type Harness } from './harness';
+import { fillAddressForm, startHarness, TRANG_TIEN, type Harness } from './harness';
 
 const ACCOUNT_TAB = 'Tài khoản';
 // The stand-in's customer without addresses.
@@ -67,13 +67,7 @@ describe('addresses, profile and referral in the web build', () => {
     await shown(page, 'address-book-empty').waitFor({ timeout: 15000 });
 
     await shown(page, 'address-book-add').click();
-    await fillAddressForm(page, {
-      name: 'Trần Văn Minh',
-      phone: MINH.phone,
-      search: 'ha noi',
-      area: ['Hà Nội', 'Quận Hoàn Kiếm', 'Phường Tràng Tiền'],
-      street: '12 Phố Tràng Tiền',
-    });
+    await fillAddressForm(page, { name: 'Trần Văn Minh', phone: MINH.phone, ...TRANG_TIEN });
     assert.equal(
       await shown(page, 'address-custom_attributes-value').innerText(),
       'Phường Tràng Tiền',
@@ -132,6 +126,17 @@ describe('addresses, profile and referral in the web build', () => {
     await shown(page, 'refer-copy').click();
     await page.getByText('Đã sao chép mã giới thiệu', { exact: true }).waitFor({ timeout: 10000 });
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), MINH.code);
+    // This browser has no share sheet: the shared text is copied instead, and the shopper told.
+    await page.getByText('Đã sao chép mã giới thiệu', { exact: true }).waitFor({ state: 'hidden' });
+    assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined');
+    await shown(page, 'refer-share').click();
+    await page
+      .getByText('Đã sao chép nội dung chia sẻ', { exact: true })
+      .waitFor({ timeout: 10000 });
+    assert.match(
+      await page.evaluate(() => navigator.clipboard.readText()),
+      /^Download app Lunet\nhttps?:\/\/\S+$/,
+    );
 
     await page.getByRole('tab', { name: 'Lịch sử' }).click();
     const row = shown(page, 'invite-history-row').first();

@@ -3,7 +3,14 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { bringIntoView, startHarness, type Harness } from './harness';
+import {
+  bringIntoView,
+  cartTotalsOf,
+  dong,
+  segmentOf,
+  startHarness,
+  type Harness,
+} from './harness';
 
 const TEE = 'Áo thun nữ cổ tròn basic';
 const CROP = 'Áo thun nữ croptop tay ngắn';
@@ -63,6 +70,18 @@ async function addSize(page: Page, size: string): Promise<void> {
 
 const disabled = async (target: Locator) => (await target.getAttribute('aria-disabled')) === 'true';
 
+/** What the stand-in's totals say of the page's cart. */
+async function totalsOfPage(h: Harness, page: Page): Promise<Record<string, any>> {
+  const cartId = await page.evaluate(() => localStorage.getItem('@cartId'));
+  assert.ok(cartId, 'no cart stored');
+  return cartTotalsOf(h, cartId);
+}
+
+/** What the cart still lacks for free shipping, by the totals' own figures. */
+function shortfall(totals: Record<string, any>): number {
+  return Number(totals.extension_attributes.free_ship) - (segmentOf(totals, 'total_shipping') ?? 0);
+}
+
 describe('the cart, the wish list and the seen products in the web build', () => {
   let h: Harness;
   let page: Page;
@@ -95,12 +114,27 @@ describe('the cart, the wish list and the seen products in the web build', () =>
     const cart = await openCartTab(page);
     await cart.getByTestId('product-item-1').waitFor({ timeout: 15000 });
     assert.deepEqual(await rows(cart), ['Trắng S', 'Trắng L']);
+    const totals = await totalsOfPage(h, page);
     await cart
       .getByTestId('cart-free-ship-text')
-      .filter({ hasText: 'Mua thêm 202.000đ để được miễn phí vận chuyển' })
+      .filter({ hasText: `Mua thêm ${dong(shortfall(totals))} để được miễn phí vận chuyển` })
       .waitFor({ timeout: 10000 });
-    assert.equal(await cart.getByTestId('cart-subtotal-value').innerText(), '298.000đ');
-    assert.match(await cart.getByTestId('cart-savings').innerText(), /Tiết kiệm 100\.000đ/);
+    assert.equal(await cart.getByTestId('cart-subtotal-value').innerText(), dong(totals.subtotal));
+    // Saved: the regular prices the catalogue names for the two sizes, less what they cost.
+    const found = await h.server.inject({
+      method: 'POST',
+      url: '/api/catalog/vue_storefront_catalog_2/product/_search',
+      payload: { query: { terms: { sku: ['24ATN001'] } } },
+    });
+    const variants: Record<string, any>[] = found.json().hits.hits[0]._source.configurable_children;
+    const saved = ['24ATN001-TR-S', '24ATN001-TR-L']
+      .map((sku) => variants.find((v) => v.sku === sku)!)
+      .reduce((sum, v) => sum + Number(v.original_price) - Number(v.final_price), 0);
+    assert.ok(saved > 0);
+    assert.match(
+      await cart.getByTestId('cart-savings').innerText(),
+      new RegExp(`Tiết kiệm ${dong(saved)}`),
+    );
     // The cart tab has an address of its own: the feature code that opens it.
     await page.waitForURL((url) => `${url.pathname}${url.search}` === '/app?task=shopcart', {
       timeout: 5000,
@@ -109,18 +143,22 @@ describe('the cart, the wish list and the seen products in the web build', () =>
 
   it('raises a quantity through the server, which may refuse one', async () => {
     const cart = shown(page, 'my-cart');
+    const before = await totalsOfPage(h, page);
+    const unit = Number(before.items[0].price);
     await cart.getByTestId('product-item-0').getByTestId('change-quantity-plus').click();
     await cart
       .getByTestId('cart-subtotal-value')
-      .filter({ hasText: '447.000đ' })
+      .filter({ hasText: dong(before.subtotal + unit) })
       .waitFor({ timeout: 10000 });
     assert.equal(
       await cart.getByTestId('product-item-0').getByTestId('change-quantity-value').innerText(),
       '2',
     );
+    const raised = await totalsOfPage(h, page);
+    assert.equal(raised.subtotal, before.subtotal + unit);
     await cart
       .getByTestId('cart-free-ship-text')
-      .filter({ hasText: 'Mua thêm 53.000đ' })
+      .filter({ hasText: `Mua thêm ${dong(shortfall(raised))}` })
       .waitFor({ timeout: 10000 });
 
     // The shelf empties behind the cart's back: the server refuses a third piece.
@@ -139,7 +177,10 @@ describe('the cart, the wish list and the seen products in the web build', () =>
       await cart.getByTestId('product-item-0').getByTestId('change-quantity-value').innerText(),
       '2',
     );
-    assert.equal(await cart.getByTestId('cart-subtotal-value').innerText(), '447.000đ');
+    assert.equal(
+      await cart.getByTestId('cart-subtotal-value').innerText(),
+      dong((await totalsOfPage(h, page)).subtotal),
+    );
   });
 
   it('blocks the payment once a line’s stock runs out, after the start-up pulled the cart', async () => {

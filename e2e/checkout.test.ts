@@ -6,8 +6,12 @@ import type { Locator, Page } from 'playwright-core';
 import { allOrders } from '../devserver/state/orders';
 import {
   bringIntoView,
+  cartTotalsOf,
+  dong,
   fillAddressForm,
+  signInBySms,
   startHarness,
+  TRANG_TIEN,
   unnamedIconButtons,
   type Harness,
 } from './harness';
@@ -97,17 +101,7 @@ describe('the checkout in the web build', () => {
 
     const checkout = await openCheckout(page);
     await checkout.getByTestId('checkout-sign-in').click();
-    const phone = shown(page, 'phone-input');
-    await phone.waitFor({ timeout: 15000 });
-    await phone.fill(MINH);
-    await shown(page, 'phone-next').click();
-    await page.getByText('Tin nhắn SMS', { exact: true }).click();
-    const cells = shown(page, 'otp-input');
-    await cells.waitFor({ timeout: 10000 });
-    const sent = await h.server.inject({ method: 'GET', url: `/__dev/otp/${MINH}` });
-    assert.equal(sent.statusCode, 200, sent.body);
-    await cells.fill(sent.json().result);
-    await shown(page, 'otp-input').waitFor({ state: 'hidden', timeout: 15000 });
+    await signInBySms(h, page, MINH);
     // Back on the cart, signed in.
     await shown(page, 'my-cart').getByTestId('cart-pay').waitFor({ timeout: 15000 });
   });
@@ -117,14 +111,12 @@ describe('the checkout in the web build', () => {
     await checkout.getByTestId('checkout-sign-in').waitFor({ state: 'detached', timeout: 10000 });
     await checkout.getByTestId('checkout-enter-address').click();
     await shown(page, 'select-address').waitFor({ timeout: 15000 });
+    // No address yet: the chooser says where they will be kept rather than staying blank.
+    await shown(page, 'select-address-empty')
+      .getByText('Lưu địa chỉ nhận hàng của bạn tại đây.')
+      .waitFor({ timeout: 10000 });
     await shown(page, 'select-address-add').click();
-    await fillAddressForm(page, {
-      name: 'Trần Văn Minh',
-      phone: MINH,
-      search: 'ha noi',
-      area: ['Hà Nội', 'Quận Hoàn Kiếm', 'Phường Tràng Tiền'],
-      street: '12 Phố Tràng Tiền',
-    });
+    await fillAddressForm(page, { name: 'Trần Văn Minh', phone: MINH, ...TRANG_TIEN });
     await shown(page, 'address-save').click();
     const newCard = shown(page, 'select-address-0');
     await newCard.waitFor({ timeout: 15000 });
@@ -148,7 +140,13 @@ describe('the checkout in the web build', () => {
     });
     const discount = checkout.getByTestId('confirm-checkout-discount');
     await discount.waitFor({ timeout: 10000 });
-    assert.match(await discount.innerText(), /Ưu đãi chương trình[\s\S]*-29\.800đ/);
+    // The code's discount as the stand-in's totals for this cart give it.
+    const cartId = await page.evaluate(() => localStorage.getItem('@cartId'));
+    const token = await page.evaluate(() => localStorage.getItem('@token'));
+    const totals = await cartTotalsOf(h, String(cartId), token ?? undefined);
+    assert.ok(totals.discount_amount < 0);
+    await discount.filter({ hasText: dong(totals.discount_amount) }).waitFor({ timeout: 10000 });
+    assert.match(await discount.innerText(), /Ưu đãi chương trình/);
     // Both lines, drawn by the cart's line view.
     await checkout.getByTestId('checkout-items-toggle').click();
     assert.deepEqual(await unnamedIconButtons(page), []);
@@ -187,6 +185,28 @@ describe('the checkout in the web build', () => {
     const number = allOrders()[0]?.increment_id;
     assert.ok(number);
     await result.getByText(number).first().waitFor({ timeout: 10000 });
+    // Each label on one line, and every value starting in the same column.
+    const rows = await result.locator('[data-testid^="order-info-title-"]').evaluateAll((labels) =>
+      labels.map((label) => {
+        const line = parseFloat(getComputedStyle(label).lineHeight);
+        const value = label.parentElement?.nextElementSibling?.getBoundingClientRect();
+        return {
+          lines: Math.round(label.getBoundingClientRect().height / line),
+          valueLeft: Math.round(value?.left ?? -1),
+          labelRight: label.getBoundingClientRect().right,
+        };
+      }),
+    );
+    assert.equal(rows.length, 7);
+    assert.deepEqual(
+      rows.map((row) => row.lines),
+      rows.map(() => 1),
+    );
+    assert.equal(new Set(rows.map((row) => row.valueLeft)).size, 1);
+    assert.ok(
+      rows.every((row) => row.labelRight <= row.valueLeft),
+      JSON.stringify(rows),
+    );
     const stored = await h.server.inject({ method: 'GET', url: `/__dev/orders/${number}` });
     assert.equal(stored.statusCode, 200, stored.body);
     assert.equal(stored.json().result.payment_method, 'cashondelivery');

@@ -17,6 +17,14 @@ runTable('checkout and payments under storefront faults', [
       await account.checkoutKept(cell);
     },
   }),
+  // Placed, but its answer lost: the order is found among the customer's orders, never sent twice.
+  {
+    family: 'checkout',
+    road: account.checkoutCash,
+    fault: { kind: 'cut', paths: ['/api/order'] },
+    outcome: "the order found among the customer's, its result screen, one order",
+    see: account.orderResult,
+  },
   {
     family: 'checkout',
     road: account.checkoutCash,

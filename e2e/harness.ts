@@ -66,6 +66,24 @@ function seedStartValues(firstStart: boolean): string {
   })();`;
 }
 
+/** What the browser says when the content policy refuses something. */
+const CONTENT_POLICY_REFUSAL = /Content Security Policy/;
+/** How the harness names such a refusal among a page's errors. */
+export const POLICY_REFUSED = 'Refused by the content policy:';
+
+/** The refusals among a page's errors that `expected` names, taken out of the list. */
+export function takeRefusals(errors: Error[], expected: RegExp): string[] {
+  const taken: string[] = [];
+  for (let i = errors.length - 1; i >= 0; i -= 1) {
+    const text = String(errors[i].message);
+    if (text.startsWith(POLICY_REFUSED) && expected.test(text)) {
+      taken.unshift(text);
+      errors.splice(i, 1);
+    }
+  }
+  return taken;
+}
+
 export interface Harness {
   baseUrl: string;
   server: FastifyInstance;
@@ -133,6 +151,13 @@ export async function startHarness(distDir = E2E_BUILD): Promise<Harness> {
       await page.addInitScript(seedStartValues(firstStart));
       const errors: Error[] = [];
       page.on('pageerror', (err) => errors.push(err));
+      // The build runs under its content policy: whatever it refuses, in the page or a frame of
+      // it, is a fault of the screen (a road that expects a refusal takes it out itself).
+      page.on('console', (message) => {
+        if (message.type() === 'error' && CONTENT_POLICY_REFUSAL.test(message.text())) {
+          errors.push(new Error(`${POLICY_REFUSED} ${message.text()}`));
+        }
+      });
       return { page, errors };
     },
     async close() {
@@ -216,6 +241,75 @@ export function unnamedIconButtons(page: Page): Promise<string[]> {
   );
 }
 
+/** Dong as the app writes them: "." between thousands, the symbol after ("599.000đ"). */
+export function dong(amount: number): string {
+  const digits = String(Math.round(Math.abs(amount))).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
+  return `${amount < 0 ? '-' : ''}${digits}đ`;
+}
+
+/** What the stand-in's totals say of a cart now, as the app would ask them. */
+export async function cartTotalsOf(
+  h: Harness,
+  cartId: string,
+  token?: string,
+): Promise<Record<string, any>> {
+  const auth = token ? `&token=${token}` : '';
+  const res = await h.server.inject({
+    method: 'GET',
+    url: `/api/cart/totals?storeCode=lunet_app&cartId=${cartId}${auth}`,
+  });
+  if (res.statusCode !== 200) throw new Error(`No totals for ${cartId}: ${res.body}`);
+  return res.json().result;
+}
+
+/** The value of one segment of a totals record. */
+export function segmentOf(totals: Record<string, any>, code: string): number | undefined {
+  const segments: { code?: string; value?: number }[] = totals.total_segments ?? [];
+  return segments.find((s) => s.code === code)?.value;
+}
+
+/** A stand-in customer's session opened by the test hook: the token pair a sign-in gives. */
+export async function standInSession(
+  h: Harness,
+  customerId: number,
+): Promise<{ token: string; refreshToken: string }> {
+  const res = await h.server.inject({
+    method: 'POST',
+    url: '/__dev/session',
+    payload: { customerId },
+  });
+  if (res.statusCode !== 200) throw new Error(`No session for ${customerId}: ${res.body}`);
+  return res.json() as { token: string; refreshToken: string };
+}
+
+/**
+ * The tab starts as a customer signed in on an earlier visit left the device: the token pair, the
+ * customer record and the cart id, once per tab (a reload keeps what the app stored since).
+ */
+export async function signedInBefore(
+  page: Page,
+  pair: { token: string; refreshToken: string },
+  customer: { id: number; firstname: string; phone: string },
+  cartId: string,
+): Promise<void> {
+  const record = JSON.stringify({
+    id: customer.id,
+    firstname: customer.firstname,
+    custom_attributes: [{ attribute_code: 'phone_number', value: customer.phone }],
+  });
+  await page.addInitScript(
+    ([p, user, cart]) => {
+      if (sessionStorage.getItem('__signed_in_before')) return;
+      sessionStorage.setItem('__signed_in_before', '1');
+      localStorage.setItem('@token', p.token);
+      localStorage.setItem('@refreshToken', p.refreshToken);
+      localStorage.setItem('@user', user);
+      localStorage.setItem('@cartId', cart);
+    },
+    [pair, record, cartId] as const,
+  );
+}
+
 /** One piece of `sku` (with plenty in stock) in the signed-in customer's cart; its id. */
 export async function customerCartWith(h: Harness, token: string, sku: string): Promise<string> {
   const store = 'storeCode=lunet_app';
@@ -232,6 +326,32 @@ export async function customerCartWith(h: Harness, token: string, sku: string): 
   });
   if (added.statusCode !== 200) throw new Error(`Cart not filled: ${added.body}`);
   return cartId;
+}
+
+/** A street of Hà Nội's Tràng Tiền ward, as a customer finds and types it in the address form. */
+export const TRANG_TIEN = {
+  search: 'ha noi',
+  area: ['Hà Nội', 'Quận Hoàn Kiếm', 'Phường Tràng Tiền'],
+  street: '12 Phố Tràng Tiền',
+} as const;
+
+/**
+ * From the open phone modal: types the number, asks for a code by SMS and types the one the
+ * stand-in sent, until the code modal closes.
+ */
+export async function signInBySms(h: Harness, page: Page, phone: string): Promise<void> {
+  const field = (testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+  const input = field('phone-input');
+  await input.waitFor({ timeout: 15000 });
+  await input.fill(phone);
+  await field('phone-next').click();
+  await page.getByText('Tin nhắn SMS', { exact: true }).click();
+  const cells = field('otp-input');
+  await cells.waitFor({ timeout: 10000 });
+  const sent = await h.server.inject({ method: 'GET', url: `/__dev/otp/${phone}` });
+  if (sent.statusCode !== 200) throw new Error(`No code sent to ${phone}: ${sent.body}`);
+  await cells.fill(sent.json().result);
+  await field('otp-input').waitFor({ state: 'hidden', timeout: 15000 });
 }
 
 /**

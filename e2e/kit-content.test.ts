@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import { startHarness, takeRefusals, type Harness } from './harness';
 
 /** The story bar that is filling now: partly filled, or the only one not yet full. */
 async function fillingBar(page: Page): Promise<number> {
@@ -37,9 +37,6 @@ describe('content widgets in the web build', () => {
     await h.context.route('https://lunet.vn/**', (route) =>
       route.fulfill({ contentType: 'text/html', body: '<p>Lunet</p>' }),
     );
-    await h.context.route('https://video.lunet.test/**', (route) =>
-      route.fulfill({ contentType: 'text/html', body: '<p>player</p>' }),
-    );
     ({ page, errors } = await h.newPage());
     await page.clock.install();
     await page.goto(`${h.baseUrl}/?kit=content`, { waitUntil: 'load' });
@@ -50,8 +47,13 @@ describe('content widgets in the web build', () => {
     await h?.close();
   });
 
+  // The showcase's video sites are made up, not hosts of the settings: the content policy
+  // frames neither its player nor any other.
+  let framingRefused: string[] = [];
+
   it('draws the section without page errors', async () => {
     await page.getByText('Đổi trả trong 30 ngày').waitFor({ timeout: 20000 });
+    framingRefused = takeRefusals(errors, /Framing 'https:\/\/video\.lunet\.test\/'/);
     assert.deepEqual(errors.map(String), []);
   });
 
@@ -98,6 +100,7 @@ describe('content widgets in the web build', () => {
   it('an embeddable video loads its embed address; a file plays in the inline page', async () => {
     const embed = page.getByTestId('kit-video-embed').locator('iframe');
     assert.equal(await embed.getAttribute('src'), 'https://video.lunet.test/embed/Lunet2025Hx');
+    assert.ok(framingRefused.length > 0);
 
     const file = page.getByTestId('kit-video-file').locator('iframe');
     assert.equal(await file.getAttribute('src'), null);

@@ -70,6 +70,17 @@ describe('blog posts and live-shopping videos in the web build', () => {
     await page.getByTestId('back-v3').click();
     await page.getByTestId('blog-list').waitFor({ timeout: 10000 });
     assert.equal(await page.getByTestId('post-detail').count(), 0);
+
+    // "Xem thêm": the block's posts on the news screen, whose back button leads home again.
+    await page.getByTestId('blog-list-more').click();
+    const posts = page.getByTestId('news-blog');
+    await posts.waitFor({ timeout: 10000 });
+    await posts.getByText('Bài viết', { exact: true }).waitFor();
+    await posts.locator('[data-testid^="post-list-item-3"]').first().waitFor({ timeout: 10000 });
+    await page.getByText('#RIVizid', { exact: true }).filter({ visible: true }).waitFor();
+    await page.getByTestId('back-v3').filter({ visible: true }).click();
+    await page.getByTestId('blog-list').waitFor({ state: 'visible', timeout: 10000 });
+    await posts.waitFor({ state: 'detached', timeout: 10000 });
     assert.deepEqual(errors.map(String), []);
     await page.close();
   });

@@ -34,6 +34,37 @@ async function waitForBadge(page: Page, text: string): Promise<void> {
 
 const isDisabled = async (chip: Locator) => (await chip.getAttribute('aria-disabled')) === 'true';
 
+/** What a tap at the middle of the element would land on: the element itself, or what covers it. */
+async function takesTheTap(target: Locator): Promise<boolean> {
+  return target.evaluate((el) => {
+    const box = el.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit !== null && el.contains(hit);
+  });
+}
+
+/** The status toast shows this text, drawn above whatever is open and taking the tap there. */
+async function toastOnTop(page: Page, text: string): Promise<void> {
+  const popup = page.getByTestId('toast-popup').filter({ hasText: text });
+  await popup.waitFor({ timeout: 10000 });
+  assert.ok(await takesTheTap(page.getByTestId('toast-text').filter({ hasText: text })), text);
+}
+
+/**
+ * Scrolls the product page as a shopper would and waits for its floating bar to show or go. Each
+ * call changes the bar's state, so a bar left as it was fails the wait.
+ */
+async function scrollBarTo(page: Page, y: number, barShown: boolean): Promise<void> {
+  await shown(page, 'detail-scroll').evaluate((el, top) => {
+    el.scrollTop = top;
+    el.dispatchEvent(new Event('scroll'));
+  }, y);
+  await page
+    .getByTestId('detail-floating-bar')
+    .first()
+    .waitFor({ state: barShown ? 'visible' : 'hidden', timeout: 5000 });
+}
+
 describe('the product page in the web build', () => {
   let h: Harness;
   let page: Page;
@@ -96,6 +127,19 @@ describe('the product page in the web build', () => {
     await toastGone(page);
   });
 
+  it('brings the floating bar back at the benefit box itself, once the sizes have replaced their spinner', async () => {
+    await shown(page, 'detail-sizes').waitFor({ timeout: 10000 });
+    const top = await shown(page, 'detail-benefit').evaluate((box) => {
+      const content = box.closest('[data-testid="detail-content"]');
+      return content ? box.getBoundingClientRect().top - content.getBoundingClientRect().top : NaN;
+    });
+    assert.ok(top > 400, `benefit box at ${top}`);
+    await scrollBarTo(page, 200, false);
+    await scrollBarTo(page, Math.ceil(top) + 4, true);
+    await scrollBarTo(page, Math.floor(top) - 4, false);
+    await scrollBarTo(page, 0, true);
+  });
+
   it('shows the nearest stores for the phone’s position', async () => {
     const stores = shown(page, 'detail-store-0');
     await bringIntoView(stores);
@@ -139,8 +183,13 @@ describe('the product page in the web build', () => {
     const sheet = page.getByTestId('quick-product-sheet');
     await sheet.waitFor({ timeout: 15000 });
     await sheet.getByTestId('detail-sizes').waitFor({ timeout: 15000 });
+    // No size yet: the warning shows over the sheet, not hidden under it.
+    await sheet.getByTestId('detail-bar-add').click();
+    await toastOnTop(page, 'Vui lòng chọn kích thước sản phẩm');
+    await toastGone(page);
     await sheet.getByTestId('detail-size-L').click();
     await sheet.getByTestId('detail-bar-add').click();
+    await toastOnTop(page, 'Đã thêm vào giỏ hàng!');
     await toastSays(page, 'Đã thêm vào giỏ hàng!');
     await sheet.getByTestId('detail-quick-close').click();
     await sheet.waitFor({ state: 'hidden', timeout: 10000 });
@@ -187,6 +236,16 @@ describe('the product page in the web build', () => {
     assert.match(row, /Quận Hoàn Kiếm/);
     assert.match(row, /Còn hàng|Còn ít hàng|Hết hàng/);
     assert.match(row, /Chỉ đường/);
+  });
+
+  it('asks for the location permission when it is refused', async () => {
+    await h.context.clearPermissions();
+    const screen = shown(page, 'find-at-store');
+    await screen.getByTestId('find-use-location').click();
+    await toastOnTop(page, 'Vui lòng cho phép LUNET sử dụng vị trí');
+    // The province choice goes with the refused search.
+    await screen.getByTestId('find-caption').waitFor({ state: 'detached', timeout: 10000 });
+    await toastGone(page);
     assert.deepEqual(errors.map(String), []);
   });
 });

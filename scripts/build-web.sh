@@ -7,6 +7,9 @@
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
+# Server-side secrets would be readable by every visitor of the site: no web build carries them.
+npx tsx scripts/server-secrets.ts --refuse-web
+
 maps=0
 out=dist
 for arg in "$@"; do
@@ -36,4 +39,6 @@ else
 fi
 # The start-up advert is asked from index.html itself, before the bundle runs.
 npx tsx scripts/early-advert.ts "$out"
+# Last of the steps that write index.html: the policy hashes its inline scripts as they finally are.
+npx tsx scripts/content-policy.ts "$out"
 npx tsx scripts/precompress.ts "$out"

@@ -6,6 +6,12 @@ import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { runSteps, type Step } from './run-steps';
+import { SERVER_SECRETS } from './server-secrets';
+
+// The phones may be built with server secrets set (they warn); the web builds refuse them, so
+// they are built without.
+const WITHOUT_SECRETS = `env ${SERVER_SECRETS.map((name) => `-u ${name}`).join(' ')}`;
+const SECRETS_TEST = 'scripts/server-secrets.test.ts';
 
 function checkSteps(work: string): Step[] {
   const cores = availableParallelism();
@@ -18,7 +24,10 @@ function checkSteps(work: string): Step[] {
     later(`npx expo export --platform ${platform} --output-dir "${work}/${platform}"`);
   return [
     // The browser tests wait for this one: it goes first.
-    { name: 'web export with the widget showcase', command: 'bash scripts/build-web.sh --kit' },
+    {
+      name: 'web export with the widget showcase',
+      command: `${WITHOUT_SECRETS} bash scripts/build-web.sh --kit`,
+    },
     { name: 'chromium', command: 'bash scripts/ensure-chromium.sh' },
     { name: 'lint', command: later(`npx eslint . --max-warnings=0 --concurrency=${half}`) },
     { name: 'format', command: later('npx prettier --check . --log-level warn') },
@@ -27,9 +36,19 @@ function checkSteps(work: string): Step[] {
     {
       name: 'stand-in storefront and build script tests',
       command:
-        'mapfile -t t < <(find devserver scripts -name \'*.test.ts\' | sort); npx tsx --test "${t[@]}"',
+        `mapfile -t t < <(find devserver scripts -name '*.test.ts' -not -path '${SECRETS_TEST}' | sort); ` +
+        'npx tsx --test "${t[@]}"',
     },
-    { name: 'web export', command: later('bash scripts/build-web.sh --source-maps') },
+    {
+      name: 'web export',
+      command: `${WITHOUT_SECRETS} ${later('bash scripts/build-web.sh --source-maps')}`,
+    },
+    // It reads both web builds: after them.
+    {
+      name: 'server secrets kept out of the web builds',
+      after: ['web export', 'web export with the widget showcase'],
+      command: `npx tsx --test ${SECRETS_TEST}`,
+    },
     // The phones' bundles are built too, so an import that only breaks them (a native-only
     // module, a .native.ts file that no longer compiles) fails here.
     { name: 'android export', command: phone('android') },

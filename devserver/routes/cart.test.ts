@@ -163,17 +163,18 @@ describe('cart routes', () => {
 
   it('computes totals from the lines and the chosen shipping', async () => {
     const cartId = await guestCart();
+    // Below the free-shipping threshold, so the method's fee applies.
     await add(cartId, { sku: '24ATN001-TR-S', qty: 2 });
-    await add(cartId, { sku: '24VLN002-DE-S', qty: 1 });
+    await add(cartId, { sku: '24ATN001-TR-M', qty: 1 });
     let totals = (await call('GET', '/api/cart/totals', { cartId })).body.result;
-    assert.equal(totals.subtotal, 2 * 149000 + 599000);
+    assert.equal(totals.subtotal, 3 * 149000);
     assert.equal(totals.items_qty, 3);
     assert.equal(totals.grand_total, totals.subtotal);
     assert.deepEqual(
       totals.items.map((i: Json) => [i.extension_attributes.sku, i.qty]),
       [
         ['24ATN001-TR-S', 2],
-        ['24VLN002-DE-S', 1],
+        ['24ATN001-TR-M', 1],
       ],
     );
     assert.equal(totals.extension_attributes.free_gift_rule_ids, '501');
@@ -198,7 +199,7 @@ describe('cart routes', () => {
     assert.equal(info.status, 200);
     totals = info.body.result.totals;
     assert.equal(totals.shipping_amount, 30000);
-    assert.equal(totals.grand_total, 2 * 149000 + 599000 + 30000);
+    assert.equal(totals.grand_total, 3 * 149000 + 30000);
     assert.equal(getCart(cartId)?.shipping?.employee_id, 'pub9-AT');
 
     const payments = (await call('GET', '/api/cart/payment-methods', { cartId, token: 'null' }))

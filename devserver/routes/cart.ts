@@ -14,12 +14,14 @@ import {
   removeCart,
   GIFT_MODES,
   removeLine,
+  repriceCart,
   resetCarts,
   sellableById,
   sellableBySku,
   setGiftMode,
   setLineQty,
   setStock,
+  shippingMethodsFor,
   variantOf,
   type GiftMode,
   type LineChange,
@@ -28,6 +30,7 @@ import {
   type StandInCartLine,
 } from '../state/carts';
 import { callerOfToken, customerOfToken } from '../state/sessions';
+import { shopTerms, type ShopTerms } from './shopTerms';
 
 type Json = Record<string, unknown>;
 type CartQuery = { Querystring: { cartId?: string; token?: string; userId?: string } };
@@ -125,11 +128,25 @@ function lineOptions(item: Json): Json | undefined {
  * free gifts, totals computed from the lines, and the checkout's shipping and payment methods.
  */
 export function registerCartRoutes(root: FastifyInstance): void {
-  // Kept in its own scope, so the form parser below stays with the cart routes.
-  void root.register(async (app) => cartRoutes(app));
+  // Kept in its own scope, so the form parser below stays with the cart routes; the deals and the
+  // configuration are the server's own.
+  void root.register(async (app) => cartRoutes(app, () => shopTerms(root)));
 }
 
-function cartRoutes(app: FastifyInstance): void {
+function cartRoutes(app: FastifyInstance, terms: () => ShopTerms): void {
+  const dealPrices = () => terms().dealPrices;
+  /** The cart a request names, its lines priced as the catalogue sells them now. */
+  const openCart = (cartId: unknown, token: unknown, reply: FastifyReply) => {
+    const cart = cartOf(cartId, token, reply);
+    if (cart) repriceCart(cart, dealPrices());
+    return cart;
+  };
+  /** A change answered with the line as the cart now prices it. */
+  const answerPriced = (cart: StandInCart, change: LineChange, reply: FastifyReply) => {
+    repriceCart(cart, dealPrices());
+    return answerChange(change, reply);
+  };
+
   // The HTTP client labels a POST without a body as a form; the storefront ignores that body.
   app.addContentTypeParser(
     'application/x-www-form-urlencoded',
@@ -147,33 +164,36 @@ function cartRoutes(app: FastifyInstance): void {
   });
 
   app.get<CartQuery>('/api/cart/pull', async (req, reply) => {
-    const cart = cartOf(req.query.cartId, req.query.token, reply);
+    const cart = openCart(req.query.cartId, req.query.token, reply);
     return cart ? ok(cart.lines) : reply;
   });
 
   app.post<CartQuery>('/api/cart/update', async (req, reply) => {
-    const cart = cartOf(req.query.cartId, req.query.token, reply);
+    const cart = openCart(req.query.cartId, req.query.token, reply);
     if (!cart) return reply;
     const item = bodyOf(req).cartItem;
     if (!isObject(item)) return refuse(reply, 400, 'cartItem is required');
     const hasItemId = item.item_id !== undefined && item.item_id !== null;
     // A pack names its pieces on every change: a new pack, an edited one or a new quantity.
     const pack = packSellableOf(item);
-    if (pack)
-      return answerChange(putPack(cart, pack, item, hasItemId ? item.item_id : undefined), reply);
+    if (pack) {
+      const change = putPack(cart, pack, item, hasItemId ? item.item_id : undefined);
+      return answerPriced(cart, change, reply);
+    }
     if (hasItemId) {
-      return answerChange(setLineQty(cart, item.item_id, Number(item.qty)), reply);
+      return answerPriced(cart, setLineQty(cart, item.item_id, Number(item.qty)), reply);
     }
     const sellable = sellableOf(item);
     if (!sellable) return answerChange({ error: 'product' }, reply);
-    return answerChange(
+    return answerPriced(
+      cart,
       addToCart(cart, sellable, Number(item.qty), { product_option: lineOptions(item) }),
       reply,
     );
   });
 
   app.post<CartQuery>('/api/cart/delete', async (req, reply) => {
-    const cart = cartOf(req.query.cartId, req.query.token, reply);
+    const cart = openCart(req.query.cartId, req.query.token, reply);
     if (!cart) return reply;
     const item = bodyOf(req).cartItem;
     if (!isObject(item) || !removeLine(cart, item.item_id)) {
@@ -186,7 +206,7 @@ function cartRoutes(app: FastifyInstance): void {
   // in the body; a customer's cart only with its customer's token, as for the cart's lines.
   app.post<CartQuery>('/api/cart/match-me', async (req, reply) => {
     const body = bodyOf(req);
-    const cart = cartOf(body.quoteId, req.query.token, reply);
+    const cart = openCart(body.quoteId, req.query.token, reply);
     if (!cart) return reply;
     const items = Array.isArray(body.cartItems) ? body.cartItems.filter(isObject) : [];
     if (items.length === 0) return refuse(reply, 400, 'cartItems is required');
@@ -210,13 +230,14 @@ function cartRoutes(app: FastifyInstance): void {
       if (!('ok' in change)) return answerChange(change, reply);
     }
     cart.lines = trial.lines;
+    repriceCart(cart, dealPrices());
     const stampOf = (l: StandInCartLine) => String(l.extension_attributes?.matchme_timestamp ?? '');
     return ok(cart.lines.filter((l) => wanted.has(`${l.sku}|${stampOf(l)}`)));
   });
 
   app.get<CartQuery>('/api/cart/totals', async (req, reply) => {
-    const cart = cartOf(req.query.cartId, req.query.token, reply);
-    return cart ? ok(cartTotals(cart)) : reply;
+    const cart = openCart(req.query.cartId, req.query.token, reply);
+    return cart ? ok(cartTotals(cart, terms().freeShip)) : reply;
   });
 
   app.post<CartQuery>('/api/cart/assign', async (req, reply) => {
@@ -231,12 +252,12 @@ function cartRoutes(app: FastifyInstance): void {
   });
 
   app.post<CartQuery>('/api/cart/shipping-methods', async (req, reply) => {
-    const cart = cartOf(req.query.cartId, req.query.token, reply);
-    return cart ? ok(cartFixture().shippingMethods) : reply;
+    const cart = openCart(req.query.cartId, req.query.token, reply);
+    return cart ? ok(shippingMethodsFor(cart, terms().freeShip)) : reply;
   });
 
   app.post<CartQuery>('/api/cart/shipping-information', async (req, reply) => {
-    const cart = cartOf(req.query.cartId, req.query.token, reply);
+    const cart = openCart(req.query.cartId, req.query.token, reply);
     if (!cart) return reply;
     const info = isObject(bodyOf(req).addressInformation) ? bodyOf(req).addressInformation : {};
     const { shippingAddress, shippingCarrierCode, shippingMethodCode } = info as Json;
@@ -255,17 +276,20 @@ function cartRoutes(app: FastifyInstance): void {
       amount: method.amount,
       employee_id: typeof extension.employee_id === 'string' ? extension.employee_id : '',
     };
-    return ok({ payment_methods: fixtureData.paymentMethods, totals: cartTotals(cart) });
+    return ok({
+      payment_methods: fixtureData.paymentMethods,
+      totals: cartTotals(cart, terms().freeShip),
+    });
   });
 
   app.get<CartQuery>('/api/cart/payment-methods', async (req, reply) => {
-    const cart = cartOf(req.query.cartId, req.query.token, reply);
+    const cart = openCart(req.query.cartId, req.query.token, reply);
     return cart ? ok(cartFixture().paymentMethods) : reply;
   });
 
   app.post<CartQuery>('/api/ext/erp/use_loyalty', async (req, reply) => {
     const body = bodyOf(req);
-    const cart = cartOf(body.cart_id, req.query.token, reply);
+    const cart = openCart(body.cart_id, req.query.token, reply);
     if (!cart) return reply;
     const value = Number(body.value) === 1 ? 1 : 0;
     cart.useLoyalty = value;
@@ -275,7 +299,7 @@ function cartRoutes(app: FastifyInstance): void {
   app.get<CartQuery & { Params: { ids: string } }>(
     '/api/ext/free-gift/list/:ids',
     async (req, reply) => {
-      const cart = cartOf(req.query.cartId, req.query.token, reply);
+      const cart = openCart(req.query.cartId, req.query.token, reply);
       if (!cart) return reply;
       const ids = req.params.ids.split(',').map((id) => id.trim());
       const rule = cartFixture().freeGiftRules.find((r) => ids.includes(String(r.rule_id)));
@@ -287,7 +311,7 @@ function cartRoutes(app: FastifyInstance): void {
 
   app.post<CartQuery>('/api/ext/free-gift/addcart', async (req, reply) => {
     const gift = isObject(bodyOf(req).gift_data) ? (bodyOf(req).gift_data as Json) : {};
-    const cart = cartOf(gift.quote_id, req.query.token, reply);
+    const cart = openCart(gift.quote_id, req.query.token, reply);
     if (!cart) return reply;
     const rule = reachedGiftRules(cart).find(
       (r) => String(r.rule_id) === String(gift.ampromo_rule_id),
@@ -303,7 +327,8 @@ function cartRoutes(app: FastifyInstance): void {
     if (taken + qty > rule.Maximum_qty_discount_is_applied) {
       return refuse(reply, 400, { message: GIFT_REFUSED });
     }
-    return answerChange(
+    return answerPriced(
+      cart,
       addToCart(cart, sellable, qty, {
         price: 0,
         extension_attributes: { ampromo_rule_id: rule.rule_id },

@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { fixture } from '../fixtures';
 import { generateProducts, MAX_GENERATED } from '../generatedProducts';
+import { dealPriced } from './devFlashSale';
 
 /**
  * The storefront's catalogue search over the fixture catalogue: a small evaluator of the search
@@ -338,13 +339,15 @@ interface SearchQuery {
   _source_includes?: string;
 }
 
-function entityDocs(type: string, extra: readonly Doc[]): Doc[] {
+function entityDocs(type: string, extra: readonly Doc[], pages: readonly Doc[]): Doc[] {
   const name = `catalog/${type}`;
   // A catalogue without records of an entity answers no hits.
   if (!existsSync(join(__dirname, '..', 'fixtures', `${name}.json`))) return [];
   const docs = fixture<unknown>(name);
   const own = Array.isArray(docs) ? docs.filter(isObject) : [];
-  return type === 'product' ? [...own, ...extra] : own;
+  if (type === 'product') return [...own, ...extra];
+  // A page put in by a test comes before a fixture page of the same identifier.
+  return type === 'cms_page' ? [...pages, ...own] : own;
 }
 
 function readRequest(body: unknown, text: string | undefined): Doc {
@@ -382,6 +385,8 @@ export function answerSearch(
   query: SearchQuery,
   body: unknown,
   generated: readonly Doc[] = [],
+  pages: readonly Doc[] = [],
+  priced: (doc: Doc) => Doc = (doc) => doc,
 ): SearchOutcome {
   if (!INDEX_NAME.test(params.index)) {
     return {
@@ -397,7 +402,9 @@ export function answerSearch(
   }
   try {
     const request = readRequest(body, query.request);
-    const matched = entityDocs(params.type, generated).filter((doc) =>
+    // Priced first, so filters and sorts on price see what the shopper pays.
+    const docs = entityDocs(params.type, generated, pages);
+    const matched = (params.type === 'product' ? docs.map(priced) : docs).filter((doc) =>
       request.query === undefined ? true : matches(doc, request.query),
     );
     const keys =
@@ -437,8 +444,9 @@ export function answerSearch(
   }
 }
 
-// Made-up products per server, so tests running several servers do not see each other's.
+// Made-up products and pages per server, so tests running several servers do not see each other's.
 const generatedByServer = new WeakMap<FastifyInstance, Doc[]>();
+const pagesByServer = new WeakMap<FastifyInstance, Doc[]>();
 
 function countOf(value: unknown): number | undefined {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
@@ -450,7 +458,14 @@ export function registerCatalogRoutes(app: FastifyInstance): void {
     req: { params: SearchParams; query: SearchQuery; body?: unknown },
     reply: FastifyReply,
   ) => {
-    const outcome = answerSearch(req.params, req.query, req.body, generatedByServer.get(app));
+    const outcome = answerSearch(
+      req.params,
+      req.query,
+      req.body,
+      generatedByServer.get(app),
+      pagesByServer.get(app),
+      dealPriced(app),
+    );
     return reply.code(outcome.status).send(outcome.body);
   };
 
@@ -483,6 +498,31 @@ export function registerCatalogRoutes(app: FastifyInstance): void {
   );
   app.delete('/__dev/catalog/products', async () => {
     generatedByServer.delete(app);
+    return { removed: true };
+  });
+
+  /**
+   * Test hook: POST /__dev/cms {identifier, title, content} puts a content page in the catalogue
+   * (the storefront's HTML as given, hostile or not) until DELETE /__dev/cms.
+   */
+  app.post<{ Body: { identifier?: unknown; title?: unknown; content?: unknown } }>(
+    '/__dev/cms',
+    async (req, reply) => {
+      const { identifier, title = '', content } = req.body ?? {};
+      if (typeof identifier !== 'string' || identifier === '' || typeof content !== 'string') {
+        return reply.code(400).send({ code: 400, result: 'identifier and content are texts' });
+      }
+      const held = pagesByServer.get(app) ?? [];
+      const id = 9000 + held.length;
+      pagesByServer.set(app, [
+        { id, identifier, title: String(title), is_active: 1, store_id: [0], content },
+        ...held,
+      ]);
+      return { identifier, id };
+    },
+  );
+  app.delete('/__dev/cms', async () => {
+    pagesByServer.delete(app);
     return { removed: true };
   });
 

@@ -2,7 +2,13 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { fixture, ok } from '../fixtures';
 import { stockOf } from '../state/carts';
-import { flashSaleDealCount, flashSaleMsLeft, repeatDeals } from './devFlashSale';
+import {
+  dealPriced,
+  flashSaleDealCount,
+  flashSaleMsLeft,
+  repeatDeals,
+  type DealFixture,
+} from './devFlashSale';
 
 /**
  * The catalogue requests beside the search: stock rows per SKU, pictures by SKU, flash-sale deals
@@ -19,15 +25,6 @@ export const STAND_IN_PLATFORM_TOKEN =
 const UNAUTHORIZED = { message: "The consumer isn't authorized to access products." };
 const NOT_IN_FLASH_SALE = 'Sản phẩm không nằm trong chương trình flash sale';
 const DEALS_PAGE_SIZE = 15;
-
-interface DealFixture {
-  sku: string;
-  status: number;
-  final_price: string;
-  deal_qty: number;
-  sale_qty: number;
-  fake_qty: number;
-}
 
 function isObject(value: unknown): value is Doc {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -232,13 +229,15 @@ function hasBearer(req: FastifyRequest): boolean {
 
 // --- flash-sale deals ---
 
-function dealRecords(msLeft: number): { deal: DealFixture; record: Doc }[] {
+/** The deals with their products, priced as the catalogue prices them while the deals run. */
+function dealRecords(app: FastifyInstance, msLeft: number): { deal: DealFixture; record: Doc }[] {
   const bySku = recordsBySku();
+  const priced = dealPriced(app);
   const deals = fixture<DealFixture[]>('flashsale-deals');
   return deals.flatMap((deal) => {
     const found = bySku.get(deal.sku);
     if (!found) return [];
-    const { sgn: _sgn, ...product } = found.record;
+    const { sgn: _sgn, ...product } = priced(found.record);
     return [
       {
         deal,
@@ -247,7 +246,7 @@ function dealRecords(msLeft: number): { deal: DealFixture; record: Doc }[] {
           flash_sale: 1,
           status: deal.status,
           final_price: deal.final_price,
-          regular_price: product.price,
+          regular_price: product.original_price ?? product.price,
           deal_qty: deal.deal_qty,
           sale_qty: deal.sale_qty,
           fake_qty: deal.fake_qty,
@@ -286,7 +285,7 @@ export function registerCatalogExtraRoutes(app: FastifyInstance): void {
 
   app.get<{ Querystring: Query }>('/api/ext/flashsale/deals', async (req) => {
     const criteria = readCriteria(req.query);
-    let deals = dealRecords(flashSaleMsLeft(app)).map((entry) => entry.record);
+    let deals = dealRecords(app, flashSaleMsLeft(app)).map((entry) => entry.record);
     deals = deals.filter((deal) => criteria.filters.every((filter) => passes(deal, filter)));
     deals = repeatDeals(deals, flashSaleDealCount(app));
     const pageSize = whole(first(req.query.pageSize), DEALS_PAGE_SIZE);
@@ -302,7 +301,7 @@ export function registerCatalogExtraRoutes(app: FastifyInstance): void {
   app.get<{ Params: { id: string } }>('/api/ext/flashsale/product/:id', async (req) => {
     const wanted = req.params.id;
     const msLeft = flashSaleMsLeft(app);
-    const entry = dealRecords(msLeft).find(
+    const entry = dealRecords(app, msLeft).find(
       ({ deal, record }) =>
         deal.status === 1 && (String(record.id) === wanted || deal.sku === wanted),
     );

@@ -1,4 +1,4 @@
-import { createDecipheriv } from 'node:crypto';
+import { createCipheriv, createDecipheriv } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
@@ -51,6 +51,16 @@ function isRecord(value: unknown): value is Json {
 
 function bodyOf(req: FastifyRequest): Json {
   return isRecord(req.body) ? req.body : {};
+}
+
+/** A number as the app sends it encrypted (for the stand-in's tests). */
+export function encryptPhone(phone: string): string {
+  const cipher = createCipheriv(
+    'aes-128-cbc',
+    Buffer.from(PHONE_KEY, 'hex'),
+    Buffer.from(PHONE_IV, 'hex'),
+  );
+  return Buffer.concat([cipher.update(phone, 'utf8'), cipher.final()]).toString('base64');
 }
 
 /** The plain number of an encrypted code request, or undefined when it does not decrypt. */
@@ -144,6 +154,8 @@ export function registerCustomerRoutes(app: FastifyInstance): void {
     return signedInAnswer(customer, false);
   });
 
+  // Answers without a token: buy-on-behalf's sign-in screen looks the customer up before anyone
+  // is signed in. The first name and the tier are all it gives.
   app.get<{ Params: { phone: string } }>('/api/ext/otp/find/customer/:phone', async (req) => {
     const customer = customerByPhone(req.params.phone);
     if (!customer) return ok({ errors: true, message: 'Không tìm thấy khách hàng' });

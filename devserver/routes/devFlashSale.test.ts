@@ -19,8 +19,9 @@ describe('flash-sale dev switch', () => {
   });
   after(() => app.close());
 
-  it('ends the deals at midnight until told otherwise, then after the time given', async () => {
-    const evening = new Date(2024, 5, 1, 23, 0, 0);
+  it("ends the deals at the shop's midnight until told otherwise, then after the time given", async () => {
+    // 23:00 in Vietnam, whatever zone this machine is in.
+    const evening = new Date(Date.UTC(2024, 5, 1, 16, 0, 0));
     assert.equal(flashSaleMsLeft(app, evening), 3600 * 1000);
     const set = await app.inject({
       method: 'POST',

@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { openSession } from '../state/sessions';
+import { encryptPhone } from './customer';
 import { registerLoyaltyRoutes } from './loyalty';
 
 type Json = Record<string, unknown>;
@@ -13,8 +14,10 @@ interface Envelope {
 }
 
 const PHONE = '0912345678';
-// Base64 of two cipher blocks, as the app sends an encrypted phone number.
-const ENCRYPTED = Buffer.alloc(32, 7).toString('base64');
+// Lan of the fixtures, with her K-point code, and Minh.
+const LAN = { id: 1, phone: '0900000001', kpoint: 'KP00000001' };
+const MINH = { id: 2, phone: '0900000002' };
+const ENCRYPTED = encryptPhone(LAN.phone);
 
 describe('loyalty, vouchers, games and wish list of the stand-in storefront', () => {
   let app: FastifyInstance;
@@ -30,18 +33,21 @@ describe('loyalty, vouchers, games and wish list of the stand-in storefront', ()
     const res = await app.inject({ method, url, payload });
     return { status: res.statusCode, body: res.json() as Envelope };
   }
+  /** `url` with the customer's token added to its query. */
+  const as = (customerId: number, url: string) =>
+    `${url}${url.includes('?') ? '&' : '?'}token=${openSession(customerId).token}`;
 
   describe('histories', () => {
     it('filters the K-point history by type and pages it, counting every match', async () => {
-      const all = await call('POST', '/api/ext/erp/get_transaction_history_by_code', {
-        k_point_code: 'KP00000007',
+      const all = await call('POST', as(LAN.id, '/api/ext/erp/get_transaction_history_by_code'), {
+        k_point_code: LAN.kpoint,
         limit: 50,
         offset: 0,
         transaction_type: 'all',
       });
       assert.equal(all.body.result.total, 5);
-      const spent = await call('POST', '/api/ext/erp/get_transaction_history_by_code', {
-        k_point_code: 'KP00000007',
+      const spent = await call('POST', as(LAN.id, '/api/ext/erp/get_transaction_history_by_code'), {
+        k_point_code: LAN.kpoint,
         limit: 1,
         offset: 1,
         transaction_type: 'decrease',
@@ -73,11 +79,15 @@ describe('loyalty, vouchers, games and wish list of the stand-in storefront', ()
 
   describe('vouchers', () => {
     it('pages the wallet of a customer with the banner', async () => {
-      const res = await call('POST', '/api/ext/customer/getListVoucher?storeCode=x&customerId=7', {
-        phoneNumber: ENCRYPTED,
-        limit: 2,
-        offset: 2,
-      });
+      const res = await call(
+        'POST',
+        as(LAN.id, '/api/ext/customer/getListVoucher?storeCode=x&customerId=1'),
+        {
+          phoneNumber: ENCRYPTED,
+          limit: 2,
+          offset: 2,
+        },
+      );
       assert.equal(res.body.result.vouchers?.length, 2);
       assert.equal(res.body.result.total, 6);
       assert.ok(res.body.result.banner);
@@ -100,8 +110,8 @@ describe('loyalty, vouchers, games and wish list of the stand-in storefront', ()
     });
 
     it('lists vouchers by plain phone number under data', async () => {
-      const res = await call('POST', '/api/ext/erp/get_vouchers_by_phone', {
-        card_id: PHONE,
+      const res = await call('POST', as(LAN.id, '/api/ext/erp/get_vouchers_by_phone'), {
+        card_id: LAN.phone,
         limit: 10,
         offset: 0,
       });
@@ -146,45 +156,98 @@ describe('loyalty, vouchers, games and wish list of the stand-in storefront', ()
   });
 
   describe('collecting', () => {
-    const list = async (customerId: number) =>
-      (
-        await call(
-          'GET',
-          `/api/ext/voucher/getlist/couponInformation?customerId=${customerId}&rule_ids=101,102`,
-        )
-      ).body.result.data ?? [];
+    const list = async (customerId: number) => {
+      const url = `/api/ext/voucher/getlist/couponInformation?customerId=${customerId}&rule_ids=101,102`;
+      return (await call('GET', customerId ? as(customerId, url) : url)).body.result.data ?? [];
+    };
     const collectedCodes = async (customerId: number) =>
       (await list(customerId)).filter((v) => v.is_collect === true).map((v) => v.counpon_code);
 
     it("saves a voucher into the customer's wallet only", async () => {
-      const res = await call('POST', '/api/ext/voucher/collect', {
-        customerId: 7,
+      const res = await call('POST', as(LAN.id, '/api/ext/voucher/collect'), {
+        customerId: LAN.id,
         couponCode: 'SANHANG20K',
         ruleId: 101,
       });
       assert.equal(res.status, 200);
       assert.equal(res.body.code, 200);
       assert.ok(res.body.result);
-      assert.deepEqual(await collectedCodes(7), ['SANHANG20K']);
-      assert.deepEqual(await collectedCodes(8), []);
+      assert.deepEqual(await collectedCodes(LAN.id), ['SANHANG20K']);
+      assert.deepEqual(await collectedCodes(MINH.id), []);
       assert.deepEqual(await collectedCodes(0), []);
     });
 
     it('refuses a guest, a missing field, an unknown or inactive code and a wrong rule', async () => {
       const cases: [string, Json, number][] = [
         ['guest', { customerId: 0, couponCode: 'SANHANG20K', ruleId: 101 }, 401],
-        ['no code', { customerId: 7, ruleId: 101 }, 400],
-        ['no rule', { customerId: 7, couponCode: 'SANHANG20K' }, 400],
-        ['unknown code', { customerId: 7, couponCode: 'KHONGCO', ruleId: 101 }, 404],
-        ['inactive code', { customerId: 7, couponCode: 'QUAVOUCHER', ruleId: 102 }, 404],
-        ['other rule', { customerId: 7, couponCode: 'SANHANG20K', ruleId: 102 }, 404],
+        ['no code', { customerId: LAN.id, ruleId: 101 }, 400],
+        ['no rule', { customerId: LAN.id, couponCode: 'SANHANG20K' }, 400],
+        ['unknown code', { customerId: LAN.id, couponCode: 'KHONGCO', ruleId: 101 }, 404],
+        ['inactive code', { customerId: LAN.id, couponCode: 'QUAVOUCHER', ruleId: 102 }, 404],
+        ['other rule', { customerId: LAN.id, couponCode: 'SANHANG20K', ruleId: 102 }, 404],
       ];
       for (const [name, body, status] of cases) {
-        const res = await call('POST', '/api/ext/voucher/collect', body);
+        const res = await call('POST', as(LAN.id, '/api/ext/voucher/collect'), body);
         assert.equal(res.status, status, name);
         assert.equal(typeof res.body.result, 'string', name);
       }
-      assert.deepEqual(await collectedCodes(7), []);
+      assert.deepEqual(await collectedCodes(LAN.id), []);
+    });
+  });
+
+  describe("a customer's data", () => {
+    // Each asks for Lan's data by her phone, code or id.
+    const ASKS: [string, 'GET' | 'POST', string, Json?][] = [
+      [
+        'K-point history',
+        'POST',
+        '/api/ext/erp/get_transaction_history_by_code',
+        { k_point_code: LAN.kpoint, limit: 5, offset: 0 },
+      ],
+      [
+        'wallet',
+        'POST',
+        '/api/ext/customer/getListVoucher?customerId=1',
+        { phoneNumber: ENCRYPTED, limit: 5, offset: 0 },
+      ],
+      ['wallet by phone', 'POST', '/api/ext/erp/get_vouchers_by_phone', { card_id: LAN.phone }],
+      ['gift-voucher form', 'GET', `/api/ext/voucher/form?phone_number=${LAN.phone}`],
+      [
+        'collected vouchers',
+        'GET',
+        '/api/ext/voucher/getlist/couponInformation?customerId=1&rule_ids=101',
+      ],
+      [
+        'collecting',
+        'POST',
+        '/api/ext/voucher/collect',
+        { customerId: LAN.id, couponCode: 'SANHANG20K', ruleId: 101 },
+      ],
+    ];
+
+    for (const [name, method, url, payload] of ASKS) {
+      it(`${name}: to her token only; a guest or another customer gets 403, an old token 401`, async () => {
+        const withToken = (token: string) => `${url}${url.includes('?') ? '&' : '?'}token=${token}`;
+        for (const [who, address, status] of [
+          ['a guest', url, 403],
+          ['the text null', withToken('null'), 403],
+          ['Minh', as(MINH.id, url), 403],
+          ['an unknown token', withToken('no-such-token'), 401],
+        ] as const) {
+          const res = await call(method, address, payload);
+          assert.equal(res.status, status, who);
+          assert.equal(JSON.stringify(res.body).includes('SANHANG20K'), false, who);
+          assert.equal(res.body.result?.data, undefined, who);
+        }
+        const mine = await call(method, as(LAN.id, url), payload);
+        assert.equal(mine.status, 200);
+      });
+    }
+
+    it('hands a gift to a number no customer holds without a token', async () => {
+      const res = await call('GET', `/api/ext/voucher/form?phone_number=${PHONE}`);
+      assert.equal(res.status, 200);
+      assert.ok((res.body.result as Json).coupon);
     });
   });
 

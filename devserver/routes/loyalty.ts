@@ -2,8 +2,11 @@ import { randomBytes } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { fixture, ok } from '../fixtures';
+import { fixture, ok, ownOrigin, withMediaOrigin } from '../fixtures';
+import { refusedUnlessOwner } from '../owners';
+import { customerByPhone } from '../state/customers';
 import { customerOfToken } from '../state/sessions';
+import { decryptPhone } from './customer';
 
 type Json = Record<string, unknown>;
 
@@ -124,16 +127,24 @@ export function registerLoyaltyRoutes(app: FastifyInstance): void {
   /** Customer id -> the collectable codes saved into the wallet. */
   const collected = new Map<number, Set<string>>();
 
+  // The back end names pictures by their full address, on the stand-in's own origin here.
+  const media = <T>(value: T): T => withMediaOrigin(value, ownOrigin(app.server));
+  const vouchers = () => media(fixture<VoucherFixture>('vouchers'));
+  const wheel = () => media(fixture<WheelFixture>('lucky-wheel'));
+
   const productIds = (): Set<number> =>
     new Set(fixture<{ id: number }[]>('catalog/product').map((p) => p.id));
 
   // --- histories ---
 
-  app.post('/api/ext/erp/get_transaction_history_by_code', async (req) => {
+  app.post('/api/ext/erp/get_transaction_history_by_code', async (req, reply) => {
     const body = bodyOf(req);
-    const entries = hasCode(body.k_point_code)
-      ? fixture<HistoryFixture>('points-history').kpoint
-      : [];
+    const code = body.k_point_code;
+    if (hasCode(code)) {
+      const mine = (me: { kpoint: Json }) => me.kpoint.k_point_code === code;
+      if (refusedUnlessOwner(queryOf(req).token, reply, mine)) return reply;
+    }
+    const entries = hasCode(code) ? fixture<HistoryFixture>('points-history').kpoint : [];
     const type = body.transaction_type;
     const kept = entries.filter((e) => type === undefined || type === 'all' || e.type === type);
     return ok(page(sortBy(kept, body.order_by), body));
@@ -152,40 +163,52 @@ export function registerLoyaltyRoutes(app: FastifyInstance): void {
   app.post('/api/ext/customer/getListVoucher', async (req, reply) => {
     const body = bodyOf(req);
     const customerId = Number(queryOf(req).customerId);
-    const { wallet, banner } = fixture<VoucherFixture>('vouchers');
+    const { wallet, banner } = vouchers();
     if (!customerId || body.phoneNumber === '' || body.phoneNumber === undefined) {
       return ok({ vouchers: [], total: 0, banner });
     }
     if (!looksEncrypted(body.phoneNumber)) return refuse(reply, 400, BAD_PHONE);
+    const phone = decryptPhone(body.phoneNumber);
+    if (!phone) return refuse(reply, 400, BAD_PHONE);
+    if (refusedUnlessOwner(queryOf(req).token, reply, (me) => me.phone === phone)) return reply;
     const { data, total } = page(wallet, body);
     return ok({ vouchers: data, total, banner });
   });
 
-  app.post('/api/ext/erp/get_vouchers_by_phone', async (req) => {
+  app.post('/api/ext/erp/get_vouchers_by_phone', async (req, reply) => {
     const body = bodyOf(req);
-    const { wallet, banner } = fixture<VoucherFixture>('vouchers');
-    const mine = PHONE.test(String(body.card_id ?? '')) ? wallet : [];
+    const { wallet, banner } = vouchers();
+    const phone = String(body.card_id ?? '');
+    if (PHONE.test(phone)) {
+      if (refusedUnlessOwner(queryOf(req).token, reply, (me) => me.phone === phone)) return reply;
+    }
+    const mine = PHONE.test(phone) ? wallet : [];
     return ok({ ...page(mine, body), banner });
   });
 
   app.post('/api/ext/voucher/getVoucherInfomation', async (req, reply) => {
     const codes = bodyOf(req).coupon_code;
     if (!Array.isArray(codes)) return refuse(reply, 400, 'coupon_code must be a list');
-    const { wallet } = fixture<VoucherFixture>('vouchers');
+    const { wallet } = vouchers();
     const wanted = new Set(codes.map(String));
     return ok({ data: wallet.filter((v) => wanted.has(String(v.voucher_id))) });
   });
 
   app.get('/api/ext/voucher/get', async (req) => {
     const ruleId = String(queryOf(req).rule_id ?? '');
-    return ok(fixture<VoucherFixture>('vouchers').rules[ruleId] ?? []);
+    return ok(vouchers().rules[ruleId] ?? []);
   });
 
-  app.get('/api/ext/voucher/getlist/couponInformation', async (req) => {
+  app.get('/api/ext/voucher/getlist/couponInformation', async (req, reply) => {
     const query = queryOf(req);
+    // A guest (no customer id) sees the vouchers; which ones a customer holds is theirs alone.
+    const named = Number(query.customerId);
+    if (Number.isInteger(named) && named > 0) {
+      if (refusedUnlessOwner(query.token, reply, (me) => me.id === named)) return reply;
+    }
     const ruleIds = new Set(list(query.rule_ids));
     const mine = collected.get(Number(query.customerId));
-    const { collectable } = fixture<VoucherFixture>('vouchers');
+    const { collectable } = vouchers();
     return ok({
       data: collectable
         .filter((v) => ruleIds.has(String(v.rule_id)))
@@ -203,7 +226,8 @@ export function registerLoyaltyRoutes(app: FastifyInstance): void {
     if (!Number.isInteger(customerId) || customerId <= 0) {
       return refuse(reply, 401, 'Vui lòng đăng nhập để lưu mã');
     }
-    const voucher = fixture<VoucherFixture>('vouchers').collectable.find(
+    if (refusedUnlessOwner(queryOf(req).token, reply, (me) => me.id === customerId)) return reply;
+    const voucher = vouchers().collectable.find(
       (v) => v.counpon_code === code && String(v.rule_id) === ruleId && v.is_active !== '0',
     );
     if (!voucher) return refuse(reply, 404, 'Mã ưu đãi không tồn tại');
@@ -219,7 +243,7 @@ export function registerLoyaltyRoutes(app: FastifyInstance): void {
     const body = bodyOf(req);
     const phone = String(body.phone ?? '');
     if (!PHONE.test(phone)) return refuse(reply, 400, BAD_PHONE);
-    const { games } = fixture<WheelFixture>('lucky-wheel');
+    const { games } = wheel();
     const gameCode = list(body.game_codes).find((code) => games[code]);
     if (!gameCode) return ok({ game_code: '', general_code: '' });
     const open = [...turns].find(([, t]) => t.phone === phone && t.gameCode === gameCode);
@@ -230,7 +254,7 @@ export function registerLoyaltyRoutes(app: FastifyInstance): void {
   });
 
   app.post('/api/ext/luckywheel/info', async (req, reply) => {
-    const game = fixture<WheelFixture>('lucky-wheel').games[String(bodyOf(req).game_code)];
+    const game = wheel().games[String(bodyOf(req).game_code)];
     if (!game) return refuse(reply, 404, 'Trò chơi không tồn tại');
     return ok({
       game_code: bodyOf(req).game_code,
@@ -241,7 +265,7 @@ export function registerLoyaltyRoutes(app: FastifyInstance): void {
 
   /** The prize of one draw of a game: the fixed one when the test hook set one of this game. */
   const prizeOf = (gameCode: string): Prize => {
-    const { items } = fixture<WheelFixture>('lucky-wheel').games[gameCode];
+    const { items } = wheel().games[gameCode];
     const fixed = items.find((item) => item.general_code === nextPrize);
     if (fixed) nextPrize = undefined;
     return fixed ?? draw(items);
@@ -249,9 +273,9 @@ export function registerLoyaltyRoutes(app: FastifyInstance): void {
 
   /** A wallet voucher that carries a wheel game: one turn for each customer holding it. */
   const walletGame = (code: string): string | undefined => {
-    const { wallet } = fixture<VoucherFixture>('vouchers');
+    const { wallet } = vouchers();
     const voucher = wallet.find((v) => v.voucher_id === code && hasCode(v.game_code));
-    const games = fixture<WheelFixture>('lucky-wheel').games;
+    const games = wheel().games;
     return voucher && games[String(voucher.game_code)] ? String(voucher.game_code) : undefined;
   };
 
@@ -278,7 +302,7 @@ export function registerLoyaltyRoutes(app: FastifyInstance): void {
   // Test hook: the next wheel or gift-box draw of the game holding this prize hands it out.
   app.post('/__dev/luckywheel/prize', async (req, reply) => {
     const generalCode = String(bodyOf(req).general_code ?? '');
-    const games = Object.values(fixture<WheelFixture>('lucky-wheel').games);
+    const games = Object.values(wheel().games);
     if (!games.some((game) => game.items.some((item) => item.general_code === generalCode))) {
       return reply.code(404).send({ ok: false, error: `No prize ${generalCode}` });
     }
@@ -308,9 +332,13 @@ export function registerLoyaltyRoutes(app: FastifyInstance): void {
     return ok({ status: true, message: 'Chúc mừng bạn đã nhận được lì xì', ...prize });
   });
 
-  app.get('/api/ext/voucher/form', async (req) => {
+  app.get('/api/ext/voucher/form', async (req, reply) => {
     const phone = String(queryOf(req).phone_number ?? '');
     if (!PHONE.test(phone)) return ok({ message: BAD_PHONE });
+    // Anyone may ask for a number no customer holds; a customer's own gift goes to them alone.
+    if (customerByPhone(phone)) {
+      if (refusedUnlessOwner(queryOf(req).token, reply, (me) => me.phone === phone)) return reply;
+    }
     if (giftPhones.has(phone)) return ok({ message: 'Số điện thoại này đã nhận quà tặng' });
     giftPhones.add(phone);
     return ok(fixture<LuckyMoneyFixture>('lucky-money').gift);

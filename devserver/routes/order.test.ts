@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app';
-import { customerById } from '../state/customers';
+import { createCustomer, customerById } from '../state/customers';
 import { openSession } from '../state/sessions';
 import { STAND_IN_PLATFORM_TOKEN } from './catalogExtra';
 import { POINTS_ABOVE_TOTAL, POINTS_LOCKED, POINTS_NOT_ENOUGH, POINTS_SIGN_IN } from './order';
@@ -92,7 +92,7 @@ describe('orders, coupons, points and payments of the stand-in storefront', () =
   }
 
   describe('placing an order', () => {
-    it('takes the stock, empties the cart and answers the order record', async () => {
+    it('takes the stock, closes the cart and answers the order record', async () => {
       const cartId = await cartWith([[SKU, 2]]);
       const res = await placeOrder(cartId);
       assert.equal(res.status, 200);
@@ -101,9 +101,27 @@ describe('orders, coupons, points and payments of the stand-in storefront', () =
       assert.equal(result.orderData.increment_id, result.orderNumber);
       assert.equal(result.orderData.grand_total, 2 * 249000 + SHIPPING_FEE);
       assert.equal(result.orderData.status, 'pending');
+      assert.equal(result.orderData.quote_id, cartId);
       assert.equal(await stock(SKU), 3);
-      const cart = await call('GET', `/__dev/carts/${cartId}`);
-      assert.deepEqual(cart.body.lines, []);
+      // The cart's id names no open cart again: no second order from it.
+      assert.equal((await call('GET', `/__dev/carts/${cartId}`)).status, 404);
+      const again = await placeOrder(cartId);
+      assert.equal(again.status, 404);
+    });
+
+    it("writes the order's time as a Vietnamese storefront does, whatever the machine's zone", async () => {
+      const zone = process.env.TZ;
+      process.env.TZ = 'America/New_York';
+      try {
+        const res = await placeOrder(await cartWith([[SKU, 1]]));
+        const written: string = res.body.result.orderData.created_at;
+        assert.match(written, /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+        const read = Date.parse(`${written.replace(' ', 'T')}+07:00`);
+        assert.ok(Math.abs(Date.now() - read) < 60_000, written);
+      } finally {
+        if (zone === undefined) delete process.env.TZ;
+        else process.env.TZ = zone;
+      }
     });
 
     it('refuses more than is left, with the message the app shows, and takes nothing', async () => {
@@ -196,6 +214,78 @@ describe('orders, coupons, points and payments of the stand-in storefront', () =
       assert.equal(await codes(), 'LUNET10PT,FREESHIP299');
       await apply([]);
       assert.equal(await codes(), undefined);
+    });
+
+    describe("a guest cart's codes at sign-in", () => {
+      const codesOf = async (cartId: string, token: string) =>
+        (await call('GET', `/api/cart/totals?storeCode=lunet_app&cartId=${cartId}&token=${token}`))
+          .body.result.extension_attributes.coupon_code_odoo;
+      async function guestWithCode(code: string): Promise<string> {
+        const guest = await cartWith([[SKU, 1]]);
+        await call('POST', `/api/ext/multi-coupon/guest/apply/${guest}`, { couponCodes: [code] });
+        return guest;
+      }
+      const assign = (guest: string, token: string) =>
+        call(
+          'POST',
+          `/api/cart/assign?storeCode=lunet_app&cartId=${guest}&userId=1&token=${token}`,
+        );
+
+      for (const [name, customerLines] of [
+        ['a customer without a cart', undefined],
+        ['a customer whose cart has no lines', []],
+      ] as const) {
+        it(`${name} takes the guest cart whole, codes included`, async () => {
+          const { token } = openSession(1);
+          if (customerLines) await cartWith([...customerLines], token);
+          const guest = await guestWithCode('LUNET10PT');
+          const assigned = await assign(guest, token);
+          assert.equal(assigned.status, 200);
+          const cartId = String(assigned.body.result);
+          assert.equal(await codesOf(cartId, token), 'LUNET10PT');
+          const lines = await call(
+            'GET',
+            `/api/cart/pull?storeCode=lunet_app&cartId=${cartId}&token=${token}`,
+          );
+          assert.deepEqual(
+            lines.body.result.map((l: Json) => [l.sku, l.qty, l.quote_id]),
+            [[SKU, 1, cartId]],
+          );
+        });
+      }
+
+      it("merges into a customer cart with lines: the customer's codes stay, the guest's go", async () => {
+        const { token } = openSession(1);
+        const own = await cartWith([[CHEAP_SKU, 1]], token);
+        await call('POST', `/api/ext/multi-coupon/me/apply/${own}`, {
+          couponCodes: ['SANHANG15PT'],
+        });
+        const guest = await guestWithCode('LUNET10PT');
+        const assigned = await assign(guest, token);
+        assert.equal(String(assigned.body.result), own);
+        assert.equal(await codesOf(own, token), 'SANHANG15PT');
+      });
+    });
+
+    it('a reset of the carts forgets their codes and K-points: a reused cart id starts with none', async () => {
+      const { token } = openSession(1);
+      const first = await cartWith([[SKU, 1]], token);
+      await call('POST', `/api/ext/multi-coupon/me/apply/${first}`, { couponCodes: ['LUNET10PT'] });
+      await call('POST', `/api/ext/erp/add_kpoint?storeCode=lunet_app&token=${token}`, {
+        code: 'KP00000001',
+        point: 10,
+        cart_id: first,
+      });
+      await app.inject({ method: 'POST', url: '/__dev/reset-carts' });
+      const again = await cartWith([[SKU, 1]], token);
+      assert.equal(again, first);
+      const totals = await call(
+        'GET',
+        `/api/cart/totals?storeCode=lunet_app&cartId=${again}&token=${token}`,
+      );
+      assert.equal(totals.body.result.extension_attributes.coupon_code_odoo, undefined);
+      const codes = totals.body.result.total_segments.map((s: Json) => s.code);
+      assert.ok(!codes.includes('discount') && !codes.includes('kpoint'), codes.join());
     });
 
     it('finds a customer cart only on the me path, and a guest cart only on the guest path', async () => {
@@ -371,7 +461,11 @@ describe('orders, coupons, points and payments of the stand-in storefront', () =
       assert.equal(await status(), '01');
       await call('POST', `/__dev/payments/${number}`, { status: 'paid' });
       assert.equal(await status(), '00');
-      // A paid order takes no second payment.
+      // A paid order takes no second payment, whatever its pay page is told later.
+      const page = new URL(created.body.result.paymentUrl);
+      await app.inject({ url: `${page.pathname}?decide=failed` });
+      await call('POST', `/__dev/payments/${number}`, { status: 'pending' });
+      assert.equal(await status(), '00');
       const again = await call('POST', '/api/ext/vnpay/create-payment-url?token=null', {
         amount,
         orderId: `${number}-1-app`,
@@ -512,19 +606,41 @@ describe('orders, coupons, points and payments of the stand-in storefront', () =
 
       const filtered = await call(
         'GET',
-        `/api/ext/customer/list_order_by_filter?phone_number=${PHONE}&customerId=1&limit=10&offset=2`,
+        `/api/ext/customer/list_order_by_filter?phone_number=${PHONE}&customerId=1&limit=10&offset=2&token=${token}`,
       );
       assert.equal(filtered.body.result.total_count, 3);
       assert.deepEqual(
         filtered.body.result.order.map((o: Json) => [o.increment_id, o.status]),
         [[numbers[0], 'Pending']],
       );
+      // The ERP lists the orders delivered to a number, to the customer holding that number.
+      const holder = openSession(createCustomer({ phone: PHONE }).id).token;
       const erp = await call(
         'GET',
-        `/api/ext/erp/list_order?phone_number=${PHONE}&limit=6&offset=1`,
+        `/api/ext/erp/list_order?phone_number=${PHONE}&limit=6&offset=1&token=${holder}`,
       );
       assert.equal(erp.body.result.total, 4);
       assert.equal(erp.body.result.data[0].order_total, 149000 + SHIPPING_FEE);
+
+      // Anyone else gets nothing: a guest, another customer, and an old token is sent to refresh.
+      for (const [who, query, status] of [
+        ['a guest', '', 403],
+        ['another customer', `&token=${token}`, 403],
+        ['an unknown token', '&token=no-such-token', 401],
+      ] as const) {
+        const other = await call('GET', `/api/ext/erp/list_order?phone_number=${PHONE}${query}`);
+        assert.equal(other.status, status, who);
+        assert.equal(other.body.result.data, undefined, who);
+      }
+      for (const [who, query] of [
+        ['a guest', 'customerId=1'],
+        ['another customer', `customerId=1&token=${holder}`],
+        ['another customer, by phone', `phone_number=${PHONE}&token=${token}`],
+      ] as const) {
+        const other = await call('GET', `/api/ext/customer/list_order_by_filter?${query}`);
+        assert.equal(other.status, 403, who);
+        assert.equal(other.body.result.order, undefined, who);
+      }
     });
 
     it('lists in-store purchases of the customer’s own card id only, newest first', async () => {
@@ -536,7 +652,7 @@ describe('orders, coupons, points and payments of the stand-in storefront', () =
       const dates: string[] = all.data.map((p: Json) => p.date_order);
       assert.deepEqual(dates, [...dates].sort().reverse());
       // The newest is dated days ago by this server's clock, well within 30 days.
-      const age = (Date.now() - Date.parse(`${dates[0].replace(' ', 'T')}Z`)) / 86_400_000;
+      const age = (Date.now() - Date.parse(`${dates[0].replace(' ', 'T')}+07:00`)) / 86_400_000;
       assert.ok(age > 2.9 && age < 3.1, `age ${age}`);
       assert.equal(all.data[0].pos, 'HN01-LUNET Tràng Tiền-Hà Nội');
       assert.equal(all.data[0].products[0].color, 'Trắng/ Xanh navy');

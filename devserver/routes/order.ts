@@ -1,12 +1,15 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { fixture, ok, ownOrigin } from '../fixtures';
+import { refusedUnlessOwner } from '../owners';
 import {
   cartFixture,
-  emptyCart,
   getCart,
   linePieces,
+  removeCart,
+  repriceCart,
   setStock,
+  shippingFee,
   stockOf,
   takeStock,
   type StandInCart,
@@ -20,9 +23,7 @@ import {
   addPaymentAttempt,
   allOrders,
   cancelOrder,
-  cartCoupons,
   cartDiscounts,
-  clearCartExtras,
   erpStatus,
   judgeCoupons,
   orderById,
@@ -30,8 +31,6 @@ import {
   paymentOf,
   platformTime,
   resetOrders,
-  setCartCoupons,
-  setCartPoints,
   setOrderStep,
   setPaymentState,
   type Gateway,
@@ -40,7 +39,9 @@ import {
   type StandInOrderLine,
 } from '../state/orders';
 import { callerOfToken, customerOfToken } from '../state/sessions';
+import { shopTime } from '../state/shopClock';
 import { STAND_IN_PLATFORM_TOKEN } from './catalogExtra';
+import { shopTerms } from './shopTerms';
 
 type Json = Record<string, unknown>;
 type Query = Record<string, string | undefined>;
@@ -146,6 +147,8 @@ function orderRecord(order: StandInOrder): Json {
   return {
     entity_id: order.entity_id,
     increment_id: order.increment_id,
+    // The cart the order was placed from: a customer cart's id is the platform's quote number.
+    quote_id: /^\d+$/.test(order.cartId) ? Number(order.cartId) : order.cartId,
     customer_id: order.customerId ?? null,
     customer_is_guest: order.customerId === undefined,
     created_at: order.created_at,
@@ -287,6 +290,7 @@ function placeOrder(
   cart: StandInCart,
   checkout: Checkout,
   customer: StandInCustomer | undefined,
+  freeShip: number | undefined,
 ): StandInOrder | string {
   const wanted = wantedStock(cart);
   for (const [sku, qty] of wanted) {
@@ -295,8 +299,8 @@ function placeOrder(
   }
 
   const subtotal = subtotalOf(cart);
-  const shipping = checkout.method.amount;
-  const off = cartDiscounts(cart.id, customer, cart.useLoyalty === 1, subtotal, shipping);
+  const shipping = shippingFee(cart, checkout.method, freeShip);
+  const off = cartDiscounts(cart, customer, cart.useLoyalty === 1, subtotal, shipping);
   const { coupons, pointSpent, pointMoney } = off;
   if (pointSpent > 0 && customer) {
     const available = Number(customer.kpoint.point_availability ?? 0);
@@ -328,7 +332,8 @@ function placeOrder(
     subtotal,
     shipping_amount: shipping,
     shipping_discount_amount: off.shipping,
-    discount_amount: off.goods + loyalty + pointMoney,
+    // The codes' part alone, as the totals kept it: the card and the K-points have rows of their own.
+    discount_amount: off.goods + off.shipping,
     loyalty_amount: loyalty,
     coupon_codes: coupons,
     point_spent: pointSpent,
@@ -341,8 +346,8 @@ function placeOrder(
     items,
     cartId: cart.id,
   });
-  emptyCart(cart.id);
-  clearCartExtras(cart.id);
+  // An ordered cart is closed, as the platform closes its quote: its id names no open cart again.
+  removeCart(cart.id);
   return order;
 }
 
@@ -397,9 +402,9 @@ function payPageUrl(origin: string, gateway: Gateway, reference: string): string
   return `${origin}/__dev/pay/${gateway}/${encodeURIComponent(reference)}`;
 }
 
-/** "yyyyMMddHHmmss", as VNPay writes times. */
+/** "yyyyMMddHHmmss" in Vietnam's time, as VNPay writes times. */
 function vnpayTime(date: Date = new Date()): string {
-  return date.toISOString().replace(/[-:T]/g, '').slice(0, 14);
+  return shopTime(date).replace(/[- :]/g, '');
 }
 
 /**
@@ -408,11 +413,18 @@ function vnpayTime(date: Date = new Date()): string {
  * and shipment steps.
  */
 export function registerOrderRoutes(app: FastifyInstance): void {
+  /** A cart by its id, its lines priced as the catalogue sells them now. */
+  const pricedCart = (id: unknown): StandInCart | undefined => {
+    const cart = getCart(id);
+    if (cart) repriceCart(cart, shopTerms(app).dealPrices);
+    return cart;
+  };
+
   app.post('/api/order', async (req, reply) => {
     const caller = callerOf(queryOf(req).token, reply);
     if (!caller) return reply;
     const body = bodyOf(req);
-    const cart = getCart(body.cart_id);
+    const cart = pricedCart(body.cart_id);
     if (!cart) return refuse(reply, 404, NO_CART);
     if (cart.customerId !== undefined && cart.customerId !== caller.customerId) {
       return refuse(reply, 403, NOT_YOUR_ORDER);
@@ -420,7 +432,12 @@ export function registerOrderRoutes(app: FastifyInstance): void {
     if (cart.lines.length === 0) return refuse(reply, 400, EMPTY_CART);
     const checkout = readCheckout(body, cart);
     if (typeof checkout === 'string') return refuse(reply, 400, checkout);
-    const placed = placeOrder(cart, checkout, customerById(caller.customerId));
+    const placed = placeOrder(
+      cart,
+      checkout,
+      customerById(caller.customerId),
+      shopTerms(app).freeShip,
+    );
     if (typeof placed === 'string') return refuse(reply, 400, placed);
     return ok({
       magentoOrderId: placed.entity_id,
@@ -437,7 +454,7 @@ export function registerOrderRoutes(app: FastifyInstance): void {
     '/api/ext/multi-coupon/:owner/apply/:cartId',
     async (req, reply) => {
       const { owner, cartId } = req.params;
-      const cart = getCart(cartId);
+      const cart = pricedCart(cartId);
       const customerCart = cart?.customerId !== undefined;
       if (!cart || (owner !== 'me' && owner !== 'guest') || (owner === 'me') !== customerCart) {
         return refuse(reply, 404, `No such entity with cartId = ${cartId}`);
@@ -445,9 +462,9 @@ export function registerOrderRoutes(app: FastifyInstance): void {
       const codes = bodyOf(req).couponCodes;
       if (!Array.isArray(codes)) return refuse(reply, 400, 'couponCodes must be a list');
       const verdicts = judgeCoupons(codes, subtotalOf(cart));
-      const before = cartCoupons(cart.id);
+      const before = cart.coupons;
       const applied = verdicts.filter((v) => v.applied).map((v) => v.code);
-      setCartCoupons(cart.id, applied);
+      cart.coupons = applied;
       const removed = before.some((code) => !applied.includes(code));
       return ok({ code: removed ? 204 : 200, result: verdicts });
     },
@@ -456,11 +473,11 @@ export function registerOrderRoutes(app: FastifyInstance): void {
   app.post('/api/cart/apply-coupon', async (req, reply) => {
     const { token, cartId, coupon } = queryOf(req);
     if (!callerOf(token, reply)) return reply;
-    const cart = getCart(cartId);
+    const cart = pricedCart(cartId);
     if (!cart) return refuse(reply, 404, NO_CART);
     const [verdict] = judgeCoupons([coupon ?? ''], subtotalOf(cart));
     if (!verdict.applied) return refuse(reply, 400, verdict.message);
-    setCartCoupons(cart.id, [verdict.code]);
+    cart.coupons = [verdict.code];
     return ok(true);
   });
 
@@ -469,7 +486,7 @@ export function registerOrderRoutes(app: FastifyInstance): void {
     if (!callerOf(token, reply)) return reply;
     const cart = getCart(cartId);
     if (!cart) return refuse(reply, 404, NO_CART);
-    setCartCoupons(cart.id, []);
+    cart.coupons = [];
     return ok(true);
   });
 
@@ -498,7 +515,7 @@ export function registerOrderRoutes(app: FastifyInstance): void {
     const customer = customerOf(token, reply);
     if (!customer) return reply;
     const body = bodyOf(req);
-    const cart = getCart(body.cart_id);
+    const cart = pricedCart(body.cart_id);
     if (!cart || (cart.customerId !== undefined && cart.customerId !== customer.id)) {
       return refuse(reply, 404, NO_CART);
     }
@@ -510,7 +527,7 @@ export function registerOrderRoutes(app: FastifyInstance): void {
       return pointError(reply, POINTS_NOT_ENOUGH);
     }
     if (point * POINT_VALUE > subtotalOf(cart)) return pointError(reply, POINTS_ABOVE_TOTAL);
-    setCartPoints(cart.id, { code: String(body.code), point, customerId: customer.id });
+    cart.points = { code: String(body.code), point, customerId: customer.id };
     return ok({ point, amount: -point * POINT_VALUE, cart_id: cart.id });
   });
 
@@ -523,7 +540,7 @@ export function registerOrderRoutes(app: FastifyInstance): void {
       return refuse(reply, 404, NO_CART);
     }
     if (body.code !== customer.kpoint.k_point_code) return pointError(reply, POINTS_WRONG_CODE);
-    setCartPoints(cart.id, undefined);
+    cart.points = undefined;
     return ok(true);
   });
 
@@ -647,6 +664,9 @@ export function registerOrderRoutes(app: FastifyInstance): void {
     if (!PHONE.test(query.phone_number ?? '')) {
       return refuse(reply, 400, 'Số điện thoại không hợp lệ');
     }
+    if (refusedUnlessOwner(query.token, reply, (me) => me.phone === query.phone_number)) {
+      return reply;
+    }
     const limit = count(query.limit, 6) || 6;
     const offset = count(query.offset, 1) || 1;
     const found = allOrders().filter((o) => o.phone === query.phone_number);
@@ -654,8 +674,11 @@ export function registerOrderRoutes(app: FastifyInstance): void {
     return ok({ data: pageOf(found, limit, offset).map(erpListItem), total: found.length });
   });
 
-  app.get('/api/ext/customer/list_order_by_filter', async (req) => {
+  app.get('/api/ext/customer/list_order_by_filter', async (req, reply) => {
     const query = queryOf(req);
+    const named = (me: StandInCustomer) =>
+      query.customerId ? String(me.id) === query.customerId : me.phone === query.phone_number;
+    if (refusedUnlessOwner(query.token, reply, named)) return reply;
     const limit = count(query.limit, 10) || 10;
     const offset = count(query.offset, 0);
     const found = allOrders().filter((o) =>

@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { fixture } from '../fixtures';
 import { customerById } from './customers';
-import { cartDiscounts } from './orders';
+import { cartDiscounts, type CartExtras } from './orders';
 
 type Json = Record<string, unknown>;
 
@@ -25,12 +25,14 @@ export interface StandInShipping {
   address: Json;
   carrier_code: string;
   method_code: string;
+  /** The method's own fee; the cart pays none once it reaches free shipping. */
   amount: number;
   /** The seller attribution the app sent with the shipping information. */
   employee_id: string;
 }
 
-export interface StandInCart {
+/** Its applied codes and spent K-points (`CartExtras`) go wherever the cart goes. */
+export interface StandInCart extends CartExtras {
   /** A masked text for a guest, a plain number (as text) for a customer. */
   id: string;
   customerId?: number;
@@ -80,9 +82,7 @@ export type GiftMode = 'rule' | 'tiers' | 'category';
 export const GIFT_MODES: readonly GiftMode[] = ['rule', 'tiers', 'category'];
 
 export interface CartPromotion {
-  /** Free-shipping threshold in dong. */
-  free_ship: number;
-  /** The category suggested for reaching the threshold. */
+  /** The category suggested for reaching the free-shipping threshold. */
   category_buy_more: number | string;
   /** The totals' extra gift fields of each mode. */
   giftModes: Record<GiftMode, Json>;
@@ -339,7 +339,12 @@ export function setGiftMode(mode: GiftMode): void {
 }
 
 export function createGuestCart(): StandInCart {
-  const cart: StandInCart = { id: randomBytes(16).toString('hex'), lines: [], useLoyalty: 0 };
+  const cart: StandInCart = {
+    id: randomBytes(16).toString('hex'),
+    lines: [],
+    coupons: [],
+    useLoyalty: 0,
+  };
   carts.set(cart.id, cart);
   return cart;
 }
@@ -351,6 +356,7 @@ export function customerCart(customerId: number): StandInCart {
     id: String(nextCustomerCartId++),
     customerId,
     lines: [],
+    coupons: [],
     useLoyalty: 0,
   };
   carts.set(cart.id, cart);
@@ -365,11 +371,13 @@ export function cartLines(id: unknown): StandInCartLine[] {
   return getCart(id)?.lines ?? [];
 }
 
-/** Drops the lines and checkout choices; the cart itself stays. */
+/** Drops the lines, codes, K-points and checkout choices; the cart itself stays. */
 export function emptyCart(id: unknown): void {
   const cart = getCart(id);
   if (!cart) return;
   cart.lines = [];
+  cart.coupons = [];
+  cart.points = undefined;
   cart.shipping = undefined;
   cart.useLoyalty = 0;
 }
@@ -379,15 +387,26 @@ export function removeCart(id: unknown): boolean {
   return id !== undefined && id !== null && carts.delete(String(id));
 }
 
-/** Moves a guest cart's lines into the customer's cart; the guest cart is closed. */
+/**
+ * Hands a guest cart over to the customer; the guest cart is closed. A customer without an open
+ * cart of lines takes it whole, codes and K-points included; otherwise its lines merge into the
+ * customer's cart, whose own codes stay and the guest's go.
+ */
 export function assignCart(guestCartId: string, customerId: number): StandInCart | undefined {
   const guest = getCart(guestCartId);
   if (!guest || guest.customerId !== undefined) return undefined;
   const target = customerCart(customerId);
-  for (const line of guest.lines) {
-    const same = target.lines.find((l) => mergeable(l, line));
-    if (same) same.qty += line.qty;
-    else target.lines.push({ ...line, quote_id: target.id });
+  if (target.lines.length === 0) {
+    target.lines = guest.lines.map((line) => ({ ...line, quote_id: target.id }));
+    target.coupons = [...guest.coupons];
+    target.points = guest.points;
+    target.shipping = guest.shipping;
+  } else {
+    for (const line of guest.lines) {
+      const same = target.lines.find((l) => mergeable(l, line));
+      if (same) same.qty += line.qty;
+      else target.lines.push({ ...line, quote_id: target.id });
+    }
   }
   carts.delete(guest.id);
   return target;
@@ -514,6 +533,44 @@ function subtotalOf(cart: StandInCart): number {
   return cart.lines.reduce((sum, l) => sum + l.price * l.qty, 0);
 }
 
+/** What the totals count toward free shipping: the goods (gifts cost nothing). */
+export function countedTowardFreeShipping(cart: StandInCart): number {
+  return subtotalOf(cart);
+}
+
+/**
+ * The fee a shipping method costs this cart: nothing once what counts toward free shipping
+ * reaches the threshold the totals announce (`freeShip`), else the method's own fee.
+ */
+export function shippingFee(
+  cart: StandInCart,
+  method: { amount: number },
+  freeShip: number | undefined,
+): number {
+  const free = freeShip !== undefined && countedTowardFreeShipping(cart) >= freeShip;
+  return free ? 0 : method.amount;
+}
+
+/** The shipping methods as the cart is offered them, each at the fee the cart would pay. */
+export function shippingMethodsFor(cart: StandInCart, freeShip: number | undefined): Json[] {
+  return cartFixture().shippingMethods.map((method) => {
+    const fee = shippingFee(cart, method, freeShip);
+    return { ...method, amount: fee, base_amount: fee, price_incl_tax: fee };
+  });
+}
+
+/**
+ * Prices the cart's lines as the catalogue sells them now: a running deal's price, else the
+ * variant's own. Gifts and packs keep the price they were added at.
+ */
+export function repriceCart(cart: StandInCart, dealPrices: ReadonlyMap<string, number>): void {
+  for (const line of cart.lines) {
+    if (line.product_type === 'bundle' || giftRule(line) !== undefined) continue;
+    const sellable = sellableBySku(line.sku);
+    if (sellable) line.price = dealPrices.get(sellable.parentSku) ?? sellable.price;
+  }
+}
+
 /** The gift rules the cart has reached. */
 export function reachedGiftRules(cart: StandInCart): FreeGiftRule[] {
   const subtotal = subtotalOf(cart);
@@ -535,15 +592,16 @@ function giftFields(cart: StandInCart): Json {
 }
 
 /**
- * The storefront's totals record, computed from the cart's lines, chosen shipping, applied codes,
- * K-points and the card holder's discount. Discount values are negative, as the platform writes
- * them.
+ * The storefront's totals record, computed from the cart's lines, chosen shipping (free from the
+ * threshold `freeShip`), applied codes, K-points and the card holder's discount. Discount values
+ * are negative, as the platform writes them.
  */
-export function cartTotals(cart: StandInCart): Json {
+export function cartTotals(cart: StandInCart, freeShip: number | undefined): Json {
   const subtotal = subtotalOf(cart);
-  const shipping = cart.lines.length > 0 ? (cart.shipping?.amount ?? 0) : 0;
+  const shipping =
+    cart.lines.length > 0 && cart.shipping ? shippingFee(cart, cart.shipping, freeShip) : 0;
   const customer = customerById(cart.customerId);
-  const off = cartDiscounts(cart.id, customer, cart.useLoyalty === 1, subtotal, shipping);
+  const off = cartDiscounts(cart, customer, cart.useLoyalty === 1, subtotal, shipping);
   const loyalty = off.loyalty?.amount ?? 0;
   const couponOff = off.goods + off.shipping;
   const grandTotal = Math.max(
@@ -552,7 +610,7 @@ export function cartTotals(cart: StandInCart): Json {
   );
   const { promotion } = cartFixture();
   const extension: Json = {
-    free_ship: promotion.free_ship,
+    ...(freeShip === undefined ? {} : { free_ship: freeShip }),
     category_buy_more: promotion.category_buy_more,
     ...giftFields(cart),
   };
@@ -562,7 +620,11 @@ export function cartTotals(cart: StandInCart): Json {
     { code: 'subtotal', title: 'Tạm tính', value: subtotal },
     { code: 'shipping', title: 'Phí vận chuyển', value: shipping },
     // What counts toward free shipping and toward a gift: the goods, gifts aside.
-    { code: 'total_shipping', title: 'Tính miễn phí vận chuyển', value: subtotal },
+    {
+      code: 'total_shipping',
+      title: 'Tính miễn phí vận chuyển',
+      value: countedTowardFreeShipping(cart),
+    },
     { code: 'total_freegift', title: 'Tính quà tặng', value: subtotal },
   ];
   if (off.coupons.length > 0) {

@@ -1,6 +1,7 @@
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import { fixture } from '../fixtures';
+import { shopTime } from './shopClock';
 
 type Json = Record<string, unknown>;
 
@@ -199,16 +200,8 @@ export function recordReference(customer: StandInCustomer, referrer: StandInCust
   referrer.invites.push({
     partner_name: `${customer.lastname} ${customer.firstname}`.trim() || customer.phone,
     gift_type: 'Voucher giảm 50.000đ',
-    create_date: storefrontTime(new Date()),
+    create_date: shopTime(),
   });
-}
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** "YYYY-MM-DD HH:mm:ss" in local time, as the storefront writes its dates. */
-export function storefrontTime(date: Date): string {
-  const day = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-  return `${day} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
 }
 
 function defaultAddressId(customer: StandInCustomer, flag: 'default_billing' | 'default_shipping') {

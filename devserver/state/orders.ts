@@ -1,5 +1,6 @@
 import { fixture } from '../fixtures';
 import type { StandInCustomer } from './customers';
+import { shopDay, shopTime } from './shopClock';
 
 type Json = Record<string, unknown>;
 
@@ -33,7 +34,7 @@ export function couponRules(): CouponRule[] {
 }
 
 function today(): string {
-  return new Date().toISOString().slice(0, 10);
+  return shopDay();
 }
 
 /** Judges each code against the subtotal, in the order given; a repeated code counts once. */
@@ -80,41 +81,17 @@ export function couponDiscount(
 
 // --- what a cart carries for the checkout besides its lines ---
 
-interface CartExtras {
+/** K-points spent on a cart, with the K-point code they came from. */
+export interface CartPoints {
+  code: string;
+  point: number;
+  customerId: number;
+}
+
+/** The codes and K-points a cart carries; they live and go with the cart itself. */
+export interface CartExtras {
   coupons: string[];
-  /** K-points spent, with the K-point code they came from. */
-  points?: { code: string; point: number; customerId: number };
-}
-
-const extras = new Map<string, CartExtras>();
-
-function extrasOf(cartId: string): CartExtras {
-  let found = extras.get(cartId);
-  if (!found) {
-    found = { coupons: [] };
-    extras.set(cartId, found);
-  }
-  return found;
-}
-
-export function cartCoupons(cartId: string): string[] {
-  return [...(extras.get(cartId)?.coupons ?? [])];
-}
-
-export function setCartCoupons(cartId: string, codes: string[]): void {
-  extrasOf(cartId).coupons = [...codes];
-}
-
-export function cartPoints(cartId: string): CartExtras['points'] {
-  return extras.get(cartId)?.points;
-}
-
-export function setCartPoints(cartId: string, points: CartExtras['points']): void {
-  extrasOf(cartId).points = points;
-}
-
-export function clearCartExtras(cartId: string): void {
-  extras.delete(cartId);
+  points?: CartPoints;
 }
 
 /** Money of one K-point, in dong. */
@@ -183,14 +160,14 @@ export interface CartDiscounts {
 
 /** Everything taken off a cart, the same for its totals and for the order placed from it. */
 export function cartDiscounts(
-  cartId: string,
+  cart: CartExtras,
   customer: StandInCustomer | undefined,
   useLoyalty: boolean,
   subtotal: number,
   shippingFee: number,
 ): CartDiscounts {
   // The codes are judged again: the cart may have changed since they were applied.
-  const coupons = judgeCoupons(cartCoupons(cartId), subtotal)
+  const coupons = judgeCoupons(cart.coupons, subtotal)
     .filter((v) => v.applied)
     .map((v) => v.code);
   const off = couponDiscount(coupons, subtotal, shippingFee);
@@ -199,7 +176,7 @@ export function cartDiscounts(
     (code) => rules.find((r) => r.code === code)?.description ?? code,
   );
   const loyalty = loyaltyDiscount(customer, useLoyalty, subtotal);
-  const points = cartPoints(cartId);
+  const points = cart.points;
   const pointSpent = points && customer && points.customerId === customer.id ? points.point : 0;
   const left = Math.max(0, subtotal - off.goods - (loyalty?.amount ?? 0));
   return {
@@ -255,8 +232,9 @@ export interface StandInOrder {
   subtotal: number;
   shipping_amount: number;
   shipping_discount_amount: number;
+  /** What the codes took off, the goods and the shipping fee: the totals' `discount_amount`. */
   discount_amount: number;
-  /** The card holder's discount, part of `discount_amount`. */
+  /** The card holder's discount, apart from the codes'. */
   loyalty_amount: number;
   coupon_codes: string[];
   point_spent: number;
@@ -274,10 +252,8 @@ let orders: StandInOrder[] = [];
 let nextEntityId = 1;
 let nextOrderNumber = 2000000001;
 
-/** "YYYY-MM-DD HH:mm:ss", as the platform writes times. */
-export function platformTime(date: Date = new Date()): string {
-  return date.toISOString().replace('T', ' ').slice(0, 19);
-}
+/** "YYYY-MM-DD HH:mm:ss" without a zone, as a Vietnamese storefront writes times: UTC+7. */
+export const platformTime = shopTime;
 
 export function addOrder(
   fields: Omit<
@@ -377,9 +353,13 @@ export function addPaymentAttempt(order: StandInOrder, attempt: PaymentAttempt):
   return payment;
 }
 
-/** Decides a payment (what the gateway would do); a paid order moves on to processing. */
+/**
+ * Decides a payment (what the gateway would do); a paid order moves on to processing. A paid
+ * payment stays paid: the money is taken, and a later word must not open it to a second payment.
+ */
 export function setPaymentState(order: StandInOrder, state: PaymentState): StandInPayment {
   const payment = paymentOf(order.increment_id);
+  if (payment.state === 'paid') return payment;
   payment.state = state;
   if (state === 'paid' && order.status === 'pending') {
     order.status = 'processing';
@@ -390,7 +370,6 @@ export function setPaymentState(order: StandInOrder, state: PaymentState): Stand
 
 export function resetOrders(): void {
   orders = [];
-  extras.clear();
   payments.clear();
   nextEntityId = 1;
   nextOrderNumber = 2000000001;

@@ -422,7 +422,13 @@ export const wishList: Road = {
       payload: { productId: 1001 },
     });
     assert.equal(put.statusCode, 200, put.body);
+    // The list the app reads at start is the answer it keeps: it must be in before the fault.
+    const read = cell.page.waitForResponse(
+      (res) => res.url().includes('/api/ext/magento-wishlist/') && res.request().method() === 'GET',
+      wait,
+    );
     await openApp(cell);
+    await read;
   },
   async act({ h, page }) {
     await openAtLink(page, `${h.baseUrl}/app?task=wishlist`);

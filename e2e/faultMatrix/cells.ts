@@ -80,9 +80,12 @@ export interface Row {
   see(cell: Cell): Promise<void>;
 }
 
-/** Slow answers outlast the page's request timeout, which the table keeps short. */
-export const PAGE_REQUEST_TIMEOUT_MS = 1500;
-export const SLOW_MS = 4000;
+/**
+ * Slow answers outlast the page's request timeout, which the table keeps short, yet long enough
+ * that an answer of a loaded machine (two suites at once) still comes in time.
+ */
+export const PAGE_REQUEST_TIMEOUT_MS = 3000;
+export const SLOW_MS = 6000;
 /** Longest any wait in a cell may last: a spinner still there after it is an endless one. */
 export const SETTLE_MS = 10000;
 

@@ -479,6 +479,9 @@ async function openGrid(page: Page): Promise<void> {
       break;
     } catch (err) {
       if (attempt >= 3) throw err;
+      // A loaded page may have scrolled past the block: start again from the top.
+      await page.getByTestId('home-list-home').hover();
+      await page.mouse.wheel(0, -100000);
     }
   }
   await page.getByTestId('watch-shop-screen').waitFor(WAIT);

@@ -33,7 +33,10 @@ export function runTable(title: string, rows: Row[]): void {
         await CellContexts.endRow(cell);
       }
       cell = undefined;
+      // The stand-in's switches a row set (faults, a pop-up rule laid over the configuration)
+      // do not reach the next one.
       await h.server.inject({ method: 'DELETE', url: '/__dev/faults' });
+      await h.server.inject({ method: 'DELETE', url: '/__dev/config' });
     });
     after(async () => {
       await contexts?.close();

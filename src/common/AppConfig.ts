@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { LOCAL_STOREFRONT, setting, storefrontOrigin } from './Settings';
+import { conversionsAccessToken } from './serverSecrets';
 
 function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
@@ -120,7 +121,7 @@ const androidPackage = setting(process.env.EXPO_PUBLIC_ANDROID_PACKAGE, 'vn.lune
 const conversions: ConversionsBlock = {
   API_VERSION: 'v14.0',
   PIXEL_ID: setting(process.env.EXPO_PUBLIC_FACEBOOK_PIXEL_ID, ''),
-  access_token: setting(process.env.EXPO_PUBLIC_FACEBOOK_CONVERSIONS_TOKEN, ''),
+  access_token: conversionsAccessToken(),
   URL_FIXEL: setting(process.env.EXPO_PUBLIC_FACEBOOK_GRAPH_URL, ''),
 };
 

@@ -1,4 +1,4 @@
-import { authorityOf, brandWebDomain, hostnameOf } from './linkSettings';
+import { authorityOf, brandWebDomain, hostnameOf, paymentPageHosts } from './linkSettings';
 
 describe('authorityOf and hostnameOf', () => {
   it.each([
@@ -28,5 +28,24 @@ describe('brandWebDomain', () => {
     expect(brandWebDomain()).toBe('lunet.vn');
     process.env.EXPO_PUBLIC_WEB_DOMAIN = '';
     expect(brandWebDomain()).toBe('127.0.0.1:8080');
+  });
+});
+
+describe('paymentPageHosts', () => {
+  const KEYS = ['EXPO_PUBLIC_PAYMENT_HOSTS', 'EXPO_PUBLIC_STOREFRONT_URL'];
+  const saved = KEYS.map((key) => process.env[key]);
+  afterEach(() => {
+    KEYS.forEach((key, i) => {
+      if (saved[i] === undefined) delete process.env[key];
+      else process.env[key] = saved[i];
+    });
+  });
+
+  it('is the storefront origin alone unless set, scheme and port kept', () => {
+    process.env.EXPO_PUBLIC_PAYMENT_HOSTS = '';
+    process.env.EXPO_PUBLIC_STOREFRONT_URL = 'https://API.lunet.vn:8443/';
+    expect(paymentPageHosts()).toEqual(['https://api.lunet.vn:8443']);
+    process.env.EXPO_PUBLIC_PAYMENT_HOSTS = 'https://pay.vnpay.vn/x, sandbox.shopeepay.vn';
+    expect(paymentPageHosts()).toEqual(['https://pay.vnpay.vn', 'sandbox.shopeepay.vn']);
   });
 });

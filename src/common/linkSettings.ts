@@ -1,6 +1,9 @@
 import { Platform } from 'react-native';
 
+import { authorityOf, hostEntries, hostnameOf, inAppHostEntries, listedHosts } from './hostLists';
 import { storefrontOrigin } from './Settings';
+
+export { authorityOf, hostnameOf };
 
 // Deployment values of the addresses the app links to. Each one is read by its full name, so
 // Expo inlines it; an unset value falls back to the stand-in storefront or to nothing.
@@ -11,28 +14,6 @@ function text(value: string | undefined): string {
 
 function withoutTrailingSlash(url: string): string {
   return url.replace(/\/+$/, '');
-}
-
-/**
- * "host[:port]" of an address or of a bare host name, in lower case: no scheme, user, path,
- * query or final dot. Empty when there is no host.
- */
-export function authorityOf(value: string): string {
-  let rest = value.trim().toLowerCase();
-  const scheme = /^[a-z][a-z0-9+.-]*:\/\//.exec(rest);
-  if (scheme) rest = rest.slice(scheme[0].length);
-  rest = rest.split(/[/?#\\]/)[0];
-  rest = rest.slice(rest.lastIndexOf('@') + 1);
-  const port = /:(\d*)$/.exec(rest);
-  const host = (port ? rest.slice(0, port.index) : rest).replace(/\.$/, '');
-  return port?.[1] && host ? `${host}:${port[1]}` : host;
-}
-
-/** The host name alone (no port). */
-export function hostnameOf(value: string): string {
-  const authority = authorityOf(value);
-  if (authority.startsWith('[')) return authority.slice(0, authority.indexOf(']') + 1);
-  return authority.replace(/:\d+$/, '');
 }
 
 function pageAuthority(): string {
@@ -109,31 +90,39 @@ export function videoSites(): VideoSites {
   };
 }
 
-/** One allowlist entry: a host name in lower case, "*." in front for any subdomain. */
-function allowlistEntry(value: string): string {
-  const wildcard = value.trim().startsWith('*.');
-  const host = hostnameOf(wildcard ? value.trim().slice(2) : value);
-  return host && wildcard ? `*.${host}` : host;
+/** The page's own origin on the web build; empty elsewhere. */
+function pageOrigin(): string {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return '';
+  return window.location?.origin ?? '';
 }
 
 /**
  * Hosts the in-app web view may show. `EXPO_PUBLIC_IN_APP_WEB_HOSTS` (host names or addresses,
  * separated by commas or spaces; "*.example.vn" for its subdomains) replaces the defaults: the
- * brand's domain, the storefront, the messenger, blog and video sites.
+ * brand's domain, the storefront, the messenger, blog and video sites. An address counts only with
+ * its scheme and port, so a look-alike on another port of an allowed host is outside.
  */
 export function inAppHostAllowlist(): string[] {
-  const configured = text(process.env.EXPO_PUBLIC_IN_APP_WEB_HOSTS);
-  const entries = configured
-    ? configured.split(/[\s,]+/)
-    : [
-        pageAuthority(),
-        text(process.env.EXPO_PUBLIC_WEB_DOMAIN),
-        storefrontWebAddress(),
-        storefrontOrigin(),
-        messengerChatLink(),
-        inboxMessengerChatLink(),
-        blogSiteAddress(),
-        ...videoSiteHosts(),
-      ];
-  return [...new Set(entries.map(allowlistEntry).filter(Boolean))];
+  return inAppHostEntries(
+    {
+      configured: text(process.env.EXPO_PUBLIC_IN_APP_WEB_HOSTS),
+      webDomain: text(process.env.EXPO_PUBLIC_WEB_DOMAIN),
+      storefrontWeb: storefrontWebAddress(),
+      storefront: storefrontOrigin(),
+      messenger: messengerChatLink(),
+      inboxMessenger: inboxMessengerChatLink(),
+      blog: blogSiteAddress(),
+      videoHosts: videoSiteHosts(),
+    },
+    pageOrigin(),
+  );
+}
+
+/**
+ * Where the gateways' payment pages may be: `EXPO_PUBLIC_PAYMENT_HOSTS` (entries as for the in-app
+ * hosts), else the storefront's origin. A creation answer naming any other page counts as failed.
+ */
+export function paymentPageHosts(): string[] {
+  const configured = text(process.env.EXPO_PUBLIC_PAYMENT_HOSTS);
+  return hostEntries(configured ? listedHosts(configured) : [storefrontOrigin()]);
 }

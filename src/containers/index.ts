@@ -1,18 +1,15 @@
-// Every screen module of the app by name. A screen that is not built yet is the shared
-// placeholder. When a screen lands, its line becomes (with `import { lazyScreen } from
-// './lazyScreen';` at the top)
+// Every screen module of the app by name. A screen's line is
 //   export const Name = lazyScreen(() => import('./Name'), 'Name');
 // (the module default-exports the screen), so its code is fetched on the first visit and the web
 // build gives it a chunk of its own. The five tab roots (Home, Categories, StoreLocator, Cart,
 // UserProfile) are drawn at start and live in ./tabRoots, which this index re-exports.
 import { lazyScreen } from './lazyScreen';
-import { createPlaceholder } from './Placeholder';
 
 export { Cart, Categories, Home, StoreLocator, UserProfile } from './tabRoots';
 
 // Toasts.
 export { MyToast } from '../components/MyToast';
-export const MyNetInfo = createPlaceholder('MyNetInfo');
+export { MyNetInfo } from '../components/MyNetInfo';
 
 // Catalogue.
 export const Category = lazyScreen(() => import('./Category'), 'Category');

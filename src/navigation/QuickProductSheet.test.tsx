@@ -1,6 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
+import { toast } from '../common/AppHelpers';
+import { MyToast } from '../components/MyToast';
+import { StatusToastHost } from '../components/ToastPopup';
 import { actions as productActions } from '../state/products';
+import { actions as toastActions } from '../state/toast';
 import { cardProduct, productStore, renderWithStore } from '../testing/productFixtures';
 import { AppOverlays } from './AppOverlays';
 
@@ -59,5 +64,42 @@ describe('the quick-product sheet', () => {
     );
     await settle();
     expect(screen.getByTestId('fake-detail')).toHaveTextContent('Áo B|true');
+  });
+
+  it('draws the status and event toasts inside the open sheet, and back over the app once it goes', async () => {
+    const store = productStore();
+    renderWithStore(
+      <>
+        <AppOverlays ctx={{} as never} />
+        <StatusToastHost />
+        <MyToast />
+      </>,
+      store,
+    );
+    act(() =>
+      productActions.showQuickProduct(store.dispatch, cardProduct({ name: 'Áo polo' }) as never),
+    );
+    await settle();
+    act(() => {
+      store.dispatch(
+        toastActions.toast({ isOpen: true, text: 'Đã thêm vào giỏ hàng!', type: 'success' }),
+      );
+      toast('Vui lòng chọn kích thước sản phẩm');
+    });
+    const sheet = () => screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible);
+    const inSheet = within(sheet()!);
+    // Each drawn once, in the sheet's own layer (a modal is drawn above the app's views).
+    expect(screen.getAllByTestId('toast-popup')).toHaveLength(1);
+    expect(inSheet.getByTestId('toast-popup')).toHaveTextContent('Đã thêm vào giỏ hàng!');
+    expect(screen.getAllByTestId('event-toast')).toHaveLength(1);
+    expect(inSheet.getByText('Vui lòng chọn kích thước sản phẩm')).toBeTruthy();
+
+    act(() => productActions.hiddenQuickProduct(store.dispatch));
+    // At once, not after the sheet's slide: the app's layer takes them over.
+    expect(screen.getAllByTestId('toast-popup')).toHaveLength(1);
+    expect(screen.getByText('Vui lòng chọn kích thước sản phẩm')).toBeTruthy();
+    const open = screen.UNSAFE_queryAllByType(Modal).filter((m) => m.props.visible);
+    for (const modal of open) expect(within(modal).queryByTestId('toast-popup')).toBeNull();
+    await settle();
   });
 });

@@ -74,7 +74,8 @@ describe('getNavigationOptions', () => {
       true,
       '-',
       'nav-bar-text "#RIVizid"',
-      'header-home-notices header-home-search',
+      // Pushed over another screen: its back button first.
+      'back-v3 header-home-notices header-home-search',
       'cart-icons-search cart-icons-cart',
       false,
     ],
@@ -154,6 +155,16 @@ describe('getNavigationOptions', () => {
         headerBackVisible: false,
       });
     }
+  });
+
+  it('gives the news screen no back button when it has nothing to go back to', () => {
+    const options = getNavigationOptions({
+      route: { name: 'News' },
+      navigation: { ...navigation, canGoBack: () => false },
+      theme: Theme.light,
+      topInset: 0,
+    });
+    expect(drawn(options.headerLeft)).toBe('header-home-notices header-home-search');
   });
 
   it.each([

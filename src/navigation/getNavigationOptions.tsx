@@ -1,5 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Platform } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { Color } from '../common/Color';
@@ -63,6 +63,24 @@ function backV3(input: NavigationOptionsInput) {
   };
 }
 
+function canGoBack(navigation: unknown): boolean {
+  const nav = navigation as { canGoBack?: () => boolean } | null | undefined;
+  return typeof nav?.canGoBack === 'function' && nav.canGoBack() === true;
+}
+
+/** The home-style buttons; pushed over another screen, the back button before them. */
+function newsLeft(input: NavigationOptionsInput) {
+  const pushed = canGoBack(input.navigation);
+  return function NewsHeaderLeft() {
+    return (
+      <View style={styles.row}>
+        {pushed ? <BackV3 navigation={input.navigation} /> : null}
+        <HeaderHomeLeft navigation={input.navigation} />
+      </View>
+    );
+  };
+}
+
 function emptyRight() {
   return <EmptyView />;
 }
@@ -97,7 +115,7 @@ const WITH_HEADER: Readonly<Record<string, Builder>> = {
   [ROUTER.NEWS]: (input) => ({
     ...BAR,
     headerTitle: textTitle(Languages.RIVizid, input),
-    headerLeft: () => <HeaderHomeLeft navigation={input.navigation} />,
+    headerLeft: newsLeft(input),
     headerRight: () => <CartWishListIcons navigation={input.navigation} />,
   }),
   [ROUTER.NEWS_DETAIL]: titled('Blog'),
@@ -180,3 +198,7 @@ export function getNavigationOptions(input: NavigationOptionsInput): NavigationO
     },
   };
 }
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -148,6 +148,54 @@ describe('TokenRefreshInterceptor', () => {
     });
   });
 
+  it('after a refused exchange the waiting requests fail unsent, and the next 401 exchanges anew', async () => {
+    const { client, mock } = setup();
+    await storePair('old', 'refresh-1');
+    let refreshCalls = 0;
+    mock.onPost(`${BASE}/api/user/refresh`).reply(() => {
+      refreshCalls += 1;
+      return refreshCalls === 1
+        ? [401, { code: 401 }]
+        : [200, { result: 'new', meta: { refreshToken: 'r2' } }];
+    });
+    const sent: unknown[] = [];
+    mock.onGet(`${BASE}/x`).reply((config) => {
+      sent.push(config.params?.token ?? 'no token');
+      return config.params?.token === 'new' ? [200, { ok: 1 }] : [401, { code: 401 }];
+    });
+
+    const results = await Promise.allSettled([1, 2, 3].map(() => client.get(`${BASE}/x`)));
+
+    expect(results.map((r) => r.status)).toEqual(['rejected', 'rejected', 'rejected']);
+    // Each went out once: none was sent again without a token.
+    expect(sent).toEqual(['no token', 'no token', 'no token']);
+    expect(refreshCalls).toBe(1);
+
+    // The exchange is over: the next sign-in's 401 starts one of its own instead of waiting.
+    await storePair('old', 'refresh-2');
+    await expect(client.get(`${BASE}/x`)).resolves.toMatchObject({ data: { ok: 1 } });
+    expect(refreshCalls).toBe(2);
+  }, 2000);
+
+  it('a waiting request refused again after the exchange starts no second exchange', async () => {
+    const { client, mock } = setup();
+    await storePair('old', 'refresh-1');
+    let refreshCalls = 0;
+    mock.onPost(`${BASE}/api/user/refresh`).reply(() => {
+      refreshCalls += 1;
+      return [200, { result: `new-${refreshCalls}`, meta: { refreshToken: `r${refreshCalls}` } }];
+    });
+    guarded(mock, '/a', 'new-1');
+    mock.onGet(`${BASE}/b`).reply(401, { code: 401, result: 'b' });
+
+    const [a, b] = await Promise.allSettled([client.get(`${BASE}/a`), client.get(`${BASE}/b`)]);
+
+    expect(a.status).toBe('fulfilled');
+    expect((b as PromiseRejectedResult).reason.response).toMatchObject({ status: 401 });
+    expect(refreshCalls).toBe(1);
+    expect(await storage.getItem(StorageKeys.token)).toBe('new-1');
+  }, 2000);
+
   it('does not refresh a request a second time when it fails with 401 again', async () => {
     const { client, mock } = setup();
     await storePair('old', 'refresh-1');

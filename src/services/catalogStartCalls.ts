@@ -1,6 +1,6 @@
 import { AppConfig } from '../common/AppConfig';
 import { percentEncode } from '../common/percentEncode';
-import { setting } from '../common/Settings';
+import { platformAccessToken } from '../common/serverSecrets';
 import type { IdValue, Product } from '../models/Product';
 import type {
   AttributeRecord,
@@ -62,13 +62,7 @@ export const FILTER_ATTRIBUTE_MEMBERS: readonly [keyof FilterAttributeOptions, s
   ['pack_type', 'pack_type'],
 ];
 
-/**
- * The bearer of the platform REST requests. A deployment value: unset, those requests are not
- * sent at all.
- */
-export function platformAccessToken(): string {
-  return setting(process.env.EXPO_PUBLIC_PLATFORM_ACCESS_TOKEN, '');
-}
+export { platformAccessToken };
 
 export const NO_PLATFORM_TOKEN_TEXT = 'Platform access token is not configured';
 

@@ -58,6 +58,14 @@ export function tokenIfReal(token: string | null): { token?: string } {
   return token && token !== 'null' ? { token } : {};
 }
 
+/**
+ * The stored token, when there is one, for calls that name a customer by phone number, card or
+ * id: the storefront can then answer that customer's data to that customer alone.
+ */
+export async function ownerToken(): Promise<{ token?: string }> {
+  return tokenIfReal(await readToken());
+}
+
 /** A customer cart id is a plain number; a guest cart id is a masked text. */
 export function isNumericCartId(cartId: unknown): boolean {
   if (typeof cartId !== 'string' && typeof cartId !== 'number') return false;

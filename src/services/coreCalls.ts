@@ -1,5 +1,5 @@
 import { productUtils } from '../common/productUtils';
-import { api, failureMessage, rejectMessage, segment, storeCode } from './core';
+import { api, failureMessage, ownerToken, rejectMessage, segment, storeCode } from './core';
 import { http, isHttpFailure } from '../common/http';
 import type { CollectVoucherAnswer } from './loyaltyCalls';
 
@@ -79,13 +79,17 @@ export const coreCalls = {
   ): Promise<CollectVoucherAnswer> {
     const res = await http.get<CollectVoucherAnswer>(
       api('/api/ext/voucher/getlist/couponInformation'),
-      { params: { storeCode, customerId, rule_ids: ruleIds } },
+      { params: { storeCode, customerId, rule_ids: ruleIds, ...(await ownerToken()) } },
     );
     return res.data;
   },
 
   async saveVoucherQuick(customerId: string | number, couponCode: string, ruleId: string | number) {
-    return http.post(api('/api/ext/voucher/collect'), { customerId, couponCode, ruleId });
+    return http.post(
+      api('/api/ext/voucher/collect'),
+      { customerId, couponCode, ruleId },
+      { params: await ownerToken() },
+    );
   },
 
   getCategoryById<T extends { image?: unknown }>(category: T): T {

@@ -154,14 +154,14 @@ describe('request shapes', () => {
         'fetchCustomerByPhone',
         () => calls.fetchCustomerByPhone(PHONE),
         'get',
-        `/api/ext/otp/find/customer/${PHONE}`,
+        `/api/ext/otp/find/customer/${PHONE}?token=tok-1`,
         undefined,
       ],
       [
         'fetchCustomerByPhone keeps odd input inside its path segment',
         () => calls.fetchCustomerByPhone('../x?y=1'),
         'get',
-        '/api/ext/otp/find/customer/..%2Fx%3Fy%3D1',
+        '/api/ext/otp/find/customer/..%2Fx%3Fy%3D1?token=tok-1',
         undefined,
       ],
       [
@@ -308,6 +308,11 @@ describe('request shapes', () => {
         'updateAddressV2 sends the text "null"',
         () => calls.updateAddressV2({ address: {} }),
         `/api/ext/customer/updateAddress/?storeCode=${storeCode}&token=null`,
+      ],
+      [
+        'fetchCustomerByPhone sends no token',
+        () => calls.fetchCustomerByPhone(PHONE),
+        `/api/ext/otp/find/customer/${PHONE}`,
       ],
     ])('%s', async (_name, call, pathAndQuery) => {
       await call();

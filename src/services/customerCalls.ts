@@ -19,6 +19,7 @@ import {
   errorText,
   outcomeByCode,
   outcomeOfFailure,
+  ownerToken,
   readToken,
   rejectMessage,
   segment,
@@ -330,7 +331,9 @@ async function refreshToken(): Promise<Envelope> {
 
 /** Finds the customer a staff member is about to order for; a failed request rejects. */
 async function fetchCustomerByPhone(phone: string): Promise<ServiceOutcome<CustomerLookup>> {
-  const res = await http.get<Envelope>(api(`/api/ext/otp/find/customer/${segment(phone)}`));
+  const res = await http.get<Envelope>(api(`/api/ext/otp/find/customer/${segment(phone)}`), {
+    params: await ownerToken(),
+  });
   const body = res.data;
   if (isRecord(body) && body.code === 200) {
     const result = body.result;

@@ -16,10 +16,13 @@ let httpModule: typeof import('../common/http');
 let store: typeof import('../platform/storage');
 let serverOpen = true;
 
+const TIMEOUT_MS = 1000;
+
 beforeAll(async () => {
   ({ app: server } = await startStandIn());
-  // Read once when the client loads: a short one keeps these cases quick.
-  process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = '300';
+  // Read once when the client loads: a short one keeps these cases quick, yet leaves room for
+  // the burst's real answers on a machine busy with the other checks.
+  process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS = String(TIMEOUT_MS);
   services = require('./index');
   core = require('./core');
   httpModule = require('../common/http');
@@ -64,7 +67,7 @@ interface Style {
   expected: () => Record<Kind, unknown>;
 }
 
-const TIMED_OUT = 'timeout of 300ms exceeded';
+const TIMED_OUT = `timeout of ${TIMEOUT_MS}ms exceeded`;
 
 const styles: Style[] = [
   {

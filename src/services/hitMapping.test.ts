@@ -45,6 +45,33 @@ describe('searchHitsToProducts', () => {
     });
   });
 
+  it("reads each variant's regular price as the product's, from original_price", () => {
+    const child = (sku: string, fields: Record<string, unknown>) => ({
+      sku,
+      color: '1',
+      size: '2',
+      price: '199000.0000',
+      final_price: '149000.0000',
+      special_price: '149000.0000',
+      ...fields,
+    });
+    const [p] = searchHitsToProducts([
+      hit({
+        ...base,
+        configurable_children: [
+          child('24ATN001-TR-S', { original_price: '199000.0000' }),
+          // Sent with a regular price of its own and no original price: kept.
+          child('24ATN001-TR-M', { regular_price: '189000.0000' }),
+        ],
+      }),
+    ]);
+    expect(p.regular_price).toBe('199000.0000');
+    expect(p.variations?.map((v) => [v.sku, v.regular_price])).toEqual([
+      ['24ATN001-TR-S', '199000.0000'],
+      ['24ATN001-TR-M', '189000.0000'],
+    ]);
+  });
+
   it('does not test the window without a special price', () => {
     const [p] = searchHitsToProducts([
       hit({ ...base, special_price: null, special_from_date: day(-1), special_to_date: day(1) }),

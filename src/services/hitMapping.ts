@@ -35,6 +35,20 @@ export function productImages(source: ProductSource, firstImage: FirstImageField
   return images;
 }
 
+/**
+ * The configurable children with their regular price read as the product's own is, from
+ * `original_price` (a child the storefront sends without one keeps what it has).
+ */
+function childrenWithRegularPrice(source: ProductSource): ProductSource['configurable_children'] {
+  const children = source.configurable_children;
+  if (!Array.isArray(children)) return children;
+  return children.map((child) =>
+    child && typeof child === 'object' && child.original_price !== undefined
+      ? { ...child, regular_price: child.original_price }
+      : child,
+  );
+}
+
 /** A stored product record as a `Product`, priced by its special-price window. */
 export function sourceToProduct(
   source: ProductSource,
@@ -57,6 +71,7 @@ export function sourceToProduct(
     on_sale: onSale,
     price,
     regular_price: source.original_price,
+    configurable_children: childrenWithRegularPrice(source),
     images: productImages(source, firstImage),
   });
 }
@@ -127,6 +142,7 @@ export function flashSaleDealsToProducts(deals: unknown): Product[] {
       on_sale: false,
       price,
       regular_price: deal.regular_price,
+      configurable_children: childrenWithRegularPrice(deal),
       images: productImages(deal, 'small_image'),
     });
   });

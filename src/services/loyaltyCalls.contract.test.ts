@@ -6,6 +6,9 @@ import type { FastifyInstance } from 'fastify';
 import { callStandIn, startStandIn, storeStandInSession } from '../testing/standIn';
 
 const PHONE = '0912345678';
+// Lan and Minh of the stand-in's customers.
+const LAN = { id: 1, phone: '0900000001', kpoint: 'KP00000001' };
+const MINH = { id: 2, phone: '0900000002', kpoint: 'KP00000002' };
 
 let server: FastifyInstance;
 type Calls = (typeof import('./loyaltyCalls'))['loyaltyCalls'];
@@ -33,13 +36,14 @@ beforeEach(async () => {
   ]);
 });
 
-const signIn = (customerId: number) => storeStandInSession(server, customerId, PHONE);
+const signIn = (customerId: number, phone = PHONE) =>
+  storeStandInSession(server, customerId, phone);
 
 describe('loyalty calls against the stand-in', () => {
   it('pages the wallet with the encrypted phone and hands the count to dispatch', async () => {
-    await signIn(7);
+    await signIn(LAN.id, LAN.phone);
     const dispatch = jest.fn();
-    const page = await calls.getListVoucher(7, 2, 0, dispatch);
+    const page = await calls.getListVoucher(LAN.id, 2, 0, dispatch);
     expect(page).toMatchObject({ total: 6, banner: expect.any(Object) });
     expect((page as { items: unknown[] }).items).toHaveLength(2);
     expect(dispatch).toHaveBeenCalledWith({ type: 'UPDATE_VOUCHERS', payload: { total: 6 } });
@@ -51,8 +55,28 @@ describe('loyalty calls against the stand-in', () => {
     );
   });
 
+  it("answers a customer's wallet and K-points to that customer's token alone", async () => {
+    // Lan's token, Minh's number: the wallet and the history of Minh give nothing.
+    const { token } = await signIn(LAN.id, MINH.phone);
+    const dispatch = jest.fn();
+    const wallet = await calls.getListVoucher(LAN.id, 10, 0, dispatch);
+    expect(wallet).toMatchObject({ response: { status: 403 } });
+    expect(dispatch).not.toHaveBeenCalled();
+    expect(await calls.getVouchers()).toMatchObject({ response: { status: 403 } });
+    await expect(calls.pointHistoryByCode(MINH.kpoint, 10, 1, 'all')).resolves.toEqual({
+      data: [],
+      total: 0,
+    });
+    await expect(calls.getVoucherByPhone(MINH.phone)).resolves.toMatchObject({
+      isSuccess: false,
+    });
+    // Nothing was refreshed or signed out: the refusal is not an expired session.
+    expect(await store.storage.getItem(store.StorageKeys.token)).toBe(token);
+  });
+
   it('reads history pages, and an empty page when the storefront fails', async () => {
-    const page = await calls.pointHistoryByCode('KP00000007', 2, 2, 'all');
+    await signIn(LAN.id, LAN.phone);
+    const page = await calls.pointHistoryByCode(LAN.kpoint, 2, 2, 'all');
     expect(page.data).toHaveLength(2);
     expect(page.total).toBe(5);
     const loyalty = await calls.transactionHistoryByCode('SC00000001', 50, 1, 'order_date desc');

@@ -42,7 +42,7 @@ describe('request shapes', () => {
       () => calls.pointHistoryByCode('KP01', 50, 3, 'increase'),
       'post',
       '/api/ext/erp/get_transaction_history_by_code',
-      { storeCode },
+      { storeCode, token: 'tok-1' },
       { k_point_code: 'KP01', limit: 50, offset: 100, transaction_type: 'increase' },
     ],
     [
@@ -58,7 +58,7 @@ describe('request shapes', () => {
       () => calls.getListVoucher(7, 20, 40),
       'post',
       '/api/ext/customer/getListVoucher',
-      { storeCode, customerId: 7 },
+      { storeCode, customerId: 7, token: 'tok-1' },
       { phoneNumber: encryption(PHONE), limit: 20, offset: 40 },
     ],
     [
@@ -66,7 +66,7 @@ describe('request shapes', () => {
       () => calls.getVouchers(),
       'post',
       '/api/ext/erp/get_vouchers_by_phone',
-      { storeCode },
+      { storeCode, token: 'tok-1' },
       { card_id: PHONE, limit: 10, offset: 0 },
     ],
     [
@@ -141,7 +141,7 @@ describe('request shapes', () => {
       () => calls.getVoucherByPhone(PHONE),
       'get',
       '/api/ext/voucher/form',
-      { phone_number: PHONE },
+      { phone_number: PHONE, token: 'tok-1' },
       undefined,
     ],
     [
@@ -188,6 +188,21 @@ describe('request shapes', () => {
     await call();
     expect(mock.history).toHaveLength(1);
     expect(lastRequest()).toEqual({ method, url: `${vueUrl}${path}`, params, body });
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    ['K-point history', () => calls.pointHistoryByCode('KP01', 50, 1)],
+    ['wallet', () => calls.getListVoucher(7)],
+    ['vouchers by phone', () => calls.getVouchers()],
+    ['gift voucher by phone', () => calls.getVoucherByPhone(PHONE)],
+  ])('%s: a guest sends no token', async (_name, call) => {
+    for (const guest of [null, 'null']) {
+      mock.resetHistory();
+      if (guest === null) await storage.removeItem(StorageKeys.token);
+      else await storage.setItem(StorageKeys.token, guest);
+      await call();
+      expect(lastRequest().params).not.toHaveProperty('token');
+    }
   });
 
   it('never puts the plain phone number in the wallet request', async () => {

@@ -4,6 +4,7 @@ import {
   api,
   busyOutcome,
   outcomeOfFailure,
+  ownerToken,
   readToken,
   returnedError,
   storeCode,
@@ -293,7 +294,7 @@ export const loyaltyCalls = {
           transaction_type: transactionType,
           order_by: orderBy,
         },
-        { params: { storeCode } },
+        { params: { storeCode, ...(await ownerToken()) } },
       );
       return historyPage<KPointTransaction>(res.data);
     } catch {
@@ -332,7 +333,7 @@ export const loyaltyCalls = {
       const res = await http.post(
         api('/api/ext/customer/getListVoucher'),
         { phoneNumber, limit, offset },
-        { params: { storeCode, customerId } },
+        { params: { storeCode, customerId, ...(await ownerToken()) } },
       );
       const page = voucherPage(res.data, 'vouchers');
       if (!page) return {};
@@ -349,7 +350,7 @@ export const loyaltyCalls = {
       const res = await http.post(
         api('/api/ext/erp/get_vouchers_by_phone'),
         { card_id: cardId, limit, offset },
-        { params: { storeCode } },
+        { params: { storeCode, ...(await ownerToken()) } },
       );
       return voucherPage(res.data, 'data') ?? {};
     } catch (err) {
@@ -412,8 +413,10 @@ export const loyaltyCalls = {
   },
 
   getVoucherByPhone(phone: string): Promise<ServiceOutcome<GiftVoucherByPhone>> {
-    return outcomeOnAnyBody(() =>
-      http.get(api('/api/ext/voucher/form'), { params: { phone_number: phone } }),
+    return outcomeOnAnyBody(async () =>
+      http.get(api('/api/ext/voucher/form'), {
+        params: { phone_number: phone, ...(await ownerToken()) },
+      }),
     );
   },
 

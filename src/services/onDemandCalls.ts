@@ -256,7 +256,7 @@ export const loyaltyCalls = onDemandFamily<LoyaltyCalls>(
 export const orderLoadFailures: LoadFailures<OrderCalls> = {
   // Nothing was posted: the order's failure callback gets the text of a request without answer.
   createNewOrder: async (error, [, , onFailure]) => {
-    onFailure?.(failureMessage(error));
+    onFailure?.(failureMessage(error), { unanswered: false });
   },
   applyMultiCoupon: givesNotFound,
   applyCoupon: givesNotFound,
@@ -271,6 +271,7 @@ export const orderLoadFailures: LoadFailures<OrderCalls> = {
   checkViettelTrans: givesNotFound,
   ordersByCustomerId: rejects,
   ordersHistoryByCustomerId: rejects,
+  recentOrderRecords: async () => undefined,
   ordersHistoryOfflineByCardId: rejects,
   getOrderList: rejects,
   getOrderListByCustomerId: rejects,

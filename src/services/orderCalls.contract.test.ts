@@ -3,7 +3,7 @@
  */
 import type { FastifyInstance } from 'fastify';
 
-import { callStandIn, startStandIn } from '../testing/standIn';
+import { callStandIn, startStandIn, storeStandInSession } from '../testing/standIn';
 import type { OrderCreateAnswer, OrderCreateRequest } from './orderCalls';
 
 const SKU = '24ATN003-TR-M'; // 249.000đ, 5 in stock
@@ -38,7 +38,12 @@ beforeEach(async () => {
   await callStandIn(server, 'DELETE', '/__dev/faults');
   await callStandIn(server, 'POST', '/__dev/reset-carts');
   await callStandIn(server, 'DELETE', '/__dev/orders');
-  await store.storage.multiRemove([store.StorageKeys.token, store.StorageKeys.cartId]);
+  await store.storage.multiRemove([
+    store.StorageKeys.token,
+    store.StorageKeys.refreshToken,
+    store.StorageKeys.user,
+    store.StorageKeys.cartId,
+  ]);
 });
 
 /** A guest cart holding the SKU, as the product page leaves it. */
@@ -87,6 +92,15 @@ function place(request: OrderCreateRequest): Promise<OrderCreateAnswer | string>
   });
 }
 
+/** How the call ended: the answer, or the text with whether it went unanswered. */
+function outcome(request: OrderCreateRequest): Promise<unknown> {
+  return new Promise((resolve) => {
+    void orders.createNewOrder(request, resolve, (message, failure) =>
+      resolve({ message, ...failure }),
+    );
+  });
+}
+
 async function stockLeft(): Promise<number> {
   const row = (await callStandIn(server, 'GET', `/__dev/order-stock/${SKU}`)) as {
     result: { qty: number };
@@ -95,16 +109,38 @@ async function stockLeft(): Promise<number> {
 }
 
 describe('order calls against the stand-in', () => {
-  it('places a guest order: the cart is emptied and the stock goes down', async () => {
+  it('places a guest order: the cart is closed and the stock goes down', async () => {
     const cartId = await guestCartWith(2);
     const answer = await place(await orderRequest(cartId, 'cashondelivery'));
 
     expect(answer).toMatchObject({ code: 200, result: { orderNumber: expect.any(String) } });
     const result = (answer as OrderCreateAnswer).result;
     expect(result?.orderData?.grand_total).toBe(2 * 249000 + 30000);
-    const pulled = await carts.pullCart();
-    expect(pulled).toMatchObject({ code: 200, result: { cartItems: [], total: 0 } });
+    expect(result?.orderData?.quote_id).toBe(cartId);
+    // The storefront no longer has the cart open: that is how a guest's lost answer is read.
+    await expect(carts.pullCart()).resolves.toMatchObject({ code: 404 });
     expect(await stockLeft()).toBe(3);
+  });
+
+  it("an order whose answer is cut off: unanswered, and found among the customer's orders", async () => {
+    await storeStandInSession(server, 1, '0900000001');
+    await carts.createCart();
+    expect((await carts.updateCart(null, null, { sku: SKU, qty: 1 })).code).toBe(200);
+    const cartId = String(await store.storage.getItem(store.StorageKeys.cartId));
+    await callStandIn(server, 'POST', '/__dev/faults', { path: '/api/order', kind: 'cut' });
+
+    await expect(outcome(await orderRequest(cartId, 'cashondelivery'))).resolves.toEqual({
+      message: "Server don't response correctly",
+      unanswered: true,
+    });
+
+    const newest = await orders.recentOrderRecords(5);
+    expect(newest?.[0]).toMatchObject({
+      quote_id: Number(cartId),
+      increment_id: expect.any(String),
+    });
+    expect(newest?.[0]?.created_at).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    expect(await stockLeft()).toBe(4);
   });
 
   it('refuses an order the stock cannot cover before posting it', async () => {

@@ -171,7 +171,7 @@ describe('request shapes', () => {
       () => calls.getOrderList('0912345678'),
       'get',
       '/api/ext/erp/list_order',
-      { phone_number: '0912345678', limit: 6, offset: 1 },
+      { phone_number: '0912345678', limit: 6, offset: 1, token: 'tok-1' },
       undefined,
     ],
     [
@@ -179,7 +179,7 @@ describe('request shapes', () => {
       () => calls.getOrderListByCustomerId('0912345678', 7),
       'get',
       '/api/ext/customer/list_order_by_filter',
-      { phone_number: '0912345678', customerId: 7, limit: 10, offset: 0 },
+      { phone_number: '0912345678', customerId: 7, limit: 10, offset: 0, token: 'tok-1' },
       undefined,
     ],
     [
@@ -203,6 +203,16 @@ describe('request shapes', () => {
     expect(lastRequest()).toMatchObject({ method, url: `${vueUrl}${path}` });
     expect(lastRequest().params).toEqual(params);
     expect(lastRequest().body).toEqual(body);
+  });
+
+  it('sends no token with the order lists of a guest', async () => {
+    await storage.removeItem(StorageKeys.token);
+    await calls.getOrderList('0912345678');
+    await calls.getOrderListByCustomerId('0912345678', 7);
+    expect(mock.history.map((request) => request.params)).toEqual([
+      { phone_number: '0912345678', limit: 6, offset: 1 },
+      { phone_number: '0912345678', customerId: 7, limit: 10, offset: 0 },
+    ]);
   });
 
   it('sends a guest token as the text "null"', async () => {
@@ -264,7 +274,8 @@ describe('order creation', () => {
     mock.onGet(/\/api\/stock\/list/).reply(200, { code: 200, result: rows });
   }
 
-  const posted = () => requests().filter((r) => r.url === `${vueUrl}/api/order`);
+  const ORDER = `${vueUrl}/api/order`;
+  const posted = () => requests().filter((r) => r.url === ORDER);
 
   it('looks up the pieces of packs and the other lines, then posts the request unchanged', async () => {
     answerStock([row('A-1', 5), row('P-1', 2), row('P-2', 2)]);
@@ -324,7 +335,7 @@ describe('order creation', () => {
     async (_name, products, rows) => {
       answerStock(rows);
       const { onSuccess, onFailure } = await place({ products });
-      expect(onFailure).toHaveBeenCalledWith(OUT_OF_STOCK);
+      expect(onFailure).toHaveBeenCalledWith(OUT_OF_STOCK, { unanswered: false });
       expect(onFailure).toHaveBeenCalledTimes(1);
       expect(onSuccess).not.toHaveBeenCalled();
       expect(posted()).toHaveLength(0);
@@ -334,7 +345,7 @@ describe('order creation', () => {
   it('refuses when the stock lookup fails', async () => {
     mock.onGet(/\/api\/stock\/list/).networkError();
     const { onFailure } = await place({ products: [line('A-1', 1)] });
-    expect(onFailure).toHaveBeenCalledWith(OUT_OF_STOCK);
+    expect(onFailure).toHaveBeenCalledWith(OUT_OF_STOCK, { unanswered: false });
     expect(posted()).toHaveLength(0);
   });
 
@@ -343,51 +354,115 @@ describe('order creation', () => {
     ['no product list at all', {}],
   ])('refuses %s without any request', async (_name, request) => {
     const { onFailure } = await place(request as OrderCreateRequest);
-    expect(onFailure).toHaveBeenCalledWith(OUT_OF_STOCK);
+    expect(onFailure).toHaveBeenCalledWith(OUT_OF_STOCK, { unanswered: false });
     expect(mock.history).toHaveLength(0);
   });
 
+  const NUMBERED = { code: 200, result: { orderNumber: '2000000017' } };
+
   it('does not check a pre-order line, even without a row', async () => {
     answerStock([row('A-1', 1)]);
-    mock.onPost(`${vueUrl}/api/order`).reply(200, { code: 200, result: {} });
+    mock.onPost(`${vueUrl}/api/order`).reply(200, NUMBERED);
     const { onSuccess } = await place({
       products: [line('A-1', 1), line('PRE-1', 4, { isPreorder: true })],
     });
     expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, (m: FakeHttp) => void, string]>([
+  it('checks the quantity the line asks for, the same one it posts', async () => {
+    answerStock([row('A-1', 1)]);
+    mock.onPost(`${vueUrl}/api/order`).reply(200, NUMBERED);
+    const short = await place({ products: [line('A-1', 2)] });
+    expect(short.onFailure).toHaveBeenCalledWith(OUT_OF_STOCK, { unanswered: false });
+    expect(posted()).toHaveLength(0);
+    answerStock([row('A-1', 2)]);
+    const covered = await place({ products: [line('A-1', 2)] });
+    expect(covered.onSuccess).toHaveBeenCalledWith(NUMBERED);
+    expect((posted()[0].body as OrderCreateRequest).products[0].qty).toBe(2);
+  });
+
+  // The answer's kinds: only a numbered order is placed; a refusal tells its own text unless it
+  // is only a status phrase; without an answer of the storefront's own the order is unknown.
+  it.each<[string, (m: FakeHttp) => void, string | 'placed', boolean]>([
+    ['a numbered order', (m) => m.onPost(ORDER).reply(200, NUMBERED), 'placed', false],
     [
-      "the server's message",
-      (m) => m.onPost(`${vueUrl}/api/order`).reply(400, { code: 400, message: 'Giỏ hàng trống' }),
+      'a numbered order whose number came as a number',
+      (m) => m.onPost(ORDER).reply(200, { code: 200, result: { orderNumber: 10 } }),
+      'placed',
+      false,
+    ],
+    [
+      'a record without a number',
+      (m) => m.onPost(ORDER).reply(200, { code: 200, result: {} }),
+      NO_RESPONSE_TEXT,
+      false,
+    ],
+    [
+      'a blank number',
+      (m) => m.onPost(ORDER).reply(200, { code: 200, result: { orderNumber: ' ' } }),
+      NO_RESPONSE_TEXT,
+      false,
+    ],
+    [
+      'an error envelope inside 200, its result a text',
+      (m) => m.onPost(ORDER).reply(200, { code: 500, result: 'Lỗi hệ thống' }),
+      'Lỗi hệ thống',
+      false,
+    ],
+    [
+      'an error envelope inside 200, its message a text',
+      (m) => m.onPost(ORDER).reply(200, { code: 400, message: 'Giỏ hàng trống', result: false }),
       'Giỏ hàng trống',
+      false,
     ],
     [
-      'the fixed text when the answer has no message',
-      (m) => m.onPost(`${vueUrl}/api/order`).reply(500, '<html>'),
+      'a bare status phrase inside 200',
+      (m) => m.onPost(ORDER).reply(200, { code: 500, result: 'Internal Server Error' }),
       NO_RESPONSE_TEXT,
+      false,
     ],
     [
-      'the fixed text when no answer came',
-      (m) => m.onPost(`${vueUrl}/api/order`).networkError(),
-      NO_RESPONSE_TEXT,
+      "the server's message with an error status",
+      (m) => m.onPost(ORDER).reply(400, { code: 400, message: 'Giỏ hàng trống' }),
+      'Giỏ hàng trống',
+      false,
     ],
     [
-      'the fixed text when a 200 answer is cut short',
-      (m) => m.onPost(`${vueUrl}/api/order`).reply(200, '{"code":200,"result":'),
+      'an error status whose envelope says only its status',
+      (m) => m.onPost(ORDER).reply(500, { code: 500, result: '500 Internal Server Error' }),
       NO_RESPONSE_TEXT,
+      false,
     ],
-  ])('reports a failed post with %s', async (_name, arrange, text) => {
+    [
+      'an error status with a page that is not the storefront',
+      (m) => m.onPost(ORDER).reply(502, '<html>'),
+      NO_RESPONSE_TEXT,
+      true,
+    ],
+    ['no answer', (m) => m.onPost(ORDER).networkError(), NO_RESPONSE_TEXT, true],
+    [
+      'a 200 answer cut short',
+      (m) => m.onPost(ORDER).reply(200, '{"code":200,"result":'),
+      NO_RESPONSE_TEXT,
+      true,
+    ],
+  ])('%s', async (_name, arrange, outcome, unanswered) => {
     answerStock([row('A-1', 1)]);
     arrange(mock);
     const { onSuccess, onFailure } = await place({ products: [line('A-1', 1)] });
-    expect(onFailure).toHaveBeenCalledWith(text);
-    expect(onSuccess).not.toHaveBeenCalled();
+    if (outcome === 'placed') {
+      expect(onSuccess).toHaveBeenCalledTimes(1);
+      expect(onFailure).not.toHaveBeenCalled();
+    } else {
+      expect(onFailure).toHaveBeenCalledWith(outcome, { unanswered });
+      expect(onSuccess).not.toHaveBeenCalled();
+    }
+    expect(posted()).toHaveLength(1);
   });
 
   it('never calls the failure callback because the success callback threw', async () => {
     answerStock([row('A-1', 1)]);
-    mock.onPost(`${vueUrl}/api/order`).reply(200, { code: 200, result: {} });
+    mock.onPost(`${vueUrl}/api/order`).reply(200, NUMBERED);
     const onFailure = jest.fn();
     const onSuccess = jest.fn(() => {
       throw new Error('screen bug');
@@ -490,6 +565,28 @@ describe('order lists', () => {
     expect(page.items.map((o) => o.number)).toEqual(['2000000001', undefined]);
     expect(page.items[0]).toBeInstanceOf(MyOrder);
     await expect(calls.ordersByCustomerId(7, 10, 1)).resolves.toHaveLength(2);
+  });
+
+  it('reads the newest orders as the platform writes them, with the stored token', async () => {
+    await signIn();
+    const items = [{ increment_id: '2000000002', quote_id: 5001 }, 'x'];
+    mock.onGet(/order-history/).reply(200, { code: 200, result: { items, total_count: 2 } });
+    await expect(calls.recentOrderRecords(5)).resolves.toEqual([items[0]]);
+    expect(lastRequest().params).toMatchObject({
+      storeCode,
+      token: 'tok-1',
+      pageSize: 5,
+      currentPage: 1,
+    });
+  });
+
+  it.each<[string, (m: FakeHttp) => void]>([
+    ['an answer without items', (m) => m.onGet(/order-history/).reply(200, { code: 200 })],
+    ['a failed request', (m) => m.onGet(/order-history/).networkError()],
+  ])('knows no newest orders after %s', async (_name, arrange) => {
+    await signIn();
+    arrange(mock);
+    await expect(calls.recentOrderRecords(5)).resolves.toBeUndefined();
   });
 
   it('gives the empty result for an answer without items', async () => {

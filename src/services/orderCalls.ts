@@ -7,10 +7,10 @@ import { catalogStartCalls, platformAccessToken } from './catalogStartCalls';
 import {
   NO_RESPONSE_TEXT,
   api,
-  failureMessage,
   isNumericCartId,
   outcomeByCode,
   readCartId,
+  ownerToken,
   readToken,
   rejectMessage,
   returnedError,
@@ -56,11 +56,14 @@ function notFound(): NotFoundEnvelope {
 
 /** The commerce platform's order record; the members the app reads, the rest pass through. */
 export interface OrderData {
+  /** The cart the order was placed from. */
+  quote_id?: number | string;
+  increment_id?: string;
+  created_at?: string;
   grand_total?: number;
   subtotal?: number;
   shipping_amount?: number;
   discount_amount?: number;
-  increment_id?: string;
   status?: string;
   items?: Record<string, unknown>[];
   billing_address?: Record<string, unknown>;
@@ -272,15 +275,83 @@ function inStock(products: readonly OrderLineRequest[], rows: readonly StockEntr
   return true;
 }
 
-type OrderOutcome = { ok: OrderCreateAnswer } | { failure: string };
+/** How an order request ended without a placed order. */
+export interface OrderFailure {
+  /**
+   * No answer came, or none of the storefront's own (cut short, not JSON, a proxy's page): the
+   * order may have been placed all the same, so it must be looked for before sending again.
+   */
+  unanswered: boolean;
+}
+
+type OrderOutcome = { ok: OrderCreateAnswer } | ({ failure: string } & OrderFailure);
+
+/** The order number an answer carries: digits as text (a number is taken as its text). */
+export function orderNumberOf(answer: unknown): string | undefined {
+  const result = isRecord(answer) ? answer.result : undefined;
+  const number = isRecord(result) ? result.orderNumber : undefined;
+  if (typeof number === 'string' && number.trim() !== '') return number;
+  if (typeof number === 'number' && Number.isFinite(number) && number > 0) return String(number);
+  return undefined;
+}
+
+// Words of the transport, not of the shop: a shopper cannot act on them.
+const BARE_STATUS = new RegExp(
+  '^(\\d{3}\\s*)?(' +
+    [
+      'ok',
+      'error',
+      'bad request',
+      'unauthorized',
+      'forbidden',
+      'not found',
+      'method not allowed',
+      'not acceptable',
+      'request timeout',
+      'conflict',
+      'gone',
+      'payload too large',
+      'unprocessable entity',
+      'too many requests',
+      'internal server error',
+      'not implemented',
+      'bad gateway',
+      'service unavailable',
+      'gateway time-?out',
+      'request failed with status code \\d+',
+      'network error',
+      'timeout of \\d+ms exceeded',
+    ].join('|') +
+    ')\\.?$',
+  'i',
+);
+
+export function isBareStatus(text: string): boolean {
+  return BARE_STATUS.test(text.trim()) || text === NO_RESPONSE_TEXT;
+}
+
+/**
+ * What a refusal says to the shopper: the server's own text (its `message`, else a text
+ * `result`), or the fixed text when it has none or only a status phrase.
+ */
+export function refusalText(body: unknown): string {
+  if (!isRecord(body)) return NO_RESPONSE_TEXT;
+  for (const text of [body.message, body.result]) {
+    if (typeof text === 'string' && text.trim() !== '' && !isBareStatus(text)) return text;
+  }
+  return NO_RESPONSE_TEXT;
+}
+
+const UNANSWERED = { failure: NO_RESPONSE_TEXT, unanswered: true } as const;
 
 async function placeOrder(request: OrderCreateRequest): Promise<OrderOutcome> {
   const products = Array.isArray(request?.products)
     ? request.products.filter((line): line is OrderLineRequest => isRecord(line))
     : [];
   const skus = stockSkus(products);
+  const refused = (failure: string): OrderOutcome => ({ failure, unanswered: false });
   // No lines, no rows, a failed lookup: all short of stock, and nothing is posted.
-  if (skus.length === 0) return { failure: Languages.OutStockMsg };
+  if (skus.length === 0) return refused(Languages.OutStockMsg);
   let rows: StockEntry[];
   try {
     const found = await catalogStartCalls.stocksBySku(skus);
@@ -288,19 +359,30 @@ async function placeOrder(request: OrderCreateRequest): Promise<OrderOutcome> {
   } catch {
     rows = [];
   }
-  if (rows.length === 0 || !inStock(products, rows)) return { failure: Languages.OutStockMsg };
+  if (rows.length === 0 || !inStock(products, rows)) return refused(Languages.OutStockMsg);
 
+  let token: string | null;
   try {
-    const token = await readToken();
+    token = await readToken();
+  } catch {
+    return refused(NO_RESPONSE_TEXT);
+  }
+  let answer: unknown;
+  try {
     const res = await http.post<OrderCreateAnswer>(api('/api/order'), request, {
       params: { storeCode, ...tokenAlways(token) },
     });
-    // A body cut short or not JSON confirms nothing: the cart must stay for another try.
-    if (!isRecord(res.data)) return { failure: NO_RESPONSE_TEXT };
-    return { ok: res.data };
+    answer = res.data;
   } catch (err) {
-    return { failure: failureMessage(err) };
+    const body = isHttpFailure(err) ? err.response?.data : undefined;
+    // The storefront's own refusal; anything else may have come after the order was placed.
+    return isRecord(body) ? refused(refusalText(body)) : UNANSWERED;
   }
+  // A body cut short or not JSON confirms nothing.
+  if (!isRecord(answer)) return UNANSWERED;
+  // Only an answer that names its order is a placed order.
+  if (orderNumberOf(answer) === undefined) return refused(refusalText(answer));
+  return { ok: answer as OrderCreateAnswer };
 }
 
 function bearer(token: string): { headers: { Authorization: string } } {
@@ -340,18 +422,19 @@ async function walletStatus(
 export const orderCalls = {
   /**
    * Checks stock, then posts the order. Reports only through the callbacks, exactly one of
-   * them per call: the answer to `onSuccess`, a text to `onFailure`.
+   * them per call: an answer that names its order to `onSuccess`; a text to `onFailure`, with
+   * whether the request went unanswered.
    */
   async createNewOrder(
     request: OrderCreateRequest,
     onSuccess: (answer: OrderCreateAnswer) => void,
-    onFailure: (message: string) => void,
+    onFailure: (message: string, failure?: OrderFailure) => void,
   ): Promise<void> {
     const outcome = await placeOrder(request);
     // Called outside the request's error handling, so a throwing callback cannot bring the other
     // one on as well.
     if ('ok' in outcome) onSuccess?.(outcome.ok);
-    else onFailure?.(outcome.failure);
+    else onFailure?.(outcome.failure, { unanswered: outcome.unanswered });
   },
 
   /**
@@ -506,6 +589,24 @@ export const orderCalls = {
     return orderHistory(pageSize, page, status, orderNumber);
   },
 
+  /**
+   * The signed-in customer's newest orders as the platform writes them (the cart each came from
+   * included), from the order history; undefined when they could not be read.
+   */
+  async recentOrderRecords(count: number): Promise<OrderData[] | undefined> {
+    try {
+      const token = await readToken();
+      if (!token) return undefined;
+      const res = await http.get(api('/api/user/order-history'), {
+        params: historyQuery(token, count, 1, '', ''),
+      });
+      const result = objectOf(objectOf(res.data).result);
+      return Array.isArray(result.items) ? records<OrderData>(result.items) : undefined;
+    } catch {
+      return undefined;
+    }
+  },
+
   /** In-store purchases of a loyalty card. */
   async ordersHistoryOfflineByCardId(
     cardId: string | number | null | undefined,
@@ -532,7 +633,7 @@ export const orderCalls = {
     offset: number = 1,
   ): Promise<OrderPage<OrderListItem>> {
     const res = await http.get(api('/api/ext/erp/list_order'), {
-      params: { phone_number: phoneNumber, limit, offset },
+      params: { phone_number: phoneNumber, limit, offset, ...(await ownerToken()) },
     });
     const result = objectOf(objectOf(res.data).result);
     if (res.status !== 200 || !Array.isArray(result.data)) return emptyPage();
@@ -550,7 +651,7 @@ export const orderCalls = {
     limit: number = 10,
   ): Promise<OrderPage<OrderListItem>> {
     const res = await http.get(api('/api/ext/customer/list_order_by_filter'), {
-      params: { phone_number: phoneNumber, customerId, limit, offset },
+      params: { phone_number: phoneNumber, customerId, limit, offset, ...(await ownerToken()) },
     });
     const result = objectOf(objectOf(res.data).result);
     if (res.status !== 200 || !Array.isArray(result.order)) return emptyPage();
@@ -596,6 +697,23 @@ export const orderCalls = {
   },
 };
 
+function historyQuery(
+  token: string,
+  pageSize: number,
+  page: number,
+  status: string,
+  orderNumber: string,
+) {
+  return {
+    storeCode,
+    token,
+    pageSize,
+    currentPage: page,
+    status: status === 'all' ? '' : (status ?? ''),
+    orderNumber: orderNumber ?? '',
+  };
+}
+
 async function orderHistory(
   pageSize: number,
   page: number,
@@ -605,14 +723,7 @@ async function orderHistory(
   const token = await readToken();
   if (!token) return emptyPage();
   const res = await http.get(api('/api/user/order-history'), {
-    params: {
-      storeCode,
-      token,
-      pageSize,
-      currentPage: page,
-      status: status === 'all' ? '' : (status ?? ''),
-      orderNumber: orderNumber ?? '',
-    },
+    params: historyQuery(token, pageSize, page, status, orderNumber),
   });
   const result = objectOf(objectOf(res.data).result);
   if (res.status !== 200 || !Array.isArray(result.items)) return emptyPage();

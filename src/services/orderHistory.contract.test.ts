@@ -56,9 +56,21 @@ describe('order history calls against the stand-in', () => {
     });
     const rest = await client.getOrderListByCustomerId(LAN.phone, LAN.id, 2, 2);
     expect(rest.items.map((o) => o.number)).toEqual([numbers[0]]);
-    await expect(client.getOrderListByCustomerId('', 2, 0)).resolves.toEqual({
-      items: [],
-      total: 0,
+  });
+
+  it("answers a customer's order lists to that customer's token alone", async () => {
+    const token = await signIn();
+    await placeOrder(token);
+    // Minh's id, and any number, with Lan's token; and her own lists with none.
+    await expect(client.getOrderListByCustomerId('', 2, 0)).rejects.toMatchObject({
+      response: { status: 403 },
+    });
+    await expect(client.getOrderList('0900000002')).rejects.toMatchObject({
+      response: { status: 403 },
+    });
+    await store.storage.removeItem(store.StorageKeys.token);
+    await expect(client.getOrderListByCustomerId(LAN.phone, LAN.id, 0, 2)).rejects.toMatchObject({
+      response: { status: 403 },
     });
   });
 

@@ -123,6 +123,7 @@ describe('collectable vouchers against the stand-in', () => {
       .map((v) => v.counpon_code);
 
   it("saves one into the customer's wallet, and the list says so", async () => {
+    await storeStandInSession(server, 1, PHONE);
     expect(await collected(1)).toEqual([]);
     const saved = await client.saveVoucherQuick(1, 'SANHANG20K', 101);
     expect(saved.data).toMatchObject({ code: 200, result: expect.anything() });
@@ -132,7 +133,21 @@ describe('collectable vouchers against the stand-in', () => {
 
   it('rejects a guest and an unknown code', async () => {
     await expect(client.saveVoucherQuick(0, 'SANHANG20K', 101)).rejects.toBeTruthy();
+    await storeStandInSession(server, 1, PHONE);
     await expect(client.saveVoucherQuick(1, 'KHONGCO', 101)).rejects.toBeTruthy();
     expect(await collected(1)).toEqual([]);
+  });
+
+  it("keeps one customer's vouchers from another's token", async () => {
+    await storeStandInSession(server, 2, '0900000002');
+    await expect(client.saveVoucherQuick(1, 'SANHANG20K', 101)).rejects.toMatchObject({
+      response: { status: 403 },
+    });
+    await expect(client.fetchVoucherQuick(1, '101,102')).rejects.toMatchObject({
+      response: { status: 403 },
+    });
+    // The shared list itself stays open to anyone.
+    await store.storage.removeItem(store.StorageKeys.token);
+    expect((await client.fetchVoucherQuick(0, '101,102')).result?.data).toHaveLength(3);
   });
 });

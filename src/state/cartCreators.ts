@@ -358,12 +358,18 @@ export async function askPayments(
     dispatch({ type: PAYMENT_FETCH_FAILURE });
     return;
   }
-  const totals = isRecord(answer) && isRecord(answer.totals) ? (answer.totals as CartTotals) : null;
-  if (!isRecord(answer) || !totals) {
+  if (!isRecord(answer)) {
     dispatch({ type: PAYMENT_FETCH_FAILURE });
     return;
   }
   const methods = Array.isArray(answer.payments) ? (answer.payments as PaymentMethod[]) : [];
+  const totals = isRecord(answer.totals) ? (answer.totals as CartTotals) : null;
+  if (!totals) {
+    // The shipping information did not go through, so no totals came: the methods read still
+    // replace the old list, while the totals and lines stay as they were.
+    dispatch({ type: PAYMENT_FETCH_SUCCESS, payments: methods, finish: true });
+    return;
+  }
   dispatch({
     type: PAYMENT_FETCH_SUCCESS,
     payments: offeredPayments(methods, totals),

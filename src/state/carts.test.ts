@@ -493,6 +493,18 @@ describe('totals mapping', () => {
     expect(next.cartItems.map((e) => e.item.item_id)).toEqual(ids);
   });
 
+  it.each<[string, unknown, string | null]>([
+    ['a list', ['SALE10', 'FREESHIP', 'LUNET10PT'], 'SALE10,FREESHIP,LUNET10PT'],
+    ['a text', 'SALE10,FREESHIP', 'SALE10,FREESHIP'],
+    ['nothing', undefined, null],
+  ])('keeps every applied code the totals give as %s', (_name, codes, couponCode) => {
+    const next = reducer(withEntries([redEntry()]), {
+      type: 'FETCH_CART_TOTALS_SUCCESS',
+      totals: totalsOf({ extension_attributes: { coupon_code_odoo: codes } }),
+    });
+    expect(next.couponCode).toBe(couponCode);
+  });
+
   it('without a totals record only ends the fetch', () => {
     const state = withEntries([redEntry()], { isFetching: true, totalPrice: 5 });
     expect(reducer(state, { type: 'FETCH_CART_TOTALS_SUCCESS' })).toEqual({
@@ -536,6 +548,23 @@ describe('fetchPayments', () => {
     expect(run.state().payments.map((p) => p.id)).toEqual(offered);
   });
 
+  it('leaves the disabled methods out', async () => {
+    cart.getShippingMethod.mockResolvedValue([ground]);
+    const payments = [
+      method('cashondelivery'),
+      { ...method('vnpay'), enabled: false },
+      { ...method('shopeepay'), enabled: 1 as never },
+      method('viettel_pay'),
+    ];
+    cart.getPayments.mockResolvedValue({
+      payments: payments as PaymentMethod[],
+      totals: totalsOf(),
+    });
+    const run = recorder();
+    await actions.fetchPayments(run.dispatch, address, 'x', 'y', '42', 'tok');
+    expect(run.state().payments.map((p) => p.id)).toEqual(['cashondelivery', 'viettel_pay']);
+  });
+
   it('uses the first fresh shipping method, keeps the overlay up until the payments, then rebuilds the entries', async () => {
     answerWith(totalsOf({ total_segments: [{ code: 'kpoint', title: 'K-point', value: -20000 }] }));
     catalog.productsBySku.mockResolvedValue({ data: [bag, shirt], total: 2 });
@@ -571,6 +600,28 @@ describe('fetchPayments', () => {
       ['AO1', 'AO1-RED-M', null],
     ]);
     expect(state.cartItems[0].item).toMatchObject({ item_id: 102, sku: 'TUI1', quote_id: '42' });
+  });
+
+  it('takes the methods read when only the shipping information failed, keeping totals and lines', async () => {
+    answerWith(undefined);
+    const before = reducer(withEntries([redEntry()], { cartId: '42' }), {
+      type: 'FETCH_CART_TOTALS_SUCCESS',
+      totals: totalsOf({ grand_total: 500 }),
+    });
+    const run = recorder({ ...before, payments: [method('momo')] });
+    await actions.fetchPayments(run.dispatch, address, '', '', '42', 'tok');
+    expect(run.types()).toEqual([
+      'PAYMENT_FETCHING',
+      'GET_SHIPPING_METHOD_SUCCESS',
+      'PAYMENT_FETCH_SUCCESS',
+    ]);
+    const state = run.state();
+    // As read: the small old total does not narrow them to cash on delivery.
+    expect(state.payments.map((p) => p.id)).toEqual(['cashondelivery', 'vnpay', 'shopeepay']);
+    expect(state).toMatchObject({ isFetching: false, totals: before.totals });
+    expect(state.finalPrice).toBe(before.finalPrice);
+    expect(state.cartItems).toBe(before.cartItems);
+    expect(catalog.productsBySku).not.toHaveBeenCalled();
   });
 
   it('leaves the entries alone when the cart holds a pack', async () => {
@@ -673,16 +724,6 @@ describe('every failure ends the fetch', () => {
       () => {
         cart.getShippingMethod.mockResolvedValue([ground]);
         cart.getPayments.mockRejectedValue('Not Found');
-      },
-      (d) => actions.fetchPayments(d, address, '', '', '1', null),
-      'PAYMENT_FETCH_FAILURE',
-      undefined,
-    ],
-    [
-      'payment fetch, no totals',
-      () => {
-        cart.getShippingMethod.mockResolvedValue([]);
-        cart.getPayments.mockResolvedValue({ payments: [method('vnpay')] });
       },
       (d) => actions.fetchPayments(d, address, '', '', '1', null),
       'PAYMENT_FETCH_FAILURE',

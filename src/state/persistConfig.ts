@@ -5,7 +5,11 @@ export const PERSIST_KEY = 'root';
 /** Slices that start from their initial state on every run. */
 export const NOT_PERSISTED = ['netInfo', 'toast', 'layouts', 'sideMenu', 'filters'] as const;
 
-/** Fields of the user slice never written to the browser: start-up rebuilds them from device storage. */
+/**
+ * Fields of the user slice never written to the browser. After a restart they stay null until the
+ * next sign-in: whatever needs the token (the order body too) reads the stored one, as the client
+ * does.
+ */
 export const USER_SECRET_FIELDS = ['token', 'refreshToken'] as const;
 
 /**

@@ -1,3 +1,5 @@
+import { eventsAccessToken } from '../common/serverSecrets';
+
 /**
  * Keys and addresses of the outside trackers, read from the build's environment by full name
  * (Expo inlines them). Empty by default: a tracker without its settings sends nothing.
@@ -8,7 +10,7 @@ const setting = (value: string | undefined): string => (value ?? '').trim();
 export function eventsApiSettings() {
   return {
     endpoint: setting(process.env.EXPO_PUBLIC_TIKTOK_EVENTS_URL),
-    accessToken: setting(process.env.EXPO_PUBLIC_TIKTOK_ACCESS_TOKEN),
+    accessToken: eventsAccessToken(),
     pixelCode: setting(process.env.EXPO_PUBLIC_TIKTOK_PIXEL_CODE),
   };
 }

@@ -175,6 +175,7 @@ export function buildLaterTexts(contacts: ContactSettings) {
     EnterYourPhone: 'Nhập số điện thoại của bạn',
     EnterYourAddress: 'Nhập địa chỉ của bạn',
     OutStockMsg: 'Một số sản phẩm đã đặt hàng không có sẵn',
+    OrderUnconfirmed: `Không nhận được xác nhận đơn hàng. Vui lòng kiểm tra tin nhắn xác nhận trước khi đặt lại. Hotline: ${contacts.hotline}`,
     CheckKpointMsg: `Có vấn đề khi sử dụng Kpoint. Vui lòng thử lại hoặc liên hệ chăm sóc khách hàng ${contacts.carePhone}`,
     CheckVoucherMsg: `Có vấn đề khi sử dụng mã ưu đãi. Vui lòng thử lại hoặc liên hệ chăm sóc khách hàng ${contacts.carePhone}`,
     AccountNumner: 'Số tài khoản',

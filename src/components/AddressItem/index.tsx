@@ -11,3 +11,9 @@ export const AddressItem = lazyWidget<AddressItemProps>(
   () => import('./AddressItem'),
   'AddressItem',
 );
+
+/** The address book's and the chooser's empty view, with the first empty list drawn. */
+export const EmptyAddresses = lazyWidget<{ testID: string }>(
+  () => import('./EmptyAddresses'),
+  'EmptyAddresses',
+);

@@ -37,6 +37,9 @@ describe('the home blog block', () => {
     expect(screen.getByTestId('blog-card-title-2')).toHaveTextContent('');
     fireEvent.press(screen.getByTestId('blog-card-1'));
     expect(navigation.navigate).toHaveBeenCalledWith('NewsDetailScreen', { post: POSTS[1] });
+    // "Xem thêm" opens the news screen on this block's posts.
+    fireEvent.press(screen.getByTestId('blog-list-more'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith('News', { blog: 'Blog' });
   });
 
   it('an unknown name gives an empty heading; an empty list only the header', () => {

@@ -113,7 +113,12 @@ function BlogListView({ config, news, theme, fetchNews, navigation }: BlogListPr
     (post: Post) => navigation?.navigate(ROUTER.NEWS_DETAIL, { post }),
     [navigation],
   );
-  const more = useCallback(() => navigation?.navigate(ROUTER.NEWS), [navigation]);
+  // More of the block's posts, on the news screen.
+  const blockName = typeof config?.name === 'string' ? config.name : '';
+  const more = useCallback(
+    () => navigation?.navigate(ROUTER.NEWS, { blog: blockName }),
+    [navigation, blockName],
+  );
   const ink = { color: theme.colors.text };
 
   return (

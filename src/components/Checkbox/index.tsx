@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { Color } from '../../common/Color';
+import { Constants } from '../../common/Constants';
 import { RFValue } from '../../common/Responsive';
 import { PlainErrorLine } from '../FormField/ErrorLine';
 import { CheckMark } from '../FormField/FieldIcons';
@@ -75,5 +76,10 @@ export function Checkbox({ locals: given, onChange, labelStyle, ...labelProps }:
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: RFValue(8) },
-  label: { flexShrink: 1, fontSize: RFValue(14), color: '#333F48' },
+  label: {
+    flexShrink: 1,
+    fontFamily: Constants.fontFamily,
+    fontSize: RFValue(14),
+    color: '#333F48',
+  },
 });

@@ -372,7 +372,7 @@ export function SizeGuideLayer({
   );
 }
 
-/** The status toast drawn inside the wizard, which lies over the app's own toast. */
+/** The status toast drawn inside the wizard, where each step places it (its sheet leaves it). */
 export function WizardToast({ style }: { style?: StyleProp<ViewStyle> }) {
   const toast = useSelector((state: RootState) => state.toast);
   if (!toast?.isOpen) return null;

@@ -13,6 +13,7 @@ import { actions as userActions, type UserDispatch } from '../../state/user';
 import { updateVouchers } from '../../state/vouchers';
 import { logCatchErrors } from '../../tracking';
 import { CustomIcon } from '../CustomIcon';
+import { MyToast } from '../MyToast';
 
 export interface DeleteAccountSheetProps {
   /** The owning screen's `confirmDelete`. */
@@ -105,6 +106,7 @@ export default function DeleteAccountSheetView({
             </Pressable>
           </View>
         </View>
+        <MyToast />
       </View>
     </Modal>
   );

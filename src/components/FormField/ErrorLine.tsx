@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Constants } from '../../common/Constants';
 import { RFValue } from '../../common/Responsive';
 import { ErrorMark } from './FieldIcons';
 
@@ -32,6 +33,16 @@ export function PlainErrorLine({ message, color }: { message: string; color: str
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', gap: RFValue(4), marginTop: RFValue(4) },
-  message: { flex: 1, fontSize: RFValue(12), lineHeight: RFValue(16) },
-  plain: { fontSize: RFValue(12), lineHeight: RFValue(16), marginTop: RFValue(2) },
+  message: {
+    flex: 1,
+    fontFamily: Constants.fontFamily,
+    fontSize: RFValue(12),
+    lineHeight: RFValue(16),
+  },
+  plain: {
+    fontFamily: Constants.fontFamily,
+    fontSize: RFValue(12),
+    lineHeight: RFValue(16),
+    marginTop: RFValue(2),
+  },
 });

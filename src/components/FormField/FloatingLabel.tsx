@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { Color } from '../../common/Color';
+import { Constants } from '../../common/Constants';
 import { RFValue } from '../../common/Responsive';
 import { NATIVE_DRIVER } from '../kitShared';
 
@@ -87,5 +88,5 @@ const styles = StyleSheet.create({
   },
   // The white ground lets a floated label break the border line.
   label: { backgroundColor: Color.white, paddingHorizontal: RFValue(4) },
-  text: { fontSize: RFValue(14), color: Color.darkGrey },
+  text: { fontFamily: Constants.fontFamily, fontSize: RFValue(14), color: Color.darkGrey },
 });

@@ -1,3 +1,7 @@
+import { policySources } from '../../common/hostLists';
+import { inAppHostAllowlist } from '../../common/linkSettings';
+import { FRAME_SCRIPT_HASHES, HEIGHT_REPORT_SCRIPT, LINK_WATCH_SCRIPT } from './frameScripts';
+
 /** The head of every content page the app shows: the phone's width, our type, no zooming. */
 const HEAD =
   '<meta charset="utf-8">' +
@@ -6,39 +10,41 @@ const HEAD =
   // The app's font where the view has it, a plain one rather than a serif where it does not.
   '<style>body{font-family:Montserrat,sans-serif;font-size:16px;font-weight:400;color:#333F48}</style>';
 
-/**
- * On the web build the page runs in a sandboxed frame that cannot be watched from outside: it
- * hands a pressed link to another host up to the app, which opens it through the outside-link
- * check, instead of leaving for it inside the frame.
- */
-function linkWatch(allowedHosts: readonly string[]): string {
-  const hosts = JSON.stringify(allowedHosts).replace(/</g, '\\u003c');
-  return (
-    '<script>(function(){var hosts=' +
-    hosts +
-    ';function allowed(h){h=h.toLowerCase();for(var i=0;i<hosts.length;i++){var e=hosts[i];' +
-    "if(e.indexOf('*.')===0?h.slice(-(e.length-1))===e.slice(1):h===e)return true}return false}" +
-    "document.addEventListener('click',function(ev){var a=ev.target&&ev.target.closest&&" +
-    "ev.target.closest('a[href]');if(!a)return;var u;try{u=new URL(a.getAttribute('href')," +
-    'location.href)}catch(x){return}if(!/^https?:$/.test(u.protocol)||allowed(u.hostname))' +
-    "return;ev.preventDefault();parent.postMessage({lunetLink:u.href},'*')},true)})()</script>"
-  );
+function attribute(value: string): string {
+  return value
+    .replace(/&/g, '&amp;')
+    .replace(/"/g, '&quot;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;');
 }
 
 /**
- * Tells the app how tall the page's body is (margins included), once it is built, when its
- * pictures have loaded and whenever it changes size, so a view can be as tall as its page.
+ * The page's own content policy, first in its head: no script runs but the app's two, frames and
+ * forms go nowhere but to the allowed hosts, and the page cannot move its base address. Pictures,
+ * video and fonts may come from anywhere the app's own policy allows (the web build's frame
+ * inherits that one too).
  */
-const HEIGHT_REPORT =
-  '<script>(function(){var last=-1;function post(){var b=document.body;if(!b)return;' +
-  'var s=getComputedStyle(b);var h=Math.ceil(b.offsetHeight+parseFloat(s.marginTop||0)+' +
-  'parseFloat(s.marginBottom||0));if(h===last)return;last=h;var m={lunetHeight:h};' +
-  'if(window.ReactNativeWebView)window.ReactNativeWebView.postMessage(JSON.stringify(m));' +
-  "else parent.postMessage(m,'*')}document.addEventListener('DOMContentLoaded',function(){post();" +
-  'if(window.ResizeObserver)new ResizeObserver(post).observe(document.body)});' +
-  "window.addEventListener('load',post)})()</script>";
+function pagePolicy(hosts: readonly string[]): string {
+  const frames = [...new Set(hosts.flatMap(policySources))];
+  const policy = [
+    "default-src 'none'",
+    `script-src ${FRAME_SCRIPT_HASHES.map((hash) => `'${hash}'`).join(' ')}`,
+    "style-src 'unsafe-inline'",
+    'img-src http: https: data:',
+    'media-src http: https: data:',
+    'font-src http: https: data:',
+    `frame-src ${frames.length > 0 ? frames.join(' ') : "'none'"}`,
+    "form-action 'none'",
+    "base-uri 'none'",
+  ].join('; ');
+  return `<meta http-equiv="Content-Security-Policy" content="${attribute(policy)}">`;
+}
 
 export interface PageDocumentOptions {
+  /** Hosts the page may frame and, on the web build, open links to in place; the in-app hosts. */
+  hosts?: readonly string[];
+  /** The web build: links elsewhere are handed up to the app (see `LINK_WATCH_SCRIPT`). */
+  watchLinks?: boolean;
   /** The page reports its height (see `reportedHeight`). */
   reportHeight?: boolean;
 }
@@ -46,31 +52,31 @@ export interface PageDocumentOptions {
 /** The document a content fragment is shown in; the fragment itself goes in unchanged. */
 export function pageDocument(
   fragment: string,
-  watchLinks?: readonly string[],
-  { reportHeight = false }: PageDocumentOptions = {},
+  {
+    hosts = inAppHostAllowlist(),
+    watchLinks = false,
+    reportHeight = false,
+  }: PageDocumentOptions = {},
 ): string {
-  const watch = watchLinks ? linkWatch(watchLinks) : '';
-  const height = reportHeight ? HEIGHT_REPORT : '';
-  return `<!DOCTYPE html><html><head>${HEAD}${watch}${height}</head><body>${fragment}</body></html>`;
-}
-
-function messageOf(data: string): Record<string, unknown> | null {
-  try {
-    const message: unknown = JSON.parse(data);
-    return message && typeof message === 'object' ? (message as Record<string, unknown>) : null;
-  } catch {
-    return null;
-  }
-}
-
-/** The link a watched page handed up, when the message is one. */
-export function handedLink(data: string): string | null {
-  const link = messageOf(data)?.lunetLink;
-  return typeof link === 'string' ? link : null;
+  const watch = watchLinks
+    ? `<meta name="lunet-link-hosts" content="${attribute(hosts.join(' '))}">` +
+      `<script>${LINK_WATCH_SCRIPT}</script>`
+    : '';
+  const height = reportHeight ? `<script>${HEIGHT_REPORT_SCRIPT}</script>` : '';
+  return `<!DOCTYPE html><html><head>${pagePolicy(hosts)}${HEAD}${watch}${height}</head><body>${fragment}</body></html>`;
 }
 
 /** The height a page reported, when the message is a usable one. */
 export function reportedHeight(data: string): number | null {
-  const height = messageOf(data)?.lunetHeight;
+  let message: unknown;
+  try {
+    message = JSON.parse(data);
+  } catch {
+    return null;
+  }
+  const height =
+    message && typeof message === 'object'
+      ? (message as Record<string, unknown>).lunetHeight
+      : undefined;
   return typeof height === 'number' && Number.isFinite(height) && height > 0 ? height : null;
 }

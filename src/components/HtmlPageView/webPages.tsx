@@ -4,7 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { inAppHostAllowlist } from '../../common/linkSettings';
 import { isAllowedInAppHost, openOutsideLink } from '../../platform/outsideLinks/outsideLink';
 import { PlatformWebView } from '../../platform/webView';
-import { handedLink, pageDocument, reportedHeight } from './pageDocument';
+import { pageDocument, reportedHeight } from './pageDocument';
 
 export interface HtmlPageViewProps {
   /** The page's HTML fragment. */
@@ -25,8 +25,8 @@ function leave(url: string): void {
 }
 
 /**
- * A content page in the platform web view, inside the app's page template. It stays on the
- * allowed hosts; a link elsewhere goes through the outside-link check.
+ * A content page in the platform web view, inside the app's page template and its content policy.
+ * It stays on the allowed hosts; a link elsewhere goes through the outside-link check.
  */
 function HtmlPageViewView({
   html,
@@ -38,7 +38,9 @@ function HtmlPageViewView({
   const fragment = typeof html === 'string' ? html : '';
   const source = useMemo(
     () => ({
-      html: pageDocument(fragment, Platform.OS === 'web' ? hosts : undefined, {
+      html: pageDocument(fragment, {
+        hosts,
+        watchLinks: Platform.OS === 'web',
         reportHeight: fitContent,
       }),
     }),
@@ -46,8 +48,6 @@ function HtmlPageViewView({
   );
   const onMessage = useCallback(
     (data: string) => {
-      const link = handedLink(data);
-      if (link) leave(link);
       const reported = fitContent ? reportedHeight(data) : null;
       if (reported !== null) setHeight(reported);
     },

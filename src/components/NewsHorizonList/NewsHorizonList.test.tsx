@@ -130,11 +130,12 @@ describe('NewsHorizonList', () => {
     expect(await screen.findByTestId('list-blog')).toBeTruthy();
   });
 
-  it('an empty block list draws an empty page and asks nothing', async () => {
+  it('an empty block list says there are no posts yet, and asks nothing', async () => {
     jest.spyOn(layoutActions, 'fetchAllNewsLayout');
     const store = newsStore();
     renderWithStore(<NewsHorizonList {...handlers()} />, store as never);
     await flush();
     expect(screen.queryByTestId(/^news-strip/)).toBeNull();
+    expect(screen.getByTestId('news-horizon-list-empty')).toHaveTextContent('Chưa có bài viết');
   });
 });

@@ -433,6 +433,9 @@ export const NewsBlockItem = memo(function NewsBlockItem(
   );
 });
 
+/** What a news page without blocks says instead of staying blank. */
+export const NO_POSTS_TEXT = 'Chưa có bài viết';
+
 /** The news layout of one layout category: its blocks, each drawn by its layout code. */
 export const NewsHorizonList = memo(function NewsHorizonList({
   layoutCategory = 3,
@@ -464,6 +467,15 @@ export const NewsHorizonList = memo(function NewsHorizonList({
       keyExtractor={(block, at) => `${String(block?.layout ?? '')}-${at}`}
       style={{ backgroundColor: colors.background }}
       testID={testID}
+      ListEmptyComponent={
+        <Text
+          allowFontScaling={false}
+          style={[styles.empty, { color: colors.text }]}
+          testID={`${testID}-empty`}
+        >
+          {NO_POSTS_TEXT}
+        </Text>
+      }
       renderItem={({ item, index }) =>
         item && typeof item === 'object' ? (
           <NewsBlockItem
@@ -503,6 +515,12 @@ const styles = StyleSheet.create({
   headerTap: { width: '100%', height: RFValue(20) },
   bannerBox: { marginHorizontal: RFValue(13) },
   strip: { marginBottom: RFValue(8) },
+  empty: {
+    marginTop: RFValue(40),
+    textAlign: 'center',
+    fontFamily: Constants.fontFamily,
+    fontSize: RFValue(14),
+  },
   stripContent: { paddingLeft: RFValue(13), paddingRight: RFValue(13) },
   circleTitle: {
     marginTop: RFValue(10),

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { Product } from '../../models/Product';
 import { StorageKeys, storage } from '../../platform/storage';
@@ -230,6 +231,21 @@ describe('the order summary', () => {
       '24ATN001-TR-S found',
       'PACK3ATM-24ATM001-TR-S found',
     ]);
+  });
+
+  it('keeps every label on one line in a column as wide as the widest one', async () => {
+    render(<OrderInfo data={DATA} status="Success" />);
+    await flush();
+    const titles = screen.getAllByTestId(/^order-info-title-/);
+    expect(titles.map((t) => t.props.numberOfLines)).toEqual(titles.map(() => 1));
+    const column = () =>
+      titles.map((t) => StyleSheet.flatten(t.parent?.parent?.props.style).minWidth as number);
+    const start = column()[0];
+    expect(new Set(column())).toEqual(new Set([start]));
+    // "Ngày đặt hàng" turns out wider than the column: every row makes room for it.
+    fireEvent(titles[2], 'layout', { nativeEvent: { layout: { width: start + 20.4 } } });
+    fireEvent(titles[1], 'layout', { nativeEvent: { layout: { width: start - 10 } } });
+    expect(new Set(column())).toEqual(new Set([Math.ceil(start + 20.4)]));
   });
 
   it('still lists every item when the catalogue fails', async () => {

@@ -1,5 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { Color } from '../../common/Color';
 import { Constants } from '../../common/Constants';
@@ -91,10 +98,26 @@ async function postBack(orderNumber: unknown, windowDays: number): Promise<void>
  * One placed order: a status header, the order's facts and, on request, its items. Shown paid
  * (`Success`), it posts the order back to the affiliate the customer came from.
  */
+const LABEL_COLUMN = RFValue(105);
+
+/**
+ * The labels' column: at least 105 units and as wide as its widest label, so that none wraps in a
+ * narrow window or a larger font; every row's value then starts at the same place.
+ */
+function useLabelColumn() {
+  const [width, setWidth] = useState(LABEL_COLUMN);
+  const onLabelLayout = (event: LayoutChangeEvent) => {
+    const needed = Math.ceil(event.nativeEvent.layout.width);
+    setWidth((current) => (needed > current ? needed : current));
+  };
+  return { width, onLabelLayout };
+}
+
 export default function OrderInfo({ data, status }: OrderInfoProps) {
   const [first] = useState(() => data);
   const [rows] = useState(() => factRows(first));
   const [shown, setShown] = useState(false);
+  const labelColumn = useLabelColumn();
   const [lines, setLines] = useState<SummaryLine[]>([]);
   const [groups, setGroups] = useState<MatchMeGroup<Product>[]>([]);
   const [pictures, setPictures] = useState<ProductMediaRecord[]>([]);
@@ -144,9 +167,17 @@ export default function OrderInfo({ data, status }: OrderInfoProps) {
       <View style={styles.box}>
         {rows.map((row, index) => (
           <View key={row.title} style={[styles.row, index > 0 ? styles.spaced : null]}>
-            <Text allowFontScaling={false} style={[styles.cell, styles.titleCell]}>
-              {row.title}
-            </Text>
+            <View style={[styles.titleCell, { minWidth: labelColumn.width }]}>
+              <Text
+                allowFontScaling={false}
+                numberOfLines={1}
+                onLayout={labelColumn.onLabelLayout}
+                style={[styles.cell, styles.titleText]}
+                testID={`order-info-title-${index}`}
+              >
+                {row.title}
+              </Text>
+            </View>
             <View style={styles.valueCell}>
               <Text
                 allowFontScaling={false}
@@ -242,8 +273,10 @@ const styles = StyleSheet.create({
     lineHeight: RFValue(20),
     color: Color.primaryBlack,
   },
-  titleCell: { width: RFValue(105), color: '#74869B' },
-  valueCell: { width: RFValue(220), flexDirection: 'row', justifyContent: 'space-between' },
+  titleCell: { flexShrink: 0, alignItems: 'flex-start', marginRight: RFValue(8) },
+  titleText: { color: '#74869B' },
+  // What the labels leave: long values wrap under their own column.
+  valueCell: { flex: 1, minWidth: 0, flexDirection: 'row', justifyContent: 'space-between' },
   value: { flexShrink: 1 },
   bold: { fontFamily: Constants.fontSemiBold },
   toggle: { color: '#2E90FA' },

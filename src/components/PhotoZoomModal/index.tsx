@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { RFValue, windowHeight, windowWidth } from '../../common/Responsive';
 import { actions as productsActions, type ProductsState } from '../../state/products';
+import { MyToast } from '../MyToast';
 import { CloseIcon } from '../ToastPopup/ToastIcons';
 import { ZoomablePhoto } from './ZoomablePhoto';
 
@@ -84,6 +85,7 @@ export function PhotoZoomModal() {
         >
           <CloseIcon size={RFValue(24)} />
         </TouchableOpacity>
+        <MyToast active={open} />
       </Animated.View>
     </Modal>
   );

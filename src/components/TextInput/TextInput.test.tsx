@@ -3,6 +3,7 @@ import { createRef } from 'react';
 import { Animated, StyleSheet, TextInput as PlatformTextInput } from 'react-native';
 
 import { Color } from '../../common/Color';
+import { Constants } from '../../common/Constants';
 import type { Locals } from '../FormField/locals';
 import { TextInput } from './index';
 
@@ -35,6 +36,8 @@ describe('TextInput', () => {
       expect(box().backgroundColor).toBe(ground);
       // Unset counts as editable; only false locks the field.
       expect(inner().props.editable).toBe(editable !== false);
+      // The app's font, not the system's.
+      expect(StyleSheet.flatten(inner().props.style).fontFamily).toBe(Constants.fontFamily);
     },
   );
 

@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 
 import { Color } from '../../common/Color';
+import { Constants } from '../../common/Constants';
 import { Languages } from '../../common/Languages';
 import { RFValue } from '../../common/Responsive';
 import { ErrorLine } from '../FormField/ErrorLine';
@@ -91,6 +92,7 @@ const styles = StyleSheet.create({
     flex: 1,
     paddingHorizontal: RFValue(14),
     paddingTop: RFValue(8),
+    fontFamily: Constants.fontFamily,
     fontSize: RFValue(14),
     color: Color.Text,
   },

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -7,6 +7,7 @@ import { Constants } from '../../common/Constants';
 import { RFValue, windowHeight, windowWidth } from '../../common/Responsive';
 import { Styles } from '../../common/Styles';
 import { actions as toastActions, type StatusToast, type ToastState } from '../../state/toast';
+import { topToastHost, watchToastHosts } from '../MyToast/toastHosts';
 import { ErrorIcon, SuccessIcon } from './ToastIcons';
 
 export interface ToastPopupProps {
@@ -67,9 +68,10 @@ export function hideToast() {
 export const TOAST_CLOSE_MS = 2000;
 
 /**
- * The app-wide status pop-up: drawn while the store's record is open and closed 2000 ms after
+ * The app-wide status pop-up: open while the store's record is open and closed 2000 ms after
  * each newly opened record. A new record cancels the previous timer, so each message gets its
- * full time; event-toast entries coming and going leave the timer alone.
+ * full time; event-toast entries coming and going leave the timer alone. The toast layer on top
+ * (`MyToast`) draws it; with none mounted it draws here.
  */
 export function StatusToastHost({ closeAfterMs = TOAST_CLOSE_MS }: { closeAfterMs?: number }) {
   const toast = useSelector((state: { toast: ToastState }) => state.toast);
@@ -105,7 +107,8 @@ export function StatusToastHost({ closeAfterMs = TOAST_CLOSE_MS }: { closeAfterM
     [],
   );
 
-  return toast.isOpen ? <ToastPopup data={toast} /> : null;
+  const layer = useSyncExternalStore(watchToastHosts, topToastHost, topToastHost);
+  return toast.isOpen && layer === undefined ? <ToastPopup data={toast} /> : null;
 }
 
 const styles = StyleSheet.create({
@@ -122,7 +125,8 @@ const styles = StyleSheet.create({
   box: {
     width: RFValue(279),
     borderRadius: RFValue(8),
-    backgroundColor: 'rgba(51, 63, 72, 0.8)',
+    // Opaque: the texts of the screen beneath must not show through the message.
+    backgroundColor: Color.primaryBlack,
     flexDirection: 'column',
     alignItems: 'center',
   },

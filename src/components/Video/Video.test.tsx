@@ -40,12 +40,14 @@ describe('Video', () => {
     });
   });
 
-  it('stays on the embed hosts and sends other pages through the outside-link check', async () => {
+  it('stays on the embed hosts, frames included, and sends other pages through the outside-link check', async () => {
     render(<VideoView source={EMBED} sites={SITES} />);
     const { onShouldStartLoadWithRequest: allow } = webView();
     expect(allow({ url: EMBED, isTopFrame: true })).toBe(true);
     expect(allow({ url: 'https://www.tube.test/watch?v=x', isTopFrame: true })).toBe(true);
-    expect(allow({ url: 'https://ads.example/x', isTopFrame: false })).toBe(true);
+    expect(allow({ url: 'https://www.tube.test/embed/other', isTopFrame: false })).toBe(true);
+    // A frame inside the player is held to the same hosts, and opens nothing outside.
+    expect(allow({ url: 'https://ads.example/x', isTopFrame: false })).toBe(false);
     expect(allow({ url: 'https://shop.example/x', isTopFrame: true })).toBe(false);
     expect(allow({ url: 'intent://x#Intent;end', isTopFrame: true })).toBe(false);
     await Promise.resolve();

@@ -2,10 +2,11 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Provider } from 'react-redux';
 
 import { AddressItem } from '../../components/AddressItem/AddressItem';
+import { EMPTY_BOOK_TEXT } from '../../components/AddressItem/EmptyAddresses';
 import type { CustomerAddress } from '../../models/User';
 import SelectAddress from '../SelectAddress';
 import type { AddressBookProps, SelectAddressProps } from '../contracts';
-import AddressBook, { EMPTY_BOOK_TEXT } from './AddressBook';
+import AddressBook from './AddressBook';
 import { defaultAddressCopy } from './addressActions';
 import { flush, screenMocks, signedInStore } from '../../testing/accountFixtures';
 
@@ -293,9 +294,11 @@ describe('the checkout’s address chooser', () => {
     expect(props.onBack).toHaveBeenCalledTimes(2);
   });
 
-  it('an empty list shows only "Thêm địa chỉ", which opens the form', async () => {
+  it('an empty list shows the empty picture and "Thêm địa chỉ", which opens the form', async () => {
     const { props } = await renderChooser([]);
     expect(screen.queryAllByTestId(/^select-address-\d/)).toEqual([]);
+    expect(screen.getByTestId('select-address-empty')).toHaveTextContent(EMPTY_BOOK_TEXT);
+    expect(screen.getByText('Chọn địa chỉ')).toBeTruthy();
     fireEvent.press(screen.getByText('Thêm địa chỉ'));
     expect(props.onAddAddress).toHaveBeenCalledTimes(1);
   });

@@ -1,14 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
-import Svg, { Circle, Path } from 'react-native-svg';
 
 import { Color } from '../../common/Color';
 import { Languages } from '../../common/Languages';
 import { RFValue } from '../../common/Responsive';
 import { ActionButtonBase } from '../../components/ActionButton';
 import { AlertLunet } from '../../components/AlertLunet';
-import { AddressItem } from '../../components/AddressItem';
+import { AddressItem, EmptyAddresses } from '../../components/AddressItem';
 import { NavigationView } from '../../components/NavigationView';
 import { BottomSheet } from '../../components/SlideSheet/BottomSheet';
 import { addressesById, type CustomerAddress } from '../../models/User';
@@ -17,25 +16,9 @@ import type { RootState } from '../../state/store';
 import type { AddressBookProps } from '../contracts';
 import { makeDefault, removeAddress, type DefaultKind } from './addressActions';
 
-export const EMPTY_BOOK_TEXT = 'Lưu địa chỉ nhận hàng của bạn tại đây.';
 export const DELETE_QUESTION = 'Bạn có chắc muốn xoá địa chỉ này?';
 
 const KIND: DefaultKind = 'shipping';
-
-function EmptyBookPicture() {
-  return (
-    <Svg width={RFValue(96)} height={RFValue(96)} viewBox="0 0 96 96" accessibilityElementsHidden>
-      <Circle cx={48} cy={48} r={44} fill="#F3F5F6" />
-      <Path
-        d="M48 22c-10 0-18 8-18 18 0 13 18 32 18 32s18-19 18-32c0-10-8-18-18-18Z"
-        fill="none"
-        stroke={Color.primaryBlack}
-        strokeWidth={3}
-      />
-      <Circle cx={48} cy={40} r={6} fill={Color.purple} />
-    </Svg>
-  );
-}
 
 interface ActionsSheetProps {
   address: CustomerAddress | null;
@@ -172,14 +155,7 @@ export default function AddressBook({
             testID={`address-card-${item.id}`}
           />
         )}
-        ListEmptyComponent={
-          <View style={styles.empty} testID="address-book-empty">
-            <EmptyBookPicture />
-            <Text allowFontScaling={false} style={styles.emptyText}>
-              {EMPTY_BOOK_TEXT}
-            </Text>
-          </View>
-        }
+        ListEmptyComponent={<EmptyAddresses testID="address-book-empty" />}
         style={styles.list}
       />
       <View style={styles.footer}>
@@ -216,8 +192,6 @@ export default function AddressBook({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Color.lightGrey },
   list: { flex: 1 },
-  empty: { alignItems: 'center', paddingTop: RFValue(80), gap: RFValue(16) },
-  emptyText: { fontSize: RFValue(14), color: Color.darkGrey, textAlign: 'center' },
   footer: {
     paddingHorizontal: RFValue(16),
     paddingVertical: RFValue(10),

@@ -119,6 +119,7 @@ export default function BuildPack(props: BuildPackProps) {
         onBackdropPress={doNothing}
         onBackButtonPress={actions.back}
         style={styles.sheetFrame}
+        drawsStatusToast
       >
         <View style={styles.sheet} testID="pack-wizard">
           <View style={{ height: insets.top }} />

@@ -126,6 +126,18 @@ describe('gift condition, rule mode', () => {
       { giftRowVisible: true, needMoney: 400000, giftLimit: 1, ruleId: 501, giftsTaken: 1 },
     ],
     [
+      'a tier reached at exactly its amount',
+      500000,
+      [],
+      { giftRowVisible: true, needMoney: 0, giftLimit: 1, ruleId: 501, giftsTaken: 0 },
+    ],
+    [
+      'one dong short of the first tier',
+      499999,
+      [],
+      { giftRowVisible: true, needMoney: 1, giftLimit: 0, ruleId: '501,502' },
+    ],
+    [
       'no tier reached: toward the first',
       200000,
       [],

@@ -15,7 +15,12 @@ import type { CheckoutProps } from '../contracts';
 import Checkout from './index';
 
 jest.mock('../../services', () => ({
-  VuestorefrontWorker: { getWard: jest.fn(), createNewOrder: jest.fn() },
+  VuestorefrontWorker: {
+    getWard: jest.fn(),
+    createNewOrder: jest.fn(),
+    recentOrderRecords: jest.fn(),
+    pullCart: jest.fn(),
+  },
 }));
 jest.mock('../../components/Modal/Voucher', () =>
   jest.requireActual('../../testing/fakeModalVoucher').fakeModalVoucherModule(),
@@ -104,9 +109,20 @@ function makeStore({
   user,
   guestAddress,
   lines = [LINE],
-}: { user?: UserSource; guestAddress?: CustomerAddress; lines?: CartEntry[] } = {}) {
+  returning = false,
+  cartId = 5001,
+}: {
+  user?: UserSource;
+  guestAddress?: CustomerAddress;
+  lines?: CartEntry[];
+  /** Signed in on an earlier visit: the start-up fetched the customer, the slice has no token. */
+  returning?: boolean;
+  cartId?: number | null;
+} = {}) {
   const store = createAppStore(reducers, null);
-  if (user) {
+  if (user && returning) {
+    store.dispatch({ type: 'GET_USER_SUCCESS', user: new User(user) });
+  } else if (user) {
     store.dispatch({
       type: 'LOGIN_SUCCESS',
       user: new User(user),
@@ -115,7 +131,7 @@ function makeStore({
     });
   }
   if (guestAddress) store.dispatch({ type: 'UPDATE_GUEST_ADDRESSE', address: guestAddress });
-  store.dispatch({ type: 'UPDATE_CART_ID', cartId: 5001 });
+  if (cartId !== null) store.dispatch({ type: 'UPDATE_CART_ID', cartId });
   store.dispatch({ type: 'PULL_CART_SUCCESS', cartItems: lines, total: 2, totalPrice: 498000 });
   // The pull's totals: a final price above the cash-only limit.
   store.dispatch({
@@ -174,7 +190,7 @@ beforeEach(async () => {
     loads.push(address);
   });
   client.getWard.mockResolvedValue({ ward_name: 'Phường Trúc Bạch', ward_code: '00004' });
-  await storage.multiRemove([StorageKeys.cashierId, StorageKeys.cartId]);
+  await storage.multiRemove([StorageKeys.cashierId, StorageKeys.cartId, StorageKeys.token]);
 });
 afterEach(() => {
   jest.clearAllTimers();
@@ -464,6 +480,146 @@ describe('choosing and paying', () => {
     expect(screen.queryByTestId('spinner-overlay')).toBeNull();
     expect(screen.getByTestId('checkout-method-cashondelivery').props.accessibilityState).toEqual({
       checked: true,
+    });
+  });
+
+  /** Chooses cash on delivery and confirms; the order request sent, once answered. */
+  async function pay(method = 'cashondelivery') {
+    fireEvent.press(screen.getByTestId(`checkout-method-${method}`));
+    fireEvent.press(screen.getByTestId('checkout-pay'));
+    fireEvent.press(screen.getByTestId('checkout-confirm-ok'));
+    await flush();
+  }
+
+  it('a customer signed in on an earlier visit orders with the stored token and id', async () => {
+    await storage.setItem(StorageKeys.token, 'stored-tok');
+    client.createNewOrder.mockImplementation(async (_request, onSuccess) => onSuccess(ORDER));
+    const store = makeStore({
+      user: { id: 2, firstname: 'Minh', addresses: [HOME] },
+      returning: true,
+    });
+    expect(store.getState().user.token).toBeNull();
+    await open(store);
+    methodsLoaded(store);
+    await pay();
+    expect(client.createNewOrder.mock.calls[0][0]).toMatchObject({
+      token: 'stored-tok',
+      user_id: 2,
+    });
+  });
+
+  it('takes the cart id kept on the device when the slice holds none', async () => {
+    await storage.setItem(StorageKeys.cartId, 'guest-kept');
+    client.createNewOrder.mockImplementation(async (_request, onSuccess) => onSuccess(ORDER));
+    const store = makeStore({ guestAddress: GUEST, cartId: null });
+    await open(store);
+    methodsLoaded(store);
+    await pay();
+    const [request] = client.createNewOrder.mock.calls[0];
+    expect(request.cart_id).toBe('guest-kept');
+    expect(request.products[0].server_cart_id).toBe('guest-kept');
+  });
+
+  it('in buy-on-behalf mode orders with the method tapped, not the one at its shown place', async () => {
+    await storage.setItem(StorageKeys.cashierId, 'NV001');
+    client.createNewOrder.mockImplementation(async (_request, onSuccess) => onSuccess(ORDER));
+    const store = makeStore({ guestAddress: GUEST });
+    await open(store);
+    // Cash on delivery is second in the list and first (alone) of what the page shows.
+    methodsLoaded(store);
+    await pay();
+    expect(client.createNewOrder.mock.calls[0][0].addressInformation.payment_method_code).toBe(
+      'cashondelivery',
+    );
+  });
+
+  describe('an order that got no answer', () => {
+    const unanswered = () =>
+      client.createNewOrder.mockImplementation(async (_request, _onSuccess, onFailure) =>
+        onFailure("Server don't response correctly", { unanswered: true }),
+      );
+    const now = () => {
+      const vietnam = new Date(Date.now() + 7 * 3600_000);
+      return vietnam.toISOString().replace('T', ' ').slice(0, 19);
+    };
+
+    it("a customer's: the order found is the one, shown once, and nothing is sent again", async () => {
+      unanswered();
+      const found = { increment_id: '2000000009', quote_id: 5001, created_at: now() };
+      client.recentOrderRecords.mockResolvedValue([found]);
+      const store = makeStore({ user: { id: 2, firstname: 'Minh', addresses: [HOME] } });
+      const nav = await open(store);
+      methodsLoaded(store);
+      await pay();
+      expect(nav.navigate).toHaveBeenCalledWith(ROUTER.CALLBACK, {
+        data: { orderNumber: '2000000009', orderData: found },
+      });
+      expect(client.createNewOrder).toHaveBeenCalledTimes(1);
+      expect(store.getState().carts.cartItems).toEqual([]);
+    });
+
+    it("a customer's without an order: asked again at the next press, then sent", async () => {
+      unanswered();
+      client.recentOrderRecords.mockResolvedValue([]);
+      const store = makeStore({ user: { id: 2, firstname: 'Minh', addresses: [HOME] } });
+      await open(store);
+      methodsLoaded(store);
+      await pay();
+      expect(toast).toHaveBeenCalledWith('Không thể tạo đơn hàng mới. Vui lòng thử lại sau');
+      expect(screen.queryByTestId('spinner-overlay')).toBeNull();
+      expect(client.recentOrderRecords).toHaveBeenCalledTimes(1);
+
+      client.createNewOrder.mockImplementation(async (_request, onSuccess) => onSuccess(ORDER));
+      fireEvent.press(screen.getByTestId('checkout-pay'));
+      fireEvent.press(screen.getByTestId('checkout-confirm-ok'));
+      await flush();
+      expect(client.recentOrderRecords).toHaveBeenCalledTimes(2);
+      expect(client.createNewOrder).toHaveBeenCalledTimes(2);
+    });
+
+    it.each<[string, unknown]>([
+      ['the cart no longer open', { code: 404, message: 'No such entity' }],
+      ['no answer to the cart either', { code: 500, message: 'Network Error' }],
+    ])(
+      "a guest's with %s: never sent again, lines kept, told to look for the confirmation",
+      async (_name, pulled) => {
+        unanswered();
+        client.pullCart.mockResolvedValue(pulled);
+        const store = makeStore({ guestAddress: GUEST });
+        await open(store);
+        methodsLoaded(store);
+        await pay();
+        for (let press = 0; press < 2; press += 1) {
+          fireEvent.press(screen.getByTestId('checkout-pay'));
+          fireEvent.press(screen.getByTestId('checkout-confirm-ok'));
+          await flush();
+        }
+        expect(client.createNewOrder).toHaveBeenCalledTimes(1);
+        expect(toast).toHaveBeenCalledWith(
+          expect.stringMatching(
+            /^Không nhận được xác nhận đơn hàng\. Vui lòng kiểm tra tin nhắn xác nhận trước khi đặt lại\. Hotline/,
+          ),
+        );
+        expect(toast).not.toHaveBeenCalledWith('Không thể tạo đơn hàng mới. Vui lòng thử lại sau');
+        expect(store.getState().carts.cartItems).toEqual([LINE]);
+        expect(screen.queryByTestId('spinner-overlay')).toBeNull();
+      },
+    );
+
+    it("a guest's whose cart is still open with its lines: sent again at the next press", async () => {
+      unanswered();
+      client.pullCart.mockResolvedValue({ code: 200, result: { cartItems: [LINE] } });
+      const store = makeStore({ guestAddress: GUEST });
+      await open(store);
+      methodsLoaded(store);
+      await pay();
+      expect(toast).toHaveBeenCalledWith('Không thể tạo đơn hàng mới. Vui lòng thử lại sau');
+      client.createNewOrder.mockImplementation(async (_request, onSuccess) => onSuccess(ORDER));
+      fireEvent.press(screen.getByTestId('checkout-pay'));
+      fireEvent.press(screen.getByTestId('checkout-confirm-ok'));
+      await flush();
+      expect(client.pullCart).toHaveBeenCalledTimes(2);
+      expect(client.createNewOrder).toHaveBeenCalledTimes(2);
     });
   });
 

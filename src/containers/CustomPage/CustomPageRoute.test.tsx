@@ -34,7 +34,8 @@ jest.mock('../../components/WebView', () => {
 const fetchContent = jest.mocked(VuestorefrontWorker.fetchContentByPath);
 const links = outsideLinks as unknown as FakeOutsideLinks;
 // A host the app trusts: the first entry of its own list.
-const TRUSTED = `https://${inAppHostAllowlist()[0]}/trang`;
+const FIRST_ALLOWED = inAppHostAllowlist()[0];
+const TRUSTED = `${FIRST_ALLOWED.includes('://') ? FIRST_ALLOWED : `https://${FIRST_ALLOWED}`}/trang`;
 
 function navigation(canGoBack = true) {
   return { navigate: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => canGoBack) };

@@ -24,13 +24,15 @@ export function addButtonState(outOfStock: boolean) {
 /**
  * The edit bar's button: "HẾT HÀNG" while the chosen variant is sold out (known once the stock map
  * is in), "Cập nhật vào giỏ hàng" when another variant than the cart line's is chosen, else
- * "Sản phẩm chưa thay đổi". Drawn active only for a chosen, changed variant in stock.
+ * "Sản phẩm chưa thay đổi". Drawn active only for a changed variant in stock with every option
+ * chosen: a colour alone matches a variant, but the tap would only ask for the size.
  */
 export function editButtonState(
   outOfStock: boolean,
   didCheckStock: boolean,
   otherParams: QuickProductParams | null | undefined,
   selectVariation: ProductVariation | null,
+  allOptionsChosen: boolean,
 ) {
   const soldOut = didCheckStock && outOfStock;
   const line = (otherParams?.currentCartItem as { item?: { sku?: unknown } } | undefined)?.item;
@@ -41,7 +43,7 @@ export function editButtonState(
   return {
     text: text.toUpperCase(),
     disabled: soldOut || !changed,
-    active: !soldOut && selectVariation !== null && changed,
+    active: !soldOut && allOptionsChosen && changed,
   };
 }
 

@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { Color } from '../../common/Color';
 import type { Product } from '../../models/Product';
 import { location } from '../../platform/location';
 import { VuestorefrontWorker } from '../../services';
@@ -379,14 +381,38 @@ describe('the add bar', () => {
 });
 
 describe('the cart-line edit', () => {
-  function editing(store = storeWith()) {
+  function editing(store = storeWith(), sku = 'A1-Hồng-S') {
     productActions.showQuickProduct(store.dispatch, detailProduct() as never, {
       isEditCartItem: true,
       qty: 2,
-      currentCartItem: { item: { item_id: 4, sku: 'A1-Hồng-S' } },
+      currentCartItem: { item: { item_id: 4, sku } },
     });
     return store;
   }
+
+  it('opens with the colour alone: light grey, still tappable, and the tap asks for the size', async () => {
+    // The line's size is not the colour's first, which the colour alone matches.
+    const store = editing(storeWith(), 'A1-Hồng-L');
+    show(detailProduct(), { isQuick: true, navigation: undefined, route: undefined }, store);
+    await settle();
+    const edit = () => screen.getByTestId('detail-bar-edit');
+    const ground = () => StyleSheet.flatten(edit().props.style).backgroundColor;
+    expect(edit()).toHaveTextContent('CẬP NHẬT VÀO GIỎ HÀNG');
+    expect(edit().props.accessibilityState.disabled).toBe(false);
+    expect(ground()).toBe('#E8E8EA');
+    await act(async () => {
+      fireEvent.press(edit());
+    });
+    expect(store.getState().toast).toMatchObject({
+      isOpen: true,
+      type: 'error',
+      text: 'Vui lòng chọn kích thước sản phẩm',
+    });
+    expect(client.updateCart).not.toHaveBeenCalled();
+    // With another size too the button turns dark.
+    fireEvent.press(size('S'));
+    expect(ground()).toBe(Color.primaryBlack);
+  });
 
   it('reads "Sản phẩm chưa thay đổi" on the line’s own variant and updates another one', async () => {
     jest.useFakeTimers();

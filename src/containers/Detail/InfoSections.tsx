@@ -1,4 +1,4 @@
-import { memo, useMemo } from 'react';
+import { memo, useMemo, type Ref } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { Color } from '../../common/Color';
@@ -119,14 +119,16 @@ export const Benefit = memo(function Benefit({
   widgets,
   freeShipValue,
   onLayout,
+  ref,
 }: {
   widgets: ProductWidgets;
   freeShipValue: unknown;
   onLayout?: (event: LayoutChangeEvent) => void;
+  ref?: Ref<View>;
 }) {
   const { PageIcon } = widgets;
   return (
-    <View style={styles.benefit} onLayout={onLayout} testID="detail-benefit">
+    <View ref={ref} style={styles.benefit} onLayout={onLayout} testID="detail-benefit">
       {benefitTiles(freeShipValue).map((tile, index) => (
         <View key={tile.title} style={styles.tile} testID={`detail-benefit-${index}`}>
           <PageIcon name={tile.icon} size={RFValue(24)} />

@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, type Ref } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { Color } from '../../common/Color';
@@ -69,6 +69,8 @@ export interface PriceBlockProps {
   /** Space above the name (none in the quick sheet). */
   spaced: boolean;
   onLayout?: (event: LayoutChangeEvent) => void;
+  /** The block's own view, measured against the page's content. */
+  ref?: Ref<View>;
   /** The gift pill's icon. */
   giftIcon?: ReactNode;
   /** Drawn under the price rows (the flash sale's sold bar). */
@@ -83,13 +85,19 @@ export const PriceBlock = memo(function PriceBlock({
   isGift,
   spaced,
   onLayout,
+  ref,
   giftIcon,
   children,
 }: PriceBlockProps) {
   const label = useSalesLabel(product.labels_sales);
   const texts = priceTexts(product, variation, currency);
   return (
-    <View style={[styles.block, spaced && styles.spaced]} onLayout={onLayout} testID="detail-title">
+    <View
+      ref={ref}
+      style={[styles.block, spaced && styles.spaced]}
+      onLayout={onLayout}
+      testID="detail-title"
+    >
       <Text allowFontScaling={false} numberOfLines={2} style={styles.name} testID="detail-name">
         {product.name}
       </Text>

@@ -55,8 +55,11 @@ import { OptionPickers } from './OptionPickers';
 import { PriceBlock } from './PriceBlock';
 import { SizeGuideSheet } from './SizeGuideSheet';
 import { useDetailPage, type PageState } from './useDetailPage';
+import { allChosen } from './variantRules';
 
 export const EDIT_TITLE = 'Điều chỉnh sản phẩm';
+// A block not laid out yet keeps its last anchor.
+const noAnchor = () => undefined;
 const HEADER_FADE_MS = 50;
 const NO_PRODUCTS: Product[] = [];
 
@@ -150,6 +153,9 @@ export default function Detail(props: DetailProps) {
   const [headerValue] = useState(() => new Animated.Value(1));
   const layoutTitle = useRef<number | undefined>(undefined);
   const layoutBenefit = useRef<number | undefined>(undefined);
+  const content = useRef<View>(null);
+  const titleBlock = useRef<View>(null);
+  const benefitBox = useRef<View>(null);
   const headerClear = useRef(true);
   const barShown = useRef(true);
   const modal = useRef<ModalVoucherHandle>(null);
@@ -223,6 +229,7 @@ export default function Detail(props: DetailProps) {
                 page.didCheckStock,
                 otherParams,
                 page.selectVariation,
+                allChosen(page.selectVariation, page.selectedAttribute),
               ),
               onEdit: () => void actions.editCartItem(),
             }
@@ -270,6 +277,20 @@ export default function Detail(props: DetailProps) {
   const onBenefitLayout = (event: LayoutChangeEvent) => {
     layoutBenefit.current = event.nativeEvent.layout.y;
   };
+  // A block that only moves (the size chips replacing their spinner above it) gets no layout
+  // event in a browser: whenever the content changes size the anchors are measured again.
+  const measureAnchors = () => {
+    const base = content.current;
+    if (!base) return;
+    const measure = (block: View | null, keep: (y: number) => void) =>
+      block?.measureLayout(base, (_x, y) => keep(y), noAnchor);
+    measure(titleBlock.current, (y) => {
+      layoutTitle.current = y;
+    });
+    measure(benefitBox.current, (y) => {
+      layoutBenefit.current = y;
+    });
+  };
   const findAtStore = () => {
     navigation?.navigate(ROUTER.FIND_AT_STORE, { product });
     try {
@@ -284,93 +305,98 @@ export default function Detail(props: DetailProps) {
       <ScrollView
         ref={scroll}
         onScroll={onScroll}
+        onContentSizeChange={measureAnchors}
         scrollEventThrottle={16}
         overScrollMode="never"
         style={styles.fill}
         testID="detail-scroll"
       >
-        <DetailImages
-          uniqueImages={page.uniqueImages}
-          selectedImage={page.selectedImage}
-          selectedImageId={page.selectedImageId}
-          images={product.images}
-          quick={false}
-          onOpen={actions.openPhoto}
-        />
-        {page.isFlashSale ? (
-          <BannerFlashSale
-            flashDeal={config.flash_deal}
-            location="detail"
-            second={flashSeconds(page.flashSaleData)}
+        <View ref={content} collapsable={false} testID="detail-content">
+          <DetailImages
+            uniqueImages={page.uniqueImages}
+            selectedImage={page.selectedImage}
+            selectedImageId={page.selectedImageId}
+            images={product.images}
+            quick={false}
+            onOpen={actions.openPhoto}
           />
-        ) : null}
-        {page.isCountDown && !page.isFlashSale ? (
-          <BannerCountDown
-            countdownImage={config.countdown_image}
-            second={campaignSeconds(page.countDownData)}
-          />
-        ) : null}
-        {promotion ? (
-          <Pressable
-            accessibilityRole="imagebutton"
-            accessibilityLabel="Khuyến mãi"
-            onPress={() => openLink?.(promotion.link)}
-            testID="detail-promotion"
-          >
-            <ImageCache uri={promotion.uri} isResizeModeContain style={styles.promotion} />
-          </Pressable>
-        ) : null}
-        <PriceBlock
-          product={product}
-          variation={page.selectVariation}
-          currency={currency}
-          isGift={isGift}
-          spaced
-          onLayout={onTitleLayout}
-          giftIcon={<PageIcon name="Gift" size={RFValue(14)} color="#C2185B" />}
-        >
           {page.isFlashSale ? (
-            <ProcessSale
+            <BannerFlashSale
+              flashDeal={config.flash_deal}
               location="detail"
-              product={{ ...product, ...soldQuantities(page.flashSaleData) }}
-              testID="detail-sold"
+              second={flashSeconds(page.flashSaleData)}
             />
           ) : null}
-        </PriceBlock>
-        {Array.isArray(product.attributes) ? (
-          <OptionPickers
+          {page.isCountDown && !page.isFlashSale ? (
+            <BannerCountDown
+              countdownImage={config.countdown_image}
+              second={campaignSeconds(page.countDownData)}
+            />
+          ) : null}
+          {promotion ? (
+            <Pressable
+              accessibilityRole="imagebutton"
+              accessibilityLabel="Khuyến mãi"
+              onPress={() => openLink?.(promotion.link)}
+              testID="detail-promotion"
+            >
+              <ImageCache uri={promotion.uri} isResizeModeContain style={styles.promotion} />
+            </Pressable>
+          ) : null}
+          <PriceBlock
+            product={product}
+            variation={page.selectVariation}
+            currency={currency}
+            isGift={isGift}
+            spaced
+            onLayout={onTitleLayout}
+            ref={titleBlock}
+            giftIcon={<PageIcon name="Gift" size={RFValue(14)} color="#C2185B" />}
+          >
+            {page.isFlashSale ? (
+              <ProcessSale
+                location="detail"
+                product={{ ...product, ...soldQuantities(page.flashSaleData) }}
+                testID="detail-sold"
+              />
+            ) : null}
+          </PriceBlock>
+          {Array.isArray(product.attributes) ? (
+            <OptionPickers
+              widgets={widgets}
+              lists={page.lists}
+              didCheckStock={page.didCheckStock}
+              stockFailed={page.stockFailed}
+              onRetryStock={actions.retryStock}
+              quick={false}
+              onSelect={(code, value) => actions.onSelectAttribute(code, value, true)}
+              isSizeEnabled={actions.isCheckDisableSize}
+              onSizeHelp={() => setShowSizeHelp(true)}
+            />
+          ) : null}
+          <View testID="detail-inline-bar">{bar(RFValue(68))}</View>
+          {isGift ? null : <FindAtStoreButton onPress={findAtStore} />}
+          {isGift ? null : (
+            <StoreNearest widgets={widgets} stores={page.storeList} navigation={navigation} />
+          )}
+          <Benefit
             widgets={widgets}
-            lists={page.lists}
-            didCheckStock={page.didCheckStock}
-            stockFailed={page.stockFailed}
-            onRetryStock={actions.retryStock}
-            quick={false}
-            onSelect={(code, value) => actions.onSelectAttribute(code, value, true)}
-            isSizeEnabled={actions.isCheckDisableSize}
-            onSizeHelp={() => setShowSizeHelp(true)}
+            freeShipValue={config.free_ship_value}
+            onLayout={onBenefitLayout}
+            ref={benefitBox}
           />
-        ) : null}
-        <View testID="detail-inline-bar">{bar(RFValue(68))}</View>
-        {isGift ? null : <FindAtStoreButton onPress={findAtStore} />}
-        {isGift ? null : (
-          <StoreNearest widgets={widgets} stores={page.storeList} navigation={navigation} />
-        )}
-        <Benefit
-          widgets={widgets}
-          freeShipValue={config.free_ship_value}
-          onLayout={onBenefitLayout}
-        />
-        {isGift ? null : <FeatureProduct widgets={widgets} notes={product.productNotes} />}
-        {isHtmlDescription(product.description) ? (
-          <Description
-            html={product.description}
-            open={isSeeMore}
-            onToggle={() => setSeeMore((open) => !open)}
-          />
-        ) : null}
-        {isGift ? null : <ProductRelated product={product} navigation={cards} />}
-        {isGift ? null : <ProductViewed widgets={widgets} list={seen} navigation={cards} />}
-        <View style={styles.end} />
+          {isGift ? null : <FeatureProduct widgets={widgets} notes={product.productNotes} />}
+          {isHtmlDescription(product.description) ? (
+            <Description
+              html={product.description}
+              open={isSeeMore}
+              onToggle={() => setSeeMore((open) => !open)}
+            />
+          ) : null}
+          {isGift ? null : <ProductRelated product={product} navigation={cards} />}
+          {isGift ? null : <ProductViewed widgets={widgets} list={seen} navigation={cards} />}
+          <View style={styles.end} />
+        </View>
       </ScrollView>
       <DetailHeader
         navigation={navigation}

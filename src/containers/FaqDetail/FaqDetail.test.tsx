@@ -46,9 +46,7 @@ it('shows the topic’s questions in capitals with their answers sized to their 
   const pages = await screen.findAllByTestId('html-page-view');
   expect(pages).toHaveLength(3);
   expect(pages[1].props.source.html).toBe(
-    pageDocument('<p style="text-align: left"><p>30.000đ</p></p>', undefined, {
-      reportHeight: true,
-    }),
+    pageDocument('<p style="text-align: left"><p>30.000đ</p></p>', { reportHeight: true }),
   );
   // The page reports its height and the view takes it.
   act(() => {

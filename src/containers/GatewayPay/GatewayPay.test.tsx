@@ -57,6 +57,14 @@ const api = VuestorefrontWorker as unknown as Record<string, jest.Mock>;
 const NUMBER = '2000000017';
 const DATA = { orderNumber: NUMBER, orderData: { grand_total: 128000.5, entity_id: 7 } };
 const PAGE = 'https://pay.example.vn/p/1';
+const savedHosts = process.env.EXPO_PUBLIC_PAYMENT_HOSTS;
+beforeAll(() => {
+  process.env.EXPO_PUBLIC_PAYMENT_HOSTS = 'https://pay.example.vn';
+});
+afterAll(() => {
+  if (savedHosts === undefined) delete process.env.EXPO_PUBLIC_PAYMENT_HOSTS;
+  else process.env.EXPO_PUBLIC_PAYMENT_HOSTS = savedHosts;
+});
 const SCREENS = { vnpay: VnPay, shopeepay: ShopeePay, viettelpay: ViettelPay } as const;
 type Gateway = keyof typeof SCREENS;
 const CALLS = {
@@ -214,6 +222,22 @@ describe.each(['vnpay', 'shopeepay', 'viettelpay'] as const)('the %s screen', (g
     // Nothing is asked once paid.
     await playAppState('background', 'active');
     expect(api[calls.query]).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes no further payment once paid, even from a press that lands with the answer', async () => {
+    open(gateway);
+    await toBanking(gateway);
+    const again = screen.getByText('Thanh toán lại');
+    api[calls.query].mockResolvedValueOnce({ code: 200, result: { status: calls.paid } });
+    await act(async () => {
+      appStateHandler?.('background');
+      appStateHandler?.('active');
+      for (let i = 0; i < 5; i += 1) await Promise.resolve();
+      // The button still in sight, pressed as the paid answer comes in.
+      fireEvent.press(again);
+    });
+    expect(summary()).toBe(`${NUMBER} Success`);
+    expect(api[calls.create]).toHaveBeenCalledTimes(1);
   });
 
   it('turns to Failure on the failed status and offers another attempt', async () => {

@@ -13,6 +13,14 @@ import { sheetArguments } from '../../platform/paymentSheet';
 
 const ORDER = { number: '2000000017', amount: 128000 };
 const PAGE = 'https://pay.example.vn/p/1';
+const saved = process.env.EXPO_PUBLIC_PAYMENT_HOSTS;
+beforeAll(() => {
+  process.env.EXPO_PUBLIC_PAYMENT_HOSTS = 'https://pay.example.vn, wallet.example.vn';
+});
+afterAll(() => {
+  if (saved === undefined) delete process.env.EXPO_PUBLIC_PAYMENT_HOSTS;
+  else process.env.EXPO_PUBLIC_PAYMENT_HOSTS = saved;
+});
 
 describe('the placed order a screen pays for', () => {
   it.each([
@@ -163,9 +171,36 @@ describe('creation answers', () => {
     'https:///pay.example.vn',
     '/__dev/pay/shopeepay/1-0',
     'https://pay.example.vn/\u0000',
+    // Off the gateways' hosts: a look-alike page.
+    'https://pay.example.vn.evil.vn/p/1',
+    'https://evil.vn/pay.example.vn',
+    'http://pay.example.vn/p/1',
+    'https://pay.example.vn:8443/p/1',
+    'https://user@pay.example.vn/p/1',
+    'https://m.wallet.example.vn/p/1',
   ])('refuses %j as a payment page', (link) => {
     expect(readCreation('viettelpay', { code: 200, result: { payment_url: link } })).toBeNull();
     expect(readCreation('vnpay', { code: 200, result: { paymentUrl: link } })).toBeNull();
+  });
+});
+
+describe("the gateways' hosts", () => {
+  it('take a bare host on either scheme, and default to the storefront origin alone', () => {
+    expect(
+      readCreation('viettelpay', {
+        code: 200,
+        result: { payment_url: 'http://wallet.example.vn/x' },
+      }),
+    ).toEqual({
+      link: 'http://wallet.example.vn/x',
+    });
+    const hosts = ['http://127.0.0.1:8080'];
+    const answer = (link: string) => ({ code: 200, result: { paymentUrl: link } });
+    expect(readCreation('vnpay', answer('http://127.0.0.1:8080/__dev/pay/vnpay/1'), hosts)).toEqual(
+      { link: 'http://127.0.0.1:8080/__dev/pay/vnpay/1' },
+    );
+    expect(readCreation('vnpay', answer('http://127.0.0.1:31848/lookalike'), hosts)).toBeNull();
+    expect(readCreation('vnpay', answer(PAGE), hosts)).toBeNull();
   });
 });
 

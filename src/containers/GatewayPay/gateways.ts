@@ -1,6 +1,7 @@
 import { BackEnd } from '../../common/AppConfig';
 import { Constants } from '../../common/Constants';
-import { isOutsideWebPage } from '../../platform/outsideLinks/outsideLink';
+import { paymentPageHosts } from '../../common/linkSettings';
+import { isOnHostList } from '../../platform/outsideLinks/outsideLink';
 import { isRecord } from '../../models/recordReaders';
 import type { OrderCreateResult } from '../../services/orderCalls';
 import type { PaymentSheetOptions } from '../../platform/paymentSheet';
@@ -87,21 +88,28 @@ export function statusQuery(
 }
 
 export interface Creation {
-  /** The page the customer pays on; only a web address the link check takes. */
+  /** The page the customer pays on; only a web address on the gateways' hosts. */
   link: string;
   /** VNPay: fields the gateway wants back on later requests. */
   keep?: Record<string, unknown>;
 }
 
-/** What a creation answer allows; null is a failed creation. */
-export function readCreation(gateway: GatewayName, answer: unknown): Creation | null {
+/**
+ * What a creation answer allows; null is a failed creation. The payment page must be on one of
+ * the gateways' hosts: an answer could otherwise send the customer to any look-alike page.
+ */
+export function readCreation(
+  gateway: GatewayName,
+  answer: unknown,
+  hosts: readonly string[] = paymentPageHosts(),
+): Creation | null {
   if (!isRecord(answer) || answer.code !== 200 || !isRecord(answer.result)) return null;
   const result = answer.result;
   let link: unknown;
   if (gateway === 'vnpay') link = result.paymentUrl;
   else if (gateway === 'shopeepay') link = result.errcode === 0 ? result.redirect_url_http : null;
   else link = result.payment_url;
-  if (typeof link !== 'string' || link.trim() === '' || !isOutsideWebPage(link)) return null;
+  if (typeof link !== 'string' || !isOnHostList(link, hosts)) return null;
   const keep = gateway === 'vnpay' && isRecord(result.data) ? result.data : undefined;
   return keep ? { link: link.trim(), keep } : { link: link.trim() };
 }

@@ -1,3 +1,4 @@
+import { useImperativeHandle, type Ref } from 'react';
 import { Platform, Text, View } from 'react-native';
 import {
   CodeField,
@@ -14,15 +15,22 @@ export interface CodeCellsProps {
   onChange(code: string): void;
   wrong: boolean;
   onFocus(): void;
+  /** Lets the modal put the keyboard into the cells once it is shown. */
+  ref?: Ref<{ focus(): void }>;
 }
+
+// A code pasted or offered with words around it ("Mã của bạn: 1234") still fits: only its digits
+// are kept.
+const PASTE_ROOM = 64;
 
 /**
  * The four code cells over one hidden field that the system may fill with a received code. All
  * four filled, the field lets go of the focus (the keyboard closes); a tap on a cell clears the
  * digits from that cell on.
  */
-export function CodeCells({ value, onChange, wrong, onFocus }: CodeCellsProps) {
+export function CodeCells({ value, onChange, wrong, onFocus, ref: handle }: CodeCellsProps) {
   const ref = useBlurOnFulfill({ value, cellCount: CODE_DIGITS });
+  useImperativeHandle(handle, () => ({ focus: () => ref.current?.focus() }), [ref]);
   const setValue = (text: string) => onChange(codeDigits(text));
   const [clearProps, cellLayout] = useClearByFocusCell({ value, setValue });
   return (
@@ -33,6 +41,7 @@ export function CodeCells({ value, onChange, wrong, onFocus }: CodeCellsProps) {
       onChangeText={setValue}
       onFocus={onFocus}
       cellCount={CODE_DIGITS}
+      maxLength={PASTE_ROOM}
       rootStyle={styles.cells}
       keyboardType="number-pad"
       textContentType="oneTimeCode"

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Modal, Platform, TextInput } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { VuestorefrontWorker } from '../../services';
@@ -24,6 +24,8 @@ jest.mock('../../services', () => ({
     fetchCustomerByPhone: jest.fn(),
     cartAssign: jest.fn(),
     createCart: jest.fn(),
+    fetchTotals: jest.fn(),
+    applyMultiCoupon: jest.fn(),
     getListVoucher: jest.fn(),
     updateDeviceToken: jest.fn(async () => undefined),
   },
@@ -147,6 +149,8 @@ beforeEach(() => {
     return { code: 200, result: 77 };
   });
   client.getListVoucher.mockResolvedValue({});
+  client.fetchTotals.mockResolvedValue({ extension_attributes: {} } as never);
+  client.applyMultiCoupon.mockResolvedValue({ code: 200, result: { code: 200, result: [] } });
   jest.spyOn(cartsActions, 'pullCart').mockResolvedValue(undefined);
   jest.spyOn(userActions, 'fetchLoyalty').mockResolvedValue(undefined);
   jest.spyOn(wishListActions, 'fetchWishList').mockResolvedValue(undefined);
@@ -343,7 +347,20 @@ describe('the code road', () => {
     await flush();
   });
 
+  /** A refusal of code 200 that stored the pair it carried, as the client stores any 200. */
+  const refusedAfterStoring = (result: Record<string, unknown>) => () =>
+    client.otpPost.mockImplementation(async () => {
+      await storage.setItem('@token', 'half');
+      await storage.setItem('@refreshToken', 'half-r');
+      return { code: 200, result, meta: { refreshToken: 'half-r' } };
+    });
+
   it.each([
+    [
+      'a code refused inside a 200 answer',
+      refusedAfterStoring({ errors: true, message: 'Sai mã', token: 'half' }),
+    ],
+    ['a 200 answer with an empty token', refusedAfterStoring({ token: '' })],
     ['a malformed answer', () => client.otpPost.mockResolvedValue('<html>' as never)],
     ['a thrown code post', () => client.otpPost.mockRejectedValue(new Error('500'))],
     [
@@ -360,6 +377,36 @@ describe('the code road', () => {
     expect(screen.getByText('Mã xác thực không chính xác')).toBeTruthy();
     expect(await storage.getItem('@token')).toBeNull();
     expect(await storage.getItem('@refreshToken')).toBeNull();
+  });
+
+  it("puts a guest's codes on the customer's cart when the hand-over dropped them", async () => {
+    const { store } = renderLogin();
+    store.dispatch({
+      type: 'FETCH_CART_TOTALS_SUCCESS',
+      totals: { extension_attributes: { coupon_code_odoo: 'LUNET10PT' } },
+    });
+    await storage.setItem('@cartId', 'guest-cart');
+    client.fetchTotals.mockResolvedValue({
+      extension_attributes: { coupon_code_odoo: 'SANHANG15PT' },
+    } as never);
+    await askCode('sms');
+    await typeCode('1234');
+    await flush();
+    expect(client.applyMultiCoupon).toHaveBeenCalledWith(['SANHANG15PT', 'LUNET10PT']);
+  });
+
+  it("carries no codes of a cart that was already a customer's", async () => {
+    const { store } = renderLogin();
+    store.dispatch({
+      type: 'FETCH_CART_TOTALS_SUCCESS',
+      totals: { extension_attributes: { coupon_code_odoo: 'LUNET10PT' } },
+    });
+    await storage.setItem('@cartId', '5001');
+    await askCode('sms');
+    await typeCode('1234');
+    await flush();
+    expect(client.fetchTotals).not.toHaveBeenCalled();
+    expect(client.applyMultiCoupon).not.toHaveBeenCalled();
   });
 
   it('drops the cart id when the customer cart cannot be made', async () => {
@@ -414,6 +461,25 @@ describe('the code road', () => {
     expect(client.otpPost).toHaveBeenLastCalledWith(PHONE, '1255');
   });
 
+  it('puts the keyboard into the code cells once the code modal is shown, and takes a pasted text’s digits', async () => {
+    renderLogin();
+    await askCode('sms');
+    const cells = screen
+      .UNSAFE_getAllByType(TextInput)
+      .find((input) => input.props.testID === 'otp-input');
+    const focus = (cells?.instance as { focus: jest.Mock }).focus;
+    focus.mockClear();
+    const modal = screen.UNSAFE_getAllByType(Modal).find((m) => m.props.visible && m.props.onShow);
+    act(() => {
+      modal?.props.onShow();
+    });
+    expect(focus).toHaveBeenCalledTimes(Platform.OS === 'android' ? 0 : 1);
+    // A whole message pasted in: its four digits, sent at once.
+    expect(screen.getByTestId('otp-input').props.maxLength).toBeGreaterThan(20);
+    await typeCode('Mã xác thực: 1234');
+    expect(client.otpPost).toHaveBeenCalledWith(PHONE, '1234');
+  });
+
   it('goes back to an empty phone field from the code modal', async () => {
     renderLogin();
     await askCode('sms');
@@ -424,7 +490,7 @@ describe('the code road', () => {
   });
 });
 
-describe('the staff road', () => {
+describe('buy-on-behalf', () => {
   beforeEach(async () => {
     await storage.setItem('@cashierId', 'NV01');
     await storage.setItem('@cashierLastTime', '09:00:00 01-01-2026');
@@ -435,74 +501,33 @@ describe('the staff road', () => {
     });
   });
 
-  it('signs a found customer in without a code, whichever channel is chosen', async () => {
-    const { store, onBack } = renderLogin();
-    await flush();
-    await askCode('zalo');
-    expect(client.fetchCustomerByPhone).toHaveBeenCalledWith(PHONE);
-    expect(client.loginByEmployee).toHaveBeenCalledWith(PHONE);
-    expect(client.getOtpZalo).not.toHaveBeenCalled();
-    expect(client.getUserInfo).toHaveBeenCalledWith(TOKEN);
-    expect(onBack).toHaveBeenCalledTimes(1);
-    expect(store.getState().user.user).toMatchObject({ id: 1 });
-    expect((store.getState().user.user as unknown as { isNew?: number }).isNew).toBeUndefined();
-    // The phone modal stays and shows the greeting.
-    expect(screen.getByText('Chào mừng trở lại!  Nguyễn Thị Lan')).toBeTruthy();
-    expect(await storage.getItem('@cashierId')).toBe('NV01');
-  });
+  it.each(['zalo', 'sms'] as const)(
+    'signs a found customer in only with the code sent by %s',
+    async (channel) => {
+      const { store, onBack } = renderLogin();
+      await flush();
+      await askCode(channel);
+      expect(client.fetchCustomerByPhone).toHaveBeenCalledWith(PHONE);
+      expect(client.loginByEmployee).not.toHaveBeenCalled();
+      expect(channel === 'zalo' ? client.getOtpZalo : client.getOtpV2).toHaveBeenCalledWith(PHONE);
+      expect(screen.getByTestId('otp-modal')).toBeTruthy();
+      expect(store.getState().user.user).toBeNull();
+      expect(await storage.getItem('@token')).toBeNull();
 
-  it('welcomes a customer without a name and offers the profile', async () => {
-    client.getUserInfo.mockResolvedValue({ ...LAN, firstname: '-' } as never);
-    const { onBack, onViewProfile } = renderLogin();
-    await flush();
-    await askCode('sms');
-    expect(onBack).not.toHaveBeenCalled();
-    expect(screen.getByText('Chào mừng bạn đến LUNET')).toBeTruthy();
-    fireEvent.press(screen.getByTestId('welcome-complete'));
-    await advance(100);
-    expect(onViewProfile).toHaveBeenCalledTimes(1);
-    expect(screen.queryByTestId('welcome-modal')).toBeNull();
-  });
+      await typeCode('1255');
+      expect(store.getState().user.user).toBeNull();
+      expect(await storage.getItem('@token')).toBeNull();
 
-  it('ends buy-on-behalf on a refusal and stays on the phone modal', async () => {
-    client.loginByEmployee.mockResolvedValue({ code: 403, result: { errors: true } });
-    const { store } = renderLogin();
-    await flush();
-    await askCode('sms');
-    expect(screen.getByText('Đang nhập không thành công')).toBeTruthy();
-    expect(screen.getByTestId('phone-modal')).toBeTruthy();
-    expect(screen.queryByTestId('otp-modal')).toBeNull();
-    expect(await storage.getItem('@cashierId')).toBeNull();
-    expect(await storage.getItem('@cashierLastTime')).toBeNull();
-    expect(store.getState().user.user).toBeNull();
+      await typeCode('1234');
+      expect(client.otpPost).toHaveBeenLastCalledWith(PHONE, '1234');
+      expect(onBack).toHaveBeenCalledTimes(1);
+      expect(store.getState().user.user).toMatchObject({ id: 1 });
+      // The order still goes to the staff member's account.
+      expect(await storage.getItem('@cashierId')).toBe('NV01');
+    },
+  );
 
-    // The next choice takes the code road.
-    fireEvent.press(screen.getByTestId('phone-next'));
-    fireEvent.press(screen.getByTestId('channel-sms'));
-    await advance(200);
-    expect(client.loginByEmployee).toHaveBeenCalledTimes(1);
-    expect(client.getOtpV2).toHaveBeenCalledWith(PHONE);
-  });
-
-  it.each([
-    ['fails outright', () => client.loginByEmployee.mockRejectedValue(new Error('Network Error'))],
-    [
-      'is followed by a failed profile request',
-      () => client.getUserInfo.mockRejectedValue("Server don't response correctly"),
-    ],
-  ])('keeps the mode when the sign-in %s, showing the toast only', async (_name, arrange) => {
-    arrange();
-    const { store } = renderLogin();
-    await flush();
-    await askCode('sms');
-    expect(screen.getByText('Đang nhập không thành công')).toBeTruthy();
-    expect(screen.queryByTestId('otp-modal')).toBeNull();
-    expect(await storage.getItem('@cashierId')).toBe('NV01');
-    expect(await storage.getItem('@token')).toBeNull();
-    expect(store.getState().user.user).toBeNull();
-  });
-
-  it('takes the code road for a number the lookup does not find', async () => {
+  it('shows the lookup refusal and still sends the code', async () => {
     client.fetchCustomerByPhone.mockResolvedValue({
       isSuccess: false,
       message: 'Không tìm thấy khách hàng',
@@ -515,7 +540,7 @@ describe('the staff road', () => {
     expect(client.getOtpV2).toHaveBeenCalledWith(PHONE);
   });
 
-  it('forgets a found customer when a digit is deleted, and looks again when it is back', async () => {
+  it('looks the customer up again when a deleted digit is typed back', async () => {
     renderLogin();
     await flush();
     await typePhone(PHONE);
@@ -526,7 +551,7 @@ describe('the staff road', () => {
     expect(client.fetchCustomerByPhone).toHaveBeenCalledTimes(2);
   });
 
-  it('never sends a staff id that is not a plain one', async () => {
+  it('makes no lookup for a staff id that is not a plain one', async () => {
     await storage.setItem('@cashierId', 'NV01"; drop');
     renderLogin();
     await flush();

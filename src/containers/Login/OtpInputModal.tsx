@@ -49,6 +49,13 @@ export function OtpInputModal({
   const [counting, setCounting] = useState(true);
   const [bottomOffset, setBottomOffset] = useState(BOTTOM_GAP);
   const codeRef = useRef(code);
+  const cells = useRef<{ focus(): void }>(null);
+  // Counts the openings. The cells take the keyboard once the modal is up and in charge of the
+  // focus: a browser drops a focus asked earlier, or hands it to the sheet it replaces.
+  const [openings, setOpenings] = useState(0);
+  useEffect(() => {
+    if (openings > 0 && Platform.OS !== 'android') cells.current?.focus();
+  }, [openings]);
 
   // The red state follows each change of the screen's verdict.
   const [verdict, setVerdict] = useState(verifyOtpFail);
@@ -99,7 +106,12 @@ export function OtpInputModal({
   const title = confirmCodeViaZalo ? Languages.OtpTitleZalo : Languages.OtpTitleSMS;
 
   return (
-    <Modal visible={showConfirmCode} animationType={SLIDE} onRequestClose={onClose}>
+    <Modal
+      visible={showConfirmCode}
+      animationType={SLIDE}
+      onRequestClose={onClose}
+      onShow={() => setOpenings((n) => n + 1)}
+    >
       <View style={styles.page} testID="otp-modal">
         <CloseButton onPress={onClose} testID="otp-modal-close" />
         <View style={styles.body}>
@@ -111,6 +123,7 @@ export function OtpInputModal({
             <Text style={styles.codePhone}>{groupedPhone(phoneNumber)}</Text>
           </Text>
           <CodeCells
+            ref={cells}
             value={code}
             onChange={onChange}
             wrong={wrong}

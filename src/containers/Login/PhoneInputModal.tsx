@@ -16,7 +16,6 @@ import { MyToast } from '../../components/MyToast';
 import { SafeAreaView } from '../../components/SafeAreaView';
 import { TextInput } from '../../components/TextInput';
 import { VuestorefrontWorker } from '../../services';
-import type { CustomerLookup } from '../../services/customerCalls';
 import { toast } from '../../common/AppHelpers';
 import { CloseButton, MainButton, MessageMark, ZaloMark } from './LoginParts';
 import {
@@ -38,25 +37,26 @@ export interface PhoneInputModalProps {
   cashierId: string;
   onZaloLoginPressHandle(phone: string): void;
   onSMSLoginPressHandle(phone: string): void;
-  onLoginByEmployee(phone: string): void;
   goBack(): void;
 }
 
 type Channel = 'zalo' | 'sms';
 
-/** The first step of the sign-in: the phone number, then the channel of the code. */
+/**
+ * The first step of the sign-in: the phone number, then the channel of the code. Buy-on-behalf
+ * looks the customer up as the number is typed, but signs in only with the customer's own code,
+ * read out at the counter: a staff id alone opens no one's account.
+ */
 export function PhoneInputModal({
   modalVisible,
   loadingVerify,
   cashierId,
   onZaloLoginPressHandle,
   onSMSLoginPressHandle,
-  onLoginByEmployee,
   goBack,
 }: PhoneInputModalProps) {
   const [numberPhone, setNumberPhone] = useState('');
   const [errorPhone, setErrorPhone] = useState('');
-  const [customer, setCustomer] = useState<CustomerLookup | undefined>(undefined);
   const [showSelectMethod, setShowSelectMethod] = useState(false);
   const [selected, setSelected] = useState<Channel | null>(null);
   const [heightKeyboard, setHeightKeyboard] = useState(KEYBOARD_GAP);
@@ -76,7 +76,6 @@ export function PhoneInputModal({
     if (modalVisible && !wasVisible.current) {
       current.current = '';
       setNumberPhone('');
-      setCustomer(undefined);
       focusLater();
     }
     wasVisible.current = modalVisible;
@@ -102,8 +101,7 @@ export function PhoneInputModal({
       return;
     }
     if (current.current !== digits) return;
-    if (outcome.isSuccess) setCustomer(outcome.data);
-    else if (outcome.message) toast(outcome.message);
+    if (!outcome.isSuccess && outcome.message) toast(outcome.message);
   };
 
   const validatePhoneNumber = (text: string) => {
@@ -111,11 +109,7 @@ export function PhoneInputModal({
     current.current = digits;
     setNumberPhone(digits);
     setErrorPhone('');
-    if (isFullPhone(digits) && cashierId !== '') {
-      void lookUp(digits);
-    } else {
-      setCustomer(undefined);
-    }
+    if (isFullPhone(digits) && cashierId !== '') void lookUp(digits);
   };
 
   const full = isFullPhone(numberPhone);
@@ -144,8 +138,7 @@ export function PhoneInputModal({
       choosing.current = false;
       setSelected(null);
       setShowSelectMethod(false);
-      if (cashierId !== '' && customer) onLoginByEmployee(numberPhone);
-      else if (channel === 'zalo') onZaloLoginPressHandle(numberPhone);
+      if (channel === 'zalo') onZaloLoginPressHandle(numberPhone);
       else onSMSLoginPressHandle(numberPhone);
     }, CHANNEL_HIGHLIGHT_MS);
   };

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { toast } from '../../common/AppHelpers';
 import { Languages } from '../../common/Languages';
@@ -43,6 +43,7 @@ export default function Login({
   onViewHomeScreen,
 }: LoginProps) {
   const dispatch = useDispatch();
+  const store = useStore<RootState>();
   const user = useSelector((state: RootState) => state.user?.user ?? null);
   const timeResendOtp = useSelector(
     (state: RootState) => state.configList?.config?.otp_config?.time_resend_otp,
@@ -71,7 +72,7 @@ export default function Login({
         set,
         onBack: () => exits.current.onBack(),
         onViewProfile: () => exits.current.onViewProfile(),
-        onCashierEnded: () => setCashierId(''),
+        cartCoupons: () => store.getState().carts?.couponCode,
       },
       dispatch,
     );
@@ -133,7 +134,6 @@ export default function Login({
         cashierId={cashierId}
         onZaloLoginPressHandle={(phone) => void road().requestCode(phone, true)}
         onSMSLoginPressHandle={(phone) => void road().requestCode(phone, false)}
-        onLoginByEmployee={(phone) => void road().signInByStaff(phone)}
         goBack={goBack}
       />
       <OtpInputModal

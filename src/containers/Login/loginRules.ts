@@ -16,7 +16,6 @@ export const SUCCESS_EVENT_MS = 5000;
 export const WRONG_PHONE_TEXT = 'Số điện thoại không chính xác';
 export const RETRY_TEXT = 'Vui lòng thử lại';
 export const CODE_REQUEST_ERROR_PREFIX = 'Sign In With Phone Number Error: ';
-export const STAFF_SIGN_IN_FAILED_TEXT = 'Đang nhập không thành công';
 export const WRONG_CODE_EVENT_TEXT = 'Mã OTP không chính xác!';
 
 /** The digits of what was typed or pasted, the first ten only. */

@@ -1,13 +1,13 @@
 import { toast } from '../../common/AppHelpers';
-import { isPlainStaffId } from '../../common/staffId';
 import type { User } from '../../models/User';
 import { storage, StorageKeys } from '../../platform/storage';
 import { VuestorefrontWorker } from '../../services';
+import { isNumericCartId } from '../../services/core';
 import { actions as cartsActions, type CartId } from '../../state/carts';
-import { actions as cashierActions } from '../../state/cashier';
 import type { UserDispatch as SliceDispatch } from '../../state/user';
 import { actions as userActions } from '../../state/user';
 import { updateVouchers } from '../../state/vouchers';
+import { carryGuestCoupons, couponCodesOf } from './guestCoupons';
 import { actions as wishListActions } from '../../state/wishList';
 import {
   afLogin,
@@ -23,7 +23,6 @@ import {
   NAV_DELAY_MS,
   NO_NAME,
   RETRY_TEXT,
-  STAFF_SIGN_IN_FAILED_TEXT,
   SUCCESS_EVENT_MS,
   WRONG_CODE_EVENT_TEXT,
   acceptedToken,
@@ -73,8 +72,8 @@ export interface SignInScreen {
   onBack(): void;
   /** Leaves and opens the profile form (the wrapper's `onViewProfile`). */
   onViewProfile(): void;
-  /** Buy-on-behalf ended on a refused staff sign-in. */
-  onCashierEnded(): void;
+  /** The codes on the cart as the store holds them (the guest's, before the hand-over). */
+  cartCoupons(): unknown;
 }
 
 function guarded(run: () => unknown, label: string): void {
@@ -114,15 +113,20 @@ export function signOutOfStore(dispatch: SliceDispatch): void {
 }
 
 /**
- * After either sign-in: the record is stored, a guest cart goes over to the customer and the
- * customer's cart becomes current. A failed cart creation leaves no cart id behind.
+ * After the sign-in: the record is stored, a guest cart goes over to the customer and the
+ * customer's cart becomes current, with the guest's codes. A failed cart creation leaves no cart
+ * id behind.
  */
 async function keepRecordAndCart(
   dispatch: SliceDispatch,
   record: SignInRecord,
   token: string,
+  guestCodes: string[],
 ): Promise<void> {
   await storage.setJson(StorageKeys.user, record).catch(() => undefined);
+  // Only a guest cart is handed over; a customer cart's codes are its own.
+  const handed = await storage.getItem(StorageKeys.cartId).catch(() => null);
+  const carried = isNumericCartId(handed) ? [] : guestCodes;
   await VuestorefrontWorker.cartAssign();
   let created: unknown;
   try {
@@ -134,6 +138,10 @@ async function keepRecordAndCart(
   if (answeredOk(created) && (typeof cartId === 'string' || typeof cartId === 'number')) {
     guarded(() => cartsActions.updateCartId(dispatch, cartId as CartId), 'updateCartId');
     guarded(() => cartsActions.pullCart(dispatch, token, cartId as CartId), 'pullCart');
+    guarded(
+      () => carryGuestCoupons(dispatch, carried, token, cartId as CartId),
+      'carryGuestCoupons',
+    );
   } else {
     await storage.removeItem(StorageKeys.cartId).catch(() => undefined);
   }
@@ -144,7 +152,7 @@ function tellEngagement(record: SignInRecord, isNew: boolean): void {
   setTimeout(() => (isNew ? signupSuccessful(record) : loginSuccessful(record)), SUCCESS_EVENT_MS);
 }
 
-/** The sign-in road of the screen: code requests, the code, the staff sign-in, the sign-out. */
+/** The sign-in road of the screen: code requests and the code, in buy-on-behalf mode too. */
 export function createSignInRoad(screen: SignInScreen, dispatch: SliceDispatch) {
   // One code confirmation at a time: a second submit while one is under way is dropped.
   let confirming = false;
@@ -222,65 +230,19 @@ export function createSignInRoad(screen: SignInScreen, dispatch: SliceDispatch) 
       if (newCustomer) setTimeout(() => screen.onViewProfile(), NAV_DELAY_MS);
       else screen.onBack();
       record.isNew = isNew ? 1 : 0;
+      const guestCodes = couponCodesOf(screen.cartCoupons());
       signInToStore(dispatch, record, token);
       tellEngagement(record, isNew);
-      await keepRecordAndCart(dispatch, record, token);
+      await keepRecordAndCart(dispatch, record, token, guestCodes);
     } finally {
       confirming = false;
     }
-  }
-
-  function staffRefused(endsMode: boolean): void {
-    screen.set({ loadingVerify: false });
-    toast(STAFF_SIGN_IN_FAILED_TEXT);
-    if (!endsMode) return;
-    screen.onCashierEnded();
-    guarded(() => cashierActions.deactiveCashier(dispatch), 'deactiveCashier');
-  }
-
-  /** Buy-on-behalf: staff sign a found customer in without a code. */
-  async function signInByStaff(phone: string): Promise<void> {
-    const staffId = await storage.getItem(StorageKeys.cashierId).catch(() => null);
-    // Only a plain staff id is ever sent; anything else ends the mode.
-    if (!isPlainStaffId(staffId)) {
-      staffRefused(true);
-      return;
-    }
-    screen.set({ loadingVerify: true });
-    let answer: unknown;
-    try {
-      answer = await VuestorefrontWorker.loginByEmployee(phone);
-    } catch {
-      staffRefused(false);
-      return;
-    }
-    const token = acceptedToken(answer);
-    if (!token) {
-      if (answeredOk(answer)) await forgetTokenPair();
-      staffRefused(true);
-      return;
-    }
-    let user: User;
-    try {
-      user = await VuestorefrontWorker.getUserInfo(token);
-    } catch {
-      await forgetTokenPair();
-      staffRefused(false);
-      return;
-    }
-    const record = signInRecord(user, phone);
-    const noName = record.firstname === NO_NAME;
-    screen.set({ showConfirmCode: false, loadingVerify: false, showUpdateProfile: noName });
-    if (!noName) screen.onBack();
-    signInToStore(dispatch, record, token);
-    await keepRecordAndCart(dispatch, record, token);
   }
 
   return {
     requestCode,
     resend: (viaZalo: boolean) => requestCode(screen.state().phoneNumber, viaZalo),
     confirmCode,
-    signInByStaff,
   };
 }
 

@@ -73,6 +73,7 @@ export default function MatchMe(props: MatchMeProps) {
         onBackdropPress={doNothing}
         onBackButtonPress={actions.back}
         style={styles.sheetFrame}
+        drawsStatusToast
       >
         <View style={styles.sheet} testID="match-wizard">
           <View style={{ height: insets.top }} />

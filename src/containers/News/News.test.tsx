@@ -105,6 +105,26 @@ describe('News', () => {
     expect(screen.getByTestId('news-page-1')).toBeTruthy();
   });
 
+  it('lists the blog posts under the block’s heading when a blog block opened it', async () => {
+    jest.spyOn(newsActions, 'fetchNews').mockResolvedValue(undefined);
+    const fetch = jest.spyOn(newsActions, 'fetchCategories').mockResolvedValue(undefined);
+    const h = handlers();
+    renderWithStore(
+      <News {...h} blog="Blog" />,
+      newsStore({
+        posts: [
+          { id: 1, name: 'Phối đồ mùa hè', image: 'a.jpg' },
+          { id: 2, name: 'Chọn size quần jean', image: 'b.jpg' },
+        ],
+      }) as never,
+    );
+    await flush();
+    expect(screen.getByTestId('news-blog')).toHaveTextContent(/^Bài viết/);
+    expect(screen.getByTestId('post-list-item-1-threeColumn')).toBeTruthy();
+    // No category tabs are asked for on this page.
+    expect(fetch).not.toHaveBeenCalled();
+  });
+
   it('turns the blocks’ navigation into the screen’s handlers', () => {
     const h = handlers();
     const nav = newsNavigation(h);

@@ -3,6 +3,8 @@ import { View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { BlockNavigation } from '../../components/HorizonList/blockTypes';
+import { PostList } from '../../components/PostWidgets';
+import { getText } from '../../common/Languages';
 import { ROUTER } from '../../common/ROUTER';
 import { actions as newsActions } from '../../state/news';
 import type { RootState } from '../../state/store';
@@ -11,6 +13,8 @@ import { newsTabs } from './newsTabs';
 
 // The tab library comes with the other top-tab pages.
 const NewsTabs = lazy(() => import('../topTabPages').then((m) => ({ default: m.NewsTabs })));
+
+const POST_MODE = 'post';
 
 type Root = RootState & { news?: { categories?: unknown } };
 
@@ -29,8 +33,29 @@ export function newsNavigation(handlers: NewsProps): BlockNavigation {
   };
 }
 
-/** The news area: one top tab per news category. */
+/**
+ * The news area: one top tab per news category; opened from a blog block's "Xem thêm", the posts
+ * of that block instead.
+ */
 export default function News(props: NewsProps) {
+  if (props.blog !== undefined) return <BlogPosts {...props} blog={props.blog} />;
+  return <NewsCategories {...props} />;
+}
+
+/** Every post the blog blocks list, under the block's heading. */
+function BlogPosts({ blog, onViewNewsScreen }: NewsProps & { blog: string }) {
+  return (
+    <View style={{ flex: 1 }} testID="news-blog">
+      <PostList
+        type={POST_MODE}
+        headerLabel={getText(blog) ?? ''}
+        onViewNewsScreen={onViewNewsScreen}
+      />
+    </View>
+  );
+}
+
+function NewsCategories(props: NewsProps) {
   const { onViewNewsScreen, onShowAll, showCategoriesScreen, onViewProductScreen } = props;
   const dispatch = useDispatch();
   const categories = useSelector((state: Root) => state.news?.categories);

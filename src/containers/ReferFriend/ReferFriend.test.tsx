@@ -117,7 +117,7 @@ describe('the refer-a-friend screen', () => {
   });
 
   it('shares the platform’s store link alone, and the site on the web', async () => {
-    await renderScreen();
+    const { store } = await renderScreen();
     fireEvent.press(screen.getByTestId('refer-share'));
     await flush();
     const stores = BackEnd.referralAppInfo;
@@ -126,6 +126,19 @@ describe('the refer-a-friend screen', () => {
       { message: link, web: { title: REFER_TEXTS.webTitle, url: expect.any(String) } },
     ]);
     expect(sheet.requests[0].message).not.toContain('LUNETMINH2');
+    expect(store.getState().toast.isOpen).toBe(false);
+  });
+
+  it('says the text was copied when there was no share sheet to offer', async () => {
+    sheet.outcome = 'copied';
+    const { store } = await renderScreen();
+    fireEvent.press(screen.getByTestId('refer-share'));
+    await flush();
+    expect(store.getState().toast).toMatchObject({
+      isOpen: true,
+      text: 'Đã sao chép nội dung chia sẻ',
+      type: 'success',
+    });
   });
 
   it('shows the share sheet’s error in an alert', async () => {

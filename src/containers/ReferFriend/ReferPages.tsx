@@ -31,6 +31,7 @@ import { actions as toastActions } from '../../state/toast';
 export const REFER_TEXTS = {
   share: 'CHIA SẺ CHO BẠN BÈ',
   copied: 'Đã sao chép mã giới thiệu',
+  shareCopied: 'Đã sao chép nội dung chia sẻ',
   webTitle: 'Download app Lunet',
   success: 'Thành công',
   empty: 'Chưa có bạn bè giới thiệu',
@@ -66,25 +67,29 @@ export function InviteFriendTab({ referCode }: { referCode: string }) {
   const dispatch = useDispatch();
   const { width } = useWindowDimensions();
 
-  const copy = async () => {
-    if (referCode === '') return;
-    // The toast says "copied" only once the device took the code.
-    if (!(await clipboard.setText(referCode))) return;
+  const told = (text: string) =>
     dispatch(
       toastActions.toast({
         isOpen: true,
-        text: REFER_TEXTS.copied,
+        text,
         type: 'success',
         bottom: 100,
         height: 24,
         desc: '',
       }),
     );
+
+  const copy = async () => {
+    if (referCode === '') return;
+    // The toast says "copied" only once the device took the code.
+    if (!(await clipboard.setText(referCode))) return;
+    told(REFER_TEXTS.copied);
   };
 
   const shareLink = async () => {
     try {
-      await share.share(referralShare());
+      // A browser without a share sheet copies the text instead: the shopper is told so.
+      if ((await share.share(referralShare())) === 'copied') told(REFER_TEXTS.shareCopied);
     } catch (err) {
       alert.alert('', err instanceof Error ? err.message : String(err));
     }

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Color } from '../../common/Color';
 import { Languages } from '../../common/Languages';
 import { RFValue } from '../../common/Responsive';
-import { AddressItem } from '../../components/AddressItem';
+import { AddressItem, EmptyAddresses } from '../../components/AddressItem';
 import { Button } from '../../components/Button';
 import { NavigationView } from '../../components/NavigationView';
 import { addressesById } from '../../models/User';
@@ -38,6 +38,7 @@ export default function SelectAddress({ navigation, onAddAddress, onBack }: Sele
             testID={`select-address-${index}`}
           />
         )}
+        ListEmptyComponent={<EmptyAddresses testID="select-address-empty" />}
         style={styles.list}
       />
       <View style={styles.bar}>

@@ -387,6 +387,26 @@ describe('applying and removing', () => {
     expect(pullCart).toHaveBeenCalledTimes(1);
   });
 
+  it.each<[string, unknown]>([
+    ['the text "true"', 'true'],
+    ['the text "false"', 'false'],
+    ['1', 1],
+    ['no applied field', undefined],
+  ])('counts a code as applied only for applied true, not for %s', async (_name, flag) => {
+    client.applyMultiCoupon.mockResolvedValue({
+      code: 200,
+      result: {
+        code: 200,
+        result: [{ code: 'MA1', applied: flag as boolean, message: 'Không áp dụng' }],
+      },
+    });
+    const { store } = await renderWallet();
+    fireEvent.press(within(row(0)).getByTestId('voucher-row-0-apply'));
+    await flush();
+    expect(lastToast(store)).toMatchObject({ text: 'Không thể áp dụng', type: 'error' });
+    expect(engagement.lastEvent('Voucher Applied')).toBeUndefined();
+  });
+
   it('clears the red text once a code is applied', async () => {
     jest.useFakeTimers();
     client.applyMultiCoupon

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { VuestorefrontWorker } from '../../services';
 import { cardProduct, productStore, renderWithStore } from '../../testing/productFixtures';
@@ -54,6 +55,15 @@ describe('the wish list', () => {
     );
     expect(screen.queryByTestId('edit-wishlist-button')).toBeNull();
     expect(search).not.toHaveBeenCalled();
+    // A 120-point picture at half opacity, the heart drawn at its full size.
+    const picture = screen.getByTestId('wish-list-empty-picture');
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
+      width: 120,
+      height: 120,
+      opacity: 0.5,
+    });
+    const heart = within(picture).getByTestId('icon-heart');
+    expect([heart.props.width, heart.props.height]).toEqual([120, 120]);
   });
 
   it('loads page 1 of the ids into the grid under its header', async () => {

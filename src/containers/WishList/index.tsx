@@ -47,6 +47,9 @@ function successToast(text: string, desc?: string) {
   });
 }
 
+// Plain points: the picture is as large on every phone.
+const EMPTY_PICTURE = 120;
+
 /** The empty wish list: the header without its refresh button, and the empty picture. */
 function WishListEmpty({ navigation }: Pick<ProductShelfProps, 'navigation'>) {
   return (
@@ -58,8 +61,8 @@ function WishListEmpty({ navigation }: Pick<ProductShelfProps, 'navigation'>) {
         noLineBottom
       />
       <View style={styles.emptyBody}>
-        <View style={styles.emptyPicture}>
-          <CustomIcon name="heart" size={RFValue(64)} color={Color.primaryBlack} />
+        <View style={styles.emptyPicture} testID="wish-list-empty-picture">
+          <CustomIcon name="heart" size={EMPTY_PICTURE} color={Color.primaryBlack} />
         </View>
         <Text allowFontScaling={false} style={styles.emptyText}>
           {Languages.NoWishListItem}
@@ -214,15 +217,7 @@ export default function WishList({ navigation }: ProductShelfProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Color.white },
   emptyBody: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32 },
-  emptyPicture: {
-    width: 120,
-    height: 120,
-    borderRadius: 60,
-    backgroundColor: '#F3F5F6',
-    alignItems: 'center',
-    justifyContent: 'center',
-    opacity: 0.5,
-  },
+  emptyPicture: { width: EMPTY_PICTURE, height: EMPTY_PICTURE, opacity: 0.5 },
   emptyText: {
     marginTop: 16,
     fontFamily: Constants.fontRegular,

@@ -5,7 +5,10 @@ import type { FaqGroupItem, Post } from '../../services/contentCalls';
 import type { Callback, ScreenRoute, WithNavigation } from './common';
 
 /** The news tab: no navigation handle; the handlers its block list hands on. */
-export type NewsProps = NewsHandlers;
+export interface NewsProps extends NewsHandlers {
+  /** Set when a blog block's "Xem thêm" opened the screen: that block's name, whose posts it lists. */
+  blog?: string;
+}
 
 export interface PostDetailProps extends WithNavigation {
   post?: Post;

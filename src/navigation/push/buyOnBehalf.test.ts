@@ -3,6 +3,7 @@ import { pushDepsFixture } from '../../testing/pushDepsFixture';
 import {
   activateFromLink,
   CASHIER_AVAILABLE,
+  CASHIER_SWITCH_QUESTION,
   CASHIER_UNAVAILABLE,
   isInsideCashierWindow,
   parseCashierTime,
@@ -70,6 +71,100 @@ describe('cashier link', () => {
     expect(f.deps.actions.deactiveCashier).toHaveBeenCalled();
     expect(f.deps.actions.logout).toHaveBeenCalled();
     expect(f.deps.actions.activeCashier).not.toHaveBeenCalled();
+  });
+
+  describe('on a device where a customer is signed in', () => {
+    const signedIn = (f: ReturnType<typeof pushDepsFixture>, cashierId?: string) =>
+      f.storage.seed({
+        [StorageKeys.token]: 'token-lan',
+        ...(cashierId
+          ? {
+              [StorageKeys.cashierId]: cashierId,
+              [StorageKeys.cashierLastTime]: '08:00:00 10-06-2025',
+            }
+          : {}),
+      });
+
+    /** The link as far as the question, which waits for an answer. */
+    async function asked(f: ReturnType<typeof pushDepsFixture>): Promise<{ link: Promise<void> }> {
+      const link = activateFromLink('NV01', f.deps);
+      for (let i = 0; i < 10 && f.alert.calls.length === 0; i += 1) await Promise.resolve();
+      expect(f.alert.calls.map((c) => c.message)).toEqual([CASHIER_SWITCH_QUESTION]);
+      expect(f.alert.calls[0].buttons?.map((b) => b.text)).toEqual(['Huỷ', 'Đồng ý']);
+      return { link };
+    }
+
+    it('asks first, and "Huỷ" or closing the dialog changes nothing', async () => {
+      for (const answer of ['Huỷ', 'dismiss']) {
+        const f = pushDepsFixture();
+        signedIn(f);
+        const { link } = await asked(f);
+        if (answer === 'dismiss') f.alert.calls[0].options?.onDismiss?.();
+        else f.alert.press(answer);
+        await link;
+        expect(f.alert.calls).toHaveLength(1);
+        expect(writes(f)).toEqual([]);
+        expect(f.deps.actions.activeCashier).not.toHaveBeenCalled();
+        expect(f.deps.actions.logout).not.toHaveBeenCalled();
+      }
+    });
+
+    it('turns the mode on once the customer agrees', async () => {
+      const f = pushDepsFixture();
+      signedIn(f);
+      const { link } = await asked(f);
+      expect(writes(f)).toEqual([]);
+      f.alert.press('Đồng ý');
+      await link;
+      expect(f.alert.calls.map((c) => c.message)).toEqual([
+        CASHIER_SWITCH_QUESTION,
+        CASHIER_AVAILABLE,
+      ]);
+      expect(writes(f)).toEqual([
+        `setItem ${StorageKeys.cashierId} NV01`,
+        `setItem ${StorageKeys.cashierLastTime} 09:00:00 10-06-2025`,
+      ]);
+      expect(f.deps.actions.activeCashier).toHaveBeenCalledWith('NV01');
+      expect(f.deps.actions.logout).not.toHaveBeenCalled();
+    });
+
+    it('asks once when the same link comes again while the question is open', async () => {
+      const f = pushDepsFixture();
+      signedIn(f);
+      const { link } = await asked(f);
+      await activateFromLink('NV01', f.deps);
+      expect(f.alert.calls).toHaveLength(1);
+      f.alert.press('Đồng ý');
+      await link;
+      expect(f.deps.actions.activeCashier).toHaveBeenCalledTimes(1);
+    });
+
+    it('asks nothing on a device already in the mode', async () => {
+      const f = pushDepsFixture();
+      signedIn(f, 'NV02');
+      await activateFromLink('NV01', f.deps);
+      expect(f.alert.calls.map((c) => c.message)).toEqual([CASHIER_AVAILABLE]);
+      expect(f.deps.actions.activeCashier).toHaveBeenCalledWith('NV01');
+    });
+
+    it('outside the window tells the hours but signs no one out', async () => {
+      const f = pushDepsFixture();
+      signedIn(f);
+      f.clock.now = at(10, 6, 30);
+      await activateFromLink('NV01', f.deps);
+      expect(f.alert.calls.map((c) => c.message)).toEqual([CASHIER_UNAVAILABLE]);
+      expect(f.storage.values.get(StorageKeys.token)).toBe('token-lan');
+      expect(f.deps.actions.activeCashier).not.toHaveBeenCalled();
+      expect(f.deps.actions.logout).not.toHaveBeenCalled();
+    });
+  });
+
+  it('asks a guest nothing', async () => {
+    const f = pushDepsFixture();
+    f.storage.seed({ [StorageKeys.token]: 'null' });
+    await activateFromLink('NV01', f.deps);
+    expect(f.alert.calls.map((c) => c.message)).toEqual([CASHIER_AVAILABLE]);
+    expect(f.deps.actions.activeCashier).toHaveBeenCalledWith('NV01');
   });
 
   it.each(['', 'NV 01', 'NV01&sku=1', '<script>', 'x'.repeat(33), 'nv/01'])(

@@ -12,6 +12,10 @@ export const CASHIER_AVAILABLE = 'Tính năng mua hộ khả dụng';
 export const CASHIER_UNAVAILABLE =
   'Tính năng mua hộ khả dụng vào thời điểm từ 7h tới 24h trong ngày. Tới thời điểm đó hãy kích hoạt tính năng mua hộ từ ZUB nếu cần.';
 
+export const CASHIER_SWITCH_QUESTION = 'Thiết bị này sẽ chuyển sang chế độ mua hộ. Tiếp tục?';
+export const CASHIER_SWITCH_YES = 'Đồng ý';
+export const CASHIER_SWITCH_NO = 'Huỷ';
+
 const WINDOW_START_HOUR = 7;
 
 type CashierDeps = Pick<ShellPushDeps, 'storage' | 'alert' | 'actions' | 'now'>;
@@ -63,16 +67,60 @@ async function endWithSignOut(deps: CashierDeps): Promise<void> {
   deps.actions.logout();
 }
 
+/** Whether the device holds buy-on-behalf mode already (a staff id is stored). */
+async function inCashierMode(deps: CashierDeps): Promise<boolean> {
+  return isPlainStaffId(await deps.storage.getItem(StorageKeys.cashierId));
+}
+
+async function customerSignedIn(deps: CashierDeps): Promise<boolean> {
+  const token = await deps.storage.getItem(StorageKeys.token);
+  return typeof token === 'string' && token !== '' && token !== 'null';
+}
+
+// The web build may read the opening link twice: one question is enough.
+let asking = false;
+
+/** The signed-in customer agrees to the switch; closing the dialog counts as "Huỷ". */
+function askToSwitch(deps: CashierDeps): Promise<boolean> {
+  if (asking) return Promise.resolve(false);
+  asking = true;
+  return new Promise<boolean>((resolve) => {
+    deps.alert.alert(
+      '',
+      CASHIER_SWITCH_QUESTION,
+      [
+        { text: CASHIER_SWITCH_NO, style: 'cancel', onPress: () => resolve(false) },
+        { text: CASHIER_SWITCH_YES, onPress: () => resolve(true) },
+      ],
+      { cancelable: true, onDismiss: () => resolve(false) },
+    );
+  }).finally(() => {
+    asking = false;
+  });
+}
+
 /**
- * A cashier link's staff id: inside today's window buy-on-behalf turns on, outside it ends and
- * the customer is signed out. An id that is not a plain staff code is ignored. The link only
- * sets the mode: whether a staff sign-in goes through is the back end's decision.
+ * A cashier link's staff id: inside today's window buy-on-behalf turns on, outside it ends. An id
+ * that is not a plain staff code is ignored. A link can be sent to anyone, so on a device where a
+ * customer is signed in and the mode is not on yet it changes nothing until that customer agrees;
+ * and only a device already in the mode is signed out by a link outside the window. The mode
+ * itself signs no one in: a customer still needs their own code.
  */
 export async function activateFromLink(cashierId: string, deps: CashierDeps): Promise<void> {
   if (!isPlainStaffId(cashierId)) return;
+  const inMode = await inCashierMode(deps);
   const now = deps.now();
-  if (isInsideCashierWindow(now, now)) await confirm(deps, cashierId, now, true);
-  else await endWithSignOut(deps);
+  if (!isInsideCashierWindow(now, now)) {
+    if (inMode) {
+      await endWithSignOut(deps);
+    } else {
+      plainAlert(deps, CASHIER_UNAVAILABLE);
+      await removeCashierKeys(deps);
+    }
+    return;
+  }
+  if (!inMode && (await customerSignedIn(deps)) && !(await askToSwitch(deps))) return;
+  await confirm(deps, cashierId, deps.now(), true);
 }
 
 /**

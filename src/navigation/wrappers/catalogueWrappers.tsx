@@ -19,9 +19,10 @@ export const BUY_MORE_TITLE = 'Gợi ý sản phẩm';
 const present = (value: unknown) => value !== undefined && value !== null;
 const nonEmpty = (value: unknown) => present(value) && value !== '';
 
-export const NewsWrapper = wrap('News', screens.News, ({ navigation }) => {
+export const NewsWrapper = wrap('News', screens.News, ({ navigation, params }) => {
   const { toDetail } = commonCallbacks(navigation);
   return {
+    blog: typeof params.blog === 'string' ? params.blog : undefined,
     onViewNewsScreen: (x) => navigation.navigate(ROUTER.NEWS_DETAIL, x),
     onShowAll: (config, index) => navigation.navigate(ROUTER.LIST_ALL, { config, index }),
     showCategoriesScreen: (x) => navigation.navigate(ROUTER.CATEGORIES, x),

@@ -2,7 +2,7 @@ import * as fc from 'fast-check';
 
 import { OS_SCHEMES, classifyOutsideLink, isAllowedInAppHost } from './outsideLink';
 
-const ALLOWED = ['lunet.vn', 'm.me', '*.lunet-cdn.vn', '127.0.0.1'];
+const ALLOWED = ['lunet.vn', 'm.me', '*.lunet-cdn.vn', 'http://127.0.0.1:8080'];
 // Schemes that run code or reach the device's files: never the phone's to open.
 const NEVER = ['javascript', 'vbscript', 'data', 'file', 'intent', 'blob', 'about'];
 // Fixed, so a failure replays; change it to explore further.
@@ -98,7 +98,7 @@ const host = fc.constantFrom(
   '\u0430lert',
   '',
 );
-const port = fc.constantFrom('', ':443', ':8080', ':', ':99999', ':0x1');
+const port = fc.constantFrom('', ':443', ':80', ':8080', ':31848', ':', ':99999', ':0x1', ':08080');
 const tail = fc.string({ unit: fc.constantFrom(...TRICKY, 'a', 'é', '😀', '👩‍👩‍👧'), maxLength: 8 });
 
 /** A built address, then spiced with one tricky character somewhere, often. */
@@ -129,9 +129,13 @@ function whatwg(url: string): URL | null {
   }
 }
 
-function onAllowlist(hostname: string): boolean {
-  const name = hostname.toLowerCase().replace(/\.$/, '');
-  return ALLOWED.some((entry) =>
+/** As the browser reads the address: its scheme, host and port on an entry of the list. */
+function onAllowlist(read: URL): boolean {
+  const name = read.hostname.toLowerCase().replace(/\.$/, '');
+  if (read.protocol === 'http:' && name === '127.0.0.1' && read.port === '8080') return true;
+  // The bare entries stand for the schemes' own ports.
+  if (read.port !== '') return false;
+  return ALLOWED.filter((entry) => !entry.includes('://')).some((entry) =>
     entry.startsWith('*.') ? name.endsWith(entry.slice(1)) : name === entry,
   );
 }
@@ -161,7 +165,7 @@ describe('classifyOutsideLink over hostile addresses', () => {
           // An address the web view cannot read loads nothing; one it reads is on the list.
           if (read) {
             expect(['http:', 'https:']).toContain(read.protocol);
-            expect(onAllowlist(read.hostname)).toBe(true);
+            expect(onAllowlist(read)).toBe(true);
             expect(read.username + read.password).toBe('');
           }
         }

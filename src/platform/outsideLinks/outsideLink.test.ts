@@ -7,7 +7,7 @@ import {
   openOutsideLink,
 } from './outsideLink';
 
-const ALLOWED = ['lunet.vn', 'm.me', '*.lunet-cdn.vn', '127.0.0.1'];
+const ALLOWED = ['lunet.vn', 'm.me', '*.lunet-cdn.vn', 'http://127.0.0.1:8080', 'shop.test:9000'];
 
 describe('classifyOutsideLink', () => {
   it.each([
@@ -16,6 +16,17 @@ describe('classifyOutsideLink', () => {
     ['HTTPS://LUNET.VN/Sale', 'inApp'],
     ['http://127.0.0.1:8080/i/lien-he', 'inApp'],
     ['https://lunet.vn.:443/', 'inApp'],
+    ['http://lunet.vn:80/', 'inApp'],
+    // An address on the list counts with its scheme and port: a look-alike elsewhere is outside.
+    ['http://127.0.0.1:31848/lookalike', 'browser'],
+    ['http://127.0.0.1/', 'browser'],
+    ['https://127.0.0.1:8080/', 'browser'],
+    ['https://lunet.vn:8443/', 'browser'],
+    ['http://lunet.vn:443/', 'browser'],
+    ['https://shop.test:9000/', 'inApp'],
+    ['http://shop.test:9000/', 'inApp'],
+    ['https://shop.test/', 'browser'],
+    ['https://img.lunet-cdn.vn:444/a.png', 'browser'],
     ['https://img.lunet-cdn.vn/a.png', 'inApp'],
     ['https://lunet-cdn.vn/a.png', 'browser'],
     ['https://m.me/lunet', 'inApp'],
@@ -103,21 +114,32 @@ describe('isAllowedInAppHost', () => {
       delete process.env.EXPO_PUBLIC_IN_APP_WEB_HOSTS;
       expect(inAppHostAllowlist()).toEqual([
         'lunet.vn',
-        'api.lunet.vn',
-        'm.me',
-        'blog.lunet.vn',
+        'https://api.lunet.vn',
+        'https://m.me',
+        'https://blog.lunet.vn',
         'www.youtube.com',
       ]);
       expect(isAllowedInAppHost('https://www.youtube.com/embed/abcdefghijk')).toBe(true);
       expect(isAllowedInAppHost('https://evil.vn/')).toBe(false);
+      expect(isAllowedInAppHost('http://api.lunet.vn/')).toBe(false);
+      expect(isAllowedInAppHost('https://blog.lunet.vn:8443/')).toBe(false);
     });
 
     it('takes the configured list in place of the defaults', () => {
       process.env.EXPO_PUBLIC_STOREFRONT_URL = 'https://api.lunet.vn';
-      process.env.EXPO_PUBLIC_IN_APP_WEB_HOSTS = 'https://Lunet.vn/, *.lunet.vn  m.me';
-      expect(inAppHostAllowlist()).toEqual(['lunet.vn', '*.lunet.vn', 'm.me']);
+      process.env.EXPO_PUBLIC_IN_APP_WEB_HOSTS =
+        'https://Lunet.vn/, *.lunet.vn  m.me http://127.0.0.1:8080/x';
+      expect(inAppHostAllowlist()).toEqual([
+        'https://lunet.vn',
+        '*.lunet.vn',
+        'm.me',
+        'http://127.0.0.1:8080',
+      ]);
       expect(isAllowedInAppHost('https://api.lunet.vn/x')).toBe(true);
       expect(isAllowedInAppHost('https://shop.example.vn/x')).toBe(false);
+      expect(isAllowedInAppHost('http://lunet.vn/')).toBe(false);
+      expect(isAllowedInAppHost('http://127.0.0.1:8080/i/a')).toBe(true);
+      expect(isAllowedInAppHost('http://127.0.0.1:31848/lookalike')).toBe(false);
     });
   });
 });

@@ -1,5 +1,5 @@
 import { outsideLinks, type OutsideLinks } from './index';
-import { hostnameOf, inAppHostAllowlist } from '../../common/linkSettings';
+import { authorityOf, hostnameOf, inAppHostAllowlist } from '../../common/linkSettings';
 
 /**
  * What a link may become:
@@ -24,7 +24,17 @@ interface ParsedLink {
   scheme: string;
   /** Web links only. */
   host: string;
+  /** Web links only: the port asked for, the scheme's own when none is written. */
+  port: string;
   withUser: boolean;
+}
+
+const DEFAULT_PORTS: Record<string, string> = { http: '80', https: '443' };
+
+/** The port written after the host, as a plain number ("0443" is 443); empty for none. */
+function portOf(authority: string, host: string): string {
+  const written = authorityOf(authority).slice(host.length + 1);
+  return written === '' ? '' : String(Number(written));
 }
 
 // Browsers drop tabs and line breaks inside addresses ("java\nscript:"), so any control
@@ -43,33 +53,59 @@ function parse(url: unknown): ParsedLink | null {
   const scheme = found[1].toLowerCase();
   const rest = link.slice(found[0].length);
   if (scheme !== 'http' && scheme !== 'https') {
-    return rest === '' ? null : { scheme, host: '', withUser: false };
+    return rest === '' ? null : { scheme, host: '', port: '', withUser: false };
   }
   // "https:host" and "https:///host" are read differently by different parsers: not taken.
   if (!rest.startsWith('//') || rest.startsWith('///')) return null;
   const authority = rest.slice(2).split(/[/?#]/)[0];
   if (authority === '' || authority.includes('\\')) return null;
   const host = hostnameOf(authority);
-  return host ? { scheme, host, withUser: authority.includes('@') } : null;
+  if (!host) return null;
+  const port = portOf(authority, host) || DEFAULT_PORTS[scheme];
+  return { scheme, host, port, withUser: authority.includes('@') };
 }
 
-function onList(host: string, allowlist: readonly string[]): boolean {
-  return allowlist.some((entry) =>
-    entry.startsWith('*.') ? host.endsWith(entry.slice(1)) : host === entry,
-  );
+/**
+ * Whether one allowlist entry takes the link. An entry with a scheme takes that scheme, host and
+ * port only (the scheme's own port when it names none); a bare host takes http and https, on
+ * their own ports unless it names one.
+ */
+function entryTakes(entry: string, link: ParsedLink): boolean {
+  const scheme = /^(https?):\/\//.exec(entry)?.[1];
+  if (scheme && scheme !== link.scheme) return false;
+  const authority = scheme ? entry.slice(scheme.length + 3) : entry;
+  const wildcard = authority.startsWith('*.');
+  const bare = wildcard ? authority.slice(2) : authority;
+  const host = hostnameOf(bare);
+  if (!host) return false;
+  const port = portOf(bare, host) || (scheme ? DEFAULT_PORTS[scheme] : DEFAULT_PORTS[link.scheme]);
+  if (port !== link.port) return false;
+  return wildcard ? link.host.endsWith(`.${host}`) : link.host === host;
 }
 
 function inAppAllowed(link: ParsedLink, allowlist: readonly string[]): boolean {
-  return !link.withUser && PLAIN_HOST.test(link.host) && onList(link.host, allowlist);
+  return (
+    !link.withUser &&
+    PLAIN_HOST.test(link.host) &&
+    allowlist.some((entry) => entryTakes(entry, link))
+  );
 }
 
-/** Whether the in-app web view may show this address: http(s) on a host of the allowlist. */
+/**
+ * Whether a web address (http or https, no user part) is on a list of hosts: entries with a
+ * scheme hold their scheme, host and port; bare host names the usual ports.
+ */
+export function isOnHostList(url: string, list: readonly string[]): boolean {
+  const link = parse(url);
+  return link !== null && link.host !== '' && inAppAllowed(link, list);
+}
+
+/** Whether the in-app web view may show this address: on a scheme, host and port of the allowlist. */
 export function isAllowedInAppHost(
   url: string,
   allowlist: readonly string[] = inAppHostAllowlist(),
 ): boolean {
-  const link = parse(url);
-  return link !== null && link.host !== '' && inAppAllowed(link, allowlist);
+  return isOnHostList(url, allowlist);
 }
 
 export function classifyOutsideLink(

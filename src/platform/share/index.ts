@@ -1,2 +1,2 @@
 export { share } from './share';
-export type { ShareRequest, ShareService } from './ShareService';
+export type { ShareOutcome, ShareRequest, ShareService } from './ShareService';

@@ -5,5 +5,6 @@ import type { ShareService } from './ShareService';
 export const share: ShareService = {
   async share({ message }) {
     await Share.share({ message });
+    return 'offered';
   },
 };

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import {
+  frameMayLoad,
   isShowableSource,
   leaveThroughOutsideLinks,
   startAddress,
@@ -39,8 +40,9 @@ export function PlatformWebView({
       setSupportMultipleWindows
       onOpenWindow={(event) => onLeave(event.nativeEvent.targetUrl)}
       onShouldStartLoadWithRequest={(request) => {
-        // Frames inside the page (the player's own) load as the page asks.
-        if (request.isTopFrame === false) return true;
+        // Frames inside the page are held to the same hosts (iOS asks for them; on Android an
+        // inline page's own policy holds them).
+        if (request.isTopFrame === false) return frameMayLoad(request.url, source, allowedHosts);
         if (staysInView(request.url, source, allowedHosts)) return true;
         onLeave(request.url);
         return false;

@@ -1,8 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { isShowableSource, startAddress } from './navigationPolicy';
+import { isLinkMessage, linkToOpen } from './frameMessages';
+import { isShowableSource, leaveThroughOutsideLinks, startAddress } from './navigationPolicy';
 import type { PlatformWebViewProps } from './PlatformWebViewProps';
+
+/** Whether the customer has just pressed something; true where the browser cannot tell. */
+function pressedJustNow(): boolean {
+  const activation = (navigator as { userActivation?: { isActive: boolean } }).userActivation;
+  return activation === undefined || activation.isActive;
+}
 
 function sameOrigin(address: string): boolean {
   if (typeof window === 'undefined') return true;
@@ -16,11 +23,14 @@ function sameOrigin(address: string): boolean {
 /**
  * Web build: the page in an iframe. Inline pages and pages of our own origin run scripts in an
  * opaque origin, so they cannot reach into the app; pages elsewhere keep their own origin (their
- * players need it). The sandbox lets no frame navigate the app's page or open windows.
+ * players need it). The sandbox lets no frame navigate the app's page or open windows. Where the
+ * frame itself may go is the content policy's to hold (the web build's `frame-src`, and an inline
+ * page's own); a link an inline page hands up goes to `onLeave`.
  */
 export function PlatformWebView({
   source,
   style,
+  onLeave = leaveThroughOutsideLinks,
   startInLoadingState = false,
   scrollEnabled = true,
   onMessage,
@@ -32,17 +42,23 @@ export function PlatformWebView({
   const [loading, setLoading] = useState(startInLoadingState);
   const showable = isShowableSource(source);
 
+  const inline = showable && 'html' in source;
   useEffect(() => {
-    if (!onMessage || typeof window === 'undefined') return undefined;
+    if (typeof window === 'undefined') return undefined;
     const listener = (event: MessageEvent) => {
       // Only our own frame's messages.
-      if (frame.current && event.source === frame.current.contentWindow) {
-        onMessage(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
+      const own = frame.current?.contentWindow;
+      if (!own || event.source !== own) return;
+      if (isLinkMessage(event.data)) {
+        const link = linkToOpen(event, own, { inline, pressed: pressedJustNow() });
+        if (link) onLeave(link);
+        return;
       }
+      onMessage?.(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);
-  }, [onMessage]);
+  }, [onMessage, onLeave, inline]);
 
   if (!showable) return null;
   const uri = 'html' in source ? null : startAddress(source);

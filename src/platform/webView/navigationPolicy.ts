@@ -32,6 +32,19 @@ export function staysInView(
   return allowedHosts.length > 0 && isAllowedInAppHost(link, allowedHosts);
 }
 
+/**
+ * Whether a frame inside the page may load an address: an empty frame, or what the view itself
+ * may show. A frame elsewhere loads nothing (it is no page the customer chose to leave for).
+ */
+export function frameMayLoad(
+  url: string,
+  source: WebViewSource,
+  allowedHosts: readonly string[],
+): boolean {
+  const link = typeof url === 'string' ? url.trim() : '';
+  return /^about:(blank|srcdoc)$/i.test(link) || staysInView(link, source, allowedHosts);
+}
+
 export function leaveThroughOutsideLinks(url: string): void {
   void openOutsideLink(url);
 }

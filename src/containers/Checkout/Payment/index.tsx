@@ -20,6 +20,7 @@ import { ROUTER } from '../../../common/ROUTER';
 import { StorageKeys, storage } from '../../../platform/storage';
 import { VuestorefrontWorker } from '../../../services';
 import type { CartEntry } from '../../../services/cartCalls';
+import type { OrderFailure } from '../../../services/orderCalls';
 import { actions as cartActions } from '../../../state/carts';
 import type { RootState } from '../../../state/store';
 import { actions as toastActions } from '../../../state/toast';
@@ -57,8 +58,15 @@ import {
   ShippingSection,
   type ItemEntry,
 } from './OrderSections';
+import { findLostOrder } from './lostOrder';
 import { buildOrderRequest } from './orderRequest';
-import { orderFailed, orderPlaced, type OrderRoadDeps, type PlacedOrder } from './orderRoad';
+import {
+  orderFailed,
+  orderPlaced,
+  orderUnconfirmed,
+  type OrderRoadDeps,
+  type PlacedOrder,
+} from './orderRoad';
 import { BottomBar, PointsRow, StepRow, WarningBox, type CheckoutWarning } from './PageParts';
 import { pageStyles as styles } from './styles';
 
@@ -127,6 +135,8 @@ export function Payment({ navigation, show_checkout_warning }: PaymentProps) {
   const [isShowDetail, setShowDetail] = useState(false);
   // Set while an order is on its way, and for good once one went through.
   const sending = useRef(false);
+  // The last order sent that got no answer: nothing goes out again before its fate is known.
+  const unconfirmed = useRef<PlacedOrder | null>(null);
   const lineTurn = useRef(0);
 
   const customer = isRecord(userState.user) ? userState.user : null;
@@ -297,21 +307,63 @@ export function Payment({ navigation, show_checkout_warning }: PaymentProps) {
     setLoading,
   };
 
+  /**
+   * Asks the storefront what became of an order that got no answer. True when nothing was placed
+   * and the shopper's press may send a new order; otherwise the page has done what the answer
+   * called for.
+   */
+  const settleUnconfirmed = async (lost: PlacedOrder, pressed: boolean): Promise<boolean> => {
+    const outcome = await findLostOrder(lost.signedIn, lost.request.cart_id, VuestorefrontWorker);
+    switch (outcome.kind) {
+      case 'placed':
+        unconfirmed.current = null;
+        orderPlaced(outcome.answer, lost, deps).catch((err: unknown) =>
+          logCatchErrors(err, 'Checkout/Payment/index'),
+        );
+        return false;
+      case 'open':
+        if (pressed) {
+          unconfirmed.current = null;
+          return true;
+        }
+        sending.current = false;
+        orderFailed('', lost, deps);
+        return false;
+      case 'closed':
+        // The lines stay in sight, but a later pull must not put them into a new cart.
+        cartActions.cartOrdered(dispatch, lost.request.cart_id);
+        sending.current = false;
+        orderUnconfirmed(deps);
+        return false;
+      case 'unknown':
+        sending.current = false;
+        orderUnconfirmed(deps);
+        return false;
+    }
+  };
+
   const nextStep = async () => {
     // One order per confirmation, however often the buttons are pressed.
     if (sending.current) return;
     const method = chosenPayment(carts.payments, selectedIndex);
     if (!method || !address) return;
     sending.current = true;
+    const lost = unconfirmed.current;
+    if (lost) {
+      setLoading(true);
+      if (!(await settleUnconfirmed(lost, true))) return;
+    }
     const { carts: now, user } = store.getState();
     const storedCartId =
       now.cartId === null || now.cartId === undefined || now.cartId === ''
         ? await storage.getItem(StorageKeys.cartId).catch(() => null)
         : null;
+    // The token the client itself sends: the slice holds none after a restart.
+    const storedToken = await storage.getItem(StorageKeys.token).catch(() => null);
     const wardName = shownLine?.wardName;
     const request = buildOrderRequest({
       customer: isRecord(user.user) ? user.user : null,
-      token: user.token,
+      token: storedToken,
       cartId: now.cartId,
       storedCartId,
       address,
@@ -330,7 +382,15 @@ export function Payment({ navigation, show_checkout_warning }: PaymentProps) {
       signedIn: isRecord(user.user),
       buyOnBehalf: cashierId !== '',
     };
-    const failed = (message: string) => {
+    const failed = (message: string, failure?: OrderFailure) => {
+      if (failure?.unanswered) {
+        unconfirmed.current = placed;
+        settleUnconfirmed(placed, false).catch((err: unknown) => {
+          sending.current = false;
+          logCatchErrors(err, 'Checkout/Payment/index');
+        });
+        return;
+      }
       sending.current = false;
       orderFailed(message, placed, deps);
     };

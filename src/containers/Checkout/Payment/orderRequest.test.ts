@@ -6,9 +6,10 @@ import type { DeliveryAddress } from './checkoutRules';
 import { buildOrderRequest, orderAddress, pointSpent, type OrderInputs } from './orderRequest';
 
 const COD = { id: 'cashondelivery', title: 'COD', type: 'cod' } as unknown as PaymentMethod;
+// Two different codes, so a swap shows.
 const SHIPPING = {
-  carrier_code: 'flatrate',
-  method_code: 'flatrate',
+  carrier_code: 'ghtk',
+  method_code: 'standard',
 } as OrderInputs['shippingMethod'];
 
 const DELIVERY: DeliveryAddress = {
@@ -75,12 +76,16 @@ describe('the order body', () => {
       pointSpent: 0,
       couponCode: 'LUNET10PT',
       addressInformation: {
-        shipping_method_code: 'flatrate',
-        shipping_carrier_code: 'flatrate',
+        shipping_method_code: 'standard',
+        shipping_carrier_code: 'ghtk',
         payment_method_code: 'cashondelivery',
         payment_method_additional: {},
       },
     });
+    // The line as the cart holds it: two pieces are ordered as two.
+    expect(request.products).toEqual([
+      expect.objectContaining({ sku: '24ATN001-TR-S', qty: 2, price: 149000, server_item_id: 3 }),
+    ]);
     const { shippingAddress, billingAddress } = request.addressInformation ?? {};
     expect(shippingAddress).toMatchObject({
       id: 11,

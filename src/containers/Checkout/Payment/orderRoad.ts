@@ -209,6 +209,15 @@ export async function orderPlaced(
   if (stored) void userActions.fetchLoyalty(dispatch, stored);
 }
 
+/**
+ * No confirmation of the order could be had, or its cart is gone: the page stays, and the
+ * shopper is told to look for the confirmation before ordering again.
+ */
+export function orderUnconfirmed(deps: Pick<OrderRoadDeps, 'setLoading'>): void {
+  deps.setLoading(false);
+  toast(Languages.OrderUnconfirmed);
+}
+
 /** The order was refused or not sent: the page stays as it was, with the reason shown. */
 export function orderFailed(message: string, placed: PlacedOrder, deps: OrderRoadDeps): void {
   // No answer, or one without a message: the shopper reads our own text, not the client's.
