@@ -135,8 +135,10 @@ describe('the cart, the wish list and the seen products in the web build', () =>
       await cart.getByTestId('cart-savings').innerText(),
       new RegExp(`Tiết kiệm ${dong(saved)}`),
     );
-    // The shop's root stands in the address while the cart is open.
-    await page.waitForURL((url) => url.pathname === '/', { timeout: 5000 });
+    // The cart tab has an address of its own: the feature code that opens it.
+    await page.waitForURL((url) => `${url.pathname}${url.search}` === '/app?task=shopcart', {
+      timeout: 5000,
+    });
   });
 
   it('raises a quantity through the server, which may refuse one', async () => {

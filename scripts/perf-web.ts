@@ -1,6 +1,8 @@
 // Lighthouse (mobile profile, simulated throttling) against the web build served by the stand-in.
 // Figures vary from run to run, so this is for developers, not for `npm test`.
+// Each set of runs goes once with the start-up advert and once without it (the stand-in's switch).
 // Run with: npm run perf:web (builds first), or npx tsx scripts/perf-web.ts [dist] [--runs N]
+// [--advert on|off]
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
@@ -44,8 +46,10 @@ export function median(values: number[]): number {
 async function main(argv: string[]): Promise<number> {
   let distDir = 'dist';
   let runs = 3;
+  let modes: boolean[] = [true, false];
   for (let i = 0; i < argv.length; i += 1) {
     if (argv[i] === '--runs') runs = Math.max(1, Number(argv[(i += 1)]) || 3);
+    else if (argv[i] === '--advert') modes = [argv[(i += 1)] !== 'off'];
     else distDir = argv[i];
   }
   if (!existsSync(join(distDir, 'index.html'))) {
@@ -66,35 +70,41 @@ async function main(argv: string[]): Promise<number> {
     chromePath,
     chromeFlags: chromiumArgs().map((flag) => (flag === '--headless' ? '--headless=new' : flag)),
   });
-  const results: PerfFigures[] = [];
+  const medians: string[] = [];
   try {
-    for (let run = 1; run <= runs; run += 1) {
-      const result = await lighthouse(url, {
-        port: chrome.port,
-        output: 'json',
-        logLevel: 'error',
-        onlyCategories: ['performance'],
-        formFactor: 'mobile',
-      });
-      if (!result) throw new Error('Lighthouse gave no result');
-      const figures = figuresOf(result.lhr.audits as Record<string, LighthouseAudit>);
-      results.push(figures);
-      console.log(`run ${run}: ${format(figures)}`);
+    for (const advert of modes) {
+      await server.inject({ method: 'PUT', url: '/__dev/advert', payload: { shown: advert } });
+      const label = advert ? 'with the advert' : 'without the advert';
+      const results: PerfFigures[] = [];
+      for (let run = 1; run <= runs; run += 1) {
+        const result = await lighthouse(url, {
+          port: chrome.port,
+          output: 'json',
+          logLevel: 'error',
+          onlyCategories: ['performance'],
+          formFactor: 'mobile',
+        });
+        if (!result) throw new Error('Lighthouse gave no result');
+        const figures = figuresOf(result.lhr.audits as Record<string, LighthouseAudit>);
+        results.push(figures);
+        console.log(`${label}, run ${run}: ${format(figures)}`);
+      }
+      const pick = (key: keyof PerfFigures) => median(results.map((r) => r[key]));
+      medians.push(
+        `${label}, median of ${runs}: ${format({
+          firstPaintMs: pick('firstPaintMs'),
+          largestPaintMs: pick('largestPaintMs'),
+          blockingMs: pick('blockingMs'),
+          layoutShift: pick('layoutShift'),
+          scriptBytes: pick('scriptBytes'),
+        })}`,
+      );
     }
   } finally {
     await chrome.kill();
     await server.close();
   }
-  const pick = (key: keyof PerfFigures) => median(results.map((r) => r[key]));
-  console.log(
-    `median of ${runs}: ${format({
-      firstPaintMs: pick('firstPaintMs'),
-      largestPaintMs: pick('largestPaintMs'),
-      blockingMs: pick('blockingMs'),
-      layoutShift: pick('layoutShift'),
-      scriptBytes: pick('scriptBytes'),
-    })}`,
-  );
+  for (const line of medians) console.log(line);
   return 0;
 }
 

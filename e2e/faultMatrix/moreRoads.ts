@@ -455,6 +455,9 @@ export const loyaltyHistoryAgain: Road = {
   async open(cell) {
     await loyaltyHistory.open(cell);
     await loyaltyHistory.act?.(cell);
+    // Back on the card screen: the reload opens it again by its address.
+    await shown(cell.page, 'loyalty-history').getByTestId('navigation-view-back').click();
+    await shown(cell.page, 'vipcard-screen').waitFor(WAIT);
     await cell.page.reload({ waitUntil: 'load' });
     await pastAdvert(cell.page);
     await linkFollowed(cell.page);

@@ -1,7 +1,4 @@
-import { Platform } from 'react-native';
-
 import { ROUTER } from '../common/ROUTER';
-import { webHistory, type WebHistory } from '../platform/webHistory';
 
 /** The three operations of a navigation handle the chrome uses. */
 export interface ChromeNavigation {
@@ -29,35 +26,9 @@ export function goBackOnly(navigation: unknown): void {
   if (usable(navigation)) navigation.goBack();
 }
 
-/** Back one screen, or home from the first screen of a stack. */
+/** Back one screen, or home from the first screen of a stack; the web's address follows. */
 export function goBackOrHomeTab(navigation: unknown): void {
   if (!usable(navigation)) return;
   if (navigation.canGoBack()) navigation.goBack();
   else navigation.navigate(ROUTER.HOME);
-}
-
-export interface BrowserBack {
-  web: boolean;
-  history: WebHistory;
-}
-
-const browser: BrowserBack = { web: Platform.OS === 'web', history: webHistory };
-
-/**
- * As `goBackOrHomeTab`, and on the web build the page's address follows: the browser history
- * steps back with the stack, and with nothing to go back to the site root is loaded.
- */
-export function goBackWithHistory(
-  navigation: unknown,
-  { web, history }: BrowserBack = browser,
-): void {
-  if (!usable(navigation)) return;
-  if (navigation.canGoBack()) {
-    navigation.goBack();
-    if (web) history.back();
-  } else if (web) {
-    history.assign('/');
-  } else {
-    navigation.navigate(ROUTER.HOME);
-  }
 }

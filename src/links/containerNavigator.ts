@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   StackActions,
   TabActions,
   type NavigationContainerRefWithCurrent,
@@ -7,6 +8,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { ROUTER } from '../common/ROUTER';
+import type { HistoryNavigation } from './historySync';
 import type { LinkNavigator } from './linkDeps';
 
 type AnyState = NavigationState | PartialState<NavigationState> | undefined;
@@ -41,6 +44,43 @@ export function containerNavigator(
     },
     onReady(listener) {
       return ref.addListener('ready', listener);
+    },
+  };
+}
+
+/** The browser history's hold on the screens over the tabs, through the container's handle. */
+export function containerHistory(
+  ref: NavigationContainerRefWithCurrent<ParamListBase>,
+): HistoryNavigation {
+  const root = () => (ref.isReady() ? ref.getRootState() : undefined);
+  return {
+    rootState: root,
+    closeAbove(key) {
+      const state = root();
+      const index = state ? state.routes.findIndex((route) => route.key === key) : -1;
+      if (!state || index < 0) return false;
+      const count = state.index - index;
+      if (count > 0) ref.dispatch({ ...StackActions.pop(count), target: state.key });
+      return true;
+    },
+    reopen(entries) {
+      const state = root();
+      if (!state || entries.length === 0) return;
+      const routes = [
+        ...state.routes.slice(0, state.index + 1),
+        ...entries.map(({ key, name, params }) => ({ key, name, params })),
+      ];
+      // A partial state: the stack keeps the keys given and the open screens' own states.
+      ref.dispatch({
+        ...CommonActions.reset({
+          index: routes.length - 1,
+          routes,
+        } as PartialState<NavigationState>),
+        target: state.key,
+      });
+    },
+    home() {
+      if (ref.isReady()) ref.navigate(ROUTER.HOME);
     },
   };
 }

@@ -1,6 +1,6 @@
 import { fakeLinkDeps, LINK_REWRITES, PRODUCT, settle, type NavCall } from '../testing/linkFakes';
 import { ROUTER } from '../common/ROUTER';
-import { createInScreenResolver, HISTORY_DELAY_MS, type InScreenKind } from './inScreenResolvers';
+import { createInScreenResolver, type InScreenKind } from './inScreenResolvers';
 
 function setup(platform = 'ios') {
   const fakes = fakeLinkDeps(platform);
@@ -36,6 +36,14 @@ function setup(platform = 'ios') {
   ];
   return { ...fakes, open, outcome };
 }
+
+// A content page carries its identifier: it is the page's web address.
+const TET_PAGE = {
+  title: 'Bộ sưu tập Tết',
+  html: '<p>Tết</p>',
+  landingId: 4,
+  identifier: 'bo-suu-tap-tet',
+};
 
 const KINDS: InScreenKind[] = ['shared', 'home', 'category', 'landingPage', 'notices', 'ads'];
 const cate = (id: number) => expect.objectContaining({ id });
@@ -129,12 +137,12 @@ const ROWS: [string, unknown[][]][] = [
   [
     'cms/bo-suu-tap-tet',
     [
-      [nav(ROUTER.CUSTOM_PAGE, { title: 'Bộ sưu tập Tết', html: '<p>Tết</p>', landingId: 4 })],
-      [nav(ROUTER.CUSTOM_PAGE, { title: 'Bộ sưu tập Tết', html: '<p>Tết</p>', landingId: 4 })],
-      [nav(ROUTER.CUSTOM_PAGE, { title: 'Bộ sưu tập Tết', html: '<p>Tết</p>', landingId: 4 })],
+      [nav(ROUTER.CUSTOM_PAGE, TET_PAGE)],
+      [nav(ROUTER.CUSTOM_PAGE, TET_PAGE)],
+      [nav(ROUTER.CUSTOM_PAGE, TET_PAGE)],
       [],
-      [nav(ROUTER.CUSTOM_PAGE, { title: 'Bộ sưu tập Tết', html: '<p>Tết</p>', landingId: 4 })],
-      [nav(ROUTER.CUSTOM_PAGE, { title: 'Bộ sưu tập Tết', html: '<p>Tết</p>', landingId: 4 })],
+      [nav(ROUTER.CUSTOM_PAGE, TET_PAGE)],
+      [nav(ROUTER.CUSTOM_PAGE, TET_PAGE)],
     ],
   ],
   [
@@ -180,32 +188,6 @@ describe('in-screen resolvers', () => {
       await s.open(kind, 'i/bo-suu-tap-tet');
       expect(s.outcome()).toHaveLength(opens ? 1 : 0);
       expect(s.toasts).toEqual(opens ? [] : ['Cannot navigate']);
-    }
-  });
-
-  it('give the web address of content and landing pages a moment after they open', async () => {
-    jest.useFakeTimers();
-    try {
-      const home = setup('web');
-      await home.open('home', 'cms/bo-suu-tap-tet');
-      const landing = setup('web');
-      await landing.open('landingPage', 'khuyen-mai/tuan-le');
-      jest.advanceTimersByTime(HISTORY_DELAY_MS - 1);
-      expect([...home.webHistory.calls, ...landing.webHistory.calls]).toEqual([]);
-      jest.advanceTimersByTime(1);
-      expect(home.webHistory.calls).toEqual([
-        { op: 'push', path: '/i/bo-suu-tap-tet', state: undefined },
-      ]);
-      expect(landing.webHistory.calls).toEqual([
-        { op: 'push', path: '/khuyen-mai/tuan-le', state: undefined },
-      ]);
-      // Phones have no address to change.
-      const phone = setup('ios');
-      await phone.open('home', 'cms/bo-suu-tap-tet');
-      jest.advanceTimersByTime(HISTORY_DELAY_MS);
-      expect(phone.webHistory.calls).toEqual([]);
-    } finally {
-      jest.useRealTimers();
     }
   });
 

@@ -4,7 +4,6 @@ import { ROUTER } from '../common/ROUTER';
 import { featureCodeOf, openFeature, type FeatureEnv } from './features';
 import type { LinkDeps, RouteParams } from './linkDeps';
 import {
-  addressPath,
   categoryByPath,
   categoryShow,
   contentPageIdentifier,
@@ -40,9 +39,6 @@ export interface InScreenRequest {
   features?: Omit<FeatureEnv, 'navigate' | 'cartRoute'>;
 }
 
-/** How long after a screen opens the web build's address follows it. */
-export const HISTORY_DELAY_MS = 200;
-
 export interface InScreenResolver {
   resolve(kind: InScreenKind, request: InScreenRequest): void;
   /** A category shown as the rules show categories. */
@@ -56,11 +52,6 @@ export interface InScreenResolver {
 /** The resolvers of links tapped inside screens; they differ only as their rules say. */
 export function createInScreenResolver(deps: LinkDeps): InScreenResolver {
   const { catalog, outside, env } = deps;
-  const web = () => env.platform === 'web';
-
-  const addressLater = (path: string) => {
-    if (web()) setTimeout(() => deps.webHistory.push(addressPath(path)), HISTORY_DELAY_MS);
-  };
 
   async function openContent(
     rules: InScreenRules,
@@ -74,13 +65,12 @@ export function createInScreenResolver(deps: LinkDeps): InScreenResolver {
       return;
     }
     navigation.navigate(ROUTER.CUSTOM_PAGE, params);
-    if (rules.contentHistory) addressLater(`/i/${identifier}`);
   }
 
   function showCategory(
     rules: InScreenRules,
     category: LinkCategory,
-    { path, query, link }: { path: string; query: string; link: string },
+    { path, query }: { path: string; query: string },
     navigation: ScreenLinkNavigation,
   ) {
     const show = categoryShow(category);
@@ -97,12 +87,10 @@ export function createInScreenResolver(deps: LinkDeps): InScreenResolver {
         if (push) push.call(navigation, ROUTER.LANDINGPAGE, params);
         else navigation.navigate(ROUTER.LANDINGPAGE, params);
       }
-      if (rules.landingHistory) addressLater(`/${link}`);
       return;
     }
     if (show === 'multiTab') {
       navigation.navigate(ROUTER.SECONDBOTTOMTABSCREEN, { cate: category });
-      if (rules.landingHistory) addressLater(`/${link}`);
       return;
     }
     if (rules.menuTab && plainShow(category) === 'menuTab') {
@@ -171,7 +159,7 @@ export function createInScreenResolver(deps: LinkDeps): InScreenResolver {
     }
     const category = categoryByPath(categories, path);
     if (category) {
-      showCategory(rules, category, { path, query, link: text }, navigation);
+      showCategory(rules, category, { path, query }, navigation);
       return;
     }
     const fallback = rules.lastFallback === 'link' ? text : path;
@@ -182,7 +170,7 @@ export function createInScreenResolver(deps: LinkDeps): InScreenResolver {
     resolve,
     showCategory(rules, category, navigation) {
       const path = typeof category.url_path === 'string' ? category.url_path : '';
-      showCategory(rules, category, { path, query: '', link: path }, navigation);
+      showCategory(rules, category, { path, query: '' }, navigation);
     },
   };
 }

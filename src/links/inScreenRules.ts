@@ -12,13 +12,9 @@ export interface InScreenRules {
   rewrites: boolean;
   /** Content pages: after the navigator's readiness test, without it, or not at all. */
   content: 'checked' | 'unchecked' | 'none';
-  /** On the web build, an opened content page also gets its own address. */
-  contentHistory: boolean;
   gameBrowserOutside: boolean;
   menuTab: boolean;
   landing: 'pushWithPairs' | 'cateOnly' | 'navigateWithPairs';
-  /** On the web build, landing and multi-tab pages get the link as their address. */
-  landingHistory: boolean;
   /** A plain category opens as a new listing on top. */
   pushListing: boolean;
   /** What is handed to the phone when nothing in the app matched. */
@@ -34,11 +30,9 @@ const SHARED: InScreenRules = {
   query: 'kept',
   rewrites: true,
   content: 'checked',
-  contentHistory: false,
   gameBrowserOutside: true,
   menuTab: true,
   landing: 'pushWithPairs',
-  landingHistory: false,
   pushListing: false,
   lastFallback: 'path',
   webOnlyFallback: false,
@@ -49,7 +43,6 @@ const HOME: InScreenRules = {
   slugs: true,
   query: 'dropped',
   rewrites: false,
-  contentHistory: true,
   landing: 'cateOnly',
 };
 
@@ -67,7 +60,6 @@ export const IN_SCREEN_RULES = {
     gameBrowserOutside: false,
     menuTab: false,
     landing: 'cateOnly',
-    landingHistory: true,
     lastFallback: 'link',
     webOnlyFallback: true,
   },

@@ -1,6 +1,5 @@
 import type { LinkCategory } from './linkTypes';
 import type { OsSettings } from '../platform/osSettings';
-import type { WebHistory } from '../platform/webHistory';
 import type { UrlRewriteRule } from '../services/contentCalls';
 
 export type RouteParams = object | undefined;
@@ -60,7 +59,6 @@ export interface LinkDeps {
   env: LinkEnvironment;
   outside: OutsideLinkGate;
   osSettings: OsSettings;
-  webHistory: WebHistory;
   /** The event toast. */
   toast(message: string): void;
   /** A failure that is caught and goes no further. */

@@ -16,12 +16,15 @@ export function slugRoute(path: string): string | undefined {
   return Object.prototype.hasOwnProperty.call(SLUG_ROUTES, slug) ? SLUG_ROUTES[slug] : undefined;
 }
 
-/** The params of a content page's route; null when the request failed. */
+/**
+ * The params of a content page's route; null when the request failed. The identifier goes with
+ * them: it is the page's web address.
+ */
 export async function contentPageParams(
   catalog: LinkCatalog,
   identifier: string,
   logError: (error: unknown) => void,
-): Promise<{ title: string; html: string; landingId: unknown } | null> {
+): Promise<{ title: string; html: string; landingId: unknown; identifier: string } | null> {
   let page: unknown;
   try {
     page = await catalog.fetchContentByPath(identifier);
@@ -38,6 +41,7 @@ export async function contentPageParams(
     title: typeof title === 'string' ? title : '',
     html: typeof content === 'string' ? content : '',
     landingId: id,
+    identifier,
   };
 }
 

@@ -1,5 +1,5 @@
 import { tabOnFocusedPath } from './containerNavigator';
-import { addressPath, pathOnHost, readQuery } from './linkText';
+import { pathOnHost, readQuery } from './linkText';
 
 describe('pathOnHost', () => {
   it.each([
@@ -60,22 +60,5 @@ describe('tabOnFocusedPath', () => {
     ['m', false],
   ])('%s: %p', (name, found) => {
     expect(tabOnFocusedPath(state as never, name)).toBe(found);
-  });
-});
-
-describe('addressPath', () => {
-  it.each([
-    ['/khuyen-mai?size=M', '/khuyen-mai?size=M'],
-    ['/ưu đãi', '/%C6%B0u%20%C4%91%C3%A3i'],
-    ['/a%20b%zz', '/a%20b%25zz'],
-    ['/javascript:alert(1)', '/javascript:alert(1)'],
-    ['/<script>"', '/%3Cscript%3E%22'],
-    ['/áo 😀', '/%C3%A1o%20%F0%9F%98%80'],
-  ])('%j', (link, path) => {
-    expect(addressPath(link)).toBe(path);
-  });
-
-  it('never throws on half of a surrogate pair', () => {
-    expect(() => addressPath('/\ud800x')).not.toThrow();
   });
 });

@@ -20,21 +20,6 @@ export function isHttpLink(link: string): boolean {
   return /^http/i.test(link);
 }
 
-/**
- * A link as a path of the site for the browser's address: characters an address cannot hold are
- * percent-encoded, escapes already in it are kept.
- */
-export function addressPath(link: string): string {
-  return link.replace(/%(?![0-9a-f]{2})|[^\w\-.~!$&'()*+,;=:@/?#%]/giu, (c) => {
-    try {
-      return encodeURIComponent(c);
-    } catch {
-      // A lone half of a surrogate pair: nothing an address can carry.
-      return '';
-    }
-  });
-}
-
 /** Whether every percent escape of the text decodes; a broken one marks a link nobody made. */
 export function escapesDecode(text: string): boolean {
   try {
@@ -113,13 +98,20 @@ export function contentPageIdentifier(path: string): string | null {
   return found ? path.slice(found[0].length) : null;
 }
 
-/** The category whose `url_path` is the path, compared without case: top level first. */
+/**
+ * The category whose `url_path` is the path, compared without case: top level first. A path
+ * read from an address has its accents percent-encoded, so failing as written it is tried with
+ * its escapes decoded.
+ */
 export function categoryByPath(
   list: readonly LinkCategory[] | null | undefined,
   path: string,
 ): LinkCategory | undefined {
   if (!path) return undefined;
-  return findCategory(list, (node) => sameWithoutCase(node.url_path, path));
+  const found = findCategory(list, (node) => sameWithoutCase(node.url_path, path));
+  if (found || !path.includes('%') || !escapesDecode(path)) return found;
+  const decoded = decodeURIComponent(path);
+  return findCategory(list, (node) => sameWithoutCase(node.url_path, decoded));
 }
 
 export function categoryById(

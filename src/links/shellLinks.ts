@@ -16,7 +16,8 @@ import { actions as userActions } from '../state/user';
 import { logCatchErrors } from '../tracking';
 import { navigationRef } from './navigationRef';
 import type { ShellContext } from './shellContext';
-import { containerNavigator } from './containerNavigator';
+import { containerHistory, containerNavigator } from './containerNavigator';
+import { createHistorySync, type HistorySync } from './historySync';
 import type { InScreenResolver } from './inScreenResolvers';
 import type { LinkDeps } from './linkDeps';
 import type { ShellResolver } from './shellResolver';
@@ -52,7 +53,6 @@ export const linkDeps: LinkDeps = {
     inApp: (url) => isAllowedInAppHost(url),
   },
   osSettings,
-  webHistory,
   toast: (message) => toast(message),
   logError: (error) => logCatchErrors(error, 'src/navigation/links'),
 };
@@ -117,3 +117,17 @@ export const inScreenLinks: InScreenResolver = onDemandResolver<InScreenResolver
   { resolve: true, showCategory: true },
   linkDeps.logError,
 );
+
+/**
+ * The web build's history kept in step with the screens; an entry of an earlier visit of the
+ * tab opens the way links open.
+ */
+export function createShellHistory(ctx: ShellContext): HistorySync {
+  return createHistorySync({
+    history: webHistory,
+    nav: containerHistory(navigationRef),
+    addresses: () => loadResolvers().then((module) => module.addressBook),
+    follow: (path) => ctx.handleUrlPath({ urlPath: path.replace(/^\/+/, ''), url: '', title: '' }),
+    logError: linkDeps.logError,
+  });
+}

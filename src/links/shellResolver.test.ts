@@ -84,7 +84,12 @@ describe('handleUrlPath', () => {
       {
         op: 'navigate',
         name: ROUTER.CUSTOM_PAGE,
-        params: { title: 'Bộ sưu tập Tết', html: '<p>Tết</p>', landingId: 4 },
+        params: {
+          title: 'Bộ sưu tập Tết',
+          html: '<p>Tết</p>',
+          landingId: 4,
+          identifier: 'bo-suu-tap-tet',
+        },
       },
     ],
     [
@@ -92,7 +97,7 @@ describe('handleUrlPath', () => {
       {
         op: 'navigate',
         name: ROUTER.CUSTOM_PAGE,
-        params: { title: '', html: '', landingId: undefined },
+        params: { title: '', html: '', landingId: undefined, identifier: 'khong-co' },
       },
     ],
   ])('%j', async (path, expected) => {

@@ -22,6 +22,7 @@ import {
   withoutAppScheme,
 } from './linkText';
 import { contentPageParams, productParams, slugRoute } from './linkSteps';
+import { plainAddressTarget } from './webAddresses';
 import { openWebPage } from './webPage';
 
 export const CANNOT_NAVIGATE = 'Cannot navigate';
@@ -174,6 +175,12 @@ export function createShellResolver(deps: ShellLinkDeps): ShellResolver {
     const category = categoryByPath(app.categories(), path);
     if (category) {
       showCategory(category, split.query);
+      return;
+    }
+    // The web build's own addresses of its other screens ("OrderDetailScreen?number=…").
+    const screen = web() ? plainAddressTarget(path, split.query) : null;
+    if (screen) {
+      goToScreen(screen.name, screen.params);
       return;
     }
     openProductOrOutside(path, typeof url === 'string' ? url : '').catch(deps.logError);

@@ -32,6 +32,7 @@ interface Options {
   installed?: string;
   initialUrl?: string | null;
   hooks?: Partial<ShellHooks>;
+  history?: ShellServices['history'];
 }
 
 function setUp(options: Options = {}) {
@@ -77,6 +78,7 @@ function setUp(options: Options = {}) {
     startup: runStartup,
     bindActions: () => actions,
     platform: 'android',
+    ...(options.history ? { history: options.history } : {}),
   };
   const view = render(
     <Provider store={store}>
@@ -249,6 +251,35 @@ describe('AppShell', () => {
       await wait(1);
       expect(shown).toHaveBeenCalled();
     });
+  });
+
+  it('keeps the web history with the screens from the moment the navigator is up', async () => {
+    const calls: string[] = [];
+    const made: unknown[] = [];
+    const history: ShellServices['history'] = (ctx) => {
+      made.push(ctx);
+      return {
+        start: () => calls.push('start'),
+        update: () => calls.push('update'),
+        stop: () => calls.push('stop'),
+      };
+    };
+    const { view, layoutAnswered } = setUp({ history });
+    await settle();
+    // Made once, with the shell's link context; nothing to keep before the navigator is drawn.
+    expect(made).toHaveLength(1);
+    expect(made[0]).toEqual(expect.objectContaining({ handleUrlPath: expect.any(Function) }));
+    expect(calls).toEqual([]);
+    layoutAnswered();
+    await screen.findByRole('tab', { name: 'Trang chủ' });
+    expect(calls).toEqual(['start']);
+    await act(async () => {
+      navigationRef.navigate(ROUTER.SETTINGS);
+    });
+    expect(calls.slice(1)).toContain('update');
+    view.unmount();
+    expect(calls[calls.length - 1]).toBe('stop');
+    expect(made).toHaveLength(1);
   });
 
   it('removes its URL and app-state listeners when it goes away', async () => {

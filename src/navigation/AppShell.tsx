@@ -23,7 +23,7 @@ import { readConnectivity } from '../platform/network';
 import { storage } from '../platform/storage';
 import { VuestorefrontWorker } from '../services';
 import type { AdvertDisplay } from '../services/contentCalls';
-import { takeEarlyAdvert } from '../services/earlyAdvert';
+import { dropEarlyPicture, takeEarlyAdvert } from '../services/earlyAdvert';
 import { actions as cartActions, type EstimateUser } from '../state/carts';
 import { actions as categoryActions } from '../state/categories';
 import { actions as configActions, selectConfig } from '../state/configList';
@@ -38,7 +38,10 @@ import { installedVersion } from '../platform/updates/installedVersion';
 import { SplashScreen } from './gates/SplashScreen';
 import { Upgrade } from './gates/Upgrade';
 import { isUpgradeDue, upgradeContent } from './gates/upgradeDecision';
+import type { HistorySync } from '../links/historySync';
 import { navigationRef, routeNameRef } from '../links/navigationRef';
+import type { ShellContext } from '../links/shellContext';
+import { createShellHistory } from '../links/shellLinks';
 import { RootNavigator } from './RootNavigator';
 import { createScreenViewTracker } from './screenViews';
 import { createShellController } from './shellController';
@@ -66,6 +69,8 @@ export interface ShellServices {
   installedVersion: () => string;
   startup: (deps: StartupDeps) => StartupRun;
   bindActions: (dispatch: AppDispatch) => ShellActions;
+  /** The web build's browser history kept in step with the screens; none on phones. */
+  history: (ctx: ShellContext) => HistorySync | null;
   platform: string;
 }
 
@@ -116,6 +121,7 @@ export const realServices: ShellServices = {
   installedVersion,
   startup: runStartup,
   bindActions: bindShellActions,
+  history: (ctx) => (Platform.OS === 'web' ? createShellHistory(ctx) : null),
   platform: Platform.OS,
 };
 
@@ -176,6 +182,8 @@ export function AppShell({ dataNotiCleverTap = '', services }: AppShellProps) {
     createShellController({ setAds, setDisplayAds, setTimer }, () => env.hooks, dataNotiCleverTap),
   );
   const { ctx } = controller;
+  const [history] = useState(() => env.history(ctx));
+  useEffect(() => () => history?.stop(), [history]);
 
   useEffect(() => {
     const run = env.startup({
@@ -185,6 +193,8 @@ export function AppShell({ dataNotiCleverTap = '', services }: AppShellProps) {
       actions,
       shell: {
         showAdvert: controller.showAdvert,
+        // The page may be drawing the advert picture itself (web build): it goes at once.
+        noAdvert: dropEarlyPicture,
         setUrlRewrites: controller.setUrlRewrites,
         setIntro(flags) {
           setDisplayIntro(flags.displayIntro);
@@ -291,9 +301,15 @@ export function AppShell({ dataNotiCleverTap = '', services }: AppShellProps) {
               theme={navigationTheme}
               // Screens and links open routes of nested navigators by name alone.
               navigationInChildEnabled
-              onReady={tracker.onReady}
+              // The page's title follows the screens with the history (see links/historySync).
+              documentTitle={{ enabled: false }}
+              onReady={() => {
+                tracker.onReady();
+                history?.start();
+              }}
               onStateChange={() => {
                 tracker.onStateChange().catch(() => undefined);
+                history?.update();
               }}
             >
               <RootNavigator theme={Theme.light} />

@@ -122,6 +122,7 @@ function setUp(options: Options = {}) {
 
   const shell = {
     showAdvert: jest.fn(() => note('shell.showAdvert')),
+    noAdvert: jest.fn(),
     setUrlRewrites: jest.fn(() => note('shell.setUrlRewrites')),
     setIntro: jest.fn(() => note('shell.setIntro')),
     finishLoading: jest.fn(() => note('shell.finishLoading')),
@@ -550,9 +551,10 @@ describe('the advert answer the web page asked for early', () => {
 
   it('shows the early answer without asking again, in the same place of the sequence', async () => {
     leaveSlot(Promise.resolve(EARLY));
-    const { asked, shown, events } = await start();
+    const { asked, shown, events, shell } = await start();
     expect(asked).toBe(0);
     expect(shown).toEqual([expect.objectContaining({ image_url: 'https://x/early.png' })]);
+    expect(shell.noAdvert).not.toHaveBeenCalled();
     expect(EARLY_ADVERT_SLOT in holder).toBe(false);
     expect(events).toEqual(
       GUEST_ORDER.map((e) => (e === 'client.fetchConfigAds' ? 'shell.showAdvert' : e)),
@@ -567,11 +569,13 @@ describe('the advert answer the web page asked for early', () => {
     expect(again.shown).toEqual([expect.objectContaining({ image_url: 'https://x/own.png' })]);
   });
 
-  it('takes an early "no advert" as the answer', async () => {
+  it('takes an early "no advert" as the answer, and says there is none', async () => {
     leaveSlot(Promise.resolve({ code: 200, result: { ads: null } }));
-    const { asked, shown } = await start();
+    const { asked, shown, shell } = await start();
     expect(asked).toBe(0);
     expect(shown).toEqual([]);
+    // The page may be drawing the advert picture itself: the shell takes it away.
+    expect(shell.noAdvert).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, () => void]>([

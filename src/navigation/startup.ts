@@ -47,6 +47,8 @@ export interface StartupActions {
 /** The shell's own state, as the sequence changes it. */
 export interface StartupShell {
   showAdvert(ads: AdvertDisplay): void;
+  /** The advert answer came and there is no advert to show. */
+  noAdvert?(): void;
   setUrlRewrites(list: UrlRewriteRule[]): void;
   setIntro(flags: { displayIntro: boolean; suggestReciveNoti: boolean }): void;
   finishLoading(): void;
@@ -144,7 +146,9 @@ export async function loadAdvert(deps: StartupDeps, session: StartupSession): Pr
   // Missing or zero seconds become 5; the sequence goes on behind the advert.
   const ads = readStartupAdvert(answer);
   // An answer that comes after teardown starts no countdown.
-  if (ads && !session.stopped) deps.shell.showAdvert(ads);
+  if (session.stopped) return;
+  if (ads) deps.shell.showAdvert(ads);
+  else deps.shell.noAdvert?.();
 }
 
 export async function loadUrlRewrites(deps: StartupDeps): Promise<void> {

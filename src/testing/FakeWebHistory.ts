@@ -1,47 +1,78 @@
-import type { PageAddress, WebHistory } from '../platform/webHistory/WebHistoryService';
-
-export type WebHistoryCall =
-  | { op: 'back' }
-  | { op: 'push'; path: string; state: unknown }
-  | { op: 'replace'; path: string }
-  | { op: 'assign'; path: string };
+import type {
+  HistoryMark,
+  HistoryPlace,
+  WebHistory,
+} from '../platform/webHistory/WebHistoryService';
 
 /**
- * Browser history that records every call, for tests.
- *
- * Swap it in with:
- *   jest.mock('<path>/platform/webHistory', () => {
- *     const { FakeWebHistory } = jest.requireActual('<path>/testing/FakeWebHistory');
- *     return { webHistory: new FakeWebHistory() };
- *   });
+ * A browser tab's history for tests: entries are written at once, steps asked with `go` are
+ * taken when the test says so (`settle`), as a browser takes them a moment later. `back` and
+ * `forward` are the shopper's buttons.
  */
 export class FakeWebHistory implements WebHistory {
-  readonly calls: WebHistoryCall[] = [];
-  /** What `address` answers; null as on a phone. */
-  page: PageAddress | null = null;
+  entries: HistoryPlace[] = [{ path: '/', mark: null }];
+  index = 0;
+  title = '';
+  /** Steps asked with `go` and not taken yet. */
+  readonly asked: number[] = [];
+  private readonly listeners = new Set<() => void>();
 
-  back(): void {
-    this.calls.push({ op: 'back' });
+  /** A tab opened at this address: one entry, written by no one. */
+  visit(path: string): void {
+    this.entries = [{ path, mark: null }];
+    this.index = 0;
   }
 
-  push(path: string, state?: unknown): void {
-    this.calls.push({ op: 'push', path, state });
+  /** The paths of the entries, the current one in brackets. */
+  paths(): string[] {
+    return this.entries.map((entry, at) => (at === this.index ? `[${entry.path}]` : entry.path));
   }
 
-  replace(path: string): void {
-    this.calls.push({ op: 'replace', path });
+  current(): HistoryPlace | null {
+    const entry = this.entries[this.index];
+    return { path: entry.path, mark: entry.mark ? { ...entry.mark } : null };
   }
 
-  assign(path: string): void {
-    this.calls.push({ op: 'assign', path });
+  push(path: string, mark: HistoryMark): void {
+    this.entries.splice(this.index + 1);
+    this.entries.push({ path, mark: { ...mark } });
+    this.index += 1;
   }
 
-  address(): PageAddress | null {
-    return this.page;
+  replace(path: string, mark: HistoryMark): void {
+    this.entries[this.index] = { path, mark: { ...mark } };
   }
 
-  reset(): void {
-    this.calls.length = 0;
-    this.page = null;
+  go(delta: number): void {
+    this.asked.push(delta);
+  }
+
+  /** The browser takes the steps it was asked for; a step out of range is not taken. */
+  settle(): void {
+    while (this.asked.length > 0) this.move(this.asked.shift() as number);
+  }
+
+  back(steps = 1): void {
+    this.move(-steps);
+  }
+
+  forward(steps = 1): void {
+    this.move(steps);
+  }
+
+  onMove(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  setTitle(title: string): void {
+    this.title = title;
+  }
+
+  private move(delta: number): void {
+    const target = this.index + delta;
+    if (delta === 0 || target < 0 || target >= this.entries.length) return;
+    this.index = target;
+    for (const listener of [...this.listeners]) listener();
   }
 }

@@ -3,7 +3,6 @@ import type { LinkDeps, RouteParams } from '../links/linkDeps';
 import type { ShellContext, UrlPathRequest } from '../links/shellContext';
 import type { UrlRewriteRule } from '../services/contentCalls';
 import { FakeOsSettings } from './FakeOsSettings';
-import { FakeWebHistory } from './FakeWebHistory';
 
 export type NavCall =
   { op: 'navigate' | 'push'; name: string; params?: RouteParams } | { op: 'jumpTo'; name: string };
@@ -84,7 +83,6 @@ export function fakeLinkDeps(platform = 'ios') {
     }),
   };
   const osSettings = new FakeOsSettings();
-  const webHistory = new FakeWebHistory();
   const deps: LinkDeps = {
     nav: {
       isReady: () => state.ready,
@@ -126,12 +124,11 @@ export function fakeLinkDeps(platform = 'ios') {
       inApp: (url) => state.inApp(url),
     },
     osSettings,
-    webHistory,
     toast: (message) => toasts.push(message),
     logError: () => undefined,
   };
   const fireReady = () => readyListeners.forEach((listener) => listener());
-  return { deps, calls, opened, toasts, state, catalog, osSettings, webHistory, fireReady };
+  return { deps, calls, opened, toasts, state, catalog, osSettings, fireReady };
 }
 
 /** A shell context whose advert can be switched on; a path held during it is kept. */

@@ -3,8 +3,6 @@ import { cloneElement, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppStore, reducers } from '../../state/store';
-import { FakeWebHistory } from '../../testing/FakeWebHistory';
-import { goBackWithHistory } from '../chromeNavigation';
 import {
   Back,
   BackV3,
@@ -32,7 +30,7 @@ describe('back parts', () => {
     ['BackV3', 'back-v3'],
     ['Back', 'back'],
     ['HeaderLeft', 'header-left'],
-  ])('%s goes back when it can, else home (on phones)', (name, testID) => {
+  ])('%s goes back when it can, else home (on the web too)', (name, testID) => {
     const Part = { BackV3, Back, HeaderLeft }[name] as typeof BackV3;
     for (const canGoBack of [true, false]) {
       const navigation = fakeNavigation(canGoBack);
@@ -47,32 +45,6 @@ describe('back parts', () => {
   it('does nothing without a navigation', () => {
     renderPart(<BackV3 />);
     expect(() => fireEvent.press(screen.getByTestId('back-v3'))).not.toThrow();
-  });
-
-  describe('on the web build', () => {
-    const history = new FakeWebHistory();
-    beforeEach(() => history.reset());
-
-    it('steps the browser history back with the stack', () => {
-      const navigation = fakeNavigation(true);
-      goBackWithHistory(navigation, { web: true, history });
-      expect(navigation.goBack).toHaveBeenCalledTimes(1);
-      expect(history.calls).toEqual([{ op: 'back' }]);
-    });
-
-    it('loads the site root when the stack cannot go back', () => {
-      const navigation = fakeNavigation(false);
-      goBackWithHistory(navigation, { web: true, history });
-      expect(navigation.goBack).not.toHaveBeenCalled();
-      expect(navigation.navigate).not.toHaveBeenCalled();
-      expect(history.calls).toEqual([{ op: 'assign', path: '/' }]);
-    });
-
-    it('leaves the browser history alone on phones', () => {
-      goBackWithHistory(fakeNavigation(true), { web: false, history });
-      goBackWithHistory(fakeNavigation(false), { web: false, history });
-      expect(history.calls).toEqual([]);
-    });
   });
 });
 

@@ -21,7 +21,7 @@ import { Styles } from '../../common/Styles';
 import { ROUTER } from '../../common/ROUTER';
 import { BarcodeIcons } from '../BarcodeIcons';
 import { CartIcons } from '../CartIcons';
-import { goBackOrHomeTab, goBackWithHistory, openRoute } from '../chromeNavigation';
+import { goBackOrHomeTab, openRoute } from '../chromeNavigation';
 import { ChromeIcon, type ChromeDrawing } from '../ChromeIcon';
 import { CustomIcon } from '../CustomIcon';
 import { IconButton } from '../IconButton';
@@ -159,7 +159,7 @@ export function HeaderLeft({ navigation }: { navigation?: unknown }) {
       <IconButton
         style={Styles.Common.tabBarItemV3}
         label={BACK_LABEL}
-        onPress={() => goBackWithHistory(navigation)}
+        onPress={() => goBackOrHomeTab(navigation)}
         testID="header-left"
       >
         <CustomIcon name="back" size={RFValue(14)} color={Color.navigationBarIcon} />
@@ -297,7 +297,7 @@ export function Back({
     <IconButton
       style={Styles.Common.tabBarItemV3}
       label={BACK_LABEL}
-      onPress={() => goBackWithHistory(navigation)}
+      onPress={() => goBackOrHomeTab(navigation)}
       hitSlop={BACK_SLOP}
       testID="back"
     >

@@ -63,6 +63,8 @@ describe('initLink', () => {
       title: `T ${identifier}`,
       html: '<p/>',
       landingId: 3,
+      // The page's web address.
+      identifier,
     });
   });
 

@@ -71,6 +71,7 @@ export function createInitLink(deps: BlockLinkDeps): InitLink {
         title: typeof page?.title === 'string' ? page.title : '',
         html: typeof page?.content === 'string' ? page.content : '',
         landingId: page?.id,
+        identifier,
       });
       return;
     }

@@ -23,6 +23,8 @@ interface ImageCacheBase {
   priority?: 'high';
   /** Draws the picture's shape in this colour (icons). */
   tintColor?: string;
+  /** The picture has loaded, or could not load. */
+  onSettled?: () => void;
   testID?: string;
 }
 
@@ -87,6 +89,7 @@ export function ImageCache(props: ImageCacheProps) {
     resizeMode,
     priority,
     tintColor,
+    onSettled,
     testID,
   } = props;
   if (!isImageAddress(uri)) return null;
@@ -100,6 +103,7 @@ export function ImageCache(props: ImageCacheProps) {
       priority={priority}
       alt={pictureText(props)}
       tintColor={tintColor}
+      onSettled={onSettled}
       testID={testID}
     />
   );

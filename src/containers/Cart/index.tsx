@@ -1,12 +1,11 @@
 import { useEffect } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Color } from '../../common/Color';
 import { Languages } from '../../common/Languages';
 import { Styles } from '../../common/Styles';
 import { NavigationView } from '../../components/NavigationView';
-import { webHistory } from '../../platform/webHistory';
 import type { RootState } from '../../state/store';
 import { actions as userActions } from '../../state/user';
 import type { CartProps } from '../contracts';
@@ -17,9 +16,6 @@ export type { MyCartProps } from './MyCart';
 
 // The body (rows, totals, banners, sheets) comes on the first visit; the frame is drawn at start.
 const MyCart = lazyScreen<MyCartProps>(() => import('./MyCart'), 'MyCart');
-
-/** The web build's address shows the shop's root while the cart is open. */
-export const HISTORY_DELAY_MS = 200;
 
 const BACK = ['back'] as const;
 
@@ -44,12 +40,6 @@ export function Cart({ navigation, isRoot, onViewProduct, onFreeGifts, onCateByM
       offBlur();
     };
   }, [navigation, dispatch]);
-
-  useEffect(() => {
-    if (Platform.OS !== 'web') return undefined;
-    const timer = setTimeout(() => webHistory.push('/'), HISTORY_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
 
   return (
     <View style={styles.page} testID="cart-screen">

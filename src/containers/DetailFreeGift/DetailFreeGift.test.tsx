@@ -1,10 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { toast } from '../../common/AppHelpers';
-import { webHistory } from '../../platform/webHistory';
 import { VuestorefrontWorker } from '../../services';
 import { detailProduct, stockAnswer } from '../../testing/detailFixtures';
-import type { FakeWebHistory } from '../../testing/FakeWebHistory';
 import { renderWithStore } from '../../testing/productFixtures';
 import type { DetailFreeGiftProps } from '../contracts';
 import DetailFreeGift from './index';
@@ -17,13 +15,8 @@ jest.mock('../../common/AppHelpers', () => ({
   ...jest.requireActual('../../common/AppHelpers'),
   toast: jest.fn(),
 }));
-jest.mock('../../platform/webHistory', () => {
-  const { FakeWebHistory } = jest.requireActual('../../testing/FakeWebHistory');
-  return { webHistory: new FakeWebHistory() };
-});
 
 const client = jest.mocked(VuestorefrontWorker);
-const history = webHistory as unknown as FakeWebHistory;
 const wait = (ms = 50) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const text = (id: string) => {
   const node = screen.getByTestId(id);
@@ -78,7 +71,6 @@ describe('the gift page', () => {
     client.addFreeGift.mockReset();
     client.updateCart.mockReset();
     jest.mocked(toast).mockReset();
-    history.calls.length = 0;
   });
 
   it('asks stock for the listed variants, preselects a colour 500 ms later and takes the gift', async () => {
@@ -88,7 +80,6 @@ describe('the gift page', () => {
     client.addFreeGift.mockResolvedValue({ code: 200, result: { item_id: 9 } });
     const { onViewCart } = await show();
     expect(client.fetchStock).toHaveBeenCalledWith(GIFT_SKUS);
-    expect(history.calls).toEqual([{ op: 'push', path: '/ao-thun-lunet.html', state: undefined }]);
     expect(screen.getByTestId('gift-page-sizes')).toBeTruthy();
     expect(text('gift-page-bar-price')).toBe('0đ');
     expect(screen.getAllByText('Quà tặng')).toHaveLength(2);

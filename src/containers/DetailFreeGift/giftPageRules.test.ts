@@ -13,7 +13,6 @@ import {
   preselectedColour,
   sizeGuideAsset,
   stockSkus,
-  webPathOf,
   type GiftPage,
 } from './giftPageRules';
 
@@ -267,16 +266,6 @@ it.each([
   [undefined, 'size-guild.png'],
 ])('size guide %p shows %s', (sizeguide, asset) => {
   expect(sizeGuideAsset(sizeguide)).toBe(asset);
-});
-
-it.each([
-  [{ url_path: 'nu/ao thun.html' }, '/nu/ao%20thun.html'],
-  [{ url_path: '', url_key: 'ao-thun' }, '/ao-thun'],
-  [{ url_path: '//evil.example/x' }, '/evil.example/x'],
-  [{ url_path: '/' }, undefined],
-  [{}, undefined],
-])('web path of %p', (fields, path) => {
-  expect(webPathOf(fields as Product)).toBe(path);
 });
 
 it('variations must be records', () => {

@@ -349,13 +349,3 @@ export function sizeGuideAsset(sizeguide: unknown): string {
     ? SIZE_GUIDE_ASSETS[key]
     : 'size-guild.png';
 }
-
-/** The product's address on this site: "/" and its path (else its key), each part encoded. */
-export function webPathOf(product: Product): string | undefined {
-  const path = present(product.url_path) ? product.url_path : product.url_key;
-  if (typeof path !== 'string') return undefined;
-  // Leading slashes dropped: "//host" would name another site.
-  const own = path.replace(/^\/+/, '');
-  if (own === '') return undefined;
-  return `/${own.split('/').map(encodeURIComponent).join('/')}`;
-}

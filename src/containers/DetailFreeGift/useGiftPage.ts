@@ -6,7 +6,6 @@ import { Config } from '../../common/Config';
 import { buildStockMap, type StockMapEntry } from '../../common/stockMap';
 import type { IdValue, Product, ProductVariation } from '../../models/Product';
 import { alert } from '../../platform/alert';
-import { webHistory } from '../../platform/webHistory';
 import { VuestorefrontWorker } from '../../services';
 import { readCartId } from '../../services/core';
 import { actions as cartActions } from '../../state/carts';
@@ -33,7 +32,6 @@ import {
   matchGiftVariant,
   preselectedColour,
   stockSkus,
-  webPathOf,
   type GiftOption,
   type GiftPage,
 } from './giftPageRules';
@@ -90,11 +88,6 @@ function rulesPage(state: GiftPageState): GiftPage {
 }
 
 const EMPTY: unknown[] = [];
-
-function pushWebPath(product: Product) {
-  const path = webPathOf(product);
-  if (path) webHistory.push(path);
-}
 
 /**
  * The gift page's logic: the stock map of the listed variants, the choices held as labels, the
@@ -162,7 +155,6 @@ export function useGiftPage(props: DetailFreeGiftProps) {
 
   useEffect(() => {
     alive.current = true;
-    pushWebPath(live.current.product);
     void checkStoreBySkus(live.current.product);
     const pending = timers.current;
     return () => {
@@ -179,7 +171,6 @@ export function useGiftPage(props: DetailFreeGiftProps) {
     if (product === lastProduct.current || !product || typeof product !== 'object') return;
     lastProduct.current = product;
     shown.current = product;
-    pushWebPath(product);
     apply(freshState(product, inCartCount(store.getState().carts?.cartItems, product.id)));
     void checkStoreBySkus(product);
   }, [props.product, apply, checkStoreBySkus, store]);

@@ -15,12 +15,14 @@ export interface GatewayPageProps extends PaymentScreenProps {
 }
 
 /** The placed order under the gateway's title, paid through that gateway. */
-export function GatewayPage({ gateway, params, onBack }: GatewayPageProps) {
+export function GatewayPage({ gateway, params, navigation, onBack }: GatewayPageProps) {
   const payment = useGatewayPayment({
     gateway,
     data: params?.data,
     method: params?.method,
     onLeave: onBack,
+    // The wallet step is part of the page's web address.
+    onWalletStep: (walletStep) => navigation?.setParams?.({ walletStep }),
   });
   const { order, step, loading, title } = payment;
   return (

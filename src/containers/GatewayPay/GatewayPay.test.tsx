@@ -5,12 +5,10 @@ import { Provider } from 'react-redux';
 import { EventEmitter } from '../../common/AppHelpers';
 import { outsideLinks } from '../../platform/outsideLinks';
 import { paymentSheet } from '../../platform/paymentSheet';
-import { webHistory } from '../../platform/webHistory';
 import { VuestorefrontWorker } from '../../services';
 import { signedInStore } from '../../testing/accountFixtures';
 import type { FakeOutsideLinks } from '../../testing/FakeOutsideLinks';
 import type { FakePaymentSheet } from '../../testing/FakePaymentSheet';
-import type { FakeWebHistory } from '../../testing/FakeWebHistory';
 import { logCatchErrors, paymentFailed, paymentSuccessful } from '../../tracking';
 import type { PaymentScreenProps } from '../contracts';
 import ShopeePay from '../ShopeePay';
@@ -51,14 +49,9 @@ jest.mock('../../platform/outsideLinks', () => {
   const { FakeOutsideLinks } = jest.requireActual('../../testing/FakeOutsideLinks');
   return { outsideLinks: new FakeOutsideLinks() };
 });
-jest.mock('../../platform/webHistory', () => {
-  const { FakeWebHistory } = jest.requireActual('../../testing/FakeWebHistory');
-  return { webHistory: new FakeWebHistory() };
-});
 
 const sheet = paymentSheet as unknown as FakePaymentSheet;
 const links = outsideLinks as unknown as FakeOutsideLinks;
-const history = webHistory as unknown as FakeWebHistory;
 const api = VuestorefrontWorker as unknown as Record<string, jest.Mock>;
 
 const NUMBER = '2000000017';
@@ -95,7 +88,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   sheet.reset();
   links.reset();
-  history.reset();
   toasts.length = 0;
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
     appStateHandler = handler as (state: AppStateStatus) => void;
@@ -111,13 +103,14 @@ function open(
 ) {
   const Screen = SCREENS[gateway];
   const onBack = jest.fn();
-  const props = { params, onBack, route: { key: 'k', name: gateway }, navigation: {} };
+  const navigation = { setParams: jest.fn() };
+  const props = { params, onBack, route: { key: 'k', name: gateway }, navigation };
   const view = render(
     <Provider store={signedInStore({ id: 2, firstname: 'Minh' })}>
       <Screen {...(props as unknown as PaymentScreenProps)} />
     </Provider>,
   );
-  return { onBack, view };
+  return { onBack, view, navigation };
 }
 
 const summary = () => screen.getByTestId('summary').props.children as string;
@@ -336,9 +329,11 @@ describe.each(['shopeepay', 'viettelpay'] as const)('the %s wallet', (gateway) =
   const calls = CALLS[gateway];
 
   it('opens the wallet link and asks about the latest attempt the wallet took', async () => {
-    open(gateway);
+    const { navigation } = open(gateway);
     await toBanking(gateway);
     expect(links.opened).toEqual([PAGE]);
+    // Phones have no page address to write.
+    expect(navigation.setParams).not.toHaveBeenCalled();
     expect(api[calls.create].mock.calls[0][0]).toMatchObject({ orderId: `${NUMBER}-0` });
 
     await press('Thanh toán lại');
@@ -492,14 +487,18 @@ describe('on the web build', () => {
   it('holds the tab in the press and points it at the wallet page', async () => {
     let answer: (value: unknown) => void = () => undefined;
     api.createShopeePayUrl.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    open('shopeepay');
+    const { navigation } = open('shopeepay');
     fireEvent.press(screen.getByText('Thanh toán'));
     expect(links.tabs).toEqual([{ closed: false }]);
+    expect(navigation.setParams).not.toHaveBeenCalled();
     await act(async () => answer(CREATED.shopeepay));
     expect(links.tabs).toEqual([{ closed: false, url: PAGE }]);
     expect(api.createShopeePayUrl.mock.calls[0][0]).toMatchObject({ platform_type: 'mweb' });
     expect(summary()).toBe(`${NUMBER} Banking`);
-    expect(history.calls).toEqual([]);
+    // The wallet step becomes the page's address ("/shopeepay?amount=…00&reference_id=…").
+    expect(navigation.setParams).toHaveBeenCalledWith({
+      walletStep: { amount: 128000, reference: `${NUMBER}-0` },
+    });
   });
 
   it('closes the held tab again on a failed creation', async () => {
@@ -529,20 +528,9 @@ describe('on the web build', () => {
     expect(summary()).toBe(`${NUMBER} Success`);
   });
 
-  it('leaves for the site root; the wallets also rewrite the entry', async () => {
-    jest.useFakeTimers();
-    try {
-      const { onBack } = open('shopeepay');
-      fireEvent.press(screen.getByText('Huỷ'));
-      expect(onBack).not.toHaveBeenCalled();
-      expect(history.calls).toEqual([{ op: 'assign', path: '/' }]);
-      act(() => jest.advanceTimersByTime(200));
-      expect(history.calls).toEqual([
-        { op: 'assign', path: '/' },
-        { op: 'replace', path: '/' },
-      ]);
-    } finally {
-      jest.useRealTimers();
-    }
+  it('leaves for home: the site root follows, the page is not loaded again', () => {
+    const { onBack } = open('shopeepay');
+    fireEvent.press(screen.getByText('Huỷ'));
+    expect(onBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,7 +5,6 @@ import { toast } from '../../common/AppHelpers';
 import { Languages } from '../../common/Languages';
 import { reserveOutsideTab, type OutsideTab } from '../../platform/outsideLinks/outsideLink';
 import { paymentSheet } from '../../platform/paymentSheet';
-import { webHistory } from '../../platform/webHistory';
 import { VuestorefrontWorker } from '../../services';
 import type { ViettelPayPaymentRecord } from '../../services/orderRecords';
 import { logCatchErrors, paymentFailed, paymentSuccessful } from '../../tracking';
@@ -38,6 +37,8 @@ export interface GatewayPaymentInputs {
   method: unknown;
   /** Leaves the screen in the app (home). */
   onLeave: () => void;
+  /** Web build: a wallet's page is open for this amount and order reference. */
+  onWalletStep?: (step: { amount: number; reference: string }) => void;
   web?: boolean;
 }
 
@@ -70,6 +71,7 @@ export function useGatewayPayment({
   data,
   method,
   onLeave,
+  onWalletStep,
   web = Platform.OS === 'web',
 }: GatewayPaymentInputs) {
   const look = GATEWAYS[gateway];
@@ -173,11 +175,12 @@ export function useGatewayPayment({
         if (!opened) return failCreation(tab);
         reference.current = request.orderId;
         setStep('Banking');
+        if (web) onWalletStep?.({ amount: request.amount, reference: request.orderId });
       }
       busy.current = false;
       if (alive.current) setLoading(false);
     })();
-  }, [failCreation, gateway, look.title, order, setStep, web]);
+  }, [failCreation, gateway, look.title, onWalletStep, order, setStep, web]);
 
   const retryPay = useCallback(() => {
     if (busy.current || !order) return;
@@ -190,13 +193,9 @@ export function useGatewayPayment({
     if (stepRef.current === 'Start' && order) {
       track(() => paymentFailed(order.number, titleOf, CANCELLED_BY_CUSTOMER));
     }
-    if (!web) {
-      onLeave();
-      return;
-    }
-    webHistory.assign('/');
-    if (gateway !== 'vnpay') setTimeout(() => webHistory.replace('/'), 200);
-  }, [gateway, onLeave, order, titleOf, track, web]);
+    // On the web build home's address follows: the page is not loaded again.
+    onLeave();
+  }, [onLeave, order, titleOf, track]);
 
   // The sheet's results: VNPay listens; every screen lets go of them on the way out.
   useEffect(() => {

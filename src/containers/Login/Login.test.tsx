@@ -10,7 +10,6 @@ import { actions as userActions } from '../../state/user';
 import { actions as wishListActions } from '../../state/wishList';
 import type { FakeDeviceStorage } from '../../testing/FakeDeviceStorage';
 import type { FakeEngagement } from '../../testing/FakeEngagement';
-import type { FakeWebHistory } from '../../testing/FakeWebHistory';
 import type { LoginProps } from '../contracts';
 import Login from '.';
 
@@ -35,10 +34,6 @@ jest.mock('../../platform/storage/deviceStorage', () => {
   const { FakeDeviceStorage } = jest.requireActual('../../testing/FakeDeviceStorage');
   return { deviceStorage: new FakeDeviceStorage() };
 });
-jest.mock('../../platform/webHistory', () => {
-  const { FakeWebHistory } = jest.requireActual('../../testing/FakeWebHistory');
-  return { webHistory: new FakeWebHistory() };
-});
 jest.mock('../../platform/engagement', () => {
   const { FakeEngagement } = jest.requireActual('../../testing/FakeEngagement');
   return { engagement: new FakeEngagement() };
@@ -49,8 +44,6 @@ const storage = (
     deviceStorage: FakeDeviceStorage;
   }
 ).deviceStorage;
-const web = (jest.requireMock('../../platform/webHistory') as { webHistory: FakeWebHistory })
-  .webHistory;
 const engagement = (jest.requireMock('../../platform/engagement') as { engagement: FakeEngagement })
   .engagement;
 const client = jest.mocked(VuestorefrontWorker);
@@ -139,7 +132,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   storage.reset();
-  web.reset();
   engagement.reset();
   client.getOtpV2.mockResolvedValue({ code: 200, result: {} });
   client.getOtpZalo.mockResolvedValue({ code: 200, result: {} });
@@ -217,18 +209,16 @@ describe('the phone step', () => {
     expect(screen.queryByTestId('phone-modal')).toBeNull();
   });
 
-  it.each([
-    ['a phone', 'android', [], 'Home'],
-    ['the web build', 'web', [{ op: 'assign', path: '/' }], undefined],
-  ])('with nothing to go back to, leaves on %s', async (_name, os, calls, route) => {
-    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-    const { navigation } = renderLogin({}, { canGoBack: false });
-    fireEvent.press(screen.getByTestId('phone-modal-close'));
-    await advance(100);
-    expect(web.calls).toEqual(calls);
-    if (route) expect(navigation.navigate).toHaveBeenCalledWith(route);
-    else expect(navigation.navigate).not.toHaveBeenCalled();
-  });
+  it.each([['android'], ['web']])(
+    'with nothing to go back to, leaves for home (%s: the site root follows)',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+      const { navigation } = renderLogin({}, { canGoBack: false });
+      fireEvent.press(screen.getByTestId('phone-modal-close'));
+      await advance(100);
+      expect(navigation.navigate).toHaveBeenCalledWith('Home');
+    },
+  );
 
   it.each([
     ['nine digits', '090000000', false],

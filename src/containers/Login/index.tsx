@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -8,7 +8,6 @@ import { Languages } from '../../common/Languages';
 import { isPlainStaffId } from '../../common/staffId';
 import { ROUTER } from '../../common/ROUTER';
 import { storage, StorageKeys } from '../../platform/storage';
-import { webHistory } from '../../platform/webHistory';
 import { actions as addressesActions } from '../../state/addresses';
 import type { RootState } from '../../state/store';
 import type { LoginProps } from '../contracts';
@@ -120,8 +119,6 @@ export default function Login({
     if (navigation.canGoBack()) {
       set({ showConfirmCode: false, modalVisible: false });
       setTimeout(() => navigation.goBack(), NAV_DELAY_MS);
-    } else if (Platform.OS === 'web') {
-      webHistory.assign('/');
     } else {
       set({ showConfirmCode: false, modalVisible: false });
       setTimeout(() => navigation.navigate(ROUTER.HOME), NAV_DELAY_MS);

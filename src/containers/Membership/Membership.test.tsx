@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { FakeWebHistory } from '../../testing/FakeWebHistory';
+import { addressPairs } from '../../links/webAddresses';
 import type { AccountScreenProps } from '../contracts';
 import MembershipForm, { BOT_CHECK_MISSING, SUCCESS_TITLE } from './MembershipForm';
 import {
@@ -18,26 +18,14 @@ jest.mock('../../platform/alert', () => {
   const { FakeAlert } = jest.requireActual('../../testing/FakeAlert');
   return { alert: new FakeAlert(), AlertHost: () => null };
 });
-jest.mock('../../platform/webHistory', () => {
-  const { FakeWebHistory } = jest.requireActual('../../testing/FakeWebHistory');
-  return { webHistory: new FakeWebHistory() };
-});
 jest.mock('../../platform/botCheck', () => ({
   ...jest.requireActual('../../platform/botCheck'),
   BotCheck: jest.requireActual('../../testing/FakeBotCheck').FakeBotCheck,
 }));
 
 const { client, alerts } = screenMocks();
-const history = (jest.requireMock('../../platform/webHistory') as { webHistory: FakeWebHistory })
-  .webHistory;
-
-const page = (search: string) => ({
-  href: `https://lunet.vn/membership${search}`,
-  origin: 'https://lunet.vn',
-  pathname: '/membership',
-  search,
-  hash: '',
-});
+// The page's query as its address gives it to the route.
+const page = (search: string) => addressPairs(search.replace(/^\?/, ''));
 
 describe('the partner of the page address', () => {
   it.each([
@@ -54,8 +42,8 @@ describe('the partner of the page address', () => {
     expect(partnerCode(page(search))).toBe(code);
   });
 
-  it('is the default on phones, which have no page address', () => {
-    expect(partnerCode(null)).toBe(DEFAULT_PARTNER);
+  it('is the default for a route opened without an address', () => {
+    expect(partnerCode(undefined)).toBe(DEFAULT_PARTNER);
   });
 
   it('names the pictures in the banners folder of the media host', () => {
@@ -112,8 +100,9 @@ describe('the sign-up request', () => {
 });
 
 function renderPage(search = '?partner=abc') {
-  history.page = page(search);
-  render(<MembershipForm navigation={{} as AccountScreenProps['navigation']} />);
+  render(
+    <MembershipForm navigation={{} as AccountScreenProps['navigation']} query={page(search)} />,
+  );
 }
 
 async function fillIn() {
@@ -131,7 +120,6 @@ async function fillIn() {
 
 beforeEach(() => {
   alerts.reset();
-  history.reset();
   client.memmBership.mockReset();
   client.memmBership.mockResolvedValue({
     isSuccess: true,

@@ -16,10 +16,9 @@ import { BOLD_WEIGHT } from '../../components/kitShared';
 import { TextInputMember } from '../../components/TextInputMember';
 import { alert } from '../../platform/alert';
 import { BotCheck, botCheckSiteKey } from '../../platform/botCheck';
-import { webHistory } from '../../platform/webHistory';
 import { VuestorefrontWorker } from '../../services';
 import { BUSY_TEXT } from '../../services/core';
-import type { AccountScreenProps } from '../contracts';
+import type { MembershipProps } from '../contracts';
 import { MemberGenderField } from './MemberGenderField';
 import {
   EMPTY_MEMBERSHIP,
@@ -88,11 +87,11 @@ function SuccessMark() {
 }
 
 /**
- * The partner card-tier sign-up of the web build: the partner comes from the page address, the
+ * The partner card-tier sign-up of the web build: the partner comes from the page's address, the
  * bot check guards the request, and one request runs at a time.
  */
-export default function MembershipForm(_props: AccountScreenProps) {
-  const [partner] = useState(() => partnerCode(webHistory.address()));
+export default function MembershipForm({ query }: MembershipProps) {
+  const [partner] = useState(() => partnerCode(query));
   const [pictures] = useState(() => partnerPictures(partner, BackEnd.mediaUrl));
   const [brandLogo] = useState(() => `${readContactSettings().siteUrl}/assets/images/logo.svg`);
   const form = useFormModel<MembershipValue>(EMPTY_MEMBERSHIP, MEMBERSHIP_RULES);

@@ -1,6 +1,5 @@
 import dayjs from 'dayjs';
 
-import type { PageAddress } from '../../platform/webHistory';
 import type { PartnerAccountRequest } from '../../services/loyaltyCalls';
 
 /** The partner of a page address that names none. */
@@ -27,20 +26,10 @@ export const EMPTY_MEMBERSHIP: MembershipValue = {
   dob: '',
 };
 
-/** The first query value of the page address, when it is a well-formed code. */
-export function partnerCode(address: PageAddress | null | undefined): string {
-  const search = address?.search;
-  if (typeof search !== 'string' || search === '') return DEFAULT_PARTNER;
-  let first: string | undefined;
-  try {
-    for (const [, value] of new URLSearchParams(search)) {
-      first = value;
-      break;
-    }
-  } catch {
-    return DEFAULT_PARTNER;
-  }
-  return first !== undefined && PARTNER_CODE.test(first) ? first : DEFAULT_PARTNER;
+/** The first value of the page address's query pairs, when it is a well-formed code. */
+export function partnerCode(query: unknown): string {
+  const first = query && typeof query === 'object' ? Object.values(query)[0] : undefined;
+  return typeof first === 'string' && PARTNER_CODE.test(first) ? first : DEFAULT_PARTNER;
 }
 
 /** The partner's logo and background, in the media host's banner folder. */

@@ -46,5 +46,10 @@ export interface IntroductoryGuideProps extends WithNavigation {
   item: Record<string, unknown>;
 }
 
-/** The account tab, account details, account deletion, referrals and membership. */
+/** The account tab, account details, account deletion and referrals. */
 export type AccountScreenProps = WithNavigation;
+
+/** The partner sign-up of the web build; the first pair of its address's query names the partner. */
+export interface MembershipProps extends WithNavigation {
+  query?: unknown;
+}

@@ -1,11 +1,12 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Constants } from '../../common/Constants';
 import { RFValue } from '../../common/Responsive';
 import { Styles } from '../../common/Styles';
-import { ImageCache } from '../../components/ImageCache';
+import { ImageCache, isImageAddress } from '../../components/ImageCache';
 import type { AdvertDisplay } from '../../services/contentCalls';
+import { dropEarlyPicture, dropEarlyPictureAfterPaint } from '../../services/earlyAdvert';
 
 export interface AdsScreenProps {
   /** The advert record; a `name` the back end gives it is the picture's text alternative. */
@@ -29,6 +30,12 @@ export function AdsScreen({ ads, timer, closeAds }: AdsScreenProps) {
   const [advert] = useState(ads);
   const width = RFValue(designUnits(advert.width, DEFAULT_WIDTH));
   const height = RFValue(designUnits(advert.height, DEFAULT_HEIGHT));
+  // The web page may have drawn this picture before the app ran (scripts/early-advert.ts): it
+  // goes once this screen's own is painted, and with the screen at the latest.
+  useEffect(() => {
+    if (!isImageAddress(advert.image_url)) dropEarlyPicture();
+    return dropEarlyPicture;
+  }, [advert]);
   return (
     <View style={styles.container} testID="ads-screen">
       <StatusBar translucent backgroundColor="transparent" />
@@ -40,6 +47,7 @@ export function AdsScreen({ ads, timer, closeAds }: AdsScreenProps) {
         priority="high"
         // Without a name it only decorates: the skip button says what can be done.
         alt={typeof advert.name === 'string' ? advert.name.trim() : ''}
+        onSettled={dropEarlyPictureAfterPaint}
         testID="ads-image"
       />
       <TouchableOpacity

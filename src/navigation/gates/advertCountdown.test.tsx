@@ -1,4 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { EARLY_PICTURE_DROP } from '../../services/earlyAdvertSlot';
 
 import { AdsScreen } from './AdsScreen';
 import { startAdvertCountdown } from './advertCountdown';
@@ -84,5 +86,56 @@ describe('AdsScreen', () => {
     );
     expect(screen.queryByTestId('ads-image')).toBeNull();
     expect(screen.getByText('Bỏ qua 5s')).toBeTruthy();
+  });
+});
+
+describe("the page's own advert picture (web build)", () => {
+  const holder = globalThis as Record<string, unknown>;
+  const ads = {
+    image_url: 'https://cdn.example.test/ads.png',
+    width: 375,
+    height: 905,
+    time_seconds: 5,
+  };
+  let drop: jest.Mock;
+  // Frames run when the test says so.
+  let frames: (() => void)[] = [];
+  const nextFrame = () => frames.splice(0).forEach((run) => run());
+  beforeEach(() => {
+    drop = jest.fn();
+    holder[EARLY_PICTURE_DROP] = drop;
+    frames = [];
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((run) => {
+      frames.push(() => run(0));
+      return frames.length;
+    });
+  });
+  afterEach(() => {
+    delete holder[EARLY_PICTURE_DROP];
+    jest.restoreAllMocks();
+  });
+
+  it.each(['onLoad', 'onError'])(
+    'goes once the screen has painted its own picture (%s)',
+    (settled) => {
+      render(<AdsScreen ads={ads} timer={5} closeAds={() => undefined} />);
+      expect(drop).not.toHaveBeenCalled();
+      const picture = screen.getByTestId('ads-image', { includeHiddenElements: true });
+      act(() => (picture.props[settled] as (event: unknown) => void)({ nativeEvent: {} }));
+      // The frame that draws the picture comes first.
+      nextFrame();
+      expect(drop).not.toHaveBeenCalled();
+      nextFrame();
+      expect(drop).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('goes with the screen, and at once when the screen has no picture to draw', () => {
+    const view = render(<AdsScreen ads={ads} timer={5} closeAds={() => undefined} />);
+    expect(drop).not.toHaveBeenCalled();
+    view.unmount();
+    expect(drop).toHaveBeenCalledTimes(1);
+    render(<AdsScreen ads={{ ...ads, image_url: '' }} timer={5} closeAds={() => undefined} />);
+    expect(drop).toHaveBeenCalledTimes(2);
   });
 });

@@ -26,7 +26,13 @@ function pendingSearches() {
 }
 
 const found = (name: string) => ({ data: [{ name, sku: name }], total: 1 });
-const nav = { navigate: jest.fn(), push: jest.fn(), goBack: jest.fn(), canGoBack: () => true };
+const nav = {
+  navigate: jest.fn(),
+  push: jest.fn(),
+  goBack: jest.fn(),
+  canGoBack: () => true,
+  setParams: jest.fn(),
+};
 
 function show(params: object, { tree = true, connected = true } = {}) {
   const store = createAppStore(reducers, null);
@@ -97,6 +103,7 @@ describe('DetailWrapper', () => {
 
   it('swaps a product picked in the listing in place, and never joins it with the listing', async () => {
     pendingSearches();
+    nav.setParams.mockClear();
     show({ url_path: 'nu/ao-thun-nu' });
     await act(async () =>
       (seen.Category.onViewProductScreen as (x: unknown) => void)({ product: { name: 'Áo C' } }),
@@ -106,6 +113,11 @@ describe('DetailWrapper', () => {
       (seen.Detail.onViewProductScreen as (x: unknown) => void)({ product: { name: 'Áo D' } }),
     );
     expect(shown()).toEqual(['Detail:Áo D']);
+    // The route's params follow, so its web address and title do.
+    expect(nav.setParams.mock.calls).toEqual([
+      [{ product: { name: 'Áo C' } }],
+      [{ product: { name: 'Áo D' } }],
+    ]);
   });
 
   it('drops an answer for a path the route no longer has', async () => {

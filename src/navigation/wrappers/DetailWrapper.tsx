@@ -76,7 +76,10 @@ export function DetailWrapper({ navigation, route }: WrapperProps) {
   const { toCart, toLogin, openWebsite } = commonCallbacks(navigation);
   // The listing gives way to the product picked in it.
   const swap = (x: ProductPick) => {
-    if (x?.product) setProduct(x.product);
+    if (!x?.product) return;
+    setProduct(x.product);
+    // The route's address and title follow the product shown.
+    navigation.setParams({ product: x.product });
   };
   const pageCallbacks = {
     navigation,

@@ -1,9 +1,19 @@
+import { useEffect, useState } from 'react';
+
 import type { CustomerAddress, MyOrder } from '../../models';
 import type { OrderDetailParam } from '../../containers/contracts';
+import { VuestorefrontWorker } from '../../services';
 import type { StoreInfo } from '../../services/contentCalls';
 import type { TrackingStep } from '../../services/orderCalls';
 import { ROUTER } from '../../common/ROUTER';
-import { commonCallbacks, wrap } from './common';
+import {
+  commonCallbacks,
+  paramsOf,
+  WhiteContainer,
+  wrap,
+  type Params,
+  type WrapperProps,
+} from './common';
 import { goBackOrHome } from '../../links/goBackOrHome';
 import { screens } from './screens';
 
@@ -122,9 +132,11 @@ export const InsertReferralCodeWrapper = wrap(
   ({ navigation }) => ({ navigation }),
 );
 
-export const MembershipWrapper = wrap('Membership', screens.Membership, ({ navigation }) => ({
-  navigation,
-}));
+export const MembershipWrapper = wrap(
+  'Membership',
+  screens.Membership,
+  ({ navigation, params }) => ({ navigation, query: params.query }),
+);
 
 export const MyOrdersWrapper = wrap('MyOrders', screens.MyOrders, ({ navigation }) => ({
   navigation,
@@ -185,11 +197,45 @@ export const VipcardDetailWrapper = wrap(
   }),
 );
 
-export const StoreLocatorDetailWrapper = wrap(
-  'StoreLocatorDetail',
-  screens.StoreLocatorDetail,
-  ({ navigation, params }) =>
-    typeof params.store_name === 'string' && params.store_name.trim() !== ''
-      ? { item: params as StoreInfo, navigation }
-      : null,
-);
+const idText = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
+
+function namedStore(params: Params): StoreInfo | null {
+  return typeof params.store_name === 'string' && params.store_name.trim() !== ''
+    ? (params as StoreInfo)
+    : null;
+}
+
+/**
+ * A store handed over whole, or one named by its id and city (its web address): found among
+ * the city's stores. One that cannot be found leaves, as a link to nothing does.
+ */
+export function StoreLocatorDetailWrapper({ navigation, route }: WrapperProps) {
+  const params = paramsOf(route);
+  const given = namedStore(params);
+  const id = idText(params.id);
+  const city = idText(params.city_id);
+  const [found, setFound] = useState<StoreInfo | null>(null);
+  useEffect(() => {
+    if (given || !id || !city) return undefined;
+    let current = true;
+    const leave = () => {
+      if (current) goBackOrHome(navigation);
+    };
+    VuestorefrontWorker.findStoreByCity(city).then((stores) => {
+      const store = Array.isArray(stores)
+        ? stores.find((entry) => idText(entry?.id ?? entry?.simistorelocator_id) === id)
+        : undefined;
+      if (!current) return;
+      if (store && namedStore(store)) setFound(store);
+      else leave();
+    }, leave);
+    return () => {
+      current = false;
+    };
+  }, [given, id, city, navigation]);
+  const item = given ?? found;
+  if (!item) return <WhiteContainer />;
+  const StoreLocatorDetail = screens.StoreLocatorDetail;
+  return <StoreLocatorDetail item={item} navigation={navigation} />;
+}

@@ -85,7 +85,11 @@ export function DetailNewDesignWrapper({ navigation, route }: WrapperProps) {
           onLogin={toLogin}
           onOpenWebsite={openWebsite}
           onViewProductScreen={(x) => {
-            if (x?.product) setHeld((before) => ({ ...before, product: x.product }));
+            if (!x?.product) return;
+            const product = x.product;
+            setHeld((before) => ({ ...before, product }));
+            // The route's address follows the product shown.
+            navigation.setParams({ product });
           }}
         />
       ) : null}

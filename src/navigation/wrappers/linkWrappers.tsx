@@ -17,7 +17,7 @@ import { openWebPage } from '../../links/webPage';
 import { ROUTER } from '../../common/ROUTER';
 import { commonCallbacks, paramsOf, WhiteContainer, type WrapperProps } from './common';
 import { screens } from './screens';
-import { blockCallbacks, onWeb, selectTree } from './tabWrappers';
+import { blockCallbacks, selectTree } from './tabWrappers';
 import { useCategoryTree } from './useCategoryTree';
 
 export function CategoryScreenWrapper({ navigation, route }: WrapperProps) {
@@ -93,11 +93,9 @@ export function SecondBottomTabWrapper({ navigation, route }: WrapperProps) {
         navigation={navigation}
         openLink={landingLinks(list, navigation)}
         showCategoriesScreen={circleListing(list, navigation)}
+        // The tab chosen is part of the page's web address.
         onTabPress={(tab) => {
-          if (!onWeb() || !tab.key) return;
-          const here = linkDeps.webHistory.address()?.pathname ?? '/';
-          const pair = `${encodeURIComponent(tab.key)}=${encodeURIComponent(tab.value ?? '')}`;
-          linkDeps.webHistory.push(`${here}?${pair}`);
+          if (tab.key) navigation.setParams({ tabPair: { [tab.key]: tab.value ?? '' } });
         }}
         {...blockCallbacks(navigation)}
       />

@@ -13,7 +13,7 @@ import type { RootState } from '../../state/store';
 import { openLink } from '../../links';
 import { IN_SCREEN_RULES } from '../../links/inScreenRules';
 import { categoryById } from '../../links/linkText';
-import { inScreenLinks, linkDeps } from '../../links/shellLinks';
+import { inScreenLinks } from '../../links/shellLinks';
 import { ROUTER } from '../../common/ROUTER';
 import { commonCallbacks, wrap, type WrapperProps } from './common';
 import { tabScreens as screens } from './tabScreens';
@@ -23,22 +23,13 @@ export const selectTree = (state: RootState) => state.categories.list as LinkCat
 // From a home block a game-browser category is a listing like any other.
 const HOME_BLOCK_CATEGORIES = { ...IN_SCREEN_RULES.home, gameBrowserOutside: false };
 
-export function onWeb(): boolean {
-  return linkDeps.env.platform === 'web';
-}
-
-/** Products and flash sales opened from blocks: on the web build the address follows. */
+/** Products and flash sales opened from blocks. */
 export function blockCallbacks(navigation: ScreenNavigation) {
   return {
     onViewProductScreen(x: ProductPick) {
-      const key = (x?.product as { url_key?: unknown } | undefined)?.url_key;
-      if (onWeb() && typeof key === 'string' && key !== '') {
-        linkDeps.webHistory.push(`/${key}`, { item: x });
-      }
       navigation.navigate(ROUTER.DETAIL, x);
     },
     onViewFlashSalesScreen(x: FlashSaleRecord) {
-      if (onWeb()) linkDeps.webHistory.push('/flashSales');
       navigation.navigate(ROUTER.FLASHSALES, x);
     },
   };

@@ -7,6 +7,7 @@ import { linkCategories } from '../../testing/linkFakes';
 import { actions as categoryActions } from '../../state/categories';
 import { createAppStore, reducers } from '../../state/store';
 import { ROUTER } from '../../common/ROUTER';
+import { VuestorefrontWorker } from '../../services';
 import type { WrapperProps } from './common';
 import * as RoutedWrappers from './routed';
 import * as TabWrappers from './tabWrappers';
@@ -772,11 +773,49 @@ describe('screen wrappers', () => {
   });
 
   it('swaps the gift page product in place, keeping the first gift values', () => {
-    show('DetailFreeGift', { product: P, isFreeGift: true });
+    const { nav } = show('DetailFreeGift', { product: P, isFreeGift: true });
     act(() =>
       (seen.DetailFreeGift.onViewProductScreen as (x: unknown) => void)({ product: { sku: 'B' } }),
     );
     expect(seen.DetailFreeGift).toMatchObject({ product: { sku: 'B' }, isFreeGift: true });
+    // The route's params follow, so its web address does.
+    expect(nav.setParams).toHaveBeenCalledWith({ product: { sku: 'B' } });
+  });
+
+  describe('a store named by its id and city (its web address)', () => {
+    const HANOI = [
+      { id: 2, store_name: 'Lunet Tràng Tiền' },
+      { id: 1, store_name: 'Lunet Hàng Bông', city_id: 'HN' },
+    ];
+    afterEach(() => jest.restoreAllMocks());
+
+    it('is found among the stores of its city', async () => {
+      const find = jest.spyOn(VuestorefrontWorker, 'findStoreByCity').mockResolvedValue(HANOI);
+      show('StoreLocatorDetail', { id: '1', city_id: 'HN' });
+      await act(async () => undefined);
+      expect(find).toHaveBeenCalledWith('HN');
+      expect(seen.StoreLocatorDetail).toMatchObject({ item: HANOI[1] });
+    });
+
+    it.each([
+      ['a store that is not there', () => Promise.resolve(HANOI.slice(0, 1))],
+      ['a store without a name', () => Promise.resolve([{ id: 1 }])],
+      ['a failed request', () => Promise.reject(new Error('Network Error'))],
+      ['an answer without a list', () => Promise.resolve(undefined)],
+    ])('leaves for %s, as a link to nothing does', async (_case, answer) => {
+      jest.spyOn(VuestorefrontWorker, 'findStoreByCity').mockImplementation(answer as never);
+      const { nav } = show('StoreLocatorDetail', { id: '1', city_id: 'HN' });
+      await act(async () => undefined);
+      expect(seen.StoreLocatorDetail).toBeUndefined();
+      expect(nav.navigate).toHaveBeenCalledWith(ROUTER.HOME);
+    });
+
+    it('is not looked up when handed over whole', () => {
+      const find = jest.spyOn(VuestorefrontWorker, 'findStoreByCity');
+      show('StoreLocatorDetail', { id: 1, city_id: 'HN', store_name: 'Q1' });
+      expect(find).not.toHaveBeenCalled();
+      expect(seen.StoreLocatorDetail).toMatchObject({ item: { store_name: 'Q1' } });
+    });
   });
 
   it('opens the profile form 100 ms after the sign-in screen steps back', () => {

@@ -15,6 +15,7 @@ export function PictureView({
   priority,
   alt,
   tintColor,
+  onSettled,
   testID,
 }: PictureViewProps) {
   return (
@@ -30,6 +31,8 @@ export function PictureView({
       accessibilityLabel={alt}
       accessible={alt === undefined ? undefined : alt !== ''}
       tintColor={tintColor}
+      onLoad={onSettled}
+      onError={onSettled}
       testID={testID}
     />
   );

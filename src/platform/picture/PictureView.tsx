@@ -43,6 +43,7 @@ export function PictureView({
   priority,
   alt,
   tintColor,
+  onSettled,
   testID,
 }: PictureViewProps) {
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
@@ -64,7 +65,11 @@ export function PictureView({
         style={{ ...fill, objectFit: fit }}
         fetchPriority={priority ?? 'auto'}
         loading={priority ? 'eager' : 'lazy'}
-        onLoad={() => setLoadedUri(uri)}
+        onLoad={() => {
+          setLoadedUri(uri);
+          onSettled?.();
+        }}
+        onError={onSettled}
       />
       {cover ? <img src={cover} alt="" aria-hidden style={{ ...fill, objectFit: fit }} /> : null}
     </View>

@@ -19,5 +19,7 @@ export interface PictureViewProps {
   alt?: string;
   /** Draws the picture's shape in this one colour (icons). */
   tintColor?: string;
+  /** The picture has loaded, or could not load. */
+  onSettled?: () => void;
   testID?: string;
 }

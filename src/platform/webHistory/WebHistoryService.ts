@@ -1,25 +1,32 @@
-/** The page's address, as the browser shows it. */
-export interface PageAddress {
-  href: string;
-  origin: string;
-  pathname: string;
-  search: string;
-  hash: string;
+/** What the app writes on each history entry of its own: which visit, and where in it. */
+export interface HistoryMark {
+  session: string;
+  index: number;
+}
+
+/** The entry the browser shows. */
+export interface HistoryPlace {
+  /** Path and query, as the app writes them ("/nu/ao-thun-nu?x=1"). */
+  path: string;
+  /** The app's mark, or null on an entry the app did not write. */
+  mark: HistoryMark | null;
 }
 
 /**
- * The browser's history and address, on the web build only; phones get a binding that does
- * nothing. Paths are the app's own: anything that would leave the page's origin is ignored.
+ * The browser's history, on the web build only; phones get a binding that does nothing. Paths
+ * are the app's own: anything that would leave the page's origin is ignored.
  */
 export interface WebHistory {
-  /** One step back, but only over an entry the app pushed itself, so the site is never left. */
-  back(): void;
+  /** Where the browser is; null on phones. */
+  current(): HistoryPlace | null;
   /** A new entry for `path` (the page is not loaded). */
-  push(path: string, state?: unknown): void;
-  /** Rewrites the current entry's address (the page is not loaded). */
-  replace(path: string): void;
-  /** Loads `path` as a new page. */
-  assign(path: string): void;
-  /** Where the page is; null on phones. */
-  address(): PageAddress | null;
+  push(path: string, mark: HistoryMark): void;
+  /** Rewrites the current entry (the page is not loaded). */
+  replace(path: string, mark: HistoryMark): void;
+  /** Steps `delta` entries; the browser tells when it has moved, through `onMove`. */
+  go(delta: number): void;
+  /** Calls back each time the browser moves between entries (back, forward, `go`). */
+  onMove(listener: () => void): () => void;
+  /** The page's title, as tabs and the history list show it. */
+  setTitle(title: string): void;
 }

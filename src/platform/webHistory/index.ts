@@ -1,2 +1,2 @@
 export { webHistory } from './webHistory';
-export type { PageAddress, WebHistory } from './WebHistoryService';
+export type { HistoryMark, HistoryPlace, WebHistory } from './WebHistoryService';

@@ -2,9 +2,10 @@ import type { WebHistory } from './WebHistoryService';
 
 // Phones have no browser history: every call is a no-op.
 export const webHistory: WebHistory = {
-  back() {},
+  current: () => null,
   push() {},
   replace() {},
-  assign() {},
-  address: () => null,
+  go() {},
+  onMove: () => () => undefined,
+  setTitle() {},
 };
