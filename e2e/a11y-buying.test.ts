@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -7,6 +8,8 @@ import { BUYING_SCREENS } from './buyingScreens';
 import { startHarness, type Harness } from './harness';
 
 const AXE = require.resolve('axe-core/axe.min.js');
+let axeText: string | undefined;
+const axeSource = (): string => (axeText ??= readFileSync(AXE, 'utf8'));
 
 interface Findings {
   unlabelledPictures: string[];
@@ -69,7 +72,8 @@ const KNOWN: ((rule: string, html: string) => boolean)[] = [
 
 /** axe-core's serious and critical findings, each with a few of its elements. */
 async function seriousAxeFindings(page: Page): Promise<string[]> {
-  await page.addScriptTag({ path: AXE });
+  // Evaluated by the test's own channel: the page's content policy rightly refuses an inline tag.
+  await page.evaluate(axeSource());
   const violations = await page.evaluate(async () => {
     const axe = (window as unknown as { axe: { run(): Promise<{ violations: AxeFinding[] }> } })
       .axe;
