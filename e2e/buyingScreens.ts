@@ -65,6 +65,8 @@ export const BUYING_SCREENS: readonly BuyingScreen[] = [
       const card = page
         .locator(`[data-testid^="category-grid-card-"][data-testid$="-open"][aria-label="${TEE}"]`)
         .first();
+      // The listing's first page arrives after the app has started.
+      await card.waitFor({ state: 'attached', timeout: 15000 });
       await bringIntoView(card);
       await card.click();
       await shown(page, 'detail-sizes').waitFor({ timeout: 15000 });
