@@ -215,11 +215,29 @@ describe('the browser history kept with the screens', () => {
       browser.index = 0;
       await screens.back();
       browser.settle();
-      jest.advanceTimersByTime(1000);
+      jest.advanceTimersByTime(5000);
       await flush();
       expect(browser.paths()).toEqual(['[/nu/ao-thun-nu]']);
       await screens.open(ROUTER.NEWS);
       expect(browser.paths()).toEqual(['/nu/ao-thun-nu', '[/News]']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('waits for a step a busy page sees late, and keeps the screen opened meanwhile', async () => {
+    jest.useFakeTimers();
+    try {
+      const { browser, screens } = await started();
+      await screens.open(ROUTER.NEWS);
+      await screens.back();
+      await screens.open(ROUTER.NEWS);
+      jest.advanceTimersByTime(2000);
+      await flush();
+      browser.settle();
+      await flush();
+      expect(screens.names()).toEqual([ROUTER.ROOT, ROUTER.NEWS]);
+      expect(browser.paths()).toEqual(['/', '[/News]']);
     } finally {
       jest.useRealTimers();
     }

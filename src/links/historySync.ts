@@ -65,7 +65,9 @@ export interface HistorySync {
   stop(): void;
 }
 
-const STEP_TIMEOUT_MS = 1000;
+// Long enough for a page whose main thread is busy (loading a screen's code) to see the step
+// arrive: a step counted as refused too early turns its late arrival into a second back.
+const STEP_TIMEOUT_MS = 5000;
 
 function focusedIndex(state: NavStateLike): number {
   return Math.min(state.index ?? state.routes.length - 1, state.routes.length - 1);
