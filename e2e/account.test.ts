@@ -3,29 +3,13 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { customerToken, startHarness, type Harness } from './harness';
+import { customerToken, guestCartOf, startHarness, type Harness } from './harness';
 
 const ACCOUNT_TAB = 'Tài khoản';
 const HOME_TAB = 'Trang chủ';
-const STORE = 'storeCode=lunet_app';
 // Stand-in customers: Minh has a card, Lan is the one staff order for.
 const MINH = '0900000002';
 const LAN = '0900000001';
-
-/** A one-line guest cart made on the stand-in; its id is what the app stores. */
-async function guestCart(h: Harness): Promise<string> {
-  const sku = '24ATN001-TR-S';
-  await h.server.inject({ method: 'POST', url: '/__dev/stock', payload: { sku, qty: 100 } });
-  const created = await h.server.inject({ method: 'POST', url: `/api/cart/create?${STORE}` });
-  const cartId = String(created.json().result);
-  const added = await h.server.inject({
-    method: 'POST',
-    url: `/api/cart/update?${STORE}&cartId=${cartId}`,
-    payload: { cartItem: { sku, qty: 1, quoteId: cartId } },
-  });
-  assert.equal(added.statusCode, 200, added.body);
-  return cartId;
-}
 
 /** The code the stand-in last sent to the number, as the customer reads it off the phone. */
 async function sentCode(h: Harness, phone: string): Promise<string> {
@@ -100,7 +84,7 @@ describe('sign-in and the account tab in the web build', () => {
   after(() => h?.close());
 
   it('signs a customer in by code, keeping the guest cart, and signs out', async () => {
-    const cartId = await guestCart(h);
+    const cartId = await guestCartOf(h);
     const { page, errors } = await h.newPage();
     await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
       origin: h.baseUrl,

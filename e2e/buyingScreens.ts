@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { placeCashOrder } from '../src/testing/standIn';
-import { bringIntoView, customerCartWith, type Harness } from './harness';
+import { bringIntoView, customerCartWith, standInSession, type Harness } from './harness';
 
 const STORE = 'storeCode=lunet_app';
 const LISTING = '/nu/ao-thun-nu';
@@ -21,15 +21,6 @@ export interface BuyingScreen {
   open(h: Harness): Promise<{ page: Page; errors: Error[] }>;
 }
 
-async function session(h: Harness): Promise<{ token: string; refreshToken: string }> {
-  const res = await h.server.inject({
-    method: 'POST',
-    url: '/__dev/session',
-    payload: { customerId: LAN },
-  });
-  return res.json();
-}
-
 /** A tab whose app starts with the given stored values (a returning shopper), past the advert. */
 async function startWith(h: Harness, stored: Record<string, string>, path = '/') {
   const opened = await h.newPage();
@@ -44,7 +35,7 @@ async function startWith(h: Harness, stored: Record<string, string>, path = '/')
 }
 
 async function signedIn(h: Harness) {
-  const pair = await session(h);
+  const pair = await standInSession(h, LAN);
   return { pair, stored: { '@token': pair.token, '@refreshToken': pair.refreshToken } };
 }
 

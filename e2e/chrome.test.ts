@@ -3,25 +3,9 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness';
+import { guestCartOf, startHarness, type Harness } from './harness';
 
 const TABS = ['Trang chủ', 'Sản phẩm', 'Cửa hàng', 'Giỏ hàng', 'Tài khoản'];
-const STORE = 'storeCode=lunet_app';
-
-/** A guest cart of `qty` pieces made on the stand-in; its id is what the app stores. */
-async function guestCartOf(h: Harness, qty: number): Promise<string> {
-  const sku = '24ATN001-TR-S';
-  await h.server.inject({ method: 'POST', url: '/__dev/stock', payload: { sku, qty: 100 } });
-  const created = await h.server.inject({ method: 'POST', url: `/api/cart/create?${STORE}` });
-  const cartId = String(created.json().result);
-  const added = await h.server.inject({
-    method: 'POST',
-    url: `/api/cart/update?${STORE}&cartId=${cartId}`,
-    payload: { cartItem: { sku, qty, quoteId: cartId } },
-  });
-  assert.equal(added.statusCode, 200, added.body);
-  return cartId;
-}
 
 async function openApp(h: Harness, cartId?: string): Promise<{ page: Page; errors: Error[] }> {
   const opened = await h.newPage();

@@ -271,6 +271,22 @@ export function segmentOf(totals: Record<string, any>, code: string): number | u
   return segments.find((s) => s.code === code)?.value;
 }
 
+/** A guest cart of `qty` pieces made on the stand-in; its id is what the app stores. */
+export async function guestCartOf(h: Harness, qty = 1): Promise<string> {
+  const sku = '24ATN001-TR-S';
+  const store = 'storeCode=lunet_app';
+  await h.server.inject({ method: 'POST', url: '/__dev/stock', payload: { sku, qty: 100 } });
+  const created = await h.server.inject({ method: 'POST', url: `/api/cart/create?${store}` });
+  const cartId = String(created.json().result);
+  const added = await h.server.inject({
+    method: 'POST',
+    url: `/api/cart/update?${store}&cartId=${cartId}`,
+    payload: { cartItem: { sku, qty, quoteId: cartId } },
+  });
+  if (added.statusCode !== 200) throw new Error(`No guest cart: ${added.body}`);
+  return cartId;
+}
+
 /** A stand-in customer's session opened by the test hook: the token pair a sign-in gives. */
 export async function standInSession(
   h: Harness,

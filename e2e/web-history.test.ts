@@ -4,34 +4,18 @@ import { after, before, describe, it } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { placeCashOrder } from '../src/testing/standIn';
-import { bringIntoView, startHarness, type Harness } from './harness';
+import { bringIntoView, guestCartOf, startHarness, type Harness } from './harness';
 
 const TEE = 'Áo thun nữ cổ tròn basic';
 const TEE_ADDRESS = '/ao-thun-nu-co-tron-basic';
 const LISTING_ADDRESS = '/nu/ao-thun-nu';
 const HOME_TAB = 'Trang chủ';
-const STORE = 'storeCode=lunet_app';
 // A link is followed 3 s after the app reads it, or 2 s after the advert's skip.
 const LINK_WAIT = { timeout: 20000 };
 
 /** The one visible element of a test id (screens below the top one stay in the page). */
 const shown = (page: Page, testId: string): Locator =>
   page.getByTestId(testId).filter({ visible: true }).first();
-
-/** A guest cart with one piece, as a returning guest's browser remembers it. */
-async function guestCart(h: Harness): Promise<string> {
-  const sku = '24ATN001-TR-S';
-  await h.server.inject({ method: 'POST', url: '/__dev/stock', payload: { sku, qty: 100 } });
-  const created = await h.server.inject({ method: 'POST', url: `/api/cart/create?${STORE}` });
-  const cartId = String(created.json().result);
-  const added = await h.server.inject({
-    method: 'POST',
-    url: `/api/cart/update?${STORE}&cartId=${cartId}`,
-    payload: { cartItem: { sku, qty: 1, quoteId: cartId } },
-  });
-  assert.equal(added.statusCode, 200, added.body);
-  return cartId;
-}
 
 async function skipAdvert(page: Page): Promise<void> {
   await page.getByTestId('ads-skip').click({ timeout: 20000 });
@@ -77,7 +61,7 @@ describe('the web build as a website', () => {
   let cartId: string;
   before(async () => {
     h = await startHarness();
-    cartId = await guestCart(h);
+    cartId = await guestCartOf(h);
   });
   after(async () => {
     for (const open of h?.context.pages() ?? []) await open.close();
