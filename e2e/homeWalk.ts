@@ -23,6 +23,14 @@ export async function scrollTo(page: Page, testId: string) {
     await page.mouse.wheel(0, 700);
     await target.waitFor({ state: 'attached', timeout: 250 }).catch(() => undefined);
   }
+  // Back on a list left further down, the element may lie above: look again from the top.
+  if ((await target.count()) === 0) {
+    await page.mouse.wheel(0, -100000);
+    for (let step = 0; step < 80 && (await target.count()) === 0; step += 1) {
+      await page.mouse.wheel(0, 700);
+      await target.waitFor({ state: 'attached', timeout: 250 }).catch(() => undefined);
+    }
+  }
   await bringIntoView(target);
   return target;
 }
